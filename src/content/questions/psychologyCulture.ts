@@ -1,0 +1,3 @@
+import type { Question } from '@/core';
+
+export const questions: Question[] = [];
