@@ -16,7 +16,7 @@ module.exports = {
         '^@examprep/ui$': '<rootDir>/packages/ui/src/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-redux|@reduxjs/.*|immer|redux-persist))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-redux|@reduxjs/.*|immer|redux-persist|standard-navigation))',
       ],
     },
   ],

@@ -1,1 +1,41 @@
-export {};
+export { COLORS, type ColorName } from './theme/colors';
+export { resolveTheme, type ContentTheme, type Theme, type ThemeColorName } from './theme/theme';
+export {
+  ContentThemeProvider,
+  useTheme,
+  type ContentThemeProviderProps,
+  type HeroPictures,
+} from './theme/ContentThemeProvider';
+export type { RemotePictureRecord, ShippedPicture } from './pictures';
+
+export { FONT_FAMILY, FONTS, type FontFace } from './typography/fonts';
+export {
+  FONT_SIZE,
+  getHeadingStyles,
+  getLineHeightFromFontSize,
+  getValueForStyleProp,
+  type HeadingSize,
+  type TextVariant,
+} from './typography/styles';
+export { ThemedText, type ThemedTextProps } from './typography/ThemedText';
+export { Heading, type HeadingProps } from './typography/Heading';
+export { Text, type TextProps } from './typography/Text';
+export { View } from './controls/View';
+
+export { ICONS, type IconName } from './icons/registry';
+export { Icon, type IconProps } from './icons/Icon';
+
+export { Button, type ButtonProps, type ButtonVariant } from './controls/Button';
+export { PopUpModal, type PopUpModalProps } from './controls/PopUpModal';
+export { ErrorToast, DEFAULT_ERROR_MESSAGE, type ErrorToastProps } from './controls/ErrorToast';
+export { Accordion, type AccordionProps } from './controls/Accordion';
+export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './controls/Hero';
+export {
+  MaxWidthContainer,
+  MAX_CONTENT_WIDTH,
+  type MaxWidthContainerProps,
+} from './controls/MaxWidthContainer';
+export { SettingsIconButton } from './controls/SettingsIconButton';
+export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
+export { ListContainer, type ListContainerProps } from './controls/ListContainer';
+export { ModalOverlay } from './controls/ModalOverlay';

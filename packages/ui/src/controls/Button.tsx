@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { ICON_ACTION_LABELS, type IconName } from '../icons/registry';
+import { colorWithOpacity } from '../theme/colorWithOpacity';
+import { useTheme } from '../theme/ContentThemeProvider';
+import type { Theme } from '../theme/theme';
+import { Heading } from '../typography/Heading';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  /** The label; shown in place of `icon` when both are given. */
+  text?: string;
+  /** The icon in the middle when there is no `text`. */
+  icon?: IconName;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  iconSize?: number;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Defaults to `text`, or to what the middle icon does ("Back", "Next", ...). */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface VariantColors {
+  gradient: [string, string];
+  content: string;
+}
+
+const PRESSED_OPACITY = 0.9;
+const DISABLED_OPACITY = 0.6;
+const SHADOW_OPACITY = 0.1;
+
+function getVariantColors(variant: string, theme: Theme): VariantColors | null {
+  switch (variant) {
+    case 'primary':
+      return {
+        gradient: [
+          theme.gradientMainLight || theme.gradientNeutralLight,
+          theme.gradientMainDark || theme.gradientNeutralDark,
+        ],
+        content: theme.brandContrast,
+      };
+    case 'secondary':
+      return {
+        gradient: [theme.gradientNeutralLight, theme.gradientNeutralDark],
+        content: theme.text,
+      };
+    case 'tertiary':
+      return { gradient: [theme.background, theme.background], content: theme.text };
+    default:
+      return null;
+  }
+}
+
+/** The gradient pill button. */
+export function Button({
+  variant = 'primary',
+  text,
+  icon,
+  iconLeft,
+  iconRight,
+  iconSize = 16,
+  isDisabled,
+  isLoading = false,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  const colors = getVariantColors(variant, theme);
+  if (!colors) return null;
+
+  // An explicit isDisabled (even false) decides; otherwise loading blocks touches.
+  const ignoresTouches = isDisabled ?? isLoading;
+  const label = accessibilityLabel ?? text ?? (icon ? ICON_ACTION_LABELS[icon] : undefined);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={ignoresTouches}
+      aria-busy={isLoading}
+      disabled={ignoresTouches}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        { boxShadow: `0px 5px 10px ${colorWithOpacity(theme.shadow, SHADOW_OPACITY)}` },
+        pressed && { opacity: PRESSED_OPACITY },
+        isDisabled === true && { opacity: DISABLED_OPACITY },
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={colors.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.fill, isLoading && styles.centred]}
+      >
+        {isLoading ? (
+          <ActivityIndicator color={colors.content} testID="button-spinner" />
+        ) : (
+          <>
+            <Slot icon={iconLeft} size={iconSize} color={colors.content} />
+            {text !== undefined ? (
+              <Heading
+                size="small"
+                accessibilityRole="text"
+                style={[styles.label, { color: colors.content }]}
+              >
+                {text}
+              </Heading>
+            ) : icon ? (
+              <Icon name={icon} size={iconSize} color={colors.content} />
+            ) : null}
+            <Slot icon={iconRight} size={iconSize} color={colors.content} />
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function Slot({ icon, size, color }: { icon?: IconName; size: number; color: string }) {
+  return (
+    <View style={{ minWidth: size }}>
+      {icon ? <Icon name={icon} size={size} color={color} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: '100%',
+    borderRadius: 999,
+  },
+  fill: {
+    borderRadius: 999,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  centred: {
+    justifyContent: 'center',
+  },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import { useContext, useEffect } from 'react';
+import { AccessibilityInfo, Modal, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { COLORS } from '../theme/colors';
+import { useTheme } from '../theme/ContentThemeProvider';
+import { Heading } from '../typography/Heading';
+import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
+
+export const DEFAULT_ERROR_MESSAGE = 'Oops! Something went wrong';
+
+export interface ErrorToastProps {
+  hasError: boolean;
+  errorMessage?: string;
+}
+
+function ignoreBackAction() {}
+
+/** A red banner below the status bar, shown for a while each time `hasError` rises. */
+export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: ErrorToastProps) {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const { shown, present } = useErrorToastTiming(hasError);
+
+  useEffect(() => {
+    if (shown) AccessibilityInfo.announceForAccessibility(errorMessage);
+  }, [shown, errorMessage]);
+
+  if (!present) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBackAction}
+    >
+      <View style={styles.layer} pointerEvents="box-none">
+        {shown ? (
+          <Animated.View
+            entering={FadeInUp}
+            exiting={FadeOutUp.duration(ERROR_TOAST_FADE_MS)}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            testID="error-toast"
+            style={[styles.banner, { top: insets?.top ?? 0, backgroundColor: theme.wrong }]}
+          >
+            <Heading size="small" accessibilityRole="text" style={styles.message}>
+              {errorMessage}
+            </Heading>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+  },
+  banner: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    borderRadius: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
+  message: {
+    color: COLORS.white,
+  },
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '../test/renderWithTheme';
+import { PopUpModal } from './PopUpModal';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add"
+      onPress={() => setCount(count + 1)}
+    >
+      <Text>Count {count}</Text>
+    </Pressable>
+  );
+}
+
+describe('PopUpModal', () => {
+  it('draws nothing while closed and drops its content state', () => {
+    const tree = (isOpen: boolean) => (
+      <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }}>
+        <Counter />
+      </PopUpModal>
+    );
+    const view = renderWithTheme(tree(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+
+    view.rerender(tree(false));
+    expect(view.toJSON()).toBeNull();
+
+    view.rerender(tree(true));
+    expect(screen.getByText('Count 0')).toBeOnTheScreen();
+  });
+
+  it('merges modalStyles over the white rounded card', () => {
+    renderWithTheme(
+      <PopUpModal isOpen modalStyles={{ width: 350 }}>
+        <Text>Inside</Text>
+      </PopUpModal>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('pop-up-modal-card').props.style)).toMatchObject({
+      width: 350,
+      borderRadius: 12,
+      gap: 16,
+      backgroundColor: '#FFFFFF',
+    });
+  });
+});

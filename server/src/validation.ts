@@ -1,0 +1,99 @@
+// Checks of the request bodies. Each failure names the field and what it must be.
+import { isTimeZone } from './timeZone.ts';
+
+export const MAX_TEXT_LENGTH = 256;
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export interface Registration {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+}
+
+/** The fields of a PATCH; an absent key leaves that field unchanged. */
+export interface UserChanges {
+  userId: string;
+  testDate?: string | null;
+  pushToken?: string;
+  timezoneName?: string;
+  appId?: string | null;
+}
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+
+type FieldRule = (value: unknown) => string | null;
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+export function isCalendarDate(text: string): boolean {
+  const match = DATE_TEXT.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  const daysInMonth = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  return day <= daysInMonth[month - 1];
+}
+
+const rules: Record<keyof UserChanges, FieldRule> = {
+  userId: (value) =>
+    typeof value === 'string' && UUID_V4.test(value)
+      ? null
+      : 'userId must be a version-4 UUID in lower-case form',
+  testDate: (value) =>
+    value === null || (typeof value === 'string' && isCalendarDate(value))
+      ? null
+      : 'testDate must be null or a calendar date "YYYY-MM-DD"',
+  timezoneName: (value) =>
+    typeof value === 'string' && isTimeZone(value)
+      ? null
+      : 'timezoneName must be a time-zone name such as "America/Chicago"',
+  pushToken: (value) =>
+    typeof value === 'string' && value.length > 0 && value.length <= MAX_TEXT_LENGTH
+      ? null
+      : `pushToken must be a non-empty string of at most ${MAX_TEXT_LENGTH} characters`,
+  appId: (value) =>
+    value === null || (typeof value === 'string' && value.length <= MAX_TEXT_LENGTH)
+      ? null
+      : `appId must be null or a string of at most ${MAX_TEXT_LENGTH} characters`,
+};
+
+function checkFields<T>(
+  body: unknown,
+  allowed: readonly (keyof UserChanges)[],
+  required: readonly (keyof UserChanges)[],
+): Checked<T> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, error: 'The body must be a JSON object' };
+  }
+  const record = body as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    if (!(allowed as readonly string[]).includes(key)) {
+      return { ok: false, error: `Unknown field: ${key.slice(0, 64)}` };
+    }
+  }
+  for (const key of required) {
+    if (!Object.hasOwn(record, key)) return { ok: false, error: `${key} is required` };
+  }
+  for (const key of allowed) {
+    if (!Object.hasOwn(record, key)) continue;
+    const error = rules[key](record[key]);
+    if (error) return { ok: false, error };
+  }
+  return { ok: true, value: record as T };
+}
+
+const REGISTRATION_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'] as const;
+const CHANGE_FIELDS = ['userId', 'testDate', 'pushToken', 'timezoneName', 'appId'] as const;
+
+export function checkRegistration(body: unknown): Checked<Registration> {
+  return checkFields<Registration>(body, REGISTRATION_FIELDS, REGISTRATION_FIELDS);
+}
+
+export function checkChanges(body: unknown): Checked<UserChanges> {
+  return checkFields<UserChanges>(body, CHANGE_FIELDS, ['userId']);
+}

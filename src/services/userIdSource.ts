@@ -1,0 +1,27 @@
+// The user identifier: created once, kept under one storage key, never changed afterwards.
+
+export const USER_ID_KEY = 'tarnwick__user_id';
+
+/** The platform's storage of the identifier (secure storage on devices, localStorage on the web). */
+export interface UserIdStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+/** `getUserId` over a storage and a generator of random version-4 UUIDs. */
+export function createGetUserId(
+  storage: UserIdStorage,
+  newId: () => string,
+): () => Promise<string> {
+  return async () => {
+    const stored = await storage.read(USER_ID_KEY);
+    if (stored) return stored;
+    const id = newId();
+    try {
+      await storage.write(USER_ID_KEY, id);
+    } catch {
+      throw new Error('Error setting user ID');
+    }
+    return id;
+  };
+}
