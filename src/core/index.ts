@@ -1,1 +1,33 @@
+// The core's public face: content records, state sections and actions,
+// persistence, rules, flows and the countdown. Plain TypeScript only.
 export * from './content';
+export * from './state';
+export { shuffle, type RandomSource } from './shuffle';
+export * from './userSlice';
+export * from './questionsSlice';
+export * from './dataSlice';
+export * from './selectors';
+export * from './rules';
+export * from './contentLoad';
+export {
+  createAppStore,
+  type ApiSection,
+  type AppDispatch,
+  type AppStore,
+  type CreateAppStoreOptions,
+  type PersistStorageEngine,
+  type RootState,
+} from './store';
+export {
+  PERSIST_KEY,
+  PERSIST_STORAGE_KEY,
+  PERSIST_VERSION,
+  decodePersistedRecord,
+  encodePersistedRecord,
+  type PersistableState,
+  type PersistedRecord,
+} from './persistedRecord';
+export * from './memoryStorage';
+export * from './flowRoutes';
+export * from './flows';
+export * from './countdown';

@@ -1,0 +1,96 @@
+import { createCountdown, formatRemainingTime } from './countdown';
+import { createFakeNavigator } from './testing/fakeNavigator';
+
+it.each([
+  { ms: 59 * 60_000 + 59_000, text: '59:59' },
+  { ms: 9 * 60_000 + 5_000, text: '09:05' },
+  { ms: 125 * 60_000, text: '125:00' },
+  { ms: 999, text: '00:00' },
+  { ms: 0, text: '00:00' },
+  { ms: -5_000, text: '00:00' },
+])('formatRemainingTime($ms) is $text', ({ ms, text }) => {
+  expect(formatRemainingTime(ms)).toBe(text);
+});
+
+/** A hand-driven clock and 1000 ms scheduler. */
+function harness(endInstant: number | null, summaryCurrent = false) {
+  let time = 0;
+  const timers = new Set<() => void>();
+  const texts: string[] = [];
+  const navigator = createFakeNavigator();
+  const countdown = createCountdown({
+    now: () => time,
+    schedule: (tick, interval) => {
+      expect(interval).toBe(1000);
+      timers.add(tick);
+      return () => timers.delete(tick);
+    },
+    endInstant,
+    isSummaryCurrent: () => summaryCurrent,
+    navigator,
+    onText: (text) => texts.push(text),
+  });
+  const advance = (seconds: number) => {
+    for (let i = 0; i < seconds; i += 1) {
+      time += 1000;
+      [...timers].forEach((tick) => tick());
+    }
+  };
+  return { countdown, texts, navigator, advance, timers, setTime: (t: number) => (time = t) };
+}
+
+describe('countdown', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it('shows 59:59 one tick after a 60-minute start and nothing before', () => {
+    const { texts, advance } = harness(HOUR);
+    expect(texts).toEqual([]);
+    advance(1);
+    expect(texts).toEqual(['59:59']);
+  });
+
+  it('shows 00:00 with 999 ms left and ends only at the next tick, once', () => {
+    const { texts, navigator, advance, timers } = harness(5_999);
+    advance(5);
+    expect(texts.at(-1)).toBe('00:00');
+    expect(navigator.calls).toEqual([]);
+    advance(3);
+    expect(texts.slice(-2)).toEqual(['00:00', '00:00']);
+    expect(navigator.calls).toEqual(['push /test/summary']);
+    expect(timers.size).toBe(0);
+  });
+
+  it('ends at the first tick when the end instant has passed (retry after time ran out)', () => {
+    const { texts, navigator, advance, setTime } = harness(1_000);
+    setTime(50_000);
+    advance(1);
+    expect(texts).toEqual(['00:00']);
+    expect(navigator.calls).toEqual(['push /test/summary']);
+  });
+
+  it('opens no second summary while the summary is current', () => {
+    const { navigator, advance, texts } = harness(2_000, true);
+    advance(3);
+    expect(texts.at(-1)).toBe('00:00');
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it('does nothing without an end instant', () => {
+    const { texts, navigator, advance, timers } = harness(null);
+    advance(10);
+    expect([texts, navigator.calls, timers.size]).toEqual([[], [], 0]);
+  });
+
+  it('restarts on a new end instant and stops on disposal', () => {
+    const { countdown, texts, advance, timers } = harness(HOUR);
+    advance(1);
+    countdown.setEndInstant(1_000 + 10 * 60_000);
+    expect(timers.size).toBe(1);
+    advance(1);
+    expect(texts).toEqual(['59:59', '09:59']);
+    countdown.dispose();
+    advance(5);
+    expect(texts).toHaveLength(2);
+    expect(timers.size).toBe(0);
+  });
+});

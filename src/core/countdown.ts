@@ -1,0 +1,76 @@
+import { TEST_SUMMARY_ROUTE, type FlowNavigator } from './flowRoutes';
+
+const pad2 = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/** "mm:ss" of a remaining time in ms; minutes keep all their digits, 0 or less reads "00:00". */
+export function formatRemainingTime(remainingMs: number): string {
+  if (!(remainingMs > 0)) return '00:00';
+  const minutes = Math.floor(remainingMs / 60000);
+  const seconds = Math.floor((remainingMs % 60000) / 1000);
+  return `${pad2(minutes)}:${pad2(seconds)}`;
+}
+
+/** A repeating timer: calls `tick` every `intervalMs` until the returned cancel is called. */
+export type RepeatingScheduler = (tick: () => void, intervalMs: number) => () => void;
+
+export interface CountdownOptions {
+  /** Wall-clock milliseconds. */
+  now: () => number;
+  schedule: RepeatingScheduler;
+  /** `questions.testEndTimestamp`; null shows nothing and never ends. */
+  endInstant: number | null;
+  /** Whether "/test/summary" is the current route (then the end opens no second one). */
+  isSummaryCurrent: () => boolean;
+  navigator: FlowNavigator;
+  /** Receives the countdown text at every tick. */
+  onText: (text: string) => void;
+}
+
+export interface Countdown {
+  /** Call when `testEndTimestamp` changes: ticking starts anew. */
+  setEndInstant(endInstant: number | null): void;
+  /** Call when the test flow's screens go away. */
+  dispose(): void;
+}
+
+const TICK_MS = 1000;
+
+/**
+ * The test countdown, owned by the test flow's layout. Every 1000 ms (the
+ * first text one tick after start) it shows the remaining time; at the end
+ * instant it shows "00:00", stops, and opens "/test/summary" unless that is
+ * already the current route. Nothing is recorded.
+ */
+export function createCountdown(options: CountdownOptions): Countdown {
+  const { now, schedule, isSummaryCurrent, navigator, onText } = options;
+  let cancel: (() => void) | null = null;
+
+  const stop = () => {
+    cancel?.();
+    cancel = null;
+  };
+
+  const start = (endInstant: number | null) => {
+    stop();
+    if (endInstant === null) return;
+    cancel = schedule(() => {
+      const remaining = endInstant - now();
+      if (remaining > 0) {
+        onText(formatRemainingTime(remaining));
+        return;
+      }
+      stop();
+      onText('00:00');
+      if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
+    }, TICK_MS);
+  };
+
+  start(options.endInstant);
+  return {
+    setEndInstant(endInstant) {
+      if (endInstant === null) onText('');
+      start(endInstant);
+    },
+    dispose: stop,
+  };
+}

@@ -1,0 +1,64 @@
+/** The three kinds of question flow. */
+export type FlowKind = 'practice' | 'review' | 'test';
+
+/** How answers are judged: at once ("reveal") or only in the summary ("test"). */
+export type FlowMode = 'reveal' | 'test';
+
+/** The navigation operations the flows use; the app implements it over its router. */
+export interface FlowNavigator {
+  /** Opens a route on top of the stack. */
+  push(path: string): void;
+  /** Removes the top screen. */
+  back(): void;
+  /** Returns to the route's screen if it is in the stack, otherwise opens it. */
+  goTo(path: string): void;
+}
+
+interface FlowRoutes {
+  questionPrefix: string;
+  summary: string | null;
+  exit: string;
+}
+
+const FLOW_ROUTES: Record<FlowKind, FlowRoutes> = {
+  practice: { questionPrefix: '/practice/questions/', summary: '/practice/summary', exit: '/' },
+  review: { questionPrefix: '/review/questions/', summary: null, exit: '/review' },
+  test: { questionPrefix: '/test/questions/', summary: '/test/summary', exit: '/test' },
+};
+
+export const TEST_SUMMARY_ROUTE = '/test/summary';
+export const PRACTICE_SUMMARY_ROUTE = '/practice/summary';
+export const REVIEW_TAB_ROUTE = '/review';
+
+/** The route of question `questionIdx` of a flow, e.g. "/practice/questions/0". */
+export function getQuestionRoute(kind: FlowKind, questionIdx: number): string {
+  return `${FLOW_ROUTES[kind].questionPrefix}${questionIdx}`;
+}
+
+/** The tab a flow leaves to (the exit confirmation's `backRoute`). */
+export function getExitRoute(kind: FlowKind): string {
+  return FLOW_ROUTES[kind].exit;
+}
+
+/** The flow's summary route; null for the review, which has none. */
+export function getSummaryRoute(kind: FlowKind): string | null {
+  return FLOW_ROUTES[kind].summary;
+}
+
+/** Practice and review reveal answers at once; the test judges at the end. */
+export function getFlowMode(kind: FlowKind): FlowMode {
+  return kind === 'test' ? 'test' : 'reveal';
+}
+
+/**
+ * Reads the route parameter `questionIdx` as a base-10 integer; a missing or
+ * non-numeric parameter gives null, which names no question.
+ */
+export function parseQuestionIdx(
+  param: string | readonly string[] | null | undefined,
+): number | null {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (typeof text !== 'string') return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? null : value;
+}

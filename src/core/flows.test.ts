@@ -1,0 +1,467 @@
+import type { FlowKind } from './flowRoutes';
+import {
+  answerQuestion,
+  getFlowChromeView,
+  getQuestionScreenView,
+  getVariant,
+  onConfirmExitPress,
+  onFooterBackPress,
+  onFooterNextPress,
+  onHeaderBackPress,
+  retryTestFlow,
+  startPracticeFlow,
+  startReviewFlow,
+  startTestFlow,
+  type FlowContext,
+} from './flows';
+import { initialQuestionsState } from './questionsSlice';
+import type { CurrentQuestion } from './state';
+import type { RootState } from './store';
+import { createFakeNavigator } from './testing/fakeNavigator';
+import { makeBank, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';
+import { makeReadyStore } from './testing/storeHelpers';
+import { initialDataState } from './dataSlice';
+
+const NOW = 1_700_000_000_000;
+
+async function setup(
+  current: CurrentQuestion[],
+  overrides: Partial<RootState['questions']> = {},
+  data = initialDataState,
+) {
+  const { store } = await makeReadyStore({
+    questions: {
+      ...initialQuestionsState,
+      allQuestions: makeBank(8),
+      currentQuestions: current,
+      ...overrides,
+    },
+    data,
+  });
+  const navigator = createFakeNavigator();
+  const ctx: FlowContext = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    navigator,
+    now: () => NOW,
+  };
+  const selections = () =>
+    store
+      .getState()
+      .questions.currentQuestions.map((q) => q.responseOptions.findIndex((o) => o.isSelected));
+  return { store, ctx, navigator, selections };
+}
+
+// Three questions q0..q2; option 0 is correct. `sel` gives each one's selection (-1: none).
+const questions = (...sel: number[]) => sel.map((s, i) => makeCurrent(`q${i}`, s < 0 ? null : s));
+
+interface Case {
+  name: string;
+  kind: FlowKind;
+  sel: number[];
+  act: (ctx: FlowContext) => unknown;
+  outcome?: string;
+  nav: string[];
+  answered?: string[];
+  missed?: string[];
+  after?: number[] | 'empty';
+}
+
+const cases: Case[] = [
+  // practice
+  {
+    name: 'practice: wrong answer is recorded at once',
+    kind: 'practice',
+    sel: [-1, -1, -1],
+    act: (c) => answerQuestion(c, 'practice', 0, 2),
+    nav: [],
+    answered: ['q0'],
+    missed: ['q0'],
+    after: [2, -1, -1],
+  },
+  {
+    name: 'practice: correct answer is recorded, not missed',
+    kind: 'practice',
+    sel: [-1, -1, -1],
+    act: (c) => answerQuestion(c, 'practice', 1, 0),
+    nav: [],
+    answered: ['q1'],
+    missed: [],
+    after: [-1, 0, -1],
+  },
+  {
+    name: 'practice: first choice is final',
+    kind: 'practice',
+    sel: [2, -1, -1],
+    act: (c) => answerQuestion(c, 'practice', 0, 0),
+    nav: [],
+    answered: [],
+    missed: [],
+    after: [2, -1, -1],
+  },
+  {
+    name: 'practice: Next opens the next question',
+    kind: 'practice',
+    sel: [1, -1, -1],
+    act: (c) => onFooterNextPress(c, 'practice', 0),
+    nav: ['push /practice/questions/1'],
+  },
+  {
+    name: 'practice: Next on the last opens the summary',
+    kind: 'practice',
+    sel: [1, 0, 3],
+    act: (c) => onFooterNextPress(c, 'practice', 2),
+    nav: ['push /practice/summary'],
+    answered: [],
+    missed: [],
+  },
+  {
+    name: 'practice: Next is disabled while unanswered',
+    kind: 'practice',
+    sel: [1, -1, -1],
+    act: (c) => onFooterNextPress(c, 'practice', 1),
+    nav: [],
+  },
+  {
+    name: 'practice: Back on the first asks to confirm',
+    kind: 'practice',
+    sel: [-1, -1, -1],
+    act: (c) => onFooterBackPress(c, 'practice', 0),
+    outcome: 'confirmExit',
+    nav: [],
+  },
+  {
+    name: 'practice: Back later goes back',
+    kind: 'practice',
+    sel: [0, 1, -1],
+    act: (c) => onFooterBackPress(c, 'practice', 2),
+    outcome: 'navigated',
+    nav: ['back'],
+  },
+  {
+    name: 'practice: header arrow asks to confirm',
+    kind: 'practice',
+    sel: [0, -1, -1],
+    act: (c) => onHeaderBackPress(c, 'practice'),
+    outcome: 'confirmExit',
+    nav: [],
+  },
+  {
+    name: 'practice: Exit records nothing more',
+    kind: 'practice',
+    sel: [0, 1, -1],
+    act: (c) => onConfirmExitPress(c, 'practice'),
+    nav: ['goTo /'],
+    answered: [],
+    missed: [],
+    after: [0, 1, -1],
+  },
+  // review
+  {
+    name: 'review: an answer is revealed, not recorded',
+    kind: 'review',
+    sel: [-1, -1, -1],
+    act: (c) => answerQuestion(c, 'review', 0, 3),
+    nav: [],
+    answered: [],
+    missed: ['old'],
+    after: [3, -1, -1],
+  },
+  {
+    name: 'review: first choice is final',
+    kind: 'review',
+    sel: [3, -1, -1],
+    act: (c) => answerQuestion(c, 'review', 0, 0),
+    nav: [],
+    after: [3, -1, -1],
+  },
+  {
+    name: 'review: Next on the last rebuilds the missed list',
+    kind: 'review',
+    sel: [0, 2, 0],
+    act: (c) => onFooterNextPress(c, 'review', 2),
+    nav: ['goTo /review'],
+    answered: [],
+    missed: ['q1'],
+    after: 'empty',
+  },
+  {
+    name: 'review: Back on the first leaves',
+    kind: 'review',
+    sel: [0, -1, -1],
+    act: (c) => onFooterBackPress(c, 'review', 0),
+    outcome: 'navigated',
+    nav: ['goTo /review'],
+    missed: ['q1', 'q2'],
+    after: 'empty',
+  },
+  {
+    name: 'review: Back later goes back',
+    kind: 'review',
+    sel: [0, -1, -1],
+    act: (c) => onFooterBackPress(c, 'review', 1),
+    outcome: 'navigated',
+    nav: ['back'],
+    missed: ['old'],
+  },
+  {
+    name: 'review: header arrow leaves at once',
+    kind: 'review',
+    sel: [-1, -1, -1],
+    act: (c) => onHeaderBackPress(c, 'review'),
+    outcome: 'navigated',
+    nav: ['goTo /review'],
+    missed: ['q0', 'q1', 'q2'],
+    after: 'empty',
+  },
+  // test
+  {
+    name: 'test: a choice is replaced, nothing recorded',
+    kind: 'test',
+    sel: [1, -1, -1],
+    act: (c) => answerQuestion(c, 'test', 0, 3),
+    nav: [],
+    answered: [],
+    missed: [],
+    after: [3, -1, -1],
+  },
+  {
+    name: 'test: Next opens the next question',
+    kind: 'test',
+    sel: [1, -1, -1],
+    act: (c) => onFooterNextPress(c, 'test', 0),
+    nav: ['push /test/questions/1'],
+    answered: [],
+  },
+  {
+    name: 'test: Next on the last records every question once, unanswered as wrong',
+    kind: 'test',
+    sel: [0, -1, 2],
+    act: (c) => onFooterNextPress(c, 'test', 2),
+    nav: ['push /test/summary'],
+    answered: ['q0', 'q1', 'q2'],
+    missed: ['q1', 'q2'],
+  },
+  {
+    name: 'test: Back on the first asks to confirm',
+    kind: 'test',
+    sel: [0, -1, -1],
+    act: (c) => onFooterBackPress(c, 'test', 0),
+    outcome: 'confirmExit',
+    nav: [],
+  },
+  {
+    name: 'test: Back later reopens the previous index',
+    kind: 'test',
+    sel: [0, 1, -1],
+    act: (c) => onFooterBackPress(c, 'test', 2),
+    outcome: 'navigated',
+    nav: ['push /test/questions/1'],
+  },
+  {
+    name: 'test: header arrow asks to confirm',
+    kind: 'test',
+    sel: [0, 1, -1],
+    act: (c) => onHeaderBackPress(c, 'test'),
+    outcome: 'confirmExit',
+    nav: [],
+  },
+  {
+    name: 'test: Exit records nothing',
+    kind: 'test',
+    sel: [0, 1, 2],
+    act: (c) => onConfirmExitPress(c, 'test'),
+    nav: ['goTo /test'],
+    answered: [],
+    missed: [],
+    after: [0, 1, 2],
+  },
+];
+
+describe('flow controls', () => {
+  it.each(cases)('$name', async ({ kind, sel, act, outcome, nav, answered, missed, after }) => {
+    const missedBefore = kind === 'review' ? ['old'] : [];
+    const { store, ctx, navigator, selections } = await setup(questions(...sel), {
+      missedQuestions: missedBefore,
+    });
+    const result = act(ctx);
+    if (outcome) expect(result).toBe(outcome);
+    expect(navigator.calls).toEqual(nav);
+    const state = store.getState().questions;
+    if (answered) expect(state.questionsAnswered).toEqual(answered);
+    if (missed) expect(state.missedQuestions).toEqual(missed);
+    if (after === 'empty') expect(state.currentQuestions).toEqual([]);
+    else if (after) expect(selections()).toEqual(after);
+  });
+
+  it('test: judges a changed choice by the last one only', async () => {
+    const { store, ctx } = await setup(questions(-1, -1));
+    answerQuestion(ctx, 'test', 0, 0);
+    answerQuestion(ctx, 'test', 0, 2);
+    answerQuestion(ctx, 'test', 1, 1);
+    answerQuestion(ctx, 'test', 1, 0);
+    onFooterNextPress(ctx, 'test', 1);
+    expect(store.getState().questions.questionsAnswered).toEqual(['q0', 'q1']);
+    expect(store.getState().questions.missedQuestions).toEqual(['q0']);
+  });
+
+  describe.each([
+    { index: null, label: 'missing' },
+    { index: -1, label: 'negative' },
+    { index: 3, label: 'past the end' },
+  ])('an index that is $label', ({ index }) => {
+    it.each([
+      { kind: 'practice' as const, back: 'confirmExit', nav: [] },
+      { kind: 'review' as const, back: 'navigated', nav: ['goTo /review'] },
+      { kind: 'test' as const, back: 'confirmExit', nav: [] },
+    ])(
+      '$kind: names no question, Next stays off, back still works',
+      async ({ kind, back, nav }) => {
+        const { store, ctx, navigator, selections } = await setup(questions(0, -1, -1));
+        expect(() => answerQuestion(ctx, kind, index, 0)).not.toThrow();
+        onFooterNextPress(ctx, kind, index);
+        expect(selections()).toEqual([0, -1, -1]);
+        expect(store.getState().questions.questionsAnswered).toEqual([]);
+        expect(getQuestionScreenView(store.getState(), kind, index)).toBeNull();
+        expect(getFlowChromeView(store.getState(), kind, index).isNextButtonDisabled).toBe(true);
+        expect(navigator.calls).toEqual([]);
+        expect(onFooterBackPress(ctx, kind, index)).toBe(back);
+        expect(onHeaderBackPress(ctx, kind)).toBe(back);
+        expect(navigator.calls).toEqual([...nav, ...nav]);
+      },
+    );
+  });
+});
+
+describe('starting flows', () => {
+  it('practice sets the given questions and opens question 0', async () => {
+    const { store, ctx, navigator } = await setup([]);
+    startPracticeFlow(ctx, ['q3', 'q1', 'nope']);
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual(['q1', 'q3']);
+    expect(navigator.calls).toEqual(['push /practice/questions/0']);
+  });
+
+  it('review takes each missed bank question once', async () => {
+    const { store, ctx, navigator } = await setup([], {
+      missedQuestions: ['q2', 'gone', 'q2', 'q5'],
+    });
+    startReviewFlow(ctx);
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual(['q2', 'q5']);
+    expect(navigator.calls).toEqual(['push /review/questions/0']);
+  });
+
+  const quizzes = [makeQuiz('s1', ['q0', 'q1', 'q2']), makeQuiz('s2', ['q2', 'q3'])];
+  it.each([
+    { name: 'no config', config: null, started: false },
+    { name: 'zero questions', config: makeConfig({ totalQuestions: 0 }), started: false },
+    { name: 'zero duration', config: makeConfig({ testDuration: 0 }), started: false },
+    {
+      name: 'fewer questions than asked',
+      config: makeConfig({ totalQuestions: 65, testDuration: 60 }),
+      started: true,
+    },
+  ])('test: $name', async ({ config, started }) => {
+    const { store, ctx, navigator } = await setup(
+      [],
+      { testEndTimestamp: 5 },
+      { ...initialDataState, config, subCategories: quizzes },
+    );
+    expect(startTestFlow(ctx)).toBe(started);
+    const state = store.getState().questions;
+    if (started) {
+      expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(['q0', 'q1', 'q2', 'q3']);
+      expect(state.testEndTimestamp).toBe(NOW + 60 * 60 * 1000);
+      expect(navigator.calls).toEqual(['push /test/questions/0']);
+    } else {
+      expect(state.currentQuestions).toEqual([]);
+      expect(state.testEndTimestamp).toBe(5);
+      expect(navigator.calls).toEqual([]);
+    }
+  });
+
+  it('test retry keeps the questions and end instant and clears every choice', async () => {
+    const { store, ctx, navigator, selections } = await setup(questions(0, 1, 2), {
+      testEndTimestamp: 99,
+      questionsAnswered: ['q0'],
+    });
+    retryTestFlow(ctx);
+    const state = store.getState().questions;
+    expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(['q0', 'q1', 'q2']);
+    expect(selections()).toEqual([-1, -1, -1]);
+    expect(state.testEndTimestamp).toBe(99);
+    expect(state.questionsAnswered).toEqual(['q0']);
+    expect(navigator.calls).toEqual(['goTo /test', 'push /test/questions/0']);
+  });
+});
+
+describe('views', () => {
+  it.each([
+    { mode: 'test', answered: true, isSelected: true, isCorrect: false, variant: 'selected' },
+    { mode: 'test', answered: true, isSelected: false, isCorrect: true, variant: 'unselected' },
+    { mode: 'reveal', answered: false, isSelected: false, isCorrect: true, variant: 'unselected' },
+    { mode: 'reveal', answered: true, isSelected: false, isCorrect: true, variant: 'correct' },
+    { mode: 'reveal', answered: true, isSelected: true, isCorrect: true, variant: 'correct' },
+    { mode: 'reveal', answered: true, isSelected: true, isCorrect: false, variant: 'wrong' },
+    { mode: 'reveal', answered: true, isSelected: false, isCorrect: false, variant: 'unselected' },
+  ] as const)(
+    'getVariant in $mode mode: selected $isSelected, correct $isCorrect → $variant',
+    ({ mode, answered, isSelected, isCorrect, variant }) => {
+      expect(getVariant({ isSelected, isCorrect }, mode, answered)).toBe(variant);
+    },
+  );
+
+  it.each([
+    { kind: 'practice' as const, sel: -1, middle: { kind: 'hint' }, disabled: true },
+    {
+      kind: 'practice' as const,
+      sel: 0,
+      middle: { kind: 'answer', variant: 'correct', label: 'Correct' },
+      disabled: false,
+    },
+    {
+      kind: 'review' as const,
+      sel: 2,
+      middle: { kind: 'answer', variant: 'incorrect', label: 'Incorrect' },
+      disabled: false,
+    },
+    { kind: 'test' as const, sel: 2, middle: { kind: 'countdown' }, disabled: false },
+  ])('footer of $kind with selection $sel', async ({ kind, sel, middle, disabled }) => {
+    const { store } = await setup(questions(0, sel));
+    const view = getFlowChromeView(store.getState(), kind, 1);
+    expect(view).toMatchObject({
+      positionText: '2 of 2',
+      middle,
+      isNextButtonDisabled: disabled,
+      hint: 'Think about q1.',
+    });
+  });
+
+  it('a revealed wrong choice marks exactly the chosen and the correct card', async () => {
+    const { store } = await setup(questions(2));
+    const view = getQuestionScreenView(store.getState(), 'practice', 0);
+    expect(view?.responses.map((r) => r.variant)).toEqual([
+      'correct',
+      'unselected',
+      'wrong',
+      'unselected',
+    ]);
+    expect(view?.responses.map((r) => r.explanation)).toEqual(['Because of q0.', '', '', '']);
+    const test = getQuestionScreenView(store.getState(), 'test', 0);
+    expect(test?.responses.map((r) => r.variant)).toEqual([
+      'unselected',
+      'unselected',
+      'selected',
+      'unselected',
+    ]);
+  });
+});

@@ -1,0 +1,215 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { dataSlice, setData } from './dataSlice';
+import {
+  addAnsweredQuestions,
+  initialQuestionsState,
+  questionsSlice,
+  setAllQuestions,
+  setCurrentQuestions,
+  setResponseSelected,
+  setTestEndTimestamp,
+  updateMissedQuestions,
+} from './questionsSlice';
+import { getSelectedResonseForQuestionSelector } from './selectors';
+import type { QuestionsState } from './state';
+import type { RootState } from './store';
+import { makeBank, makeConfig, makeCurrent } from './testing/fixtures';
+import {
+  initialUserState,
+  setHasAskedForPushPermissions,
+  setTestDate,
+  setUser,
+  trackStartedPracticeFlow,
+  userSlice,
+} from './userSlice';
+
+const reduceQuestions = (state: QuestionsState, ...actions: UnknownAction[]) =>
+  actions.reduce(questionsSlice.reducer, state);
+const withBank = (count: number) =>
+  reduceQuestions(initialQuestionsState, setAllQuestions(makeBank(count)));
+
+describe('user', () => {
+  it('counts started practice flows up to 5', () => {
+    const counts: number[] = [];
+    let state = initialUserState;
+    for (let i = 0; i < 7; i += 1) {
+      state = userSlice.reducer(state, trackStartedPracticeFlow());
+      counts.push(state.startedPracticeFlowCount);
+    }
+    expect(counts).toEqual([1, 2, 3, 4, 5, 5, 5]);
+  });
+
+  it('setUser sets three fields and keeps the rest', () => {
+    let state = userSlice.reducer(initialUserState, setHasAskedForPushPermissions(true));
+    state = userSlice.reducer(
+      state,
+      setUser({ id: 'u1', testDate: '2025-03-10', timezone: 'Europe/Paris' }),
+    );
+    expect(state).toEqual({
+      ...initialUserState,
+      id: 'u1',
+      testDate: '2025-03-10',
+      timezone: 'Europe/Paris',
+      hasAskedForPushPermission: true,
+    });
+    expect(userSlice.reducer(state, setTestDate(null)).testDate).toBeNull();
+  });
+
+  it('uses the section/action names', () => {
+    expect([
+      setUser.type,
+      setHasAskedForPushPermissions.type,
+      setCurrentQuestions.type,
+      setData.type,
+    ]).toEqual([
+      'user/setUser',
+      'user/setHasAskedForPushPermissions',
+      'questions/setCurrentQuestions',
+      'data/setData',
+    ]);
+  });
+});
+
+describe('questions/setCurrentQuestions', () => {
+  it.each([
+    { name: 'empty list', ids: [], expected: [] },
+    { name: 'one id twice', ids: ['q1', 'q1'], expected: ['q1'] },
+    { name: 'ids absent from the bank', ids: ['q2', 'nope', 'q0'], expected: ['q0', 'q2'] },
+    { name: 'none in the bank', ids: ['x', 'y'], expected: [] },
+  ])('$name', ({ ids, expected }) => {
+    const state = reduceQuestions(withBank(5), setCurrentQuestions(ids));
+    expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(expected);
+    state.currentQuestions.forEach((question) => {
+      expect(question.responseOptions.every((option) => !option.isSelected)).toBe(true);
+      expect(question.responseOptions.filter((option) => option.isCorrect)).toHaveLength(1);
+    });
+  });
+
+  it('clears selections, keeps the end instant and draws fresh orders each call', () => {
+    const ids = makeBank(8).map((q) => q.id);
+    let state = reduceQuestions(withBank(8), setTestEndTimestamp(123), setCurrentQuestions(ids));
+    state = reduceQuestions(state, setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    const orders = new Set<string>();
+    for (let i = 0; i < 20; i += 1) {
+      state = reduceQuestions(state, setCurrentQuestions(ids));
+      orders.add(state.currentQuestions.map((q) => q.id).join());
+      expect(
+        state.currentQuestions.flatMap((q) => q.responseOptions).some((o) => o.isSelected),
+      ).toBe(false);
+    }
+    expect(orders.size).toBeGreaterThan(1);
+    expect(state.testEndTimestamp).toBe(123);
+  });
+});
+
+describe('questions/setResponseSelected', () => {
+  const start = {
+    ...initialQuestionsState,
+    currentQuestions: [makeCurrent('a'), makeCurrent('b', 2)],
+  };
+  const selections = (state: QuestionsState) =>
+    state.currentQuestions.map((q) => q.responseOptions.findIndex((o) => o.isSelected));
+  it.each([
+    { name: 'selects an option', payload: { questionIdx: 0, responseIdx: 3 }, expected: [3, 2] },
+    {
+      name: 'moves an earlier selection',
+      payload: { questionIdx: 1, responseIdx: 0 },
+      expected: [-1, 0],
+    },
+    {
+      name: 'absent option clears all',
+      payload: { questionIdx: 1, responseIdx: 9 },
+      expected: [-1, -1],
+    },
+    {
+      name: 'position past the end',
+      payload: { questionIdx: 2, responseIdx: 0 },
+      expected: [-1, 2],
+    },
+    { name: 'negative position', payload: { questionIdx: -1, responseIdx: 0 }, expected: [-1, 2] },
+    {
+      name: 'fractional position',
+      payload: { questionIdx: 0.5, responseIdx: 0 },
+      expected: [-1, 2],
+    },
+  ])('$name', ({ payload, expected }) => {
+    expect(selections(reduceQuestions(start, setResponseSelected(payload)))).toEqual(expected);
+  });
+});
+
+describe('questions/addAnsweredQuestions', () => {
+  const start = { ...initialQuestionsState, questionsAnswered: ['a'], missedQuestions: ['a'] };
+  it.each([
+    { name: 'empty list', records: [], answered: ['a'], missed: ['a'] },
+    {
+      name: 'repeats append again',
+      records: [
+        { questionId: 'a', isCorrect: false },
+        { questionId: 'b', isCorrect: true },
+        { questionId: 'a', isCorrect: false },
+      ],
+      answered: ['a', 'a', 'b', 'a'],
+      missed: ['a', 'a', 'a'],
+    },
+  ])('$name', ({ records, answered, missed }) => {
+    const state = reduceQuestions(start, addAnsweredQuestions(records));
+    expect(state.questionsAnswered).toEqual(answered);
+    expect(state.missedQuestions).toEqual(missed);
+    if (records.length === 0) expect(state).toBe(start);
+  });
+});
+
+describe('questions/updateMissedQuestions', () => {
+  it.each([
+    {
+      name: 'keeps wrong and unanswered, drops correct, in current order',
+      current: [makeCurrent('wrong', 1), makeCurrent('right', 0), makeCurrent('open')],
+      expected: ['wrong', 'open'],
+    },
+    { name: 'no current questions empties the missed list', current: [], expected: [] },
+  ])('$name', ({ current, expected }) => {
+    const start = {
+      ...initialQuestionsState,
+      missedQuestions: ['old', 'old'],
+      currentQuestions: current,
+    };
+    const state = reduceQuestions(start, updateMissedQuestions());
+    expect(state.missedQuestions).toEqual(expected);
+    expect(state.currentQuestions).toEqual([]);
+  });
+});
+
+it('data/setData replaces the section', () => {
+  const next = {
+    appVersion: '2',
+    config: makeConfig(),
+    categories: [],
+    subCategories: [],
+    studyLinks: [],
+    appStoreLink: { android: 'a', ios: 'i' },
+  };
+  expect(dataSlice.reducer(undefined, setData(next))).toBe(next);
+});
+
+describe('getSelectedResonseForQuestionSelector', () => {
+  const state = {
+    questions: {
+      ...initialQuestionsState,
+      currentQuestions: [makeCurrent('a', 1), makeCurrent('b')],
+    },
+  } as RootState;
+  it.each([
+    { position: 0, expected: 'Question a option B' },
+    { position: 1, expected: null },
+    { position: 2, expected: null },
+    { position: null, expected: null },
+  ])('at $position', ({ position, expected }) => {
+    expect(getSelectedResonseForQuestionSelector(state, position)?.text ?? null).toBe(expected);
+  });
+
+  it('returns the same option while the list is unchanged', () => {
+    const first = getSelectedResonseForQuestionSelector(state, 0);
+    expect(getSelectedResonseForQuestionSelector({ ...state } as RootState, 0)).toBe(first);
+  });
+});

@@ -1,0 +1,12 @@
+import type { FlowNavigator } from '../flowRoutes';
+
+/** A navigator that records every call as "push /path", "back", "goTo /path". */
+export function createFakeNavigator(): FlowNavigator & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    push: (path) => void calls.push(`push ${path}`),
+    back: () => void calls.push('back'),
+    goTo: (path) => void calls.push(`goTo ${path}`),
+  };
+}
