@@ -174,6 +174,19 @@ describe('persistence', () => {
     jest.restoreAllMocks();
   });
 
+  it('never overwrites the stored record when reading it failed', async () => {
+    const text = encodePersistedRecord(good);
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
+    const read = storage.getItem.bind(storage);
+    storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const { store, persistor } = createAppStore({ storage });
+    await whenRehydrated(persistor);
+    expect(store.getState().questions.questionsAnswered).toEqual([]);
+    store.dispatch(addAnsweredQuestions([{ questionId: 'q1', isCorrect: false }]));
+    await persistor.flush();
+    expect(await read(PERSIST_STORAGE_KEY)).toBe(text);
+  });
+
   describe('with a read-back slower than 5 seconds', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -76,6 +76,11 @@ function createBareApi(): ApiSection {
  */
 function createPersistConfig(engine: PersistStorageEngine): PersistConfig<RootState> {
   const encoder = createPersistedRecordEncoder();
+  // When the stored record could not be read at all (the engine failed, as
+  // opposed to an absent or unusable record), the session runs from the
+  // initial state in memory and never writes, so the stored history survives
+  // for the next launch instead of being overwritten by an empty state.
+  let readFailed = false;
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -83,11 +88,22 @@ function createPersistConfig(engine: PersistStorageEngine): PersistConfig<RootSt
     serialize: false,
     storage: {
       getItem: (key: string) => engine.getItem(key),
-      setItem: async (key: string, record: object) => engine.setItem(key, encoder.encode(record)),
+      setItem: async (key: string, record: object) => {
+        if (readFailed) return;
+        await engine.setItem(key, encoder.encode(record));
+      },
       removeItem: (key: string) => engine.removeItem(key),
     },
-    getStoredState: async () =>
-      decodePersistedRecord(await engine.getItem(PERSIST_STORAGE_KEY)) as never,
+    getStoredState: async () => {
+      let text: string | null;
+      try {
+        text = await engine.getItem(PERSIST_STORAGE_KEY);
+      } catch {
+        readFailed = true;
+        return undefined as never;
+      }
+      return decodePersistedRecord(text) as never;
+    },
     // A failed write is dropped; the next change writes the whole record again.
     writeFailHandler: () => undefined,
   };
