@@ -4,7 +4,15 @@
 import { SUB_CATEGORIES } from '@/content';
 
 /** [quiz name, number of questions]. */
-const COMPLETE_QUIZZES: [string, number][] = [];
+const COMPLETE_QUIZZES: [string, number][] = [
+  ['Infection Prevention', 20],
+  ['Client Care', 39],
+  ['Client Care II', 38],
+  ['Rehabilitative Care', 24],
+  ['Rehabilitative Care II', 23],
+  ['Emergency Safety', 23],
+  ['Emergency Safety II', 24],
+];
 
 const countOf = (name: string) =>
   SUB_CATEGORIES.find((quiz) => quiz.name === name)?.questionIds.length;
