@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function PracticeTab() {
-  return (
-    <View>
-      <Text>Practice</Text>
-    </View>
-  );
-}
+export { PracticeScreen as default } from '@/screens/practice/PracticeScreen';

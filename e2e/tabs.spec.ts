@@ -1,0 +1,308 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { getPassingProbability } from '../src/core';
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'tabs');
+mkdirSync(SHOTS, { recursive: true });
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+const PUSH_QUESTION = 'Do you want to receive notifications?';
+const RATING_QUESTION = 'Are you enjoying CNA?';
+
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function shoot(page: Page, name: string) {
+  // Let entering animations and pictures settle first.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Leaves a running practice flow through its exit confirmation. */
+async function exitPracticeFlow(page: Page) {
+  await page.getByTestId('flow-header-back').click();
+  await page.getByTestId('confirm-exit').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/** Records every address the page asks the browser to open in a new window. */
+async function recordOpenedUrls(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+/**
+ * Keeps the test offline: requests for the first study resource are recorded
+ * and answered with 204, so the frame keeps its empty document (a third-party
+ * document would also run the state-seeding script, which may not touch
+ * storage there).
+ */
+async function standInForStudyGuide(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  await page.route('https://credentia.com/**', (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({ status: 204 });
+  });
+  return requested;
+}
+
+test.describe('the Review tab', () => {
+  test('lists a wrong practice answer until a review answers it correctly', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await exact(page, 'Start practicing').click();
+
+    // Pick the first card of each question until one answer is wrong.
+    let answered = 0;
+    let correctAnswer: string | null = null;
+    while (answered < 10 && correctAnswer === null) {
+      await expect(page.getByTestId('flow-position')).toHaveText(`${answered + 1} of 10`);
+      await cards(page).first().click();
+      answered += 1;
+      await expect(visible(page, 'response-card-correct')).toHaveCount(1);
+      if ((await visible(page, 'response-card-wrong').count()) === 1) {
+        correctAnswer = await visible(page, 'response-card-correct').getAttribute('aria-label');
+      } else if (answered < 10) {
+        await page.getByTestId('footer-next').click();
+      }
+    }
+    expect(correctAnswer, 'ten first cards were all correct').not.toBeNull();
+    await exitPracticeFlow(page);
+
+    await tab(page, 'Review').click();
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(exact(page, '1 missed questions')).toBeVisible();
+    await expect(visible(page, 'summary-card')).toHaveCount(1);
+    await expect(exact(page, 'Missed Questions')).toBeVisible();
+    const withMiss = getPassingProbability({
+      totalQuestionsAnswered: answered,
+      totalIncorrectQuestionsAnswered: 1,
+    });
+    await expect(page.getByLabel(`${withMiss}%`, { exact: true })).toBeVisible();
+    await exact(page, 'View correct answer').click();
+    await expect(exact(page, correctAnswer ?? '')).toBeVisible();
+    await shoot(page, 'review-missed-phone');
+
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await expect(page).toHaveURL(/\/review\/questions\/0$/);
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
+    await cards(page)
+      .and(page.locator(`[aria-label="${correctAnswer}"]`))
+      .click();
+    await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
+    await page.getByTestId('footer-next').click();
+
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(exact(page, '0 missed questions')).toBeVisible();
+    await expect(exact(page, "You haven't answered any questions yet.")).toBeVisible();
+    await expect(visible(page, 'summary-card')).toHaveCount(0);
+    await expect(exact(page, 'Missed Questions')).toHaveCount(0);
+    const cleared = getPassingProbability({
+      totalQuestionsAnswered: answered,
+      totalIncorrectQuestionsAnswered: 0,
+    });
+    await expect(page.getByLabel(`${cleared}%`, { exact: true })).toBeVisible();
+    expect((await readPersistedState(page)).questions.missedQuestions).toEqual([]);
+  });
+});
+
+test.describe('the push prompt', () => {
+  test('shows on the first arrival, stays open on "Yes please" and "Not right now" closes it for good', async ({
+    page,
+    registeredUserId,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await seedState(page, {
+      user: { ...registeredUser(registeredUserId), hasCompletedPushPermsOnboarding: false },
+    });
+    await page.goto('/');
+    await expect(exact(page, PUSH_QUESTION)).toBeVisible();
+    await shoot(page, 'push-prompt-phone');
+
+    // The web has no push service: as on an emulator, only the log line.
+    await exact(page, 'Yes please').click();
+    await expect.poll(() => logs).toContain('Must use physical device for Push Notifications');
+    await expect(exact(page, PUSH_QUESTION)).toBeVisible();
+
+    await exact(page, 'Not right now').click();
+    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
+    await expect
+      .poll(async () => (await readPersistedState(page)).user.hasCompletedPushPermsOnboarding)
+      .toBe(true);
+    await page.reload();
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
+  });
+});
+
+test.describe('the store-rating prompt', () => {
+  test('opens after returning from the second practice run, and never again after "No"', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await recordOpenedUrls(page);
+    await seedState(page, {
+      user: {
+        ...registeredUser(registeredUserId),
+        hasAskedForReview: false,
+        startedPracticeFlowCount: 1,
+      },
+    });
+    await page.goto('/');
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+
+    await exact(page, 'Start practicing').click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+    await exitPracticeFlow(page);
+    await expect(exact(page, RATING_QUESTION)).toBeVisible();
+    await shoot(page, 'rating-prompt-phone');
+
+    await exact(page, 'No').click();
+    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+    const [mail] = await openedUrls(page);
+    expect(mail).toMatch(
+      /^mailto:[^?]+\?subject=Feedback%20on%20[^&]*%20android&body=I%20have%20some%20feedback/,
+    );
+    await expect
+      .poll(async () => (await readPersistedState(page)).user)
+      .toMatchObject({ hasAskedForReview: true, startedPracticeFlowCount: 2 });
+
+    await tab(page, 'Test').click();
+    await tab(page, 'Practice').click();
+    await page.reload();
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+  });
+});
+
+test.describe('the study-link viewer', () => {
+  test('opens a study link with its title, and its back arrow returns to the Study tab', async ({
+    page,
+    registeredUserId,
+  }) => {
+    const requested = await standInForStudyGuide(page);
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/study');
+    await expect(page.getByRole('heading', { name: 'Study', exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'Study Guide', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/study-link\?/);
+    await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', 'https://credentia.com/test-takers');
+    await expect.poll(() => requested).toContain('https://credentia.com/test-takers');
+    await shoot(page, 'study-link-phone');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/study$/);
+    await expect(page.getByRole('link', { name: 'Study Guide', exact: true })).toBeVisible();
+  });
+
+  test('loads nothing for a javascript: address', async ({ page, registeredUserId }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    const attack = encodeURIComponent("javascript:top.document.title='PWNED';top.pwned=1");
+    await page.goto(`/study-link?studyUrl=${attack}&title=Resource`);
+    await expect(page.getByRole('heading', { name: 'Resource', exact: true })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { pwned?: number }).pwned),
+    ).toBeUndefined();
+    expect(await page.title()).not.toBe('PWNED');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/study$/);
+  });
+});
+
+test.describe('screenshots of the tabs', () => {
+  for (const viewport of VIEWPORTS) {
+    test(`each tab at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+      registeredUserId,
+    }) => {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await standInForStudyGuide(page);
+      await seedState(page, {
+        user: {
+          ...registeredUser(registeredUserId),
+          testDate: new Date(Date.now() + 12 * 86_400_000).toISOString().slice(0, 10),
+        },
+      });
+      await page.goto('/');
+      await expect(exact(page, '12 days')).toBeVisible();
+      await shoot(page, `practice-${viewport.name}`);
+      await tab(page, 'Test').click();
+      await expect(exact(page, '65 questions • 80% passing score')).toBeVisible();
+      await shoot(page, `test-${viewport.name}`);
+      await tab(page, 'Study').click();
+      await expect(page.getByRole('link', { name: 'Study Guide', exact: true })).toBeVisible();
+      await shoot(page, `study-${viewport.name}`);
+      await tab(page, 'Review').click();
+      await expect(exact(page, '0 missed questions')).toBeVisible();
+      await shoot(page, `review-${viewport.name}`);
+      await exact(page, 'Passing Probability').click();
+      await shoot(page, `review-accordion-${viewport.name}`);
+      await tab(page, 'Study').click();
+      await page.getByRole('link', { name: 'Study Guide', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
+      await shoot(page, `study-link-${viewport.name}`);
+    });
+
+    for (const prompt of ['push', 'rating'] as const) {
+      test(`the ${prompt} prompt at ${viewport.width} x ${viewport.height}`, async ({
+        page,
+        registeredUserId,
+      }) => {
+        await page.setViewportSize({ width: viewport.width, height: viewport.height });
+        await seedState(page, {
+          user: {
+            ...registeredUser(registeredUserId),
+            ...(prompt === 'push'
+              ? { hasCompletedPushPermsOnboarding: false }
+              : { hasAskedForReview: false, startedPracticeFlowCount: 2 }),
+          },
+        });
+        await page.goto('/');
+        await expect(
+          exact(page, prompt === 'push' ? PUSH_QUESTION : RATING_QUESTION),
+        ).toBeVisible();
+        await shoot(page, `prompt-${prompt}-${viewport.name}`);
+      });
+    }
+  }
+});

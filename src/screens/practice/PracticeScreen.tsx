@@ -1,0 +1,104 @@
+import {
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  ScrollContainer,
+  SettingsIconButton,
+} from '@examprep/ui';
+import { Redirect } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  completePushPermsOnboarding,
+  generateBannerQuestions,
+  startPracticeFlow,
+  type FlowContext,
+  type Question,
+} from '@/core';
+import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
+import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+
+import { CategoryCarousel } from './CategoryCarousel';
+import { getCategoryCarousels } from './categoryCarousels';
+import { DaysUntilTestLine } from './DaysUntilTestLine';
+import { QuestionBanner } from './QuestionBanner';
+import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
+
+export const ONBOARDING_ROUTE = '/onboarding';
+
+/** "Start practicing": a practice run of 10 questions from the whole bank. */
+export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Question[]): void {
+  startPracticeFlow(flow, generateBannerQuestions(bank));
+}
+
+/** The home tab; a user who has not registered yet is sent to onboarding. */
+export function PracticeScreen() {
+  const userId = useAppSelector((state) => state.user.id);
+  if (!userId) return <Redirect href={ONBOARDING_ROUTE} />;
+  return <PracticeHome />;
+}
+
+function PracticeHome() {
+  const dispatch = useAppDispatch();
+  const flow = useFlowContext();
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const hasCompletedPushPrompt = useAppSelector(
+    (state) => state.user.hasCompletedPushPermsOnboarding,
+  );
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const categories = useAppSelector((state) => state.data.categories);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const carousels = useMemo(
+    () => getCategoryCarousels(categories, subCategories),
+    [categories, subCategories],
+  );
+
+  useStartedPracticeFlowTracking();
+
+  return (
+    <View style={styles.screen}>
+      <PushNotificationsModal
+        isOpen={!hasCompletedPushPrompt}
+        onClose={() => dispatch(completePushPermsOnboarding())}
+      />
+      <StoreReviewModal />
+      <WrittenReviewModal />
+      <ScrollContainer>
+        <Hero rightComponent={<SettingsIconButton />}>
+          <Heading size="large" color="light">
+            Pass your test.
+          </Heading>
+          <Heading size="large" color="light">
+            The first time.
+          </Heading>
+          <DaysUntilTestLine testDate={testDate} />
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={() => handleQuestionBannerPress(flow, allQuestions)}
+            containerStyles={styles.banner}
+          />
+        </Hero>
+        <MaxWidthContainer style={styles.carousels}>
+          {carousels.map((carousel) => (
+            <CategoryCarousel
+              key={carousel.id}
+              title={carousel.title}
+              subCategories={carousel.subCategories}
+            />
+          ))}
+        </MaxWidthContainer>
+      </ScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: { marginBottom: 12 },
+  carousels: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,255 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import { router } from 'expo-router';
+
+import { TabsLayout } from '@/screens/shell/TabsLayout';
+
+import { PracticeScreen } from '../PracticeScreen';
+import {
+  makeCategory,
+  makeQuestion,
+  makeQuiz,
+  makeRootLayout,
+  makeTabsStore,
+  stubScreen,
+  type StateFixture,
+} from './tabsFixture';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
+
+const DAY_MS = 86_400_000;
+
+/** The UTC calendar date `days` days from now, as the test date is stored. */
+const utcDateInDays = (days: number) =>
+  new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+
+const BANK = Array.from({ length: 12 }, (_, index) => makeQuestion(`q${index + 1}`));
+
+function renderPractice(fixture: StateFixture = {}, initialUrl = '/') {
+  const store = makeTabsStore({
+    ...fixture,
+    questions: { allQuestions: BANK, ...fixture.questions },
+  });
+  renderRouter(
+    {
+      _layout: {
+        default: makeRootLayout(store),
+        unstable_settings: { initialRouteName: '(tabs)' },
+      },
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': PracticeScreen,
+      '(tabs)/test': stubScreen('Test'),
+      '(tabs)/study': stubScreen('Study'),
+      '(tabs)/review': stubScreen('Review'),
+      'onboarding/index': stubScreen('Onboarding'),
+      'practice/questions/[questionIdx]': stubScreen('Practice question'),
+      'practice/summary': stubScreen('Practice summary'),
+      'review/questions/[questionIdx]': stubScreen('Review question'),
+      'settings/index': stubScreen('Settings'),
+    },
+    { initialUrl },
+  );
+  return store;
+}
+
+const go = (path: string) => act(() => router.navigate(path));
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+
+describe('PracticeScreen', () => {
+  it('sends a user without an identifier to onboarding', () => {
+    renderPractice({ user: { id: '' } });
+    expect(screen).toHavePathname('/onboarding');
+    expect(screen.getByText('Onboarding screen')).toBeVisible();
+    expect(screen.queryByText('Pass your test.')).toBeNull();
+  });
+
+  it('greets the user in the hero', () => {
+    renderPractice();
+    expect(screen.getByText('Pass your test.')).toBeVisible();
+    expect(screen.getByText('The first time.')).toBeVisible();
+    expect(
+      screen.getByText('Quickly test your knowledge with 10 randomly selected questions.'),
+    ).toBeVisible();
+  });
+
+  describe('days line', () => {
+    it.each([
+      { name: '12 days ahead', testDate: utcDateInDays(12), count: '12 days' },
+      { name: 'one day ahead', testDate: utcDateInDays(1), count: '1 day' },
+      { name: 'the test day', testDate: utcDateInDays(0), count: '0 days' },
+    ])('$name shows the count in bold and "until your test"', ({ testDate, count }) => {
+      renderPractice({ user: { testDate } });
+      const line = screen.getByTestId('days-until-test');
+      expect(line).toHaveTextContent(`${count} until your test`);
+      expect(screen.getByText(count)).toHaveStyle({ fontFamily: 'InterSemiBold' });
+    });
+
+    it.each([
+      { name: 'a past test date', testDate: utcDateInDays(-2) },
+      { name: 'no test date', testDate: '' },
+      { name: 'a null test date', testDate: null },
+    ])('$name shows no days line', ({ testDate }) => {
+      renderPractice({ user: { testDate } });
+      expect(screen.queryByTestId('days-until-test')).toBeNull();
+    });
+  });
+
+  it("shows a category's quizzes in the order of the quiz list, not of the category", () => {
+    const quizzes = [
+      makeQuiz('infection', 'Infection Prevention', ['q1']),
+      makeQuiz('client', 'Client Care', ['q2'], 'Part one'),
+      makeQuiz('client2', 'Client Care II', ['q3']),
+      makeQuiz('rehab', 'Rehabilitative Care', ['q4']),
+      makeQuiz('rehab2', 'Rehabilitative Care II', ['q5']),
+      makeQuiz('emergency', 'Emergency Safety', ['q6']),
+      makeQuiz('emergency2', 'Emergency Safety II', ['q7']),
+      makeQuiz('basics', 'Nursing Basics', ['q8']),
+    ];
+    renderPractice({
+      data: {
+        subCategories: quizzes,
+        categories: [
+          makeCategory('c1', 'Technical Skills', [
+            'infection',
+            'rehab',
+            'rehab2',
+            'client',
+            'client2',
+            'emergency',
+            'emergency2',
+          ]),
+          makeCategory('c2', 'Empty', []),
+        ],
+      },
+    });
+    const names = screen.getAllByTestId('quiz-tile').map((tile) => tile.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Infection Prevention',
+      'Client Care',
+      'Client Care II',
+      'Rehabilitative Care',
+      'Rehabilitative Care II',
+      'Emergency Safety',
+      'Emergency Safety II',
+    ]);
+    expect(screen.getByText('Part one')).toBeVisible();
+    expect(screen.getByText('Empty')).toBeVisible();
+  });
+
+  describe('started practice flows', () => {
+    it('counts "Start practicing", a return to the first question, and nothing else', () => {
+      const store = renderPractice();
+      const count = () => store.getState().user.startedPracticeFlowCount;
+
+      press(screen.getByText('Start practicing'));
+      expect(screen).toHavePathname('/practice/questions/0');
+      expect(store.getState().questions.currentQuestions).toHaveLength(10);
+      expect(count()).toBe(1);
+
+      go('/practice/questions/1');
+      act(() => router.back());
+      expect(screen).toHavePathname('/practice/questions/0');
+      expect(count()).toBe(2);
+
+      go('/review/questions/0');
+      go('/practice/summary');
+      expect(count()).toBe(2);
+    });
+
+    it("starts a quiz tile with all of a small quiz's questions", () => {
+      const store = renderPractice({
+        data: {
+          subCategories: [makeQuiz('small', 'Small quiz', ['q1', 'q2', 'q3', 'q4', 'q5', 'q6'])],
+          categories: [makeCategory('c', 'Category', ['small'])],
+        },
+      });
+      press(screen.getByLabelText('Small quiz'));
+      expect(screen).toHavePathname('/practice/questions/0');
+      expect(
+        store
+          .getState()
+          .questions.currentQuestions.map((q) => q.id)
+          .sort(),
+      ).toEqual(['q1', 'q2', 'q3', 'q4', 'q5', 'q6']);
+      expect(store.getState().user.startedPracticeFlowCount).toBe(1);
+    });
+  });
+
+  describe('rating prompts', () => {
+    const QUESTION = 'Are you enjoying CNA?';
+
+    it.each([
+      { name: 'the second flow opens the store prompt', before: 1, opens: true },
+      { name: 'the fourth flow opens the written prompt', before: 3, opens: true },
+      { name: 'the third flow opens nothing', before: 2, opens: false },
+      { name: 'the fifth flow opens nothing', before: 4, opens: false },
+    ])('$name, and only once off the practice routes', ({ before, opens }) => {
+      renderPractice({ user: { startedPracticeFlowCount: before } });
+      press(screen.getByText('Start practicing'));
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      go('/practice/summary');
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      go('/');
+      if (opens) expect(screen.getByText(QUESTION)).toBeVisible();
+      else expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it.each([
+      { name: 'store prompt', user: { startedPracticeFlowCount: 2, hasAskedForReview: true } },
+      {
+        name: 'written prompt',
+        user: { startedPracticeFlowCount: 4, hasAskedForWrittenReview: true },
+      },
+    ])('an answered $name stays closed', ({ user }) => {
+      renderPractice({ user });
+      expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it('"No" on the store prompt opens the feedback e-mail and never asks again', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const store = renderPractice({ user: { startedPracticeFlowCount: 2 } });
+      press(screen.getByText('No'));
+      expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
+      expect(store.getState().user.hasAskedForReview).toBe(true);
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      go('/test');
+      go('/');
+      expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it('"Yes!" on the store prompt asks for the in-app review', () => {
+      const store = renderPractice({ user: { startedPracticeFlowCount: 2 } });
+      press(screen.getByText('Yes!'));
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+      expect(store.getState().user.hasAskedForReview).toBe(true);
+      expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it('"Yes!" on the written prompt opens the store\'s written-review link', () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const store = renderPractice({
+        user: { startedPracticeFlowCount: 4 },
+        data: { appStoreLink: { android: 'https://play.example/details?id=app', ios: '' } },
+      });
+      press(screen.getByText('Yes!'));
+      expect(openURL).toHaveBeenCalledWith('https://play.example/details?id=app&reviewId=0');
+      expect(store.getState().user.hasAskedForWrittenReview).toBe(true);
+    });
+  });
+
+  describe('push prompt', () => {
+    it('opens on the first arrival and "Not right now" closes it for good', () => {
+      const store = renderPractice({ user: { hasCompletedPushPermsOnboarding: false } });
+      expect(screen.getByText('Do you want to receive notifications?')).toBeVisible();
+      press(screen.getByText('Not right now'));
+      expect(screen.queryByText('Do you want to receive notifications?')).toBeNull();
+      expect(store.getState().user.hasCompletedPushPermsOnboarding).toBe(true);
+      expect(store.getState().user.hasAskedForPushPermission).toBe(false);
+    });
+  });
+});

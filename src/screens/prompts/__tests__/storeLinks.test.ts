@@ -1,0 +1,68 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
+
+import { getFeedbackEmailUrl, requestFeedbackEmail } from '../feedbackEmail';
+import { requestStoreReview, requestWrittenStoreReview } from '../storeReview';
+
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn() }));
+
+describe('getFeedbackEmailUrl', () => {
+  const url = getFeedbackEmailUrl('feedback@tarnwick.example', 'CNA Exam Prep');
+  const body = url.slice(url.indexOf('&body=') + '&body='.length);
+
+  it('addresses the publisher with the encoded subject naming the display name', () => {
+    expect(
+      url.startsWith(
+        'mailto:feedback@tarnwick.example?subject=Feedback%20on%20CNA%20Exam%20Prep%20android&body=',
+      ),
+    ).toBe(true);
+  });
+
+  it('encodes the six paragraphs: line feeds, blanks, brackets and colons encoded, apostrophes kept', () => {
+    expect(body).toBe(
+      [
+        'I%20have%20some%20feedback%20on%20your%20app%3A',
+        "What%20could%20be%20improved%20%5BExample%3A%20a%20question%20was%20wrong%2C%20there%20was%20a%20technical%20glitch%2C%20I%20didn't%20understand%20the%20point%20of%20a%20feature%20of%20the%20app%5D%3A",
+        "Suggestions%20or%20features%20I'd%20love%20to%20see%20%5BExample%3A%20there%20was%20part%20of%20my%20curriculum%20missing%2C%20I%20want%20to%20bookmark%20questions%20manually%5D%3A",
+        'What%20I%20like%20%5BExample%3A%20I%20found%20the%20explanations%20after%20each%20question%20really%20helpful.%5D',
+        "Thanks%20for%20your%20feedback.%20It'll%20help%20us%20improve%20our%20product%20for%20future%20test%20takers%2C",
+        'The%20Tarnwick%20Development%20Team',
+      ].join('%0A%0A'),
+    );
+  });
+});
+
+describe('the store and mail actions', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'a rejected request', fail: () => Promise.reject(new Error('no store')) },
+    {
+      name: 'a throwing request',
+      fail: () => {
+        throw new Error('no store');
+      },
+    },
+  ])('logs $name for the in-app review as a warning only', async ({ fail }) => {
+    jest.mocked(StoreReview.requestReview).mockImplementation(fail as () => Promise<void>);
+    await expect(requestStoreReview()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Error requesting store review', new Error('no store'));
+  });
+
+  it('opens "&reviewId=0" alone for an empty store link and only logs the failure', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('bad url'));
+    await requestWrittenStoreReview('');
+    expect(openURL).toHaveBeenCalledWith('&reviewId=0');
+    expect(warn).toHaveBeenCalledWith('Error requesting store review', new Error('bad url'));
+  });
+
+  it('ignores a device without a mail app', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await expect(requestFeedbackEmail()).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,61 @@
+import { Hero, ListContainer, MaxWidthContainer, SettingsIconButton, useTheme } from '@examprep/ui';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { startReviewFlow, type Question } from '@/core';
+import { QuestionBanner } from '@/screens/practice/QuestionBanner';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+import { MissedQuestionCard } from './MissedQuestionCard';
+import { MissedQuestionsSummary } from './MissedQuestionsSummary';
+import { getListedQuestions } from './missedQuestions';
+import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+
+/** The passing probability and the missed questions, which a review run can clear. */
+export function ReviewScreen() {
+  const theme = useTheme();
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const missedQuestions = useAppSelector((state) => state.questions.missedQuestions);
+  const listed = useMemo(
+    () => getListedQuestions(allQuestions, missedQuestions),
+    [allQuestions, missedQuestions],
+  );
+  return (
+    <ListContainer<Question>
+      data={listed}
+      keyExtractor={(question) => question.id}
+      renderItem={({ item }) => <MissedQuestionCard question={item} />}
+      ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
+      bottomBgColor={theme.backgroundTint}
+      style={styles.list}
+    />
+  );
+}
+
+function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }) {
+  const flow = useFlowContext();
+  return (
+    <>
+      <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
+        <PassingProbabilityHeader />
+      </Hero>
+      <MaxWidthContainer style={styles.column}>
+        {totalMissedQuestions > 0 ? (
+          <QuestionBanner
+            title="Missed Questions"
+            text="Review all the questions you've missed so far."
+            buttonText="Review"
+            onPress={() => startReviewFlow(flow)}
+          />
+        ) : null}
+        <MissedQuestionsSummary totalMissedQuestions={totalMissedQuestions} />
+      </MaxWidthContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  column: { paddingHorizontal: 20 },
+});

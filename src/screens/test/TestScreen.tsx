@@ -1,0 +1,88 @@
+import {
+  Button,
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  ScrollContainer,
+  SettingsIconButton,
+  Text,
+  useTheme,
+} from '@examprep/ui';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getCorrectAnswersNeeded, startTestFlow, type Config, type FlowContext } from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+/** "Start test": starts the timed mock test (nothing happens without a test size and duration). */
+export function handleStartTest(flow: FlowContext): void {
+  startTestFlow(flow);
+}
+
+/** The subtitle, e.g. "65 questions • 80% passing score". */
+export function getTestSubtitle(config: Pick<Config, 'totalQuestions' | 'passingGrade'>): string {
+  return `${config.totalQuestions} questions \u2022 ${config.passingGrade}% passing score`;
+}
+
+/** The first paragraph of the description, ending in a blank. */
+export function getTestDescription(
+  config: Pick<Config, 'testName' | 'totalQuestions' | 'passingGrade'>,
+): string {
+  const needed = getCorrectAnswersNeeded(config.passingGrade, config.totalQuestions);
+  return (
+    `Simulate the ${config.testName} test conditions by answering ${config.totalQuestions} ` +
+    `questions from across all categories. You will need to answer ${needed} questions ` +
+    'correctly to pass. '
+  );
+}
+
+/** The mock-exam tab: its rules in the configured exam's terms and "Start test". */
+export function TestScreen() {
+  const theme = useTheme();
+  const flow = useFlowContext();
+  const config = useAppSelector((state) => state.data.config);
+  if (!config) return null;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.brandMain }]}>
+      <ScrollContainer bottomBgColor={theme.brandMain}>
+        <Hero
+          withSwirl={false}
+          backgroundImageSrc={config.heroBackgroundDarkImage}
+          rightComponent={<SettingsIconButton />}
+        >
+          <Heading size="large" color="light">
+            Test yourself
+          </Heading>
+          <Text color="light" style={styles.subtitle}>
+            {getTestSubtitle(config)}
+          </Text>
+        </Hero>
+        <MaxWidthContainer style={styles.body}>
+          <View style={styles.picture} testID="test-mode-image">
+            <Image
+              source={config.testModeImage}
+              style={styles.fill}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <Text color="light" style={styles.description}>
+            {getTestDescription(config)}
+            {'\n\n'}
+            Your results will not be revealed until the end.
+          </Text>
+          <Button variant="tertiary" text="Start test" onPress={() => handleStartTest(flow)} />
+        </MaxWidthContainer>
+      </ScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  subtitle: { marginTop: 12 },
+  body: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  description: { marginVertical: 24 },
+});

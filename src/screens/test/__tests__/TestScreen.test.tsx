@@ -1,0 +1,96 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import {
+  CONFIG_FIXTURE,
+  makeQuestion,
+  makeQuiz,
+  makeRootLayout,
+  makeTabsStore,
+  stubScreen,
+} from '@/screens/practice/__tests__/tabsFixture';
+import type { Config } from '@/core';
+
+import { getTestDescription, TestScreen } from '../TestScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const BANK = ['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => makeQuestion(id));
+const QUIZZES = [makeQuiz('a', 'A', ['q1', 'q2', 'q3']), makeQuiz('b', 'B', ['q3', 'q4', 'q5'])];
+
+function renderTest(config: Config | null) {
+  const store = makeTabsStore({
+    data: { config, subCategories: QUIZZES },
+    questions: { allQuestions: BANK },
+  });
+  renderRouter(
+    {
+      _layout: makeRootLayout(store),
+      index: TestScreen,
+      'test/questions/[questionIdx]': stubScreen('Test question'),
+      'settings/index': stubScreen('Settings'),
+    },
+    { initialUrl: '/' },
+  );
+  return store;
+}
+
+describe('TestScreen', () => {
+  it('states the configured exam: 65 questions, 80 %, CNA and 52 needed', () => {
+    renderTest(CONFIG_FIXTURE);
+    expect(screen.getByText('Test yourself')).toBeVisible();
+    expect(screen.getByText('65 questions • 80% passing score')).toBeVisible();
+    expect(
+      screen.getByText(
+        'Simulate the CNA test conditions by answering 65 questions from across all categories. ' +
+          'You will need to answer 52 questions correctly to pass. \n\n' +
+          'Your results will not be revealed until the end.',
+      ),
+    ).toBeVisible();
+    expect(screen.getByTestId('test-mode-image')).toHaveStyle({
+      aspectRatio: 1.5,
+      borderRadius: 12,
+    });
+  });
+
+  it.each([
+    { passingGrade: 100, needed: 65 },
+    { passingGrade: 0, needed: 0 },
+  ])(
+    'names $needed needed answers at a passing grade of $passingGrade',
+    ({ passingGrade, needed }) => {
+      expect(getTestDescription({ ...CONFIG_FIXTURE, passingGrade })).toContain(
+        `You will need to answer ${needed} questions correctly to pass. `,
+      );
+    },
+  );
+
+  it('shows nothing before the configuration is loaded', () => {
+    renderTest(null);
+    expect(screen.queryByText('Test yourself')).toBeNull();
+    expect(screen.queryByText('Start test')).toBeNull();
+  });
+
+  it('"Start test" draws distinct questions from the quizzes and sets the end an hour ahead', () => {
+    const store = renderTest({ ...CONFIG_FIXTURE, totalQuestions: 4 });
+    const before = Date.now();
+    act(() => fireEvent.press(screen.getByText('Start test')));
+    expect(screen).toHavePathname('/test/questions/0');
+    const { currentQuestions, testEndTimestamp } = store.getState().questions;
+    const ids = currentQuestions.map((question) => question.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(testEndTimestamp).toBeGreaterThanOrEqual(before + 60 * 60 * 1000);
+    expect(testEndTimestamp).toBeLessThanOrEqual(Date.now() + 60 * 60 * 1000);
+  });
+
+  it.each([
+    { name: 'no questions', config: { ...CONFIG_FIXTURE, totalQuestions: 0 } },
+    { name: 'no duration', config: { ...CONFIG_FIXTURE, testDuration: 0 } },
+  ])('"Start test" does nothing with $name', ({ config }) => {
+    const store = renderTest(config);
+    act(() => fireEvent.press(screen.getByText('Start test')));
+    expect(screen).toHavePathname('/');
+    expect(store.getState().questions.currentQuestions).toEqual([]);
+  });
+});
