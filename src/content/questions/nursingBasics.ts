@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: "The number of heartbeats counted during the reading", isCorrect: false },
       { text: "The average of the two sounds heard during the reading", isCorrect: false },
     ],
-    hint: "The top number is taken from the first sound heard as the cuff deflates.",
+    hint: "Think about what the heart is doing when the pressure in the arteries is at its highest.",
     correctAnswerExplanation: "The top (systolic) number is the pressure when the heart contracts and pushes blood out. The bottom (diastolic) number, here 76, is the pressure while the heart relaxes between beats.",
   },
   {
@@ -113,7 +113,7 @@ export const questions: Question[] = [
     id: "recWOiMd0fTIGVBAT",
     title: "At about what rate should the nurse aide let air out of a blood pressure cuff while listening for the sounds?",
     responseOptions: [
-      { text: "Slowly and steadily, about 2 to 4 mm Hg per second", isCorrect: true },
+      { text: "About 2 to 4 mm Hg per second", isCorrect: true },
       { text: "All at once, by opening the valve fully", isCorrect: false },
       { text: "About 10 to 15 mm Hg per second", isCorrect: false },
       { text: "In quick bursts of about 20 mm Hg at a time", isCorrect: false },
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: "About 77 pounds", isCorrect: false },
       { text: "About 210 pounds", isCorrect: false },
     ],
-    hint: "One kilogram equals about 2.2 pounds.",
+    hint: "Multiply by the number of pounds in one kilogram.",
     correctAnswerExplanation: "70 kg x 2.2 = 154 lb. The other figures come from using a wrong conversion factor.",
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: "120 mL", isCorrect: false },
       { text: "240 mL", isCorrect: false },
     ],
-    hint: "One fluid ounce is about 30 mL.",
+    hint: "Multiply the ounces by the number of milliliters in one fluid ounce.",
     correctAnswerExplanation: "One ounce equals 30 mL, so 6 oz x 30 = 180 mL. Intake and output are recorded in milliliters.",
   },
   {
@@ -306,7 +306,7 @@ export const questions: Question[] = [
     title: "Before making a bed, how should the nurse aide stack the clean linens?",
     responseOptions: [
       { text: "In the order of use, with the first item needed on top", isCorrect: true },
-      { text: "With the largest item on the top of the pile", isCorrect: false },
+      { text: "In reverse order of use, with the last item needed on top", isCorrect: false },
       { text: "With the pillowcase on top and sheets underneath in any order", isCorrect: false },
       { text: "In any order, since every piece will be used anyway", isCorrect: false },
     ],
@@ -370,7 +370,7 @@ export const questions: Question[] = [
       { text: "Take the vital signs only when needed", isCorrect: false },
       { text: "Take the vital signs for 4 minutes at a time", isCorrect: false },
     ],
-    hint: "\"q\" comes from the Latin word for \"every.\"",
+    hint: "Read the abbreviation in its parts: the letter, the number and the unit of time.",
     correctAnswerExplanation: "\"VS\" stands for vital signs and \"q4h\" means every 4 hours. \"QID\" would mean four times a day and \"PRN\" as needed.",
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: "\"Mr. Cole's leg is acting up again today, same as usual.\"", isCorrect: false },
       { text: "\"Mr. Cole seems fine, but he is limping a little this morning.\"", isCorrect: false },
     ],
-    hint: "A good report gives the facts observed and what the resident said, without a diagnosis.",
+    hint: "Think about which report gives the nurse something she can check and act on.",
     correctAnswerExplanation: "The aide reports exactly what was seen and what the resident said. Diagnosing is not the aide's role, and vague or minimizing statements do not give the nurse the information needed.",
   },
   {
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "On the bare forearm, a few inches above the wrist", isCorrect: false },
       { text: "On the upper arm, with the lower edge covering the elbow crease", isCorrect: false },
     ],
-    hint: "The stethoscope must be placed over the artery in the elbow crease without touching the cuff.",
+    hint: "The cuff needs bare skin and must leave room below it for the stethoscope.",
     correctAnswerExplanation: "The cuff goes on the bare upper arm, its lower edge about 1 inch above the bend of the elbow and the bladder centered over the brachial artery. Clothing under the cuff and a cuff placed too low give inaccurate readings.",
   },
   {
@@ -463,11 +463,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Finish one side of the bed completely before moving to the other", isCorrect: true },
       { text: "Walk around the bed to tuck in each piece as it is placed", isCorrect: false },
-      { text: "Place all the linens first, then tuck every corner at the end", isCorrect: false },
+      { text: "Fetch each piece of linen from the cart as it is needed", isCorrect: false },
       { text: "Make the top of the bed first, then the bottom half", isCorrect: false },
     ],
     hint: "Think about how many trips around the bed each method needs.",
-    correctAnswerExplanation: "Completing all the layers on one side before going to the other side saves steps and energy. Walking around the bed for every piece wastes time and effort.",
+    correctAnswerExplanation: "Completing all the layers on one side before going to the other side saves steps and energy. Walking around the bed for every piece, or going back to the linen cart for each one, wastes time and effort.",
   },
   {
     id: "recdIilrW1PAH2JT5",
@@ -478,7 +478,7 @@ export const questions: Question[] = [
       { text: "1330", isCorrect: false },
       { text: "2330", isCorrect: false },
     ],
-    hint: "For afternoon and evening hours, add 12 to the hour.",
+    hint: "24-hour time counts the hours straight through the day, without a.m. or p.m.",
     correctAnswerExplanation: "In 24-hour time, 12 is added to afternoon and evening hours: 3:30 p.m. becomes 15:30, written 1530. 0330 would be 3:30 a.m.",
   },
 ];

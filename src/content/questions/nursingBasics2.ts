@@ -18,11 +18,11 @@ export const questions: Question[] = [
     title: "A resident's temperature is taken at several sites. Which site normally gives the lowest reading?",
     responseOptions: [
       { text: "The axilla (underarm)", isCorrect: true },
-      { text: "The rectum", isCorrect: false },
-      { text: "The mouth", isCorrect: false },
+      { text: "The rectum (rectal)", isCorrect: false },
+      { text: "The mouth (oral)", isCorrect: false },
       { text: "The ear (tympanic)", isCorrect: false },
     ],
-    hint: "The site that is most exposed to the outside air reads coolest.",
+    hint: "Readings are warmer the closer the site is to the body's core.",
     correctAnswerExplanation: "An axillary temperature is usually about 1 degree F lower than an oral one, and a rectal temperature about 1 degree F higher. Because readings differ by site, the site is always recorded with the temperature.",
   },
   {
@@ -43,11 +43,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Thready", isCorrect: true },
       { text: "Bounding", isCorrect: false },
-      { text: "Full", isCorrect: false },
-      { text: "Strong", isCorrect: false },
+      { text: "Irregular", isCorrect: false },
+      { text: "Rapid", isCorrect: false },
     ],
-    hint: "The word compares the pulse to something very thin.",
-    correctAnswerExplanation: "A thready pulse is weak, thin and hard to feel. A bounding or full pulse is strong and forceful. A thready pulse, or one that is hard to find, is reported to the nurse.",
+    hint: "A pulse is described by its rate, its rhythm and its force.",
+    correctAnswerExplanation: "A thready pulse is weak, thin and hard to feel. A bounding pulse is strong and forceful, while irregular describes the rhythm and rapid the rate. A thready pulse, or one that is hard to find, is reported to the nurse.",
   },
   {
     id: "recjSqAFV7AFDzrq5",
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "Over the middle of the cuff on the upper arm", isCorrect: false },
       { text: "On the outer point of the elbow", isCorrect: false },
     ],
-    hint: "Find the pulse in the bend of the arm first.",
+    hint: "Think about which artery the cuff squeezes shut.",
     correctAnswerExplanation: "The aide feels the brachial pulse on the inner side of the elbow crease and places the diaphragm over it, below the cuff's edge and not tucked under the cuff.",
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: "Having the resident cross the legs and talk during the reading", isCorrect: false },
       { text: "Taking the reading right after the resident's warm shower", isCorrect: false },
     ],
-    hint: "Activity, talking and crossed legs all change blood pressure.",
+    hint: "Think about what the body needs for a true resting reading.",
     correctAnswerExplanation: "Blood pressure is measured after about five minutes of quiet rest, with the back supported, feet flat and legs uncrossed, and without talking. Exercise, a warm shower or talking can change the reading.",
   },
   {
@@ -243,7 +243,7 @@ export const questions: Question[] = [
   },
   {
     id: "recr6JuIC6FVPVEHB",
-    title: "A resident is up in her chair for the afternoon and will return to bed after lunch. How should the nurse aide make her bed?",
+    title: "A resident is up in her chair for the morning and will return to bed after lunch. How should the nurse aide make her bed?",
     responseOptions: [
       { text: "As an open bed, with the top linens fan-folded to the foot", isCorrect: true },
       { text: "As a closed bed, with the top linens pulled to the pillow", isCorrect: false },
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: "Dyspnea", isCorrect: false },
       { text: "Distention", isCorrect: false },
     ],
-    hint: "Choose the term for heavy perspiration, not for fluid loss, breathing or swelling.",
+    hint: "Look for the term that names the sign itself, not a possible result of it.",
     correctAnswerExplanation: "Diaphoresis is excessive sweating and can accompany fever, pain, low blood sugar or a heart attack, so it is reported. Dyspnea is difficult breathing and distention is swelling of the abdomen.",
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: "Three times a day", isCorrect: false },
       { text: "Every two hours", isCorrect: false },
     ],
-    hint: "\"B\" is for the Latin word meaning two.",
+    hint: "The abbreviation comes from a Latin phrase that tells how many times a day.",
     correctAnswerExplanation: "BID means twice a day. Once a day is often written \"daily,\" TID is three times a day and q2h is every two hours.",
   },
   {
@@ -343,7 +343,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Until it signals that the reading is complete", isCorrect: true },
       { text: "For exactly 10 seconds, whatever the display shows", isCorrect: false },
-      { text: "For 10 minutes, as with a glass thermometer", isCorrect: false },
+      { text: "For a full 5 minutes, timed with a watch", isCorrect: false },
       { text: "Until the resident says it feels warm", isCorrect: false },
     ],
     hint: "The device itself tells the aide when it has finished.",

@@ -27,7 +27,7 @@ export const questions: Question[] = [
   },
   {
     id: "rec48tBCvsqKTPMIZ",
-    title: "For which resident is an oral temperature the least safe choice?",
+    title: "Which resident should have the temperature taken at a site other than the mouth?",
     responseOptions: [
       { text: "A resident who is unconscious", isCorrect: true },
       { text: "A resident who is alert and sitting in a chair", isCorrect: false },
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: "86 beats per minute", isCorrect: false },
       { text: "6 beats per minute", isCorrect: false },
     ],
-    hint: "The deficit is the difference between the two counts.",
+    hint: "The deficit stands for heartbeats heard at the chest that do not reach the wrist.",
     correctAnswerExplanation: "The pulse deficit is the apical rate minus the radial rate: 92 - 80 = 12. It shows how many heartbeats are not strong enough to reach the wrist, and it is reported to the nurse.",
   },
   {
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: "132/0", isCorrect: false },
       { text: "108/84", isCorrect: false },
     ],
-    hint: "The first sound gives the top number.",
+    hint: "Think about which sounds mark the pressure while the heart contracts and while it rests.",
     correctAnswerExplanation: "The first sound heard is the systolic pressure and the point where the sounds disappear is the diastolic pressure, recorded as systolic over diastolic: 132/84.",
   },
   {
@@ -111,7 +111,7 @@ export const questions: Question[] = [
   },
   {
     id: "recSfXfAF8o8zqP3z",
-    title: "A resident who weighed 148 pounds a month ago now weighs 139 pounds, although she has not been trying to lose weight. What should the nurse aide do?",
+    title: "A resident who weighed 148 pounds a month ago now weighs 139 pounds without trying to lose weight. What should the nurse aide do?",
     responseOptions: [
       { text: "Report the weight loss to the nurse", isCorrect: true },
       { text: "Record the weight and say nothing more", isCorrect: false },
@@ -210,11 +210,11 @@ export const questions: Question[] = [
     title: "Which member of the health care team diagnoses illness and prescribes medications and treatments?",
     responseOptions: [
       { text: "The physician", isCorrect: true },
-      { text: "The nurse aide", isCorrect: false },
+      { text: "The physical therapist", isCorrect: false },
       { text: "The social worker", isCorrect: false },
       { text: "The activity director", isCorrect: false },
     ],
-    hint: "This team member holds a medical license to diagnose and prescribe.",
+    hint: "Think about who writes the orders that nurses carry out.",
     correctAnswerExplanation: "The physician (or another licensed provider such as a nurse practitioner) diagnoses illness and orders medications and treatments. Nurse aides observe, report and give the care assigned to them.",
   },
   {
@@ -223,7 +223,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Fan-folded lengthwise to one side of the bed", isCorrect: true },
       { text: "Pulled up and tucked in tightly at the top", isCorrect: false },
-      { text: "Fan-folded to the foot of the bed", isCorrect: false },
+      { text: "Tucked in tightly along both sides", isCorrect: false },
       { text: "Left off the bed until the patient arrives", isCorrect: false },
     ],
     hint: "The patient has to be moved sideways from the stretcher onto the bed.",
@@ -245,7 +245,7 @@ export const questions: Question[] = [
     id: "recnQK7thjjtdtXIZ",
     title: "When the nurse aide answers a call light, she finds that the resident's bottom sheet is wet. What should she do?",
     responseOptions: [
-      { text: "Change the wet linens and clean and dry the skin now", isCorrect: true },
+      { text: "Change the linens now and clean and dry the skin", isCorrect: true },
       { text: "Wait until the scheduled linen change", isCorrect: false },
       { text: "Cover the wet area with a dry towel", isCorrect: false },
       { text: "Leave the sheet to air-dry under the resident", isCorrect: false },
@@ -283,7 +283,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "To learn about changes in residents' condition and care", isCorrect: true },
       { text: "To find out which residents have visitors coming", isCorrect: false },
-      { text: "To choose which residents to care for first", isCorrect: false },
+      { text: "To learn which meals the kitchen will serve", isCorrect: false },
       { text: "To find out when break times are scheduled", isCorrect: false },
     ],
     hint: "The report passes information from one shift of caregivers to the next.",
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: "By mouth", isCorrect: false },
       { text: "Every hour", isCorrect: false },
     ],
-    hint: "The abbreviation comes from a Latin phrase for \"when necessary.\"",
+    hint: "The abbreviation describes when an order may be carried out, not how.",
     correctAnswerExplanation: "PRN means as needed. Before meals is \"ac,\" by mouth is \"PO\" and every hour is \"q1h.\"",
   },
   {
@@ -317,7 +317,7 @@ export const questions: Question[] = [
     id: "recYN2E5XVntaoLHy",
     title: "A nurse asks the nurse aide to collect a sputum specimen from a resident. What should the aide ask the resident to do?",
     responseOptions: [
-      { text: "Rinse with water, then cough deeply and spit into the cup", isCorrect: true },
+      { text: "Rinse with water, then cough deeply and spit into the container", isCorrect: true },
       { text: "Rinse with mouthwash, then spit saliva into the container", isCorrect: false },
       { text: "Gargle with water and spit the gargle into the container", isCorrect: false },
       { text: "Clear the throat lightly and spit into the container", isCorrect: false },
@@ -327,7 +327,7 @@ export const questions: Question[] = [
   },
   {
     id: "rec39aRoM48XNmCxa",
-    title: "The nurse aide measures a standing resident's height on an upright scale. What should the aide do?",
+    title: "The nurse aide measures a standing resident's height on an upright scale. What should the aide have the resident do?",
     responseOptions: [
       { text: "Stand straight while the bar is lowered to the top of the head", isCorrect: true },
       { text: "Bend the knees slightly while the bar is lowered to the forehead", isCorrect: false },
@@ -346,20 +346,20 @@ export const questions: Question[] = [
       { text: "Erythema", isCorrect: false },
       { text: "Pallor", isCorrect: false },
     ],
-    hint: "The term comes from a French word for yellow.",
+    hint: "The color change often points to a problem with the liver.",
     correctAnswerExplanation: "Jaundice is a yellow color of the skin and eyes and can signal liver or gallbladder problems; it is reported to the nurse. Cyanosis is bluish, erythema is red and pallor is pale.",
   },
   {
     id: "rectVHlXvrAzoRR43",
     title: "Which pulse does the nurse aide feel on the top of the foot?",
     responseOptions: [
-      { text: "The pedal (dorsalis pedis) pulse", isCorrect: true },
-      { text: "The radial (wrist) pulse", isCorrect: false },
-      { text: "The femoral (groin) pulse", isCorrect: false },
-      { text: "The popliteal (knee) pulse", isCorrect: false },
+      { text: "The pedal pulse", isCorrect: true },
+      { text: "The posterior tibial pulse", isCorrect: false },
+      { text: "The popliteal pulse", isCorrect: false },
+      { text: "The femoral pulse", isCorrect: false },
     ],
-    hint: "The name of this pulse refers to the foot.",
-    correctAnswerExplanation: "The pedal (dorsalis pedis) pulse is felt on the top of the foot. The radial pulse is at the wrist, the femoral in the groin and the popliteal behind the knee.",
+    hint: "Work down the leg and recall where each artery can be felt.",
+    correctAnswerExplanation: "The pedal (dorsalis pedis) pulse is felt on the top of the foot. The posterior tibial pulse is behind the inner ankle bone, the popliteal pulse behind the knee and the femoral pulse in the groin.",
   },
   {
     id: "recoQaqLsSIaqeqon",
@@ -435,7 +435,7 @@ export const questions: Question[] = [
   },
   {
     id: "recbIBK7RAVHnJ8f6",
-    title: "A resident's sore feet should not have the weight of the top sheet and blanket pressing on them. Which device lifts the linens off the feet and legs?",
+    title: "A resident's feet are sore, and the weight of the top sheet and blanket hurts them. Which device lifts the linens off the feet and legs?",
     responseOptions: [
       { text: "A bed cradle", isCorrect: true },
       { text: "A trochanter roll", isCorrect: false },
