@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: "With soap and water, rubbing in small circles over the eyelid", isCorrect: false },
       { text: "With water only, wiping from the outer corner to the inner corner", isCorrect: false },
     ],
-    hint: "Wipe from the cleanest area toward the less clean area, and avoid anything that stings.",
+    hint: "Think about what would irritate the eyes and what could be carried into the tear duct.",
     correctAnswerExplanation: "The eyes are washed first with plain water, wiping from the inner corner outward and using a different part of the washcloth for each eye. Soap irritates the eyes, and wiping toward the nose can carry debris into the tear duct.",
   },
   {
@@ -30,11 +30,11 @@ export const questions: Question[] = [
     title: "During a bed bath, how should the nurse aide wash a resident's arm?",
     responseOptions: [
       { text: "With long, firm strokes from the wrist up toward the shoulder", isCorrect: true },
-      { text: "With short, light dabs from the shoulder down to the wrist", isCorrect: false },
+      { text: "With long, firm strokes from the shoulder down to the wrist", isCorrect: false },
       { text: "With hard scrubbing in circles around the elbow", isCorrect: false },
       { text: "By soaking the whole arm in the basin for ten minutes", isCorrect: false },
     ],
-    hint: "Strokes toward the heart help the blood flow back from the limb.",
+    hint: "The direction and pressure of the strokes both affect the skin and the circulation.",
     correctAnswerExplanation: "Washing from the far end of the limb toward the body, with long, firm strokes, stimulates circulation and returns blood toward the heart. Harsh scrubbing can damage older skin.",
   },
   {
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: "Pour it directly onto the resident's back straight from the bottle", isCorrect: false },
       { text: "Mix it with rubbing alcohol to help it dry quickly", isCorrect: false },
     ],
-    hint: "Think about how cold lotion would feel on bare skin.",
+    hint: "The first touch of the lotion should relax the resident, not startle her.",
     correctAnswerExplanation: "Lotion is warmed before use so it does not startle or chill the resident. A back rub with long, smooth strokes relaxes the muscles and improves circulation, and the aide watches the skin while giving it.",
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "Use a strong deodorant soap on the face", isCorrect: false },
       { text: "Skip the face, since it was washed yesterday", isCorrect: false },
     ],
-    hint: "Many people have a strong preference about products on their face.",
+    hint: "Facial skin is often drier and more sensitive than other skin, and people differ in what suits it.",
     correctAnswerExplanation: "Many people, especially those with dry or sensitive skin, prefer not to use soap on the face. Asking respects the resident's preferences and protects the skin.",
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: "To measure how much water is used", isCorrect: false },
       { text: "To keep the resident from moving", isCorrect: false },
     ],
-    hint: "Think about what happens to the sheets when water drips during the bath.",
+    hint: "Think about what would make the resident uncomfortable once the bath is over.",
     correctAnswerExplanation: "A towel placed under the arm, leg or other part being washed catches drips so the bottom sheet stays dry. Wet linens chill the resident and irritate the skin.",
   },
   {
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: "With a soft toothbrush held straight, brushing only the front teeth", isCorrect: false },
       { text: "With a hard toothbrush, brushing the gums until they bleed slightly", isCorrect: false },
     ],
-    hint: "The gumline is where plaque builds up, and gums are easily hurt.",
+    hint: "Good brushing removes plaque from every tooth without injuring the gums.",
     correctAnswerExplanation: "A soft-bristled brush is held at about a 45-degree angle to the gumline and moved in gentle short strokes over all surfaces of the teeth, followed by the tongue if the resident allows. Hard scrubbing injures the gums.",
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: "Only when the resident asks the aide for it", isCorrect: false },
       { text: "Only before the family comes to visit", isCorrect: false },
     ],
-    hint: "Food and sleep both leave bacteria in the mouth.",
+    hint: "Think about the times of day when food debris and bacteria have built up.",
     correctAnswerExplanation: "Mouth care is given on rising, after meals and at bedtime, as the care plan directs. Regular care removes food and bacteria and keeps the mouth healthy and comfortable.",
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: "Use a hairpin to scrape the wax out of the canal", isCorrect: false },
       { text: "Pour warm water into the ear to flush the wax out", isCorrect: false },
     ],
-    hint: "Nothing should be pushed into the ear canal by the aide.",
+    hint: "The ear canal and eardrum are delicate, and wax can be packed in deeper.",
     correctAnswerExplanation: "The aide cleans only the outer ear and behind the ear. Swabs or other objects can push wax deeper or injure the eardrum, and wax build-up that may affect hearing is reported to the nurse.",
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: "A standard bedpan, with its narrow end under the buttocks", isCorrect: false },
       { text: "A standard bedpan, placed standing upright between the legs", isCorrect: false },
     ],
-    hint: "This pan is shallow so it can slide under a resident who cannot lift up.",
+    hint: "Think about which pan, and which end of it, needs the least lifting of the hips.",
     correctAnswerExplanation: "A fracture pan is shallower than a standard bedpan. Its thin, flat end is slid under the buttocks, so the resident needs to lift or turn only a little. It is used after hip fractures and for residents in casts or on strict bedrest.",
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: "Back and forth several times", isCorrect: false },
       { text: "In circles from the anus outward", isCorrect: false },
     ],
-    hint: "Think about keeping germs from the rectal area away from the urinary opening.",
+    hint: "The direction of wiping matters in preventing urinary tract infections.",
     correctAnswerExplanation: "Wiping from front to back keeps bacteria from the anal area away from the urethra and vagina, which helps prevent urinary tract infections.",
   },
   {
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "Pureed foods only, blended until smooth", isCorrect: false },
       { text: "Meals only at set times, with no snacks", isCorrect: false },
     ],
-    hint: "A \"regular\" order is the opposite of a therapeutic diet.",
+    hint: "Think about what a diet order usually limits: the choice of foods, their texture or the amount.",
     correctAnswerExplanation: "A regular (general) diet has no restrictions on food choices or texture. Therapeutic diets, such as low-sodium, pureed or clear liquid diets, are ordered when a resident has special needs.",
   },
   {
@@ -423,9 +423,9 @@ export const questions: Question[] = [
   },
   {
     id: "recIPKexO1AWc0Pck",
-    title: "How should the nurse aide sit while feeding a resident?",
+    title: "Where should the nurse aide be while feeding a resident?",
     responseOptions: [
-      { text: "At the resident's eye level, facing the resident", isCorrect: true },
+      { text: "Seated at the resident's eye level, facing her", isCorrect: true },
       { text: "Standing beside the bed, above the resident", isCorrect: false },
       { text: "Behind the resident's chair, out of sight", isCorrect: false },
       { text: "On the edge of the resident's bed, facing the door", isCorrect: false },
@@ -454,7 +454,7 @@ export const questions: Question[] = [
       { text: "Feed her, since she cannot see her food", isCorrect: false },
       { text: "Place the food on the tray without telling her what it is", isCorrect: false },
     ],
-    hint: "Use a familiar reference point to describe the plate.",
+    hint: "Think about how the aide can give her the information her eyes cannot.",
     correctAnswerExplanation: "Describing the plate like a clock (\"the potatoes are at 12 o'clock, the chicken at 3 o'clock\") lets a visually impaired resident find each food and eat independently.",
   },
   {
@@ -490,7 +490,7 @@ export const questions: Question[] = [
       { text: "Remove the tray and say nothing about it", isCorrect: false },
       { text: "Tell him he will get no dinner if he refuses", isCorrect: false },
     ],
-    hint: "The resident has the right to refuse, but the care team needs to know.",
+    hint: "Think about both the resident's rights and his nutrition.",
     correctAnswerExplanation: "The resident cannot be forced to eat. The aide offers a substitute from the menu and reports the refusal and the amount eaten so that the nurse and dietitian can respond.",
   },
   {
@@ -514,20 +514,20 @@ export const questions: Question[] = [
       { text: "Pain must be reported only once it reaches 10 out of 10", isCorrect: false },
       { text: "Reporting early means the resident will need no medicine", isCorrect: false },
     ],
-    hint: "Think about how much harder it is to bring strong pain back under control.",
+    hint: "Think about what pain does when it is left untreated.",
     correctAnswerExplanation: "Pain that is treated early is easier to control, and unrelieved pain affects sleep, appetite, mood and mobility. The aide reports pain promptly so that the nurse can act.",
   },
   {
     id: "recxpmLb3szGKeyJZ",
-    title: "A new resident tells the nurse aide that at home she always read for a while and listened to quiet music before going to sleep. What should the aide do?",
+    title: "A new resident has trouble falling asleep. At home she always read for a while and listened to quiet music before going to sleep. What may help her sleep?",
     responseOptions: [
-      { text: "Help her keep this routine at bedtime", isCorrect: true },
-      { text: "Tell her that bedtime in the facility is at the same time for everyone", isCorrect: false },
-      { text: "Explain that routines from home cannot be kept in a facility", isCorrect: false },
-      { text: "Tell her to turn off the light as soon as she gets into bed", isCorrect: false },
+      { text: "Keeping that routine as part of her bedtime care", isCorrect: true },
+      { text: "A large meal and a cup of coffee at bedtime", isCorrect: false },
+      { text: "Going to bed an hour earlier than she used to", isCorrect: false },
+      { text: "Leaving the overhead light on all night for her", isCorrect: false },
     ],
-    hint: "Familiar routines help people relax and fall asleep.",
-    correctAnswerExplanation: "Following a resident's usual bedtime routine helps her relax and sleep. Her preferences are shared with the nurse so that the care plan includes them.",
+    hint: "Think about what helps a person feel at home in a new place.",
+    correctAnswerExplanation: "A familiar bedtime routine helps a resident relax and fall asleep in a new place, and it is shared with the nurse so that the care plan includes it. Heavy meals, caffeine and bright light at night all disturb sleep.",
   },
   {
     id: "recTbaopew3vzalxQ",
@@ -586,7 +586,7 @@ export const questions: Question[] = [
       { text: "Sleeping in until noon after a poor night's sleep", isCorrect: false },
       { text: "Drinking a cup of coffee with the bedtime snack", isCorrect: false },
     ],
-    hint: "The body's sleep cycle works best with a steady rhythm.",
+    hint: "The body has an internal clock that governs when it sleeps and wakes.",
     correctAnswerExplanation: "A regular time to go to bed and wake up keeps the body's internal clock steady and makes sleep easier. Sleeping late and caffeine at bedtime disturb that rhythm.",
   },
 ];

@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: "By covering only the face while the body is washed", isCorrect: false },
       { text: "By opening the window to let fresh air into the room", isCorrect: false },
     ],
-    hint: "The resident should never be exposed more than the task requires.",
+    hint: "Think about both dignity and body heat.",
     correctAnswerExplanation: "A bath blanket covers the resident, and only the part being washed is uncovered, then dried and covered again. This keeps the resident warm and protects dignity.",
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "It replaces the need to drink fluids during the day", isCorrect: false },
       { text: "It mainly makes the resident's breath smell fresh", isCorrect: false },
     ],
-    hint: "Germs from the mouth can travel into the lungs.",
+    hint: "Think beyond the mouth: what else can germs from the mouth affect in a weak or ill person?",
     correctAnswerExplanation: "Poor oral hygiene lets bacteria build up in the mouth; if they are inhaled, they can cause aspiration pneumonia. Good mouth care also prevents gum disease and mouth pain and makes eating more pleasant.",
   },
   {
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: "Apply rubbing alcohol to tighten the skin", isCorrect: false },
       { text: "Shave the skin dry to keep it from slipping", isCorrect: false },
     ],
-    hint: "Softened hair cuts more easily and with less pulling.",
+    hint: "Think about how to make the hair easier to cut and the shave more comfortable.",
     correctAnswerExplanation: "Warmth and moisture soften the beard, and shaving cream helps the razor glide, so shaving is more comfortable and less likely to cause nicks or irritation.",
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: "Push the bedpan under her while she stays flat on her back", isCorrect: false },
       { text: "Have her sit on the edge of the bed and place the pan on the chair", isCorrect: false },
     ],
-    hint: "Rolling lets the resident move onto the pan with little effort.",
+    hint: "Use a method that protects her skin and needs no lifting of her hips.",
     correctAnswerExplanation: "If the resident cannot raise her hips, she is turned away from the aide, the bedpan is placed firmly against her buttocks and she is rolled back onto it while the aide holds it in place. Pulling on the legs or forcing the pan under her can injure the skin.",
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: "Telling him to hurry because others are waiting", isCorrect: false },
       { text: "Taking the bedpan away and trying the next day", isCorrect: false },
     ],
-    hint: "Relaxation, privacy and a familiar sound can help the body let go.",
+    hint: "Tension and embarrassment make it harder to start the flow of urine.",
     correctAnswerExplanation: "The sound of running water, privacy, a warmed bedpan and time to relax can help a person begin to urinate. Pressing on the bladder is not the aide's role, and rushing him makes it harder.",
   },
   {
@@ -303,15 +303,15 @@ export const questions: Question[] = [
   },
   {
     id: "recxq1mDIctcNxdsw",
-    title: "A resident is changed from a clear liquid diet to a full liquid diet. Which item is allowed on the full liquid diet that was not allowed before?",
+    title: "A resident on a full liquid diet asks for a cold dessert with lunch. Which item may the nurse aide serve?",
     responseOptions: [
-      { text: "A glass of milk", isCorrect: true },
-      { text: "A cup of broth", isCorrect: false },
-      { text: "A bowl of plain gelatin", isCorrect: false },
-      { text: "A cup of tea", isCorrect: false },
+      { text: "A dish of vanilla ice cream", isCorrect: true },
+      { text: "A slice of chilled cheesecake", isCorrect: false },
+      { text: "A cup of cold fruit salad", isCorrect: false },
+      { text: "A frosted cupcake from the fridge", isCorrect: false },
     ],
-    hint: "A full liquid diet keeps everything on the clear liquid diet and adds more.",
-    correctAnswerExplanation: "A full liquid diet includes everything on a clear liquid diet plus milk and foods such as strained cream soups, pudding and ice cream. Broth, gelatin and tea are already allowed on a clear liquid diet.",
+    hint: "Think about the texture each food has once it is in the mouth.",
+    correctAnswerExplanation: "A full liquid diet allows foods that are liquid or become liquid at body temperature, such as milk, strained cream soups, smooth pudding and ice cream, as well as everything on a clear liquid diet. Cheesecake, fruit salad and cake must be chewed, so they are not allowed.",
   },
   {
     id: "recARi2Lsc5dMIPjf",
@@ -358,7 +358,7 @@ export const questions: Question[] = [
       { text: "They no longer need protein or calcium", isCorrect: false },
       { text: "They need fewer fluids and vitamins than younger adults", isCorrect: false },
     ],
-    hint: "The body slows down, but it still needs the same building materials.",
+    hint: "Think about how activity and metabolism change with age.",
     correctAnswerExplanation: "Older adults are usually less active and have a slower metabolism, so they need fewer calories, but they still need protein, vitamins, minerals and fluids. Nutrient-rich foods are important for them.",
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: "Their bodies make extra water as they age", isCorrect: false },
       { text: "They sweat much more than younger people do", isCorrect: false },
     ],
-    hint: "The body's early warning signal for low fluid becomes weaker with age.",
+    hint: "Think about the signal that normally tells a person to drink.",
     correctAnswerExplanation: "The sense of thirst becomes weaker with age, so an older person may not feel thirsty until fluid is already low. Staff offer fluids often, without waiting to be asked.",
   },
   {
@@ -418,7 +418,7 @@ export const questions: Question[] = [
       { text: "Reclining at a low angle with the knees raised", isCorrect: false },
       { text: "Lying flat with the head turned toward the tray", isCorrect: false },
     ],
-    hint: "The upright position lets food and fluids move down the right way.",
+    hint: "Gravity helps food and fluids go down the right way.",
     correctAnswerExplanation: "Sitting upright, as close to 90 degrees as possible, helps the resident swallow safely and reduces the risk of choking and aspiration. Eating in a chair at a table is best when the resident can.",
   },
   {
@@ -446,16 +446,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: "Food pocketed in the cheek, common after a stroke or with dementia, can be inhaled. The aide helps her remove or swallow it while upright, gives mouth care and reports it so the team can review her eating plan.",
   },
   {
-    id: "recih61aOzQrmpMp5",
-    title: "The pump alarm sounds on a resident's tube feeding. What should the nurse aide do?",
+    id: "rec91OJGXybsDgYEh",
+    title: "The nurse tells the nurse aide that a resident is on a calorie count. What is the aide's part?",
     responseOptions: [
-      { text: "Tell the nurse right away", isCorrect: true },
-      { text: "Turn the pump off and leave it off", isCorrect: false },
-      { text: "Reset the pump and change the rate", isCorrect: false },
-      { text: "Disconnect the tubing to stop the alarm", isCorrect: false },
+      { text: "Record the foods and amounts she eats at each meal and snack", isCorrect: true },
+      { text: "Add up the calories and tell the resident the daily total", isCorrect: false },
+      { text: "Record only whether she ate breakfast, lunch and dinner", isCorrect: false },
+      { text: "Weigh the resident before and after each meal she eats", isCorrect: false },
     ],
-    hint: "Adjusting the feeding equipment is outside the aide's role.",
-    correctAnswerExplanation: "Tube feeding pumps and tubing are managed by licensed nurses. The aide reports the alarm promptly and does not change settings, stop the pump or disconnect the tubing.",
+    hint: "Think about what information the dietitian needs to work out her calories.",
+    correctAnswerExplanation: "For a calorie count, the aide notes exactly which foods and drinks the resident took and how much of each, including snacks. The dietitian or nurse turns these amounts into calories; weighing the resident around meals does not show what she ate.",
   },
   {
     id: "recrQi54TdFZ5VqF7",
@@ -466,7 +466,7 @@ export const questions: Question[] = [
       { text: "A paper plate and a light plastic knife", isCorrect: false },
       { text: "A child's cup with a cartoon picture on it", isCorrect: false },
     ],
-    hint: "A thicker handle is easier for weak fingers to hold.",
+    hint: "Adaptive devices make up for what weak hands can no longer do.",
     correctAnswerExplanation: "Built-up (wide-handled) utensils are easier to hold for residents with arthritis or a weak grip. Adaptive devices such as plate guards and two-handled cups help residents feed themselves.",
   },
   {
@@ -574,7 +574,7 @@ export const questions: Question[] = [
       { text: "Give him another dose from his own bottle", isCorrect: false },
       { text: "Record it and wait for the next shift to check", isCorrect: false },
     ],
-    hint: "The nurse needs to know whether a treatment is working.",
+    hint: "Think about what should happen when a treatment has not worked.",
     correctAnswerExplanation: "Pain that is not relieved by medication is reported so the nurse can reassess it and contact the physician if needed. The aide can also offer comfort measures such as repositioning.",
   },
 ];
