@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 interface Extra {
   apiBaseUrl?: string;
   feedbackEmail?: string;
-  projectId?: string | null;
+  projectId?: unknown;
   documentViewerUrl?: string;
   publisherName?: string;
   publisherAddress?: string;
@@ -12,6 +12,16 @@ interface Extra {
 }
 
 const expoConfig = Constants.expoConfig;
+
+/**
+ * The project identifier as the backend and the push service take it: a
+ * non-empty text, or null. A web export turns an absent value into an empty
+ * record, so anything but a text counts as none.
+ */
+export function readProjectId(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 const extra = (expoConfig?.extra ?? {}) as Extra;
 
 export interface Settings {
@@ -31,7 +41,7 @@ export interface Settings {
 export const SETTINGS: Settings = {
   apiBaseUrl: (extra.apiBaseUrl ?? 'http://localhost:8787/prod').replace(/\/+$/, ''),
   feedbackEmail: extra.feedbackEmail ?? 'feedback@example.com',
-  projectId: extra.projectId || null,
+  projectId: readProjectId(extra.projectId),
   documentViewerUrl: extra.documentViewerUrl ?? 'https://docs.google.com/viewer',
   appName: expoConfig?.name ?? 'CNA Exam Prep',
   appVersion: expoConfig?.version ?? '',

@@ -2,6 +2,7 @@
 // complete. Add a row when a quiz's file is complete; a quiz without a row may
 // still hold fewer questions.
 import { QUESTIONS, SUB_CATEGORIES } from '@/content';
+import { roundDownToHundreds } from '@/screens/onboarding/questionCount';
 
 /** [quiz name, number of questions]. */
 const COMPLETE_QUIZZES: [string, number][] = [
@@ -45,5 +46,9 @@ describe('the whole bank', () => {
   it('holds the 698 questions that all 22 quizzes name', () => {
     expect(SUB_CATEGORIES).toHaveLength(COMPLETE_QUIZZES.length);
     expect(QUESTIONS).toHaveLength(698);
+  });
+
+  it('gives the welcome screen its "600+ practice questions"', () => {
+    expect(roundDownToHundreds(QUESTIONS.length)).toBe(600);
   });
 });

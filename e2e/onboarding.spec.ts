@@ -1,0 +1,164 @@
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { getDaysUntilTest, getDaysUntilTestText } from '../src/core';
+import { expect, readPersistedState, SCREENSHOT_DIR, test, USER_ID_STORAGE_KEY } from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
+const TIME_ZONE = 'America/Chicago';
+const DAY_MS = 86_400_000;
+
+test.use({ timezoneId: TIME_ZONE });
+
+const storedUserId = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), USER_ID_STORAGE_KEY);
+
+/** The next request of `method` to the backend's user path. */
+function nextUserRequest(page: Page, apiBaseUrl: string, method: string): Promise<Request> {
+  return page.waitForRequest(
+    (request) => request.url() === `${apiBaseUrl}/user` && request.method() === method,
+  );
+}
+
+/** The test-date screen's buttons (their labels stay while the spinner shows). */
+const setDateButton = (page: Page) => page.getByRole('button', { name: 'Set test date' });
+const notSureButton = (page: Page) => page.getByRole('button', { name: "I'm not sure yet" });
+
+/** The Practice tab, once the first-run notification prompt is answered. */
+async function expectPracticeTab(page: Page) {
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Do you want to receive notifications?')).toBeVisible();
+  await page.getByText('Not right now', { exact: true }).click();
+  await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+}
+
+test.describe('onboarding', () => {
+  test('a fresh install registers without a test date and opens the Practice tab', async ({
+    page,
+    apiBaseUrl,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Pass your CNA Test')).toBeVisible();
+    // The bank's size rounded down to hundreds (the shipped bank of 698 shows "600+").
+    const bankSize = await expect
+      .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
+      .toBeGreaterThan(0)
+      .then(async () => (await readPersistedState(page)).questions.allQuestions.length);
+    const advertised = `${Math.floor(bankSize / 100) * 100}+`;
+    await expect(page.getByText(`${advertised} practice questions`)).toBeVisible();
+    await expect(page.getByText('20+ practice tests')).toBeVisible();
+    await expect(page.getByText('97% pass rate')).toBeVisible();
+
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+    await expect(page.getByText('When is your test?')).toBeVisible();
+
+    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    await notSureButton(page).click();
+    const request = await posted;
+    const userId = await storedUserId(page);
+    expect(userId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(request.postDataJSON()).toEqual({
+      userId,
+      testDate: null,
+      timezoneName: TIME_ZONE,
+      appId: null,
+    });
+    expect((await request.response())?.status()).toBe(200);
+
+    await expectPracticeTab(page);
+    await expect(page.getByTestId('days-until-test')).toHaveCount(0);
+    await expect
+      .poll(async () => (await readPersistedState(page)).user)
+      .toMatchObject({ id: userId, testDate: null, timezone: TIME_ZONE });
+  });
+
+  test('a future test date registers and the Practice tab counts the days', async ({
+    page,
+    apiBaseUrl,
+  }) => {
+    await page.goto('/onboarding/test-date');
+    const now = await page.evaluate(() => Date.now());
+    const testDate = new Date(now + 30 * DAY_MS).toISOString().slice(0, 10);
+
+    await page.getByTestId('date-picker-input').fill(testDate);
+    await expect(page.getByTestId('date-picker-text')).toHaveText(testDate);
+    await expect(setDateButton(page)).toBeEnabled();
+
+    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    await setDateButton(page).click();
+    expect((await posted).postDataJSON()).toMatchObject({ testDate, timezoneName: TIME_ZONE });
+
+    await expectPracticeTab(page);
+    const days = getDaysUntilTestText(
+      getDaysUntilTest(testDate, await page.evaluate(() => Date.now())),
+    );
+    await expect(page.getByTestId('days-until-test')).toHaveText(`${days} until your test`);
+  });
+
+  test('a past day cannot be set, while "I\'m not sure yet" stays usable', async ({ page }) => {
+    await page.goto('/onboarding/test-date');
+    await page.getByTestId('date-picker-input').fill('2020-01-01');
+    await expect(page.getByTestId('date-picker-text')).toHaveText('2020-01-01');
+    await expect(setDateButton(page)).toBeDisabled();
+    await expect(notSureButton(page)).toBeEnabled();
+  });
+
+  test('with the backend down the error toast shows, nothing is stored, and a retry registers the same user', async ({
+    page,
+    apiBaseUrl,
+    consoleErrors,
+  }) => {
+    // The shared backend keeps running for the other journeys; to this page it
+    // is down: every call is refused, as by a stopped service.
+    const userUrl = `${apiBaseUrl}/user`;
+    await page.route(userUrl, (route) => route.abort('connectionrefused'));
+    await page.goto('/onboarding/test-date');
+
+    await notSureButton(page).click();
+    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+    await expect(notSureButton(page)).toBeEnabled();
+    const userId = await storedUserId(page);
+    expect(userId).toBeTruthy();
+    expect((await readPersistedState(page)).user.id).toBe('');
+
+    await page.unroute(userUrl);
+    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    await notSureButton(page).click();
+    const request = await posted;
+    expect(request.postDataJSON()).toMatchObject({ userId, testDate: null });
+    expect((await request.response())?.status()).toBe(200);
+    await expectPracticeTab(page);
+    await expect.poll(async () => (await readPersistedState(page)).user.id).toBe(userId);
+
+    // The browser logs the one refused request itself; nothing else may be reported.
+    const refused = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
+    expect(consoleErrors.filter((text) => refused.test(text))).toHaveLength(1);
+    const others = consoleErrors.filter((text) => !refused.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
+  });
+});
+
+test.describe('onboarding screenshots', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`welcome and test-date screens at ${viewport.width}x${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/onboarding');
+      await expect(page.getByText('Pass your CNA Test')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: path.join(SHOTS, `welcome-${viewport.width}.png`) });
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await expect(page.getByText('When is your test?')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SHOTS, `test-date-${viewport.width}.png`) });
+    });
+  }
+});

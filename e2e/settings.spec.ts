@@ -1,0 +1,173 @@
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
+const ENTRIES = ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy'];
+
+const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const updateButton = (page: Page) => page.getByRole('button', { name: 'Update test date' });
+const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear date' });
+
+function nextPatch(page: Page, apiBaseUrl: string): Promise<Request> {
+  return page.waitForRequest(
+    (request) => request.url() === `${apiBaseUrl}/user` && request.method() === 'PATCH',
+  );
+}
+
+async function expectSettingsList(page: Page) {
+  await expect(page).toHaveURL(/\/settings$/);
+  for (const title of ENTRIES) await expect(entry(page, title)).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('changes the test date, clears it, and opens the privacy policy', async ({
+    page,
+    apiBaseUrl,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expectSettingsList(page);
+    await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
+    await expect(page.getByTestId('settings-footer')).toContainText('Version 1.0.0');
+
+    // Change the date: the stored one is shown and cannot be sent again unchanged.
+    await entry(page, 'Date of test').click();
+    await expect(page).toHaveURL(/\/settings\/test-date$/);
+    await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
+    await expect(updateButton(page)).toBeDisabled();
+    await page.getByTestId('date-picker-input').fill('2030-07-15');
+    await expect(page.getByTestId('date-picker-text')).toHaveText('2030-07-15');
+    await expect(updateButton(page)).toBeEnabled();
+
+    let patched = nextPatch(page, apiBaseUrl);
+    await updateButton(page).click();
+    let request = await patched;
+    expect(request.postData()).toBe(
+      JSON.stringify({ testDate: '2030-07-15', userId: registeredUserId }),
+    );
+    expect((await request.response())?.status()).toBe(200);
+    await expectSettingsList(page);
+    await expect
+      .poll(async () => (await readPersistedState(page)).user.testDate)
+      .toBe('2030-07-15');
+
+    // Clear it.
+    await entry(page, 'Date of test').click();
+    await expect(page.getByTestId('date-picker-text')).toHaveText('2030-07-15');
+    patched = nextPatch(page, apiBaseUrl);
+    await clearButton(page).click();
+    request = await patched;
+    expect(request.postData()).toBe(JSON.stringify({ testDate: null, userId: registeredUserId }));
+    expect((await request.response())?.status()).toBe(200);
+    await expectSettingsList(page);
+    await expect.poll(async () => (await readPersistedState(page)).user.testDate).toBeNull();
+
+    // The privacy policy.
+    await entry(page, 'Privacy Policy').click();
+    await expect(page).toHaveURL(/\/settings\/privacy-policy$/);
+    const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+    await expect(
+      policy.getByRole('heading', { name: 'Privacy Policy', exact: true }),
+    ).toBeVisible();
+    for (const heading of [
+      'Interpretation and Definitions',
+      'Collecting and Using Your Personal Data',
+      "Children's Privacy",
+      'Links to Other Websites',
+      'Changes to this Privacy Policy',
+      'Contact Us',
+    ]) {
+      await expect(policy.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    }
+    await expect(policy.getByText('100 Example Street').first()).toBeVisible();
+
+    // Back to the list, then to the Practice tab, whose days line is gone.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectSettingsList(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('days-until-test')).toHaveCount(0);
+  });
+
+  test('"Rate & Review" falls back to the written-review link and the app keeps working', async ({
+    page,
+    context,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/settings');
+    await expectSettingsList(page);
+    const popup = context.waitForEvent('page');
+    await entry(page, 'Rate & Review').click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/&reviewId=0$/);
+    await opened.close();
+
+    await expectSettingsList(page);
+    await entry(page, 'Date of test').click();
+    await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
+  });
+
+  test('"Notifications" opens the push prompt until it was answered', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, {
+      user: { ...registeredUser(registeredUserId), hasAskedForPushPermission: false },
+    });
+    await page.goto('/settings');
+    await entry(page, 'Notifications').click();
+    await expect(page.getByText('Do you want to receive notifications?')).toBeVisible();
+    await page.getByText('Not right now', { exact: true }).click();
+    await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
+    await expectSettingsList(page);
+    const { user } = await readPersistedState(page);
+    expect(user.hasAskedForPushPermission).toBe(false);
+  });
+});
+
+test.describe('settings screenshots', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`settings pages at ${viewport.width}x${viewport.height}`, async ({
+      page,
+      registeredUserId,
+    }) => {
+      await page.setViewportSize(viewport);
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto('/settings');
+      await expectSettingsList(page);
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: path.join(SHOTS, `settings-${viewport.width}.png`) });
+
+      await entry(page, 'Date of test').click();
+      await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SHOTS, `settings-date-${viewport.width}.png`) });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await entry(page, 'Privacy Policy').click();
+      const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+      await expect(
+        policy.getByRole('heading', { name: 'Privacy Policy', exact: true }),
+      ).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SHOTS, `privacy-policy-${viewport.width}.png`) });
+    });
+  }
+});

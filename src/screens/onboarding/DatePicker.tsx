@@ -1,0 +1,71 @@
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { DatePickerField } from './DatePickerField';
+import { localNoonOfDay } from './formatDate';
+
+export type { DateTimePickerEvent };
+
+export interface DatePickerProps {
+  /** The held point in time. */
+  date: Date;
+  /** The day the field shows, "YYYY-MM-DD". */
+  formattedDate: string;
+  /**
+   * The dialog's answer: the chosen day at local noon, or no date when it was
+   * dismissed. Read the local calendar day of it.
+   */
+  onChange: (event: DateTimePickerEvent, date?: Date) => void;
+}
+
+/**
+ * The dialog opens on the day the field shows (the screens format the held
+ * point in time in local time or in UTC, which can name different days).
+ */
+function dialogValue(date: Date, formattedDate: string): Date {
+  return localNoonOfDay(formattedDate) ?? date;
+}
+
+/** The chosen day at local noon, whatever time of day the platform's dialog carries. */
+function atLocalNoon(date: Date | undefined): Date | undefined {
+  if (!date) return undefined;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+}
+
+/** A date field that opens the platform's date dialog; any day can be chosen. */
+export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
+  const [isIosPickerOpen, setIosPickerOpen] = useState(false);
+  const value = dialogValue(date, formattedDate);
+  const answer = (event: DateTimePickerEvent, chosen?: Date) =>
+    onChange(event, atLocalNoon(chosen));
+
+  const open = () => {
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({ value, mode: 'date', onChange: answer });
+    } else {
+      setIosPickerOpen(true);
+    }
+  };
+
+  return (
+    <>
+      <DatePickerField formattedDate={formattedDate} onPress={open} />
+      {isIosPickerOpen ? (
+        <DateTimePicker
+          value={value}
+          mode="date"
+          display="inline"
+          testID="date-picker-dialog"
+          onChange={(event, chosen) => {
+            setIosPickerOpen(false);
+            answer(event, chosen);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

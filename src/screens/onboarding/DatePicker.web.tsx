@@ -1,0 +1,60 @@
+import type { ChangeEvent, MouseEvent } from 'react';
+
+import type { DatePickerProps, DateTimePickerEvent } from './DatePicker';
+import { DatePickerField } from './DatePickerField';
+import { localNoonOfDay } from './formatDate';
+
+function pickerEvent(type: DateTimePickerEvent['type'], date?: Date): DateTimePickerEvent {
+  const moment = date ?? new Date();
+  return {
+    type,
+    nativeEvent: { timestamp: moment.getTime(), utcOffset: -moment.getTimezoneOffset() },
+  };
+}
+
+/** Opens the browser's calendar on a click anywhere in the field, where it can. */
+function showCalendar(event: MouseEvent<HTMLInputElement>) {
+  try {
+    event.currentTarget.showPicker?.();
+  } catch {
+    // Some browsers allow it only for some inputs; the field still takes typing.
+  }
+}
+
+/**
+ * The browser's own date input, laid invisibly over the field, so that the
+ * field shows the screen's date text and a click opens the calendar.
+ */
+export function DatePicker({ formattedDate, onChange }: DatePickerProps) {
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const chosen = localNoonOfDay(event.target.value);
+    if (chosen) onChange(pickerEvent('set', chosen), chosen);
+    else onChange(pickerEvent('dismissed'));
+  };
+  return (
+    <DatePickerField formattedDate={formattedDate}>
+      <input
+        type="date"
+        aria-label="Test date"
+        data-testid="date-picker-input"
+        value={formattedDate}
+        onChange={onInput}
+        onClick={showCalendar}
+        style={INPUT_STYLE}
+      />
+    </DatePickerField>
+  );
+}
+
+const INPUT_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+} as const;

@@ -1,0 +1,90 @@
+import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/services/store';
+
+import { roundDownToHundreds } from './questionCount';
+
+export const ONBOARDING_TEST_DATE_ROUTE = '/onboarding/test-date';
+
+interface SellingPoint {
+  bold: string;
+  rest: string;
+}
+
+function SellingPointLine({ bold, rest }: SellingPoint) {
+  return (
+    <Text color="light" style={styles.point}>
+      <Text color="light" style={[styles.point, styles.bold]}>
+        {bold}
+      </Text>
+      {rest}
+    </Text>
+  );
+}
+
+/** The first screen of a new install: the exam's promise over the welcome picture. */
+export function OnboardingWelcomeScreen() {
+  const insets = useSafeAreaInsets();
+  const config = useAppSelector((state) => state.data.config);
+  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  if (!config) return null;
+
+  const points: SellingPoint[] = [
+    { bold: `${roundDownToHundreds(questionCount)}+`, rest: ' practice questions' },
+    { bold: '20+', rest: ' practice tests' },
+    { bold: '97%', rest: ' pass rate' },
+  ];
+
+  return (
+    <ImageBackground
+      source={config.welcomeSplashScreen}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.picture}
+      testID="onboarding-welcome"
+    >
+      <StatusBar style="light" />
+      <View
+        style={[
+          styles.fill,
+          styles.bottom,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <MaxWidthContainer style={styles.content}>
+          <Heading size="large" color="light" style={styles.heading}>
+            {`Pass your ${config.testName} Test`}
+          </Heading>
+          <View style={styles.points}>
+            {points.map((point) => (
+              <SellingPointLine key={point.rest} {...point} />
+            ))}
+          </View>
+          <Button
+            variant="secondary"
+            text="Let's go"
+            onPress={() => router.push(ONBOARDING_TEST_DATE_ROUTE)}
+            style={styles.button}
+          />
+        </MaxWidthContainer>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Explicit: on the web the picture otherwise takes its own pixel size.
+  picture: { width: '100%', height: '100%' },
+  bottom: { justifyContent: 'flex-end' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { fontSize: 28 },
+  points: { marginTop: 16 },
+  point: { fontSize: 20, lineHeight: 32 },
+  bold: { fontFamily: FONT_FAMILY.bold },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,156 @@
+// What the onboarding and settings screens' tests share: a backend stand-in
+// whose answers the test releases one by one, a fixed time zone and clock,
+// and a way to answer the date dialog.
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import vm from 'node:vm';
+
+export interface HeldRequest {
+  method: string;
+  url: string;
+  body: Record<string, unknown>;
+  /** Answers the request with a status and a JSON body (or a raw text). */
+  answer: (status: number, body: unknown) => Promise<void>;
+  /** Answers as a refused connection does. */
+  fail: () => Promise<void>;
+}
+
+export interface HeldBackend {
+  requests: HeldRequest[];
+  /** The requests not answered yet, oldest first. */
+  pending: () => HeldRequest[];
+}
+
+/**
+ * Replaces fetch with a stand-in that holds each request until the test
+ * answers it, so that a test can look at the screen while it is pending.
+ */
+export function installHeldBackend(): HeldBackend {
+  const node = vm.runInThisContext('({ Request, Response, Headers })');
+  Object.assign(globalThis, node);
+  const requests: HeldRequest[] = [];
+  const open = new Set<HeldRequest>();
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const request = input as Request;
+    const text = await request.text();
+    return new Promise<Response>((resolve, reject) => {
+      const held: HeldRequest = {
+        method: request.method,
+        url: request.url,
+        body: text ? JSON.parse(text) : {},
+        answer: async (status, body) => {
+          open.delete(held);
+          const payload = typeof body === 'string' ? body : JSON.stringify(body);
+          await act(async () => {
+            resolve(
+              new node.Response(payload, {
+                status,
+                headers: { 'content-type': 'application/json' },
+              }),
+            );
+          });
+        },
+        fail: async () => {
+          open.delete(held);
+          await act(async () => reject(new TypeError('Network request failed')));
+        },
+      };
+      requests.push(held);
+      open.add(held);
+    });
+  }) as typeof fetch;
+  return { requests, pending: () => [...open] };
+}
+
+const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
+
+/**
+ * Sets the time zone of the whole test process (the test environment's own
+ * `process.env` is a copy that Node does not watch) and the clock; undone by
+ * `restoreClock`.
+ */
+export function fixClock(timeZone: string, isoInstant: string): void {
+  realEnv.TZ = timeZone;
+  jest.useFakeTimers({
+    now: new Date(isoInstant),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+const originalTimeZone = realEnv.TZ;
+
+export function restoreClock(): void {
+  jest.useRealTimers();
+  if (originalTimeZone === undefined) delete realEnv.TZ;
+  else realEnv.TZ = originalTimeZone;
+}
+
+/** The props the mocked date dialog was last drawn with. */
+export const mockDateDialog: {
+  props: { value: Date; onChange: (event: unknown, date?: Date) => void } | null;
+} = { props: null };
+
+/**
+ * The mock of '@react-native-community/datetimepicker': the dialog draws
+ * nothing and hands its props to the test.
+ */
+export function dateDialogMock() {
+  return {
+    __esModule: true,
+    default: (props: typeof mockDateDialog.props) => {
+      mockDateDialog.props = props;
+      return null;
+    },
+    DateTimePickerAndroid: { open: jest.fn() },
+  };
+}
+
+/** Opens the field's dialog and picks `date` (or dismisses it without one). */
+export async function chooseDate(date: Date | null): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId('date-picker')));
+  const props = mockDateDialog.props;
+  if (!props) throw new Error('The date dialog did not open');
+  await act(async () => {
+    props.onChange(
+      { type: date ? 'set' : 'dismissed', nativeEvent: { timestamp: Date.now(), utcOffset: 0 } },
+      date ?? undefined,
+    );
+  });
+}
+
+/** A moment on the given local day (of the fixed time zone), at the given hour. */
+export function localMoment(text: string, hour = 9): Date {
+  const [year, month, day] = text.split('-').map(Number);
+  return new Date(year, month - 1, day, hour);
+}
+
+export const shownDate = () => screen.getByTestId('date-picker-text');
+
+export const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: text }));
+  });
+
+/** The button whose label is `text` (its pressable, which carries the disabled state). */
+export const button = (text: string) => screen.getByRole('button', { name: text });
+
+/** Lets the replies' remaining promise steps (parsing, dispatching) run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  });
+}

@@ -1,0 +1,61 @@
+// Test dates are calendar days held as "YYYY-MM-DD" text.
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+function joinDate(year: number, month: number, day: number): string {
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+/** The device's local calendar day of `date`, as "YYYY-MM-DD". */
+export function formatDate(date: Date): string {
+  return joinDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** The UTC calendar day of `date`, as "YYYY-MM-DD". */
+export function formatUtcDate(date: Date): string {
+  return joinDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+}
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Year, month (1-12) and day of a "YYYY-MM-DD" text, or null when it is not a real day. */
+export function parseDateText(text: string): { year: number; month: number; day: number } | null {
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  utc.setUTCFullYear(year);
+  const isRealDay =
+    utc.getUTCFullYear() === year && utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day;
+  return isRealDay ? { year, month, day } : null;
+}
+
+/** Midnight UTC at the start of a "YYYY-MM-DD" day, or null when the text is not a real day. */
+export function startOfUtcDay(text: string): Date | null {
+  const parts = parseDateText(text);
+  if (!parts) return null;
+  const date = new Date(Date.UTC(parts.year, parts.month - 1, parts.day));
+  date.setUTCFullYear(parts.year);
+  return date;
+}
+
+/** Local noon of a "YYYY-MM-DD" day, a moment whose local day survives any DST shift. */
+export function localNoonOfDay(text: string): Date | null {
+  const parts = parseDateText(text);
+  if (!parts) return null;
+  const date = new Date(parts.year, parts.month - 1, parts.day, 12);
+  date.setFullYear(parts.year);
+  return date;
+}
+
+/** Midnight UTC of the local calendar day of `date`: the picked day, read as a test date. */
+export function localDayAsUtcMidnight(date: Date): Date {
+  const midnight = new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+  midnight.setUTCFullYear(date.getFullYear());
+  return midnight;
+}
+
+/** Whether `shown` names an earlier day than `today` (both "YYYY-MM-DD"; equal is not past). */
+export function isEarlierDay(shown: string, today: string): boolean {
+  return shown < today;
+}

@@ -1,0 +1,34 @@
+import { useTheme } from '@examprep/ui';
+import { StyleSheet, View } from 'react-native';
+
+import { SETTINGS } from '@/settings';
+
+import { HtmlDocumentView } from './HtmlDocumentView';
+import { buildPrivacyPolicyHtml } from './privacyPolicyDocument';
+
+/** The privacy policy in a web view, in the theme's colours. */
+export function PrivacyPolicyScreen() {
+  const theme = useTheme();
+  const html = buildPrivacyPolicyHtml({
+    backgroundColor: theme.backgroundTint,
+    textColor: theme.text,
+    appName: SETTINGS.appName,
+    publisherName: SETTINGS.publisherName,
+    publisherAddress: SETTINGS.publisherAddress,
+    publisherEmail: SETTINGS.publisherEmail,
+  });
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <HtmlDocumentView
+        html={html}
+        title="Privacy Policy"
+        style={styles.screen}
+        testID="privacy-policy"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

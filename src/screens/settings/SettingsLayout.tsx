@@ -1,0 +1,35 @@
+import { useTheme } from '@examprep/ui';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrowButton } from '@/screens/onboarding/BackArrowButton';
+import { goBack } from '@/screens/onboarding/goBack';
+
+const HOME_ROUTE = '/';
+
+/** The back arrow above the header-less stack of the settings pages. */
+export function SettingsLayout() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}
+    >
+      <StatusBar style="dark" />
+      <BackArrowButton onPress={() => goBack(HOME_ROUTE)} style={styles.back} />
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: theme.backgroundTint },
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { margin: 20 },
+});

@@ -1,0 +1,90 @@
+import { Text, useTheme, type IconName } from '@examprep/ui';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { useAppSelector } from '@/services/store';
+import { SETTINGS } from '@/settings';
+
+import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
+import { SettingsNavItem } from './SettingsNavItem';
+
+export const SETTINGS_TEST_DATE_ROUTE = '/settings/test-date';
+export const PRIVACY_POLICY_ROUTE = '/settings/privacy-policy';
+
+interface Entry {
+  title: string;
+  iconName: IconName;
+  onPress: () => void;
+}
+
+/** The lines of the footer: the installed version, then the publisher's notice. */
+export function getSettingsFooterLines(
+  appVersion: string = SETTINGS.appVersion,
+  publisherName: string = SETTINGS.publisherName,
+): string[] {
+  return [`Version ${appVersion}`, `© ${publisherName}`, 'All rights reserved.'];
+}
+
+/** The settings list with the version and the publisher's notice below it. */
+export function SettingsScreen() {
+  const theme = useTheme();
+  const [isPushPromptOpen, setPushPromptOpen] = useState(false);
+  const hasAskedForPush = useAppSelector((state) => state.user.hasAskedForPushPermission);
+  const androidStoreLink = useAppSelector((state) => state.data.appStoreLink.android);
+
+  const entries: Entry[] = [
+    {
+      title: 'Date of test',
+      iconName: 'calendar',
+      onPress: () => router.push(SETTINGS_TEST_DATE_ROUTE),
+    },
+    { title: 'Rate & Review', iconName: 'star', onPress: () => void rateApp(androidStoreLink) },
+    {
+      title: 'Notifications',
+      iconName: 'bell',
+      onPress: () => {
+        if (hasAskedForPush) void openAppSystemSettings();
+        else setPushPromptOpen(true);
+      },
+    },
+    {
+      title: 'Privacy Policy',
+      iconName: 'file',
+      onPress: () => router.push(PRIVACY_POLICY_ROUTE),
+    },
+  ];
+  if (androidStoreLink) {
+    entries.push({
+      title: 'Share App',
+      iconName: 'share',
+      onPress: () => void shareApp(androidStoreLink),
+    });
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setPushPromptOpen(false)} />
+      <ScrollView style={styles.list} bounces={false} overScrollMode="never">
+        {entries.map((entry) => (
+          <SettingsNavItem key={entry.title} {...entry} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer} testID="settings-footer">
+        {getSettingsFooterLines().map((line) => (
+          <Text key={line} variant="small" style={styles.footerLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingBottom: 20 },
+  list: { flex: 1 },
+  footer: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  footerLine: { textAlign: 'center', lineHeight: 20 },
+});
