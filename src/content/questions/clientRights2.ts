@@ -2,16 +2,16 @@ import type { Question } from '@/core';
 
 export const questions: Question[] = [
   {
-    id: 'rec46rKBbVW3vDlB0',
-    title: 'A resident is afraid to complain about her care because she thinks the staff will treat her badly afterward. What should the nurse aide tell her?',
+    id: 'recPWUUvhuKLm19jB',
+    title: 'A resident wants to complain about the night shift, but she is afraid to give her name in case staff treat her badly. What is true?',
     responseOptions: [
-      { text: 'She may complain without fear of being punished', isCorrect: true },
-      { text: 'Complaints are allowed only from family members', isCorrect: false },
-      { text: 'She should keep quiet so that the staff stay friendly', isCorrect: false },
-      { text: 'Complaints can be made only once a year, in writing', isCorrect: false },
+      { text: 'She may make the complaint without giving her name', isCorrect: true },
+      { text: 'She must sign her name or the complaint is ignored', isCorrect: false },
+      { text: 'Only a family member may make a complaint for her', isCorrect: false },
+      { text: 'She must wait and raise it at her next care meeting', isCorrect: false },
     ],
-    hint: 'Think about the right to voice grievances.',
-    correctAnswerExplanation: 'Residents have the right to voice grievances about their care or treatment without discrimination or reprisal. The facility must listen and try to resolve them promptly.',
+    hint: 'Think about how the grievance rules help residents feel safe speaking up.',
+    correctAnswerExplanation: 'Federal rules let residents voice grievances orally or in writing, and anonymously, and protect them from reprisal for complaining. The aide can reassure her and pass the concern on as the facility\'s grievance procedure directs.',
   },
   {
     id: 'recCcOvnvUE37I6Kq',
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Tell her to complain to the kitchen herself', isCorrect: false },
       { text: 'Warm her food from now on and tell no one about it', isCorrect: false },
     ],
-    hint: 'A complaint is passed on so it can be dealt with.',
+    hint: 'Think about who can find and fix the cause.',
     correctAnswerExplanation: 'The aide listens and passes the complaint to the nurse or follows the facility\'s grievance procedure, so that the cause can be found and fixed. Dismissing the complaint or quietly handling it alone means the problem continues.',
   },
   {
@@ -50,23 +50,23 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Residents have the right to organize and take part in resident groups. The facility must provide a private space for meetings, and staff may attend only at the group\'s invitation.',
   },
   {
-    id: 'reczVeoJMrbrsOHnq',
-    title: 'A resident\'s daughter asks whether families can meet as a group to discuss concerns with the facility. What is true?',
+    id: 'recQEGg1bNM4xyWlE',
+    title: 'A resident tells the nurse aide that she wants to keep her own eye drops at her bedside and use them herself. What should the aide do?',
     responseOptions: [
-      { text: 'Families may form a council and meet in private', isCorrect: true },
-      { text: 'Families may only speak to staff one at a time', isCorrect: false },
-      { text: 'Family groups are allowed only in hospitals, not nursing homes', isCorrect: false },
-      { text: 'Only families of new residents may meet as a group', isCorrect: false },
+      { text: 'Tell the nurse, so the team can decide if it is safe', isCorrect: true },
+      { text: 'Put the drops by her bed so that she can use them', isCorrect: false },
+      { text: 'Tell her residents may never handle their own medicines', isCorrect: false },
+      { text: 'Put the drops in her eyes for her whenever she asks', isCorrect: false },
     ],
-    hint: 'Federal rules protect groups of families as well as residents.',
-    correctAnswerExplanation: 'Family members of residents have the right to meet in a family group (family council) in a private space in the facility. The facility must listen to the group\'s concerns and respond.',
+    hint: 'Both her right to choose and her safety matter here.',
+    correctAnswerExplanation: 'Residents have the right to give themselves their own medicines once the care team has assessed that it is safe for them. The aide does not decide this or give medicines, but passes the request to the nurse.',
   },
   {
     id: 'recq518WjFQkorzVo',
     title: 'After a resident complains about her care, a nurse aide starts answering her call light more slowly than before. What is this?',
     responseOptions: [
       { text: 'Retaliation, which violates her rights', isCorrect: true },
-      { text: 'Acceptable, since she complained', isCorrect: false },
+      { text: 'A fair reply to an unfair complaint', isCorrect: false },
       { text: 'A normal way to manage a busy shift', isCorrect: false },
       { text: 'A private matter between the aide and the resident', isCorrect: false },
     ],
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'Discourage her so the facility does not get in trouble', isCorrect: false },
       { text: 'Tell her that she needs permission from the administrator first', isCorrect: false },
     ],
-    hint: 'Residents have the right to contact outside agencies.',
+    hint: 'Think about whether a facility may limit where residents take their concerns.',
     correctAnswerExplanation: 'Residents have the right to file complaints with the state survey agency and to contact the ombudsman. Facilities must post this contact information, and staff must not discourage or prevent a resident from using it.',
   },
   {
@@ -139,10 +139,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'She may refuse without her care suffering', isCorrect: true },
       { text: 'She must take part if her own doctor asks', isCorrect: false },
-      { text: 'She may refuse only if she pays a fee', isCorrect: false },
+      { text: 'She may refuse only before the study starts', isCorrect: false },
       { text: 'She must take part if the facility agrees', isCorrect: false },
     ],
-    hint: 'Joining a study is voluntary.',
+    hint: 'Think about what informed consent means for research.',
     correctAnswerExplanation: 'Residents have the right to refuse to take part in experimental research. Taking part requires informed consent, and refusing must not affect the care she receives.',
   },
   {
@@ -152,7 +152,7 @@ export const questions: Question[] = [
       { text: 'A durable power of attorney for health care', isCorrect: true },
       { text: 'A living will', isCorrect: false },
       { text: 'A do-not-resuscitate order', isCorrect: false },
-      { text: 'A resident\'s admission inventory of belongings', isCorrect: false },
+      { text: 'A signed consent form for surgery', isCorrect: false },
     ],
     hint: 'Think about a document that appoints someone.',
     correctAnswerExplanation: 'A durable power of attorney for health care (a health care proxy) names someone to make medical decisions when the resident cannot. A living will states which treatments a person does or does not want at the end of life, and a do-not-resuscitate order concerns only CPR.',
@@ -197,7 +197,7 @@ export const questions: Question[] = [
     id: 'rec8ELzl7VeRSmaJW',
     title: 'Which is an example of a physical restraint?',
     responseOptions: [
-      { text: 'A wheelchair pushed so close to a table she cannot get up', isCorrect: true },
+      { text: 'A chair pushed so close to a table she cannot rise', isCorrect: true },
       { text: 'A walker that a resident uses to walk in the hall', isCorrect: false },
       { text: 'A pillow placed to support a resident\'s weak arm', isCorrect: false },
       { text: 'A cane kept within reach beside the resident\'s chair', isCorrect: false },
@@ -245,12 +245,12 @@ export const questions: Question[] = [
     id: 'recJzCWWPDvKb3u6T',
     title: 'A resident\'s son asks the nurse aide to tie his mother into her chair so she will not fall while he is away. What should the aide do?',
     responseOptions: [
-      { text: 'Explain that she cannot, and tell the nurse his concern', isCorrect: true },
+      { text: 'Explain that this needs an order, and tell the nurse', isCorrect: true },
       { text: 'Tie her in, since her son has asked for it', isCorrect: false },
       { text: 'Tie her in loosely, and only until he returns', isCorrect: false },
       { text: 'Ask the son to tie her in himself before he leaves', isCorrect: false },
     ],
-    hint: 'A family request does not authorize a restraint.',
+    hint: 'Think about who may decide that a restraint is used.',
     correctAnswerExplanation: 'A restraint may be used only with an order, after assessment and attempts at less restrictive measures; a family\'s request is not enough. The nurse should hear the son\'s concern so the team can look at safe ways to prevent falls.',
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'Give him the chart and leave him alone with it', isCorrect: false },
       { text: 'Tell him to ask his doctor at his next visit', isCorrect: false },
     ],
-    hint: 'Residents have the right to see their records, through the proper process.',
+    hint: 'Think about both his right and the facility\'s procedure.',
     correctAnswerExplanation: 'Residents have the right to access their own medical records, and the facility must respond within set times. The aide passes the request to the nurse, who follows the facility\'s procedure.',
   },
   {
@@ -311,7 +311,7 @@ export const questions: Question[] = [
       { text: 'A move at any time without being told why', isCorrect: false },
     ],
     hint: 'A change in her home is not made without warning.',
-    correctAnswerExplanation: 'Residents have the right to receive notice before their room or roommate is changed, including the reason. Their preferences should be considered in such changes.',
+    correctAnswerExplanation: 'Residents have the right to receive written notice before their room or roommate is changed, including the reason. Their preferences should be considered in such changes.',
   },
   {
     id: 'recbrXKClAr0KEpE4',

@@ -8,7 +8,7 @@ export const questions: Question[] = [
       { text: 'Report the sudden change to the nurse right away', isCorrect: true },
       { text: 'Write it down and mention it at the end of the shift', isCorrect: false },
       { text: 'Reorient her and check again after lunch', isCorrect: false },
-      { text: 'Assume her dementia is getting worse and carry on with care', isCorrect: false },
+      { text: 'Assume it is part of normal aging and carry on with care', isCorrect: false },
     ],
     hint: 'Think about what a confusion that starts within hours or days may signal.',
     correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, which often has a treatable cause such as an infection, dehydration or a medication. It must be reported at once, not waited on or blamed on dementia.',
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: 'Perseveration', isCorrect: false },
       { text: 'Rummaging', isCorrect: false },
     ],
-    hint: 'Consider which of these behaviors follows the daily clock.',
+    hint: 'Each choice names a common dementia behavior; think about what each one describes.',
     correctAnswerExplanation: 'Sundowning is increased confusion, restlessness and agitation in the late afternoon and evening. Shadowing is following a caregiver closely, and rummaging is searching through things.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Giving her extra coffee so she stays alert while walking', isCorrect: false },
       { text: 'Moving her to a room far from the nurses\' station', isCorrect: false },
     ],
-    hint: 'Look for the choice that lets her keep moving while lowering the risk.',
+    hint: 'Think about what need the wandering may be meeting for her.',
     correctAnswerExplanation: 'A secure area or walking path lets a resident who wanders walk safely, which meets her need to move. A locked tray table restrains her, and a distant room makes her harder to supervise.',
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'Quizzing her on the date and the name of the facility every hour', isCorrect: false },
       { text: 'Keeping her room dim so she is not distracted by her surroundings', isCorrect: false },
     ],
-    hint: 'Reality orientation gives cues about person, place and time in a natural way.',
+    hint: 'Think about the difference between gentle reminders and testing a person.',
     correctAnswerExplanation: 'Reality orientation gently reminds a mildly confused person of the date, time and place and uses aids such as calendars and clocks. It is not constant quizzing, which frustrates the person.',
   },
   {
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: 'Choose her clothes without asking, since choices upset her', isCorrect: false },
       { text: 'Ask the same open question again, more slowly and in a louder voice', isCorrect: false },
     ],
-    hint: 'A choice is easier to make when there are only a few options.',
+    hint: 'Think about how to keep her deciding without overwhelming her.',
     correctAnswerExplanation: 'Offering two choices keeps the resident involved in decisions while keeping the task manageable. Taking away all choice removes her independence, and an open question with many possibilities is what overwhelmed her.',
   },
   {
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Touch the resident\'s shoulder from the side before saying anything', isCorrect: false },
       { text: 'Start the care right away so it is over quickly', isCorrect: false },
     ],
-    hint: 'Think about how the resident can best see who is coming and why.',
+    hint: 'Think about why an unexpected approach can frighten a person with dementia.',
     correctAnswerExplanation: 'Approaching from the front lets the resident see the aide coming, and saying both names and the purpose in a calm voice helps the resident feel safe. Coming from behind or touching without warning can frighten the resident and cause a defensive reaction.',
   },
   {
@@ -303,15 +303,15 @@ export const questions: Question[] = [
   },
   {
     id: 'rechATVVUMBVbXImm',
-    title: 'A resident with dementia has frequent episodes of incontinence because she no longer recognises the urge to urinate. Which measure is most helpful?',
+    title: 'A resident with dementia has frequent episodes of incontinence because she no longer recognizes the urge to urinate. Which measure is most helpful?',
     responseOptions: [
       { text: 'Take her to the toilet at regular times, such as after meals', isCorrect: true },
       { text: 'Limit her fluids throughout the day so that she urinates less often', isCorrect: false },
       { text: 'Wait until she asks to use the bathroom before taking her', isCorrect: false },
       { text: 'Keep her in bed so accidents are easier to clean', isCorrect: false },
     ],
-    hint: 'If she cannot tell when she needs to go, someone has to plan the trips for her.',
-    correctAnswerExplanation: 'A regular toileting schedule reduces accidents in a resident who cannot recognise or express the need to void. Limiting fluids risks dehydration and infection and can make confusion worse.',
+    hint: 'Think about which approach does not depend on her own awareness of the urge.',
+    correctAnswerExplanation: 'A regular toileting schedule reduces accidents in a resident who cannot recognize or express the need to void. Limiting fluids risks dehydration and infection and can make confusion worse.',
   },
   {
     id: 'reclDYa95CCcihcuA',
@@ -358,8 +358,8 @@ export const questions: Question[] = [
       { text: 'Painting all the doors on the unit the same color', isCorrect: false },
       { text: 'Removing all personal items from her room to reduce the clutter', isCorrect: false },
     ],
-    hint: 'Think about cues that a person with memory loss can still recognise.',
-    correctAnswerExplanation: 'Familiar pictures, her name and simple signs on the door help a person with memory loss recognise her room. Frequent changes and identical doors add to confusion, and familiar belongings help her feel at home.',
+    hint: 'Think about cues that a person with memory loss can still recognize.',
+    correctAnswerExplanation: 'Familiar pictures, her name and simple signs on the door help a person with memory loss recognize her room. Frequent changes and identical doors add to confusion, and familiar belongings help her feel at home.',
   },
   {
     id: 'recNAjtBOXOYVoVZ9',
@@ -382,7 +382,7 @@ export const questions: Question[] = [
       { text: 'Eating all of her breakfast and asking for more', isCorrect: false },
       { text: 'Smiling and reaching out when her daughter visits', isCorrect: false },
     ],
-    hint: 'When words are gone, the face and body still communicate.',
+    hint: 'Think about how pain can show when a person cannot put it into words.',
     correctAnswerExplanation: 'A person who cannot speak about pain may show it through facial expressions such as grimacing, sounds such as moaning, guarding or rubbing a body part, restlessness or a change in behavior. These signs should be reported so that the pain can be treated.',
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: 'Remind her that the farm was sold a long time ago', isCorrect: false },
       { text: 'Tell her that living in the past will make her confusion worse', isCorrect: false },
     ],
-    hint: 'Recalling pleasant past events can be a source of comfort and pride.',
+    hint: 'Think about which memories often stay with a person with dementia the longest.',
     correctAnswerExplanation: 'Reminiscing lets a person with dementia draw on long-term memories that are often still intact, and it supports her sense of identity and self-worth. Discouraging it or correcting her takes that comfort away.',
   },
   {
@@ -418,24 +418,24 @@ export const questions: Question[] = [
       { text: 'Reading a long novel alone in her room', isCorrect: false },
       { text: 'Attending a loud party with many unfamiliar people', isCorrect: false },
     ],
-    hint: 'Choose something simple and familiar that does not depend on new learning.',
+    hint: 'Think about which abilities moderate dementia tends to spare and which it takes away.',
     correctAnswerExplanation: 'Familiar music is often calming and enjoyable for people with dementia because it draws on long-term memory. Tasks that require new learning or long concentration, or noisy unfamiliar settings, can cause frustration and agitation.',
   },
   {
     id: 'recY6rxeqeZP7c1Y0',
-    title: 'Which safety measure is important on a unit for residents with dementia?',
+    title: 'A resident with moderate dementia lives on a secured unit. Which safety measure is important for her?',
     responseOptions: [
       { text: 'Store cleaning products and other chemicals in a locked area', isCorrect: true },
       { text: 'Leave her medications on the bedside table so she can take them', isCorrect: false },
       { text: 'Keep small items such as buttons in a dish at her bedside', isCorrect: false },
       { text: 'Keep the hot water at the highest setting so she can wash easily', isCorrect: false },
     ],
-    hint: 'Poor judgment means she may not recognise what can hurt her.',
-    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognises the danger, so chemicals and other hazards must be kept locked away. Loose medications, small objects and very hot water are hazards for a confused person.',
+    hint: 'Poor judgment means she may not recognize what can hurt her.',
+    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals and other hazards must be kept locked away. Loose medications, small objects and very hot water are hazards for a confused person.',
   },
   {
     id: 'recaf0KcwcGrqnCWz',
-    title: 'The husband of a resident with Alzheimer\'s disease is upset because his wife no longer recognises him. What should the nurse aide do?',
+    title: 'The husband of a resident with Alzheimer\'s disease is upset because his wife no longer recognizes him. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen, and explain that the disease causes this, not a lack of love', isCorrect: true },
       { text: 'Tell him that she is pretending so that he will visit less', isCorrect: false },
@@ -443,6 +443,6 @@ export const questions: Question[] = [
       { text: 'Quiz his wife on his name until she remembers it again', isCorrect: false },
     ],
     hint: 'Families of people with dementia also need support.',
-    correctAnswerExplanation: 'Failing to recognise loved ones is a painful but common effect of the disease\'s damage to the brain. Listening and explaining this supports the husband; his visits can still comfort her, and quizzing her only causes distress.',
+    correctAnswerExplanation: 'Failing to recognize loved ones is a painful but common effect of the disease\'s damage to the brain. Listening and explaining this supports the husband; his visits can still comfort her, and quizzing her only causes distress.',
   },
 ];

@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'The need for respect, approval and self-esteem', isCorrect: false },
       { text: 'The need to reach one\'s full potential in life', isCorrect: false },
     ],
-    hint: 'Think about which needs keep a person alive.',
+    hint: 'The hierarchy is built from the bottom up; think about what forms its base.',
     correctAnswerExplanation: 'Maslow placed physical (physiological) needs at the base of the hierarchy because life depends on them; they must be met before higher needs such as belonging, esteem and self-actualization can be addressed.',
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: 'Physical needs', isCorrect: false },
       { text: 'Self-actualization', isCorrect: false },
     ],
-    hint: 'Think about the need to feel connected to other people.',
+    hint: 'Ask what the new friendships give him that food, shelter and safety cannot.',
     correctAnswerExplanation: 'Friendships and a sense of being part of a group meet the need for love and belonging. Social contact is especially important after moving into a facility, when a person may have lost touch with friends and neighbors.',
   },
   {
@@ -46,8 +46,8 @@ export const questions: Question[] = [
       { text: 'Safety and security', isCorrect: false },
       { text: 'Love and belonging', isCorrect: false },
     ],
-    hint: 'Think about how the resident feels about himself after the accomplishment.',
-    correctAnswerExplanation: 'Recognising an accomplishment and letting a person do what he can for himself builds self-esteem: a feeling of worth, competence and respect from others.',
+    hint: 'Praise for an achievement is a form of recognition; match that to a level of the hierarchy.',
+    correctAnswerExplanation: 'Recognizing an accomplishment and letting a person do what he can for himself builds self-esteem: a feeling of worth, competence and respect from others.',
   },
   {
     id: 'recBbSZ7hwfWyj7IL',
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Physical needs', isCorrect: false },
       { text: 'Love and belonging', isCorrect: false },
     ],
-    hint: 'Think about a need for meaning and growth.',
+    hint: 'Consider which level concerns personal growth rather than survival, safety or relationships.',
     correctAnswerExplanation: 'Self-actualization, the top of Maslow\'s hierarchy, is the need to reach one\'s potential and find meaning, for example through creative work. It can be pursued at any age once lower needs are reasonably met.',
   },
   {
@@ -131,13 +131,13 @@ export const questions: Question[] = [
       { text: 'Leave her alone so she can get over it in private', isCorrect: false },
     ],
     hint: 'Moving into a facility is a major loss; think about what makes a place feel like home.',
-    correctAnswerExplanation: 'A new resident often grieves for her home and independence. Listening to her feelings and helping her personalise her space with familiar belongings helps her adjust; brushing her feelings aside or leaving her alone does not.',
+    correctAnswerExplanation: 'A new resident often grieves for her home and independence. Listening to her feelings and helping her personalize her space with familiar belongings helps her adjust; brushing her feelings aside or leaving her alone does not.',
   },
   {
     id: 'reciUV4dUZfQGDOkT',
     title: 'Over the past two weeks a resident who enjoyed card games has stopped going to activities, eats little and sleeps much of the day. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the changes to the nurse as possible depression', isCorrect: true },
+      { text: 'Report the changes in mood, appetite and sleep to the nurse', isCorrect: true },
       { text: 'Let him rest, because older people need much more sleep', isCorrect: false },
       { text: 'Tell him he will feel better if he tries harder to be cheerful', isCorrect: false },
       { text: 'Wait to see whether the changes go away within a month', isCorrect: false },
@@ -170,22 +170,22 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Statements of hopelessness or of being a burden can signal a risk of suicide. The aide should take him seriously, stay with him so he is not left alone and tell the nurse at once; such a statement must never be kept secret or brushed aside.',
   },
   {
-    id: 'recJgEWLmMrr4dPA1',
-    title: 'A resident awaiting test results is pacing, talking rapidly and wringing her hands. She says she feels nervous. What is the most helpful response?',
+    id: 'reccspGF5soGmBM3z',
+    title: 'Which group of signs may show that a resident is anxious?',
     responseOptions: [
-      { text: 'Speak calmly, listen and tell the nurse how she feels', isCorrect: true },
-      { text: 'Tell her that there is nothing at all to worry about and leave the room', isCorrect: false },
-      { text: 'Ask her to stop pacing because it upsets the other residents', isCorrect: false },
-      { text: 'Tell her what you think her test results will show', isCorrect: false },
+      { text: 'Restlessness, a fast pulse, sweating and trouble sleeping', isCorrect: true },
+      { text: 'Slow, even breathing, relaxed muscles and a calm voice', isCorrect: false },
+      { text: 'Steady attention to tasks, a good appetite and deep sleep', isCorrect: false },
+      { text: 'A slow pulse, warm dry skin and long, restful naps', isCorrect: false },
     ],
-    hint: 'Think about what helps a person feel less anxious, and who needs to know.',
-    correctAnswerExplanation: 'Restlessness, rapid speech and nervous movements are signs of anxiety. A calm manner and listening help, and the nurse should know so she can address the resident\'s concerns; false reassurance or guessing at results is not helpful or appropriate.',
+    hint: 'Think about how the body reacts when a person feels worried or threatened.',
+    correctAnswerExplanation: 'Anxiety is a feeling of worry, fear or dread that often shows in the body: restlessness, a rapid pulse and breathing, sweating, trouble sleeping or concentrating, and frequent questions. The aide offers calm support and reports these signs to the nurse; the other choices describe a relaxed person.',
   },
   {
     id: 'recq22cz2BELIRmj0',
     title: 'A resident who has just been told he has cancer snaps at the nurse aide for bringing his lunch late. What is the best way for the aide to respond?',
     responseOptions: [
-      { text: 'Stay calm and see that his anger is likely about his illness', isCorrect: true },
+      { text: 'Stay calm and remember that his anger likely comes from the news', isCorrect: true },
       { text: 'Tell him that he has no right to speak to her that way', isCorrect: false },
       { text: 'Avoid his room for the rest of the shift so he can cool off', isCorrect: false },
       { text: 'Ask another aide to take over his care for the rest of his stay', isCorrect: false },
@@ -195,9 +195,9 @@ export const questions: Question[] = [
   },
   {
     id: 'rec0hdSoXuXgY4yDn',
-    title: 'A nurse aide knocks and enters a room to find two residents, who are both alert and consenting adults, being intimate. What should the aide do?',
+    title: 'A nurse aide knocks on a closed door and, thinking she heard a reply, enters to find two residents, who are both alert and consenting adults, being intimate. What should the aide do?',
     responseOptions: [
-      { text: 'Apologise, leave, close the door and give them privacy', isCorrect: true },
+      { text: 'Apologize, leave, close the door and give them privacy', isCorrect: true },
       { text: 'Tell them that this behavior is not allowed in the facility', isCorrect: false },
       { text: 'Separate them and take one back to his own room', isCorrect: false },
       { text: 'Stay in the room until they have finished', isCorrect: false },
@@ -230,16 +230,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Letting her know about activities that match her interests and helping her attend them encourages social contact. The aide should also spend a little time talking with her during care.',
   },
   {
-    id: 'recvU1XGoYMmogW4G',
-    title: 'A nurse aide finds a resident crying quietly in her room. What should the aide do?',
+    id: 'recbjDseQFea7n9el',
+    title: 'A resident\'s husband died two months ago. Which statement about her grief is correct?',
     responseOptions: [
-      { text: 'Sit with her and gently ask if she wants to talk', isCorrect: true },
-      { text: 'Tell her that crying will only make her feel worse', isCorrect: false },
-      { text: 'Leave quickly so that she is not embarrassed', isCorrect: false },
-      { text: 'Tell her about a time when the aide felt the same way', isCorrect: false },
+      { text: 'Grief has no set timetable, and people show it in different ways', isCorrect: true },
+      { text: 'Her grief should be over within a few weeks if she is coping well', isCorrect: false },
+      { text: 'If she does not cry in front of others, she is not really grieving', isCorrect: false },
+      { text: 'Talking about her husband will only make her grief last longer', isCorrect: false },
     ],
-    hint: 'Think about offering support while leaving her in control.',
-    correctAnswerExplanation: 'Quietly staying and offering to listen shows that the aide cares and lets the resident decide whether to share her feelings. Leaving, discouraging tears or shifting the focus to the aide\'s own story does not support her.',
+    hint: 'Think about whether grieving follows the same pattern for everyone.',
+    correctAnswerExplanation: 'Grief is a personal process: how long it lasts and how it shows differ from person to person and from culture to culture. The aide lets her talk about her husband if she wishes and reports signs such as not eating, not sleeping or talk of hopelessness to the nurse.',
   },
   {
     id: 'recO8NvlCjGnlvMT5',
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'Tell her that questions like that will only upset her more', isCorrect: false },
       { text: 'Tell her that God must have a reason and change the subject', isCorrect: false },
     ],
-    hint: 'Spiritual distress deserves a listening ear, not the aide\'s beliefs.',
+    hint: 'Think about whose beliefs matter here and who can help with spiritual needs.',
     correctAnswerExplanation: 'Questions about faith and meaning are common during illness. The aide listens without judging or sharing her own beliefs and tells the nurse, who can arrange a chaplain or the resident\'s own spiritual adviser if she wishes.',
   },
   {
@@ -315,15 +315,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recbyhemOocuxAgSL',
-    title: 'A resident who survived a violent assault years ago becomes very frightened when a male staff member helps her shower. What should the nurse aide do?',
+    title: 'A resident who survived a violent assault years ago becomes very frightened whenever a male caregiver helps her shower. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Stay calm, reassure her and report her reaction', isCorrect: true },
+      { text: 'Reassure her and report her reaction so care can be planned', isCorrect: true },
       { text: 'Tell her that her past has nothing to do with living here', isCorrect: false },
       { text: 'Finish the shower quickly so that it is over sooner', isCorrect: false },
       { text: 'Ignore the reaction, since it happened a long time ago', isCorrect: false },
     ],
     hint: 'Care that takes past trauma into account avoids setting off fear again.',
-    correctAnswerExplanation: 'Past trauma can cause strong fear reactions to things that remind a person of the event. Staying calm, reassuring her and reporting the reaction lets the team plan care that avoids triggers, which is part of trauma-informed care.',
+    correctAnswerExplanation: 'Past trauma can cause strong fear reactions to things that remind a person of the event. Reassuring her and reporting the reaction lets the team plan care that avoids triggers, for example by assigning female caregivers for her bathing, which is part of trauma-informed care.',
   },
   {
     id: 'rec9ZlYuqJCfj4AZW',
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: 'Tell her that everyone else on the unit is asleep by now', isCorrect: false },
       { text: 'Turn on the overhead light and leave the room', isCorrect: false },
     ],
-    hint: 'A frightened person at night may mainly need someone to be there.',
+    hint: 'Think about what may lie behind a sudden change in her usual night-time pattern.',
     correctAnswerExplanation: 'Listening and staying a short while is comforting and may show what is wrong, such as pain, needing the toilet or a worry on her mind. If she shows signs of a physical problem or a change from her usual behavior, the aide should tell the nurse.',
   },
   {
@@ -358,7 +358,7 @@ export const questions: Question[] = [
       { text: 'Tell her that holding hands is only for family members', isCorrect: false },
       { text: 'Give her a magazine and go on to the next room', isCorrect: false },
     ],
-    hint: 'Touch that a person welcomes can say more than words.',
+    hint: 'Think about what she is asking for without words.',
     correctAnswerExplanation: 'Gentle touch that the resident welcomes, together with a calm voice, is a simple way to give comfort and reassurance. Touch should respect the person\'s wishes, and here she has asked for it.',
   },
 ];

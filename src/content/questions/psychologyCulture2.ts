@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Look up her culture online and follow what it says about everyone', isCorrect: false },
       { text: 'Wait until she complains about something before asking', isCorrect: false },
     ],
-    hint: 'The best source of information about a person is usually the person.',
+    hint: 'Think about how much people from the same culture can differ from one another.',
     correctAnswerExplanation: 'Culture shapes preferences about bathing, food, modesty and family involvement, but people of the same culture differ. Asking the resident (or her family) directly and respectfully gives the aide accurate information about her as an individual.',
   },
   {
@@ -27,15 +27,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recplu1eEC4V3h9en',
-    title: 'A resident avoids looking the nurse aide in the eye when they talk. The aide knows that in the resident\'s culture, direct eye contact can be seen as rude. How should the aide interpret this?',
+    title: 'A resident who grew up in another country looks down and avoids the nurse aide\'s eyes when they talk, though she answers clearly and calmly. What should the aide keep in mind?',
     responseOptions: [
-      { text: 'As a sign of respect in her culture, not a sign of dishonesty', isCorrect: true },
-      { text: 'As proof that the resident is hiding something from the staff', isCorrect: false },
-      { text: 'As a sign that the resident is too confused to follow the talk', isCorrect: false },
-      { text: 'As a sign that the resident dislikes the aide and wants a new one', isCorrect: false },
+      { text: 'In some cultures, avoiding eye contact is a way to show respect', isCorrect: true },
+      { text: 'Avoiding eye contact proves that she is hiding something', isCorrect: false },
+      { text: 'Looking down shows that she cannot follow what is being said', isCorrect: false },
+      { text: 'Looking away means that she dislikes the aide and wants a new one', isCorrect: false },
     ],
     hint: 'The meaning of body language can depend on a person\'s background.',
-    correctAnswerExplanation: 'In some cultures, avoiding direct eye contact shows respect, especially toward someone seen as an authority. The aide should not read it as dishonesty or dislike.',
+    correctAnswerExplanation: 'In some cultures, avoiding direct eye contact shows respect, especially toward someone seen as an authority. Her clear, calm answers show that she follows the talk, so the aide should not read her manner as dishonesty, confusion or dislike.',
   },
   {
     id: 'recgRuf0IPRI2H3zu',
@@ -65,7 +65,7 @@ export const questions: Question[] = [
     id: 'rechAvG7Vq7BYuNMY',
     title: 'A resident\'s daughter brings a traditional herbal tea and asks the nurse aide to give it to her father every evening. What should the aide do?',
     responseOptions: [
-      { text: 'Speak respectfully with the daughter and tell the nurse', isCorrect: true },
+      { text: 'Thank the daughter and let the nurse know before any is given', isCorrect: true },
       { text: 'Give the tea as asked, since it is only a natural remedy', isCorrect: false },
       { text: 'Tell the daughter that folk remedies are old-fashioned and useless', isCorrect: false },
       { text: 'Throw the tea away quietly after the daughter has gone home', isCorrect: false },
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Orange juice', isCorrect: false },
       { text: 'Whole-wheat toast', isCorrect: false },
     ],
-    hint: 'Islam forbids one kind of meat in particular.',
+    hint: 'Think about which foods Islamic dietary law does not allow.',
     correctAnswerExplanation: 'Islamic dietary law forbids pork and alcohol, and many Muslims eat only meat that is halal. Eggs, juice and toast are acceptable.',
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Serve the stew but remove the larger pieces of meat first', isCorrect: false },
       { text: 'Tell the resident to eat the vegetables and leave the meat', isCorrect: false },
     ],
-    hint: 'In Hinduism the cow is considered sacred.',
+    hint: 'Consider how religious beliefs can shape which foods a person eats.',
     correctAnswerExplanation: 'Many Hindus avoid beef, and many are vegetarian. The aide should confirm the resident\'s preference and get a suitable meal rather than serving food from the same dish.',
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'Water and apple juice', isCorrect: false },
       { text: 'Lemonade and milk', isCorrect: false },
     ],
-    hint: 'Her faith\'s health code limits certain hot drinks as well as alcohol.',
+    hint: 'Her faith has a health code that covers certain drinks and other substances.',
     correctAnswerExplanation: 'Members of this church usually avoid coffee, tea, alcohol and tobacco. Milk, water, lemonade and fruit juices fit within these guidelines.',
   },
   {
@@ -173,7 +173,7 @@ export const questions: Question[] = [
     id: 'reckCOzfS29CxBMcE',
     title: 'While making a resident\'s bed, the nurse aide finds a set of prayer beads tangled in the sheets. What should the aide do?',
     responseOptions: [
-      { text: 'Place the beads carefully where the resident can reach', isCorrect: true },
+      { text: 'Place the beads carefully within the resident\'s reach', isCorrect: true },
       { text: 'Put the beads in the laundry bag with the sheets', isCorrect: false },
       { text: 'Throw the beads away, because they may carry germs', isCorrect: false },
       { text: 'Put the beads in a drawer at the nurses\' station for safekeeping', isCorrect: false },
@@ -219,7 +219,7 @@ export const questions: Question[] = [
   },
   {
     id: 'rec3PcRDo0Vit32eD',
-    title: 'Which change in a dying resident should the nurse aide recognise as a sign that death may be near and report to the nurse?',
+    title: 'Which change in a dying resident should the nurse aide recognize as a sign that death may be near and report to the nurse?',
     responseOptions: [
       { text: 'Mottled skin on the legs and cool hands and feet', isCorrect: true },
       { text: 'Warm, dry feet and a strong, steady pulse', isCorrect: false },

@@ -1,0 +1,123 @@
+// What every browser journey builds on: the addresses set by the global
+// setup, a registered user in the real backend, and states seeded into
+// localStorage in the app's own persisted format.
+import { randomUUID } from 'node:crypto';
+
+import { expect, test as base, type Page } from '@playwright/test';
+
+import {
+  PERSIST_STORAGE_KEY,
+  encodePersistedRecord,
+  initialDataState,
+  initialQuestionsState,
+  initialUserState,
+  type PersistableState,
+  type UserState,
+} from '../src/core';
+
+export { expect };
+
+export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
+
+/** The secure-storage key of the user identifier (the web build keeps it in localStorage). */
+export const USER_ID_STORAGE_KEY = 'tarnwick__user_id';
+
+export interface SeedOptions {
+  user?: Partial<UserState>;
+  questions?: Partial<PersistableState['questions']>;
+  data?: Partial<PersistableState['data']>;
+}
+
+/**
+ * A persisted state as the app writes it. The content section is left
+ * empty unless given, so the app loads its shipped content at start, as after
+ * an install or an update.
+ */
+export function buildPersistedState({ user, questions, data }: SeedOptions = {}): string {
+  return encodePersistedRecord({
+    user: { ...initialUserState, ...user },
+    questions: { ...initialQuestionsState, ...questions },
+    data: { ...initialDataState, ...data },
+    api: {},
+  });
+}
+
+/** A user with a test date who has seen every start-up prompt already. */
+export function registeredUser(userId: string): Partial<UserState> {
+  return {
+    id: userId,
+    testDate: '2030-06-01',
+    timezone: 'UTC',
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForPushPermission: true,
+    hasAskedForReview: true,
+    hasAskedForWrittenReview: true,
+  };
+}
+
+/** Puts a persisted state (and the user identifier) into localStorage before the app's scripts run. */
+export async function seedState(page: Page, options: SeedOptions = {}): Promise<void> {
+  const record = buildPersistedState(options);
+  const userId = options.user?.id ?? '';
+  await page.addInitScript(
+    ([storageKey, text, idKey, id]) => {
+      // Only on the first load of a page: a reload must read what the app wrote.
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      window.localStorage.setItem(storageKey, text);
+      if (id) window.localStorage.setItem(idKey, id);
+    },
+    [PERSIST_STORAGE_KEY, record, USER_ID_STORAGE_KEY, userId] as const,
+  );
+}
+
+/** Reads the state the app has persisted in this page. */
+export async function readPersistedState(page: Page): Promise<PersistableState> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_STORAGE_KEY);
+  if (!text) throw new Error('Nothing persisted under ' + PERSIST_STORAGE_KEY);
+  return JSON.parse(text) as PersistableState;
+}
+
+interface Fixtures {
+  /** The test backend's base address, ending in "/prod". */
+  apiBaseUrl: string;
+  /** A user registered with the real backend, with a fresh identifier. */
+  registeredUserId: string;
+  /** Fails the test on any error the page reports. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's dependencies from its first parameter's
+  // destructuring, so fixtures without dependencies take an empty pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/playwright.config.ts');
+    await provide(url);
+  },
+  // eslint-disable-next-line no-empty-pattern
+  apiBaseUrl: async ({}, provide) => {
+    await provide(process.env.E2E_API_BASE_URL ?? '');
+  },
+  registeredUserId: async ({ request, apiBaseUrl }, provide) => {
+    const userId = randomUUID();
+    const response = await request.post(`${apiBaseUrl}/user`, {
+      data: { userId, testDate: '2030-06-01', timezoneName: 'UTC', appId: null },
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+    await provide(userId);
+  },
+  consoleErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await provide(errors);
+      expect(errors, 'errors reported by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,232 @@
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'shell');
+const CORRECT_TINT = 'rgb(207, 249, 227)';
+const WRONG_TINT = 'rgb(250, 216, 216)';
+
+// Earlier question screens stay mounted (hidden) in the flow's stack, so
+// the question on screen is the one whose cards are visible.
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const nextButton = (page: Page) => page.getByTestId('footer-next');
+const background = (locator: Locator) =>
+  locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+async function expectNextDisabled(page: Page, disabled: boolean) {
+  if (disabled) await expect(nextButton(page)).toBeDisabled();
+  else await expect(nextButton(page)).toBeEnabled();
+}
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Answers the question on screen with the card of that text; returns whether that was right. */
+async function answer(page: Page, text: string): Promise<boolean> {
+  const chosen = cards(page).and(page.getByRole('button', { name: text, exact: true }));
+  const label = await chosen.getAttribute('aria-label');
+  await chosen.click();
+  const correct = shown(page, 'response-card-correct');
+  await expect(correct).toHaveCount(1);
+  expect(await background(correct)).toBe(CORRECT_TINT);
+  const wasRight = (await correct.getAttribute('aria-label')) === label;
+  if (wasRight) {
+    await expect(shown(page, 'response-card-wrong')).toHaveCount(0);
+    await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
+  } else {
+    const wrong = shown(page, 'response-card-wrong');
+    await expect(wrong).toHaveAttribute('aria-label', label ?? '');
+    expect(await background(wrong)).toBe(WRONG_TINT);
+    await expect(page.getByTestId('footer-answer-incorrect')).toHaveText('Incorrect');
+  }
+  await expect(page.getByTestId('footer-hint')).toHaveCount(0);
+  return wasRight;
+}
+
+test.describe('a practice run', () => {
+  test('answers ten questions, reaches the summary with the right counts and keeps the history', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await page.getByText('Start practicing', { exact: true }).click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.currentQuestions.length)
+      .toBe(10);
+
+    let correct = 0;
+    let shotWrong = false;
+    for (let index = 0; index < 10; index += 1) {
+      await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+      await expect(cards(page).first()).toBeVisible();
+      await expect(shown(page, 'response-card-unselected')).toHaveCount(await cards(page).count());
+      await expectNextDisabled(page, true);
+      if (index === 0) {
+        await shoot(page, 'question-unanswered');
+        await page.getByTestId('footer-hint').click();
+        await expect(page.getByTestId('hint-okay')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shoot(page, 'hint-sheet');
+        await page.getByTestId('hint-okay').click();
+        await expect(page.getByTestId('hint-okay')).toBeHidden();
+      }
+      // The run's questions as the app stored them: answer all but two correctly.
+      const question = (await readPersistedState(page)).questions.currentQuestions[index];
+      const wantRight = index !== 3 && index !== 7;
+      const option = question.responseOptions.find((o) => o.isCorrect === wantRight);
+      const wasRight = await answer(page, option?.text ?? '');
+      expect(wasRight).toBe(wantRight);
+      if (wasRight) correct += 1;
+      else if (!shotWrong) {
+        await shoot(page, 'question-answered-wrong');
+        shotWrong = true;
+      }
+      await expectNextDisabled(page, false);
+      await nextButton(page).click();
+    }
+
+    await expect(page).toHaveURL(/\/practice\/summary$/);
+    const incorrect = 10 - correct;
+    await expect(page.getByTestId('summary-pill-incorrect')).toContainText(`${incorrect} of 10`);
+    await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
+    await expect(page.getByTestId('score-percentage')).toHaveText(String(correct * 10));
+    await expect(page.getByTestId('score-verdict')).toHaveText(correct >= 8 ? 'Passed' : 'Failed');
+    await expect(page.getByTestId('summary-card')).toHaveCount(10);
+    await page.waitForTimeout(1200);
+    await shoot(page, 'practice-summary');
+
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.reload();
+    await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+    const { questions } = await readPersistedState(page);
+    expect(questions.questionsAnswered).toHaveLength(10);
+    expect(questions.missedQuestions).toHaveLength(incorrect);
+
+    await page.goto('/practice/summary');
+    await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
+  });
+});
+
+test.describe('a mock test', () => {
+  test('shows the countdown in the footer and asks before leaving', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/test');
+    await page.getByText('Start test', { exact: true }).click();
+    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
+    await expect(page.getByTestId('test-timer')).toHaveText(/^59:5\d$/);
+    await expect(page.getByTestId('footer-hint')).toHaveCount(0);
+
+    await cards(page).nth(1).click();
+    await expect(shown(page, 'response-card-selected')).toHaveCount(1);
+    await expect(shown(page, 'response-card-correct')).toHaveCount(0);
+    await expect(shown(page, 'response-card-wrong')).toHaveCount(0);
+    await expect(page.getByText('Correct', { exact: true })).toHaveCount(0);
+    await shoot(page, 'test-footer');
+
+    await page.getByTestId('flow-header-back').click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await expect(page.getByText('If you exit now, all your progress will be lost.')).toBeVisible();
+    const before = await page.getByTestId('test-timer').textContent();
+    await page.getByText('Stay', { exact: true }).click();
+    await expect(page.getByText('Are you sure?')).toBeHidden();
+    await expect(shown(page, 'response-card-selected')).toHaveCount(1);
+    await expect(page.getByTestId('test-timer')).not.toHaveText(before ?? '');
+
+    await page.getByTestId('footer-back').click();
+    await page.getByText('Exit', { exact: true }).click();
+    await expect(page).toHaveURL(/\/test$/);
+    await expect(page.getByText('Start test', { exact: true })).toBeVisible();
+    const { questions } = await readPersistedState(page);
+    expect(questions.questionsAnswered).toEqual([]);
+  });
+
+  test('runs all 65 questions to the summary, then "Try again" starts afresh', async ({
+    page,
+    registeredUserId,
+  }) => {
+    test.setTimeout(120_000);
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/test');
+    await page.getByText('Start test', { exact: true }).click();
+    for (let index = 0; index < 65; index += 1) {
+      await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 65`);
+      await expectNextDisabled(page, true);
+      await cards(page).first().click();
+      await expectNextDisabled(page, false);
+      await nextButton(page).click();
+    }
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page.getByTestId('summary-card')).toHaveCount(65);
+    const correctText = await page.getByTestId('summary-pill-correct').textContent();
+    const correct = Number(/^(\d+) of 65/.exec(correctText ?? '')?.[1]);
+    await expect(page.getByTestId('summary-pill-incorrect')).toContainText(`${65 - correct} of 65`);
+    await expect(page.getByTestId('score-verdict')).toHaveText(
+      Math.round((correct / 65) * 100) >= 80 ? 'Passed' : 'Failed',
+    );
+    await page.waitForTimeout(1200);
+    await shoot(page, 'test-summary');
+    expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(65);
+
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
+    await expect(shown(page, 'response-card-selected')).toHaveCount(0);
+    await expect(page.getByTestId('test-timer')).toHaveText(/^5\d:\d\d$/);
+  });
+});
+
+test.describe('bad addresses', () => {
+  for (const questionIdx of ['abc', '-1', '99']) {
+    test(`a practice question "${questionIdx}" shows an empty question that can still be left`, async ({
+      page,
+      registeredUserId,
+    }) => {
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto(`/practice/questions/${questionIdx}`);
+      await expect(page.getByTestId('flow-footer')).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+      await expectNextDisabled(page, true);
+      await page.getByTestId('footer-back').click();
+      await page.getByText('Exit', { exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a review question "abc" leaves at once to the Review tab', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/review/questions/abc');
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByTestId('flow-header-back').click();
+    await expect(page).toHaveURL(/\/review$/);
+  });
+
+  test('an unknown path shows the not-found screen', async ({ page, registeredUserId }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/no/such/page');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await page.getByText('Go to the home screen', { exact: true }).click();
+    await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const DIST = path.join(ROOT, 'dist');
+
+function bundleFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return bundleFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/** Whether the web build in dist/ was made for the given backend address. */
+export function isBuiltFor(apiBaseUrl: string): boolean {
+  if (!existsSync(path.join(DIST, 'index.html'))) return false;
+  return bundleFiles(path.join(DIST, '_expo')).some((file) =>
+    readFileSync(file, 'utf8').includes(apiBaseUrl),
+  );
+}
+
+/**
+ * The backend address is fixed into the web build when it is exported, so a
+ * build made for another address (such as the default one of
+ * `npm run web:build`) is exported again, pointed at the test backend.
+ * Metro's transform cache does not see a changed address, so this export
+ * uses a cache folder of its own (never the one of the ordinary builds, which
+ * would then ship the test address) and clears it.
+ */
+export function ensureWebBuild(apiBaseUrl: string): void {
+  if (isBuiltFor(apiBaseUrl)) return;
+  console.log(`[e2e] exporting the web build for ${apiBaseUrl}`);
+  const cacheRoot = path.join(os.tmpdir(), 'examprep-e2e-metro');
+  mkdirSync(cacheRoot, { recursive: true });
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        TMPDIR: cacheRoot,
+      },
+    },
+  );
+  if (result.status !== 0 || !isBuiltFor(apiBaseUrl)) {
+    throw new Error(`The web export for ${apiBaseUrl} failed (exit ${result.status}).`);
+  }
+}

@@ -1,0 +1,1 @@
+export { PracticeQuestionsLayout as default } from '@/screens/questions/PracticeQuestionsLayout';

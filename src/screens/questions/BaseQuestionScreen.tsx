@@ -1,0 +1,67 @@
+import { Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  answerQuestion,
+  getQuestionScreenView,
+  type FlowKind,
+  type QuestionScreenView,
+} from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+import { Asset } from './Asset';
+import { ResponseCard } from './ResponseCard';
+
+export interface BaseQuestionScreenProps {
+  /** The flow the screen belongs to: practice and review reveal answers, the test does not. */
+  kind: FlowKind;
+  /** The screen's own index in `currentQuestions`; null names no question. */
+  questionIdx: number | null;
+}
+
+// The view is rebuilt from the question; the same question object means the
+// same view, so unrelated state changes do not redraw the screen.
+const sameQuestion = (a: QuestionScreenView | null, b: QuestionScreenView | null) =>
+  a?.question === b?.question;
+
+/** One question of a flow with its answer cards; draws nothing for an index without a question. */
+export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProps) {
+  const theme = useTheme();
+  const ctx = useFlowContext();
+  const view = useAppSelector(
+    (state) => getQuestionScreenView(state, kind, questionIdx),
+    sameQuestion,
+  );
+
+  if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
+  const { question, responses } = view;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <MaxWidthContainer fillHeight>
+        <ScrollView contentContainerStyle={styles.content}>
+          {question.asset !== undefined ? <Asset source={question.asset} /> : null}
+          <Heading size="medium">{question.title}</Heading>
+          <View style={styles.cards}>
+            {responses.map((response, responseIdx) => (
+              <ResponseCard
+                key={responseIdx}
+                text={response.text}
+                explanation={response.explanation}
+                variant={response.variant}
+                onPress={() => answerQuestion(ctx, kind, questionIdx, responseIdx)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, gap: 20 },
+  cards: { gap: 12 },
+});

@@ -1,0 +1,40 @@
+import { Icon, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface QuestionsFlowHeaderProps {
+  onBackPress: () => void;
+  /** The position in the flow, e.g. "1 of 10". */
+  positionText: string;
+}
+
+/** The flow's top band: a back arrow and where the user stands. */
+export function QuestionsFlowHeader({ onBackPress, positionText }: QuestionsFlowHeaderProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { backgroundColor: theme.backgroundTint, paddingTop: top + 12 }]}>
+      <StatusBar style="dark" />
+      <MaxWidthContainer style={styles.row}>
+        <Pressable
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel="Leave"
+          hitSlop={12}
+          testID="flow-header-back"
+        >
+          <Icon name="arrowLeft" size={24} />
+        </Pressable>
+        <Text testID="flow-position">{positionText}</Text>
+        <View style={styles.spacer} />
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 20, paddingBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spacer: { width: 24, height: 24 },
+});

@@ -1,0 +1,97 @@
+import { useTheme } from '@examprep/ui';
+import { Stack } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getFlowChromeView,
+  onFooterBackPress,
+  onFooterNextPress,
+  onHeaderBackPress,
+  type FlowChromeView,
+  type FlowControlOutcome,
+  type FlowKind,
+} from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+import { ConfirmBackModal } from './ConfirmBackModal';
+import { Footer } from './Footer';
+import { FooterAnswerIndicator } from './FooterAnswerIndicator';
+import { QuestionsFlowHeader } from './QuestionsFlowHeader';
+import { useFocusedQuestionIdx } from './routeParams';
+import { TestTimer } from './TestTimer';
+
+const sameChrome = (a: FlowChromeView, b: FlowChromeView) =>
+  a.positionText === b.positionText &&
+  a.isNextButtonDisabled === b.isNextButtonDisabled &&
+  a.middle.kind === b.middle.kind &&
+  (a.middle.kind !== 'answer' ||
+    b.middle.kind !== 'answer' ||
+    a.middle.variant === b.middle.variant) &&
+  a.hint === b.hint &&
+  a.confirmBackRoute === b.confirmBackRoute;
+
+// The test keeps one screen per question index, so going back to a question
+// brings its screen (and its choice) to the top instead of adding another.
+const questionIdentity = (_name: string, params: Record<string, string | string[]>) => {
+  const { questionIdx } = params;
+  return typeof questionIdx === 'string' ? questionIdx : undefined;
+};
+
+export interface QuestionsFlowLayoutProps {
+  kind: FlowKind;
+}
+
+/** A flow's frame: header, exit confirmation, its own stack of questions, footer. */
+export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
+  const theme = useTheme();
+  const ctx = useFlowContext();
+  const focusedIdx = useFocusedQuestionIdx();
+  const chrome = useAppSelector((state) => getFlowChromeView(state, kind, focusedIdx), sameChrome);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+
+  const follow = (outcome: FlowControlOutcome) => {
+    if (outcome === 'confirmExit') setIsConfirmOpen(true);
+  };
+
+  return (
+    <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
+      <QuestionsFlowHeader
+        positionText={chrome.positionText}
+        onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+      />
+      {chrome.confirmBackRoute !== null ? (
+        <ConfirmBackModal
+          isOpen={isConfirmOpen}
+          close={() => setIsConfirmOpen(false)}
+          backRoute={chrome.confirmBackRoute}
+        />
+      ) : null}
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }}>
+          {kind === 'test' ? (
+            <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+          ) : null}
+        </Stack>
+      </View>
+      <Footer
+        onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
+        onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
+        isNextButtonDisabled={chrome.isNextButtonDisabled}
+        middleComponent={
+          chrome.middle.kind === 'countdown' ? (
+            <TestTimer />
+          ) : (
+            <FooterAnswerIndicator middle={chrome.middle} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1 },
+  stack: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { Text } from '@examprep/ui';
+import { usePathname } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { createCountdown, TEST_SUMMARY_ROUTE } from '@/core';
+import { flowNavigator } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+const scheduleEvery = (tick: () => void, intervalMs: number) => {
+  const id = setInterval(tick, intervalMs);
+  return () => clearInterval(id);
+};
+
+/**
+ * The test's countdown in the footer. It lives with the test layout, so it
+ * keeps running across questions and under the summary; with no end instant
+ * it draws nothing.
+ */
+export function TestTimer() {
+  const endInstant = useAppSelector((state) => state.questions.testEndTimestamp);
+  const pathname = usePathname();
+  const pathnameRef = useRef(pathname);
+  useEffect(() => {
+    pathnameRef.current = pathname;
+  }, [pathname]);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    const countdown = createCountdown({
+      now: Date.now,
+      schedule: scheduleEvery,
+      endInstant,
+      isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
+      navigator: flowNavigator,
+      onText: setText,
+    });
+    return () => countdown.dispose();
+  }, [endInstant]);
+
+  if (endInstant === null) return null;
+  return (
+    <Text testID="test-timer" accessibilityLabel={text ? `Time left ${text}` : undefined}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { makeQuestion, renderFlow, type FlowStore } from './flowFixture';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const threeQuestions = () => [
+  makeQuestion('q1'),
+  makeQuestion('q2', { correctIdx: 2 }),
+  makeQuestion('q3'),
+];
+
+const cards = (variant: string) => screen.queryAllByTestId(`response-card-${variant}`);
+const nextButton = () => screen.getByTestId('footer-next');
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+const answered = (store: FlowStore) => store.getState().questions.questionsAnswered;
+
+describe('practice flow', () => {
+  it('shows the first question unanswered, with Hint and Next disabled', () => {
+    renderFlow('/practice/questions/0', { currentQuestions: threeQuestions() });
+    expect(screen.getByTestId('flow-position')).toHaveTextContent('1 of 3');
+    expect(screen.getByText('Question q1')).toBeVisible();
+    expect(cards('unselected')).toHaveLength(4);
+    expect(screen.getByTestId('footer-hint')).toBeVisible();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('reveals a wrong choice beside the correct one, records it once and ignores later presses', () => {
+    const { store } = renderFlow('/practice/questions/0', { currentQuestions: threeQuestions() });
+
+    press(screen.getByText('q1 option C'));
+
+    expect(cards('wrong')).toHaveLength(1);
+    expect(cards('correct')).toHaveLength(1);
+    expect(cards('unselected')).toHaveLength(2);
+    expect(screen.getByTestId('response-icon-wrong')).toBeTruthy();
+    expect(screen.getByText('More information')).toBeVisible();
+    expect(screen.getByTestId('footer-answer-incorrect')).toHaveTextContent('Incorrect');
+    expect(screen.queryByTestId('footer-hint')).toBeNull();
+    expect(nextButton()).toBeEnabled();
+    expect(answered(store)).toEqual(['q1']);
+    expect(store.getState().questions.missedQuestions).toEqual(['q1']);
+
+    press(screen.getByText('q1 option A'));
+    press(screen.getByText('q1 option B'));
+    expect(answered(store)).toEqual(['q1']);
+    expect(cards('wrong')).toHaveLength(1);
+  });
+
+  it('marks only the chosen card after a correct choice and shows "Correct"', () => {
+    renderFlow('/practice/questions/0', { currentQuestions: threeQuestions() });
+    press(screen.getByText('q1 option A'));
+    expect(cards('correct')).toHaveLength(1);
+    expect(cards('unselected')).toHaveLength(3);
+    expect(screen.getByTestId('footer-answer-correct')).toHaveTextContent('Correct');
+  });
+
+  it('walks to the summary with Next and comes back with Back showing the earlier answer', () => {
+    const { getPathname } = renderFlow('/practice/questions/0', {
+      currentQuestions: threeQuestions(),
+    });
+    press(screen.getByText('q1 option B'));
+    press(nextButton());
+    expect(getPathname()).toBe('/practice/questions/1');
+    expect(screen.getByTestId('flow-position')).toHaveTextContent('2 of 3');
+    expect(nextButton()).toBeDisabled();
+
+    press(screen.getByTestId('footer-back'));
+    expect(getPathname()).toBe('/practice/questions/0');
+    expect(screen.getByTestId('footer-answer-incorrect')).toBeVisible();
+
+    press(nextButton());
+    press(screen.getByText('q2 option C'));
+    press(nextButton());
+    press(screen.getByText('q3 option A'));
+    expect(screen.getByTestId('flow-position')).toHaveTextContent('3 of 3');
+    press(nextButton());
+    expect(getPathname()).toBe('/practice/summary');
+  });
+
+  it('asks before leaving: "Stay" keeps the question, "Exit" returns to the Practice tab', () => {
+    const { store, getPathname } = renderFlow('/practice/questions/0', {
+      currentQuestions: threeQuestions(),
+    });
+    press(screen.getByText('q1 option A'));
+    press(screen.getByTestId('footer-back'));
+    expect(screen.getByText('Are you sure?')).toBeVisible();
+    expect(screen.getByText('If you exit now, all your progress will be lost.')).toBeVisible();
+
+    press(screen.getByText('Stay'));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(getPathname()).toBe('/practice/questions/0');
+    expect(cards('correct')).toHaveLength(1);
+
+    press(screen.getByTestId('flow-header-back'));
+    press(screen.getByText('Exit'));
+    expect(getPathname()).toBe('/');
+    expect(screen.getByText('Practice tab')).toBeVisible();
+    expect(answered(store)).toEqual(['q1']);
+  });
+});
+
+describe.each(['abc', '-1', '99'])('a question route with the index "%s"', (questionIdx) => {
+  it('shows an empty question whose back controls still work', () => {
+    const { getPathname } = renderFlow(`/practice/questions/${questionIdx}`, {
+      currentQuestions: threeQuestions(),
+    });
+    expect(screen.queryAllByTestId(/^response-card-/)).toHaveLength(0);
+    expect(nextButton()).toBeDisabled();
+    press(nextButton());
+    expect(getPathname()).toBe(`/practice/questions/${questionIdx}`);
+
+    press(screen.getByTestId('footer-back'));
+    expect(screen.getByText('Are you sure?')).toBeVisible();
+    press(screen.getByText('Exit'));
+    expect(getPathname()).toBe('/');
+  });
+});
+
+describe('review flow', () => {
+  it('leaves from the header arrow at once, rebuilding the missed list', () => {
+    const { store, getPathname } = renderFlow('/review/questions/0', {
+      currentQuestions: [makeQuestion('q1', { selectedIdx: 0 }), makeQuestion('q2')],
+      missedQuestions: ['q1', 'q2', 'q2'],
+    });
+    expect(screen.getByTestId('footer-answer-correct')).toBeVisible();
+    press(screen.getByTestId('flow-header-back'));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(getPathname()).toBe('/review');
+    expect(store.getState().questions.missedQuestions).toEqual(['q2']);
+    expect(store.getState().questions.currentQuestions).toEqual([]);
+  });
+
+  it('records nothing when a question is answered', () => {
+    const { store } = renderFlow('/review/questions/0', {
+      currentQuestions: [makeQuestion('q1')],
+      missedQuestions: ['q1'],
+    });
+    press(screen.getByText('q1 option B'));
+    expect(cards('wrong')).toHaveLength(1);
+    expect(answered(store)).toEqual([]);
+  });
+});
+
+describe('test flow', () => {
+  const inAnHour = () => Date.now() + 60 * 60 * 1000;
+
+  it('lets the choice change, never judges it, and shows no hint', () => {
+    renderFlow('/test/questions/0', {
+      currentQuestions: threeQuestions(),
+      testEndTimestamp: inAnHour(),
+    });
+    expect(screen.queryByTestId('footer-hint')).toBeNull();
+    press(screen.getByText('q1 option B'));
+    expect(cards('selected')).toHaveLength(1);
+    press(screen.getByText('q1 option C'));
+    expect(cards('selected')).toHaveLength(1);
+    expect(screen.getByTestId('response-card-selected')).toHaveProp(
+      'accessibilityLabel',
+      'q1 option C',
+    );
+    expect(cards('correct')).toHaveLength(0);
+    expect(cards('wrong')).toHaveLength(0);
+    expect(screen.queryByText('More information')).toBeNull();
+    expect(screen.queryByText('Correct')).toBeNull();
+    expect(screen.queryByText('Incorrect')).toBeNull();
+  });
+
+  it('keeps one screen per question: Back and Next show the choices made', () => {
+    const { getPathname, getRouterState } = renderFlow('/test/questions/0', {
+      currentQuestions: threeQuestions(),
+      testEndTimestamp: inAnHour(),
+    });
+    press(screen.getByText('q1 option D'));
+    press(nextButton());
+    press(screen.getByText('q2 option A'));
+    press(screen.getByTestId('footer-back'));
+    expect(getPathname()).toBe('/test/questions/0');
+    expect(screen.getByTestId('response-card-selected')).toHaveProp(
+      'accessibilityLabel',
+      'q1 option D',
+    );
+    press(nextButton());
+    expect(getPathname()).toBe('/test/questions/1');
+    expect(screen.getByTestId('response-card-selected')).toHaveProp(
+      'accessibilityLabel',
+      'q2 option A',
+    );
+
+    const flowStack = JSON.stringify(getRouterState());
+    expect(flowStack.match(/"name":"\[questionIdx\]"/g)).toHaveLength(2);
+  });
+
+  it('records every question once on Next of the last one and opens the summary', () => {
+    const { store, getPathname } = renderFlow('/test/questions/0', {
+      currentQuestions: [makeQuestion('q1'), makeQuestion('q2')],
+      testEndTimestamp: inAnHour(),
+    });
+    press(screen.getByText('q1 option A'));
+    press(nextButton());
+    press(screen.getByText('q2 option B'));
+    press(nextButton());
+    expect(getPathname()).toBe('/test/summary');
+    expect(answered(store)).toEqual(['q1', 'q2']);
+    expect(store.getState().questions.missedQuestions).toEqual(['q2']);
+  });
+});
+
+describe('hint sheet', () => {
+  it.each([
+    {
+      name: 'the focused question hint',
+      hint: 'Think about safety first',
+      shown: 'Think about safety first',
+    },
+    { name: 'an empty text for a question without a hint', hint: '', shown: '' },
+  ])('shows $name, and goes away once the question is answered', ({ hint, shown }) => {
+    renderFlow('/practice/questions/0', { currentQuestions: [makeQuestion('q1', { hint })] });
+    press(screen.getByTestId('footer-hint'));
+    expect(screen.getByTestId('hint-text')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByText('Okay')).toBeVisible();
+
+    press(screen.getByText('q1 option A'));
+    expect(screen.queryByTestId('hint-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { makeQuestion, renderFlow } from './flowFixture';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const START = new Date('2025-03-01T10:00:00Z').getTime();
+const MINUTE = 60_000;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const timerText = () => screen.getByTestId('test-timer');
+
+describe('the test countdown', () => {
+  it('stays blank for the first second, then counts down across questions', () => {
+    renderFlow('/test/questions/0', {
+      currentQuestions: [makeQuestion('q1'), makeQuestion('q2')],
+      testEndTimestamp: START + 60 * MINUTE,
+    });
+    expect(timerText()).toHaveTextContent('', { exact: true });
+    advance(1000);
+    expect(timerText()).toHaveTextContent('59:59');
+
+    act(() => fireEvent.press(screen.getByText('q1 option A')));
+    act(() => fireEvent.press(screen.getByTestId('footer-next')));
+    advance(1000);
+    expect(timerText()).toHaveTextContent('59:58');
+  });
+
+  it('keeps running while "Stay" closes the exit confirmation', () => {
+    renderFlow('/test/questions/0', {
+      currentQuestions: [makeQuestion('q1')],
+      testEndTimestamp: START + 10 * MINUTE,
+    });
+    advance(2000);
+    act(() => fireEvent.press(screen.getByTestId('flow-header-back')));
+    advance(1000);
+    act(() => fireEvent.press(screen.getByText('Stay')));
+    expect(timerText()).toHaveTextContent('09:57');
+  });
+
+  it('opens the summary at the end instant and records nothing', () => {
+    const { store, getPathname } = renderFlow('/test/questions/0', {
+      currentQuestions: [makeQuestion('q1', { selectedIdx: 0 }), makeQuestion('q2')],
+      testEndTimestamp: START + 1500,
+    });
+    advance(1000);
+    expect(getPathname()).toBe('/test/questions/0');
+    advance(1000);
+    expect(getPathname()).toBe('/test/summary');
+    expect(store.getState().questions.questionsAnswered).toEqual([]);
+    expect(screen.getByTestId('summary-pill-incorrect')).toHaveTextContent('1 of 2incorrect');
+
+    // The layout stays under the summary; later ticks open no second summary.
+    advance(5000);
+    expect(getPathname()).toBe('/test/summary');
+  });
+
+  it('draws nothing without an end instant', () => {
+    renderFlow('/test/questions/0', {
+      currentQuestions: [makeQuestion('q1')],
+      testEndTimestamp: null,
+    });
+    advance(3000);
+    expect(screen.queryByTestId('test-timer')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
+
+import { parseQuestionIdx } from '@/core';
+
+/**
+ * The question index of the route that opened this very screen, so that a
+ * screen keeps its question while others lie above it. Null when the
+ * parameter is missing or not a number.
+ */
+export function useOwnQuestionIdx(): number | null {
+  return parseQuestionIdx(useLocalSearchParams().questionIdx);
+}
+
+/** The question index of the route currently on top of the navigation. */
+export function useFocusedQuestionIdx(): number | null {
+  return parseQuestionIdx(useGlobalSearchParams().questionIdx);
+}
+
+/** All parameters of the route on top of the navigation, as texts. */
+export function useFocusedRouteParams(): Record<string, string> {
+  const params = useGlobalSearchParams();
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    texts[key] = Array.isArray(value) ? value.join(',') : value;
+  }
+  return texts;
+}

@@ -1,0 +1,46 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { ContentBundle } from '@/core';
+import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
+import { persistor, store } from '@/services/store';
+
+import { AppContentTheme } from './AppContentTheme';
+import { DataProvider } from './DataProvider';
+
+export interface RootLayoutNavProps {
+  buildBundle: () => Promise<ContentBundle>;
+}
+
+/** The services every screen relies on, around the root stack of routes. */
+export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
+  const colorScheme = useColorScheme();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DataProvider buildBundle={buildBundle}>
+          <AppContentTheme>
+            <UserMetadataContainer>
+              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </ThemeProvider>
+            </UserMetadataContainer>
+          </AppContentTheme>
+        </DataProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

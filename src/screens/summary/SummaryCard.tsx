@@ -1,0 +1,38 @@
+import { Icon, Text, useTheme, type IconName } from '@examprep/ui';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Asset, type AssetSource } from '@/screens/questions/Asset';
+
+export interface SummaryCardProps {
+  text: string;
+  icon: IconName;
+  asset?: AssetSource;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A question in an answer list: its picture, its title with a mark, then the answers. */
+export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}
+      testID="summary-card"
+    >
+      {asset !== undefined ? <Asset source={asset} style={styles.asset} /> : null}
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{text}</Text>
+        <Icon name={icon} size={24} testID={`summary-card-icon-${icon}`} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12 },
+  asset: { width: 40, height: 40, resizeMode: 'cover' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },
+  title: { flex: 1, fontWeight: 'bold' },
+});

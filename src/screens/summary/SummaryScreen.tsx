@@ -1,0 +1,75 @@
+import { COLORS, Heading, MaxWidthContainer, ScrollContainer, Text, useTheme } from '@examprep/ui';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getScorePercentage, isPassingScore } from '@/core';
+import { useAppSelector } from '@/services/store';
+
+import { ProgressBar } from './ProgressBar';
+import { SummaryAnswerList } from './SummaryAnswerList';
+import { SummaryPill } from './SummaryPill';
+
+export interface SummaryScreenProps {
+  /** The follow-up controls of the bottom bar, one below the other. */
+  buttons: ReactNode;
+}
+
+/** The result of a finished run: score gauge, counts and every answer. */
+export function SummaryScreen({ buttons }: SummaryScreenProps) {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
+  const config = useAppSelector((state) => state.data.config);
+  const { correct, incorrect, percentage } = getScorePercentage(currentQuestions);
+  const isFailed = !isPassingScore(percentage, config?.passingGrade);
+  const total = currentQuestions.length;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <StatusBar style="light" />
+      <ScrollContainer contentContainerStyle={styles.scrollContent}>
+        <View style={[styles.top, { backgroundColor: theme.brandMainDark }]}>
+          <ProgressBar percentage={percentage} isFailed={isFailed} />
+        </View>
+        <MaxWidthContainer style={styles.body}>
+          <Text>
+            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
+          </Text>
+          <View style={styles.pills}>
+            <SummaryPill count={incorrect} total={total} variant="incorrect" />
+            <SummaryPill count={correct} total={total} variant="correct" />
+          </View>
+          <Heading size="medium">Your answers</Heading>
+          <SummaryAnswerList questions={currentQuestions} />
+        </MaxWidthContainer>
+      </ScrollContainer>
+      <View style={[styles.buttonBar, { borderColor: theme.border, paddingBottom: 16 + bottom }]}>
+        <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrollContent: { paddingBottom: 24 },
+  top: {
+    width: '100%',
+    height: 278,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'flex-end',
+    paddingBottom: 40,
+  },
+  body: { paddingHorizontal: 20, paddingTop: 24, gap: 24 },
+  pills: { flexDirection: 'row', gap: 12 },
+  buttonBar: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    paddingTop: 16,
+    paddingHorizontal: 20,
+  },
+  buttons: { gap: 12 },
+});

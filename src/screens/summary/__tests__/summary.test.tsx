@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { makeQuestion, renderFlow } from '@/screens/questions/__tests__/flowFixture';
+
+import { getStrokeDashoffset, GAUGE_CIRCUMFERENCE } from '../getStrokeDashoffset';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+/** `total` questions of which the first `correct` are answered right and the rest wrong. */
+const run = (total: number, correct: number) =>
+  Array.from({ length: total }, (_, index) =>
+    makeQuestion(`q${index + 1}`, { selectedIdx: index < correct ? 0 : 1 }),
+  );
+
+describe('getStrokeDashoffset', () => {
+  it.each([
+    { percentage: 0, offset: GAUGE_CIRCUMFERENCE },
+    { percentage: 80, offset: GAUGE_CIRCUMFERENCE * 0.6 },
+    { percentage: 100, offset: GAUGE_CIRCUMFERENCE / 2 },
+  ])('$percentage % gives $offset', ({ percentage, offset }) => {
+    expect(getStrokeDashoffset(percentage)).toBeCloseTo(offset, 9);
+  });
+
+  it('uses the circumference of a circle of radius 144', () => {
+    expect(GAUGE_CIRCUMFERENCE).toBeCloseTo(904.7787, 4);
+  });
+});
+
+describe('the practice summary', () => {
+  it.each([
+    {
+      name: '8 of 10 against 80 passes',
+      correct: 8,
+      percentage: '80',
+      verdict: 'Passed',
+      icon: 'check',
+    },
+    {
+      name: '7 of 10 against 80 fails',
+      correct: 7,
+      percentage: '70',
+      verdict: 'Failed',
+      icon: 'x',
+    },
+  ])('$name', ({ correct, percentage, verdict }) => {
+    renderFlow('/practice/summary', { currentQuestions: run(10, correct) });
+    expect(screen.getByTestId('score-percentage')).toHaveTextContent(percentage);
+    expect(screen.getByTestId('score-verdict')).toHaveTextContent(verdict);
+    expect(screen.getByTestId('summary-pill-incorrect')).toHaveTextContent(
+      `${10 - correct} of 10incorrect`,
+    );
+    expect(screen.getByTestId('summary-pill-correct')).toHaveTextContent(`${correct} of 10correct`);
+    expect(
+      screen.getByText(
+        'The real test is made up of 65 questions and requires an 80% passing score.',
+      ),
+    ).toBeVisible();
+  });
+
+  it('puts the incorrect pill left of the correct one', () => {
+    renderFlow('/practice/summary', { currentQuestions: run(3, 3) });
+    const pills = screen.getAllByTestId(/^summary-pill-/);
+    expect(pills.map((pill) => pill.props.testID)).toEqual([
+      'summary-pill-incorrect',
+      'summary-pill-correct',
+    ]);
+  });
+
+  it('lists each answer: green when right, red and green when wrong, only green when left open', () => {
+    renderFlow('/practice/summary', {
+      currentQuestions: [
+        makeQuestion('right', { selectedIdx: 0 }),
+        makeQuestion('wrong', { selectedIdx: 2 }),
+        makeQuestion('open'),
+        makeQuestion('nocorrect', { correctIdx: null, selectedIdx: 1 }),
+        makeQuestion('nocorrectopen', { correctIdx: null }),
+      ],
+    });
+    const cards = screen.getAllByTestId('summary-card');
+    const boxes = (index: number) =>
+      within(cards[index])
+        .queryAllByTestId(/^summary-answer-/)
+        .map((node) => node.props.testID);
+    const icon = (index: number) =>
+      within(cards[index]).getByTestId(/^summary-card-icon-/).props.testID;
+
+    expect([boxes(0), icon(0)]).toEqual([['summary-answer-correct'], 'summary-card-icon-check']);
+    expect([boxes(1), icon(1)]).toEqual([
+      ['summary-answer-incorrect', 'summary-answer-correct'],
+      'summary-card-icon-x',
+    ]);
+    expect([boxes(2), icon(2)]).toEqual([['summary-answer-correct'], 'summary-card-icon-x']);
+    expect(boxes(3)).toEqual(['summary-answer-incorrect']);
+    expect(boxes(4)).toEqual([]);
+    expect(screen.getAllByText('wrong option C')).toHaveLength(1);
+    expect(screen.getAllByText('wrong option A')).toHaveLength(1);
+  });
+
+  it.each([
+    { button: 'View incorrect answers', path: '/review', tab: 'Review tab' },
+    { button: 'Done', path: '/', tab: 'Practice tab' },
+  ])('"$button" goes to $path', ({ button, path, tab }) => {
+    const { getPathname } = renderFlow('/practice/summary', { currentQuestions: run(2, 2) });
+    act(() => fireEvent.press(screen.getByText(button)));
+    expect(getPathname()).toBe(path);
+    expect(screen.getByText(tab)).toBeVisible();
+  });
+});
+
+describe('the test summary', () => {
+  it('"Done" goes to the Test tab', () => {
+    const { getPathname } = renderFlow('/test/summary', {
+      currentQuestions: run(2, 1),
+      testEndTimestamp: null,
+    });
+    act(() => fireEvent.press(screen.getByText('Done')));
+    expect(getPathname()).toBe('/test');
+  });
+
+  it('"Try again" starts the same questions afresh with no choices', () => {
+    const { store, getPathname } = renderFlow('/test/summary', {
+      currentQuestions: run(3, 2),
+      testEndTimestamp: null,
+    });
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    expect(getPathname()).toBe('/test/questions/0');
+    const { currentQuestions } = store.getState().questions;
+    expect(currentQuestions.map((question) => question.id).sort()).toEqual(['q1', 'q2', 'q3']);
+    expect(
+      currentQuestions.every((question) =>
+        question.responseOptions.every((option) => !option.isSelected),
+      ),
+    ).toBe(true);
+  });
+});
