@@ -30,9 +30,9 @@ export const questions: Question[] = [
     title: 'A resident\'s hearing aid makes a whistling sound after the nurse aide puts it in. What is the most likely cause?',
     responseOptions: [
       { text: 'It is not seated well in the ear, or the volume is high', isCorrect: true },
-      { text: 'The battery is fully charged and working as it should', isCorrect: false },
-      { text: 'The resident\'s hearing has suddenly improved a great deal', isCorrect: false },
-      { text: 'The hearing aid has been cleaned too often this week', isCorrect: false },
+      { text: 'The volume is turned down to its lowest setting', isCorrect: false },
+      { text: 'The resident\'s hearing has suddenly improved', isCorrect: false },
+      { text: 'A fresh battery has just been put into it', isCorrect: false },
     ],
     hint: 'Whistling is sound leaking back out and being picked up again.',
     correctAnswerExplanation: 'Whistling (feedback) usually means the hearing aid is not inserted properly, the volume is set too high or earwax is blocking it. The aide should reseat it and check the volume, and tell the nurse if the problem continues.',
@@ -67,7 +67,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Face her in good light and keep hands away from the mouth', isCorrect: true },
       { text: 'Talk with a hand over the mouth to keep the talk private', isCorrect: false },
-      { text: 'Stand with her back to the light so the glare does not bother her', isCorrect: false },
+      { text: 'Stand in front of a bright window while talking', isCorrect: false },
       { text: 'Chew gum so that the mouth moves more clearly', isCorrect: false },
     ],
     hint: 'Think about what she needs to see.',
@@ -106,14 +106,14 @@ export const questions: Question[] = [
       { text: 'That the hearing aid is turned off to save the battery', isCorrect: false },
       { text: 'That she has been given her morning medications', isCorrect: false },
     ],
-    hint: 'Communication aids help only when they are in use.',
+    hint: 'Think about what she needs in order to see and hear the aide.',
     correctAnswerExplanation: 'Glasses and hearing aids help a resident take part in conversation only when she is wearing them and they are clean and working. Checking them first makes communication easier for both of them.',
   },
   {
     id: 'reczzubeMH500QyBb',
     title: 'A nurse aide enters the room of a resident who is blind. What should the aide do first?',
     responseOptions: [
-      { text: 'Say her name and tell him why she has come', isCorrect: true },
+      { text: 'Give her own name and say why she has come', isCorrect: true },
       { text: 'Start care quietly so he is not disturbed', isCorrect: false },
       { text: 'Touch his hand to let him know someone is there', isCorrect: false },
       { text: 'Wait until he asks who has come in', isCorrect: false },

@@ -58,12 +58,12 @@ export const questions: Question[] = [
       { text: 'Chart the tasks as done and finish them tomorrow', isCorrect: false },
       { text: 'Ask a resident\'s visitor to help with the rest', isCorrect: false },
     ],
-    hint: 'The nurse needs to know so care is not missed.',
+    hint: 'Think about what happens to care that no one knows is unfinished.',
     correctAnswerExplanation: 'An aide who cannot complete an assignment must tell the nurse in time, so that the tasks can be reassigned. Leaving them without a word, charting care not given or handing care to visitors puts residents at risk.',
   },
   {
     id: 'reco5HdBrpW9M4RTY',
-    title: 'A nurse aide leaves a resident\'s bed in the high position with the side rails down. The resident rolls out and breaks his hip. What is this an example of?',
+    title: 'After giving care, a nurse aide leaves a resident\'s bed in its highest position. The resident falls while getting out of bed and breaks his hip. What is this an example of?',
     responseOptions: [
       { text: 'Negligence', isCorrect: true },
       { text: 'Assault', isCorrect: false },
@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'False imprisonment', isCorrect: false },
     ],
     hint: 'Think about whether the harm came from intent or from carelessness.',
-    correctAnswerExplanation: 'Negligence is failing to give the care that a reasonably careful person with the same training would give, resulting in harm. Leaving the bed high was an unsafe act that led to the injury.',
+    correctAnswerExplanation: 'Negligence is failing to give the care that a reasonably careful person with the same training would give, resulting in harm. Leaving the bed high, instead of in its lowest position, was an unsafe act that led to the injury.',
   },
   {
     id: 'recWeQttvBSXfP9C8',
@@ -137,7 +137,7 @@ export const questions: Question[] = [
     id: 'recDbVEdDd20tz3Xt',
     title: 'A resident asks the nurse aide why she looks tired. Which response is most appropriate?',
     responseOptions: [
-      { text: 'Say she is fine and turn the talk back to him', isCorrect: true },
+      { text: 'Give a brief, friendly reply and turn back to him', isCorrect: true },
       { text: 'Describe her money problems and family troubles', isCorrect: false },
       { text: 'Ask the resident for advice about her marriage', isCorrect: false },
       { text: 'Tell the resident about her arguments with coworkers', isCorrect: false },
@@ -146,16 +146,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Professional boundaries mean that the aide does not share personal problems with residents, which can burden or worry them. A brief, friendly reply that keeps the focus on the resident is appropriate.',
   },
   {
-    id: 'recCyFQiBnRsBhGD3',
-    title: 'A resident offers to lend the nurse aide money to help with her car repairs. What should the aide do?',
+    id: 'recvLBiHjkkjiW2HK',
+    title: 'A resident sends the nurse aide a friend request on a social media site. What should the aide do?',
     responseOptions: [
-      { text: 'Politely refuse the loan', isCorrect: true },
-      { text: 'Accept the loan and repay it next month', isCorrect: false },
-      { text: 'Accept it if the resident\'s family agrees', isCorrect: false },
-      { text: 'Accept it only if it is a small amount', isCorrect: false },
+      { text: 'Politely decline, following the facility\'s policy', isCorrect: true },
+      { text: 'Accept it, since it is only a social media site', isCorrect: false },
+      { text: 'Accept it if the resident\'s family also agrees', isCorrect: false },
+      { text: 'Accept it and post news about his care there', isCorrect: false },
     ],
-    hint: 'Think about professional boundaries and the risk of exploitation.',
-    correctAnswerExplanation: 'Borrowing money from a resident crosses professional boundaries and could be seen as financial exploitation, whatever the amount. The aide must refuse, and should not buy from, sell to or borrow from residents.',
+    hint: 'Think about professional boundaries outside the workplace.',
+    correctAnswerExplanation: 'Becoming friends with a resident on social media blurs professional boundaries and risks sharing private information. The aide should decline kindly and follow facility policy on personal contact with residents.',
   },
   {
     id: 'recUipMDH3NvVX96r',
@@ -174,9 +174,9 @@ export const questions: Question[] = [
     title: 'Which information is entered on the state nurse aide registry?',
     responseOptions: [
       { text: 'Findings of abuse, neglect or theft of property', isCorrect: true },
-      { text: 'The aide\'s favorite residents and shift preferences', isCorrect: false },
-      { text: 'The aide\'s grades from high school and college', isCorrect: false },
-      { text: 'Every call light that the aide answered', isCorrect: false },
+      { text: 'The aide\'s work schedule and rate of pay', isCorrect: false },
+      { text: 'The aide\'s grades from her training course', isCorrect: false },
+      { text: 'The names of residents the aide cared for', isCorrect: false },
     ],
     hint: 'The registry helps employers check whether an aide is fit to work with residents.',
     correctAnswerExplanation: 'The state registry lists nurse aides who have completed training and the competency evaluation, together with any findings of abuse, neglect or misappropriation of residents\' property. Employers must check it before hiring.',
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: 'A letter of reference from a former resident or family', isCorrect: false },
       { text: 'A single shift of observation on the unit', isCorrect: false },
     ],
-    hint: 'Skills must be shown again after a long break.',
+    hint: 'Think about how federal rules make sure an aide\'s skills are still current.',
     correctAnswerExplanation: 'Under federal rules, an aide who has gone 24 consecutive months without providing nursing-related services for pay must complete a new training and competency evaluation program or a new competency evaluation.',
   },
   {
@@ -206,16 +206,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'The aide should ask questions until she clearly understands an instruction. Guessing risks harm, and skipping a task without telling the nurse means care is missed.',
   },
   {
-    id: 'reccHNraKEpQ0kSj8',
-    title: 'A nurse tells the nurse aide to do something the aide knows is unsafe for the resident. If the aide does it and the resident is harmed, who is responsible?',
+    id: 'recJWNPFs0FCDZvMp',
+    title: 'Which task is part of the usual role of a nurse aide?',
     responseOptions: [
-      { text: 'The aide is responsible for her own actions', isCorrect: true },
-      { text: 'Only the nurse, because she gave the order', isCorrect: false },
-      { text: 'Only the facility, because it employs the aide', isCorrect: false },
-      { text: 'No one, because it was an accident', isCorrect: false },
+      { text: 'Measuring and recording a resident\'s fluid intake', isCorrect: true },
+      { text: 'Inserting a urinary catheter into a resident', isCorrect: false },
+      { text: 'Deciding whether a resident needs pain medicine', isCorrect: false },
+      { text: 'Writing the nursing care plan for a new resident', isCorrect: false },
     ],
-    hint: 'Following an order does not remove responsibility.',
-    correctAnswerExplanation: 'Each person is legally responsible for his or her own actions. An aide who is asked to do something unsafe or outside her role should refuse, explain why and tell the nurse or supervisor.',
+    hint: 'Think about which tasks call for a licensed nurse\'s judgment.',
+    correctAnswerExplanation: 'Measuring and recording intake and output is a routine nurse-aide task. Inserting catheters, judging the need for medication and planning care call for a licensed nurse\'s training and judgment, although the aide\'s observations help the nurse plan.',
   },
   {
     id: 'recLr0pRBLd3tnI9R',
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'Tell him what she thinks the results mean', isCorrect: false },
       { text: 'Tell him not to worry, since it is probably nothing', isCorrect: false },
     ],
-    hint: 'Explaining results and diagnoses is outside the aide\'s role.',
+    hint: 'Think about who is qualified to discuss test results and diagnoses.',
     correctAnswerExplanation: 'Nurse aides do not give diagnoses or explain test results. The aide should tell the resident that the nurse or doctor will answer and pass the question to the nurse promptly; guessing or giving false reassurance is wrong.',
   },
   {
@@ -267,7 +267,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recLqTpXGs1w8IRNx',
-    title: 'A nurse aide notices that a coworker smells of alcohol, has slurred speech and is about to help a resident stand. What should the aide do?',
+    title: 'At the start of a shift, a nurse aide notices that a coworker smells of alcohol and has slurred speech. What should the aide do?',
     responseOptions: [
       { text: 'Report it to the supervisor right away', isCorrect: true },
       { text: 'Say nothing, since it is not her business', isCorrect: false },
