@@ -158,6 +158,24 @@ test.describe('a mock test', () => {
     expect(questions.questionsAnswered).toEqual([]);
   });
 
+  test('ends at the end instant with the summary, closing an open exit confirmation', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await page.clock.install();
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/test');
+    await page.getByText('Start test', { exact: true }).click();
+    await cards(page).first().click();
+    await page.getByTestId('flow-header-back').click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+
+    await page.clock.fastForward(60 * 60 * 1000 + 1000);
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page.getByText('Are you sure?')).toBeHidden();
+    expect((await readPersistedState(page)).questions.questionsAnswered).toEqual([]);
+  });
+
   test('runs all 65 questions to the summary, then "Try again" starts afresh', async ({
     page,
     registeredUserId,

@@ -25,7 +25,6 @@ export function Asset({ source, style }: AssetProps) {
     return (
       <Image
         source={source}
-        resizeMode="contain"
         style={[styles.picture, style]}
         accessibilityIgnoresInvertColors
         testID="question-asset"
@@ -36,5 +35,6 @@ export function Asset({ source, style }: AssetProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200 },
+  // In the style, not the prop, so that a caller's style can crop instead.
+  picture: { width: '100%', height: 200, resizeMode: 'contain' },
 });

@@ -1,5 +1,5 @@
 import { useTheme } from '@examprep/ui';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
+  TEST_SUMMARY_ROUTE,
   type FlowChromeView,
   type FlowControlOutcome,
   type FlowKind,
@@ -50,6 +51,15 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const focusedIdx = useFocusedQuestionIdx();
   const chrome = useAppSelector((state) => getFlowChromeView(state, kind, focusedIdx), sameChrome);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const pathname = usePathname();
+  const [seenPathname, setSeenPathname] = useState(pathname);
+
+  // The countdown reaching its end opens the summary over the flow; an exit
+  // confirmation left open would otherwise stay on top of it.
+  if (pathname !== seenPathname) {
+    setSeenPathname(pathname);
+    if (pathname === TEST_SUMMARY_ROUTE) setIsConfirmOpen(false);
+  }
 
   const follow = (outcome: FlowControlOutcome) => {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);

@@ -23,6 +23,8 @@ export function ReviewScreen() {
   );
   return (
     <ListContainer<Question>
+      // A card's page (a question's web asset) scrolls inside the list on Android too.
+      nestedScrollEnabled
       data={listed}
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
