@@ -94,3 +94,57 @@ describe('countdown', () => {
     expect(timers.size).toBe(0);
   });
 });
+
+describe('countdown lined up with the whole seconds', () => {
+  /** A millisecond clock with real timer semantics; every timer fires `lateMs` late. */
+  function timedHarness(endInstant: number, startAt: number, lateMs: number) {
+    let time = startAt;
+    type Timer = { at: number; run: () => void; every?: number };
+    const timers = new Set<Timer>();
+    const texts: { at: number; text: string }[] = [];
+    const countdown = createCountdown({
+      now: () => time,
+      schedule: (tick, interval) => {
+        const timer: Timer = { at: time + interval + lateMs, run: tick, every: interval };
+        timers.add(timer);
+        return () => timers.delete(timer);
+      },
+      scheduleOnce: (run, delay) => {
+        const timer: Timer = { at: time + delay + lateMs, run };
+        timers.add(timer);
+        return () => timers.delete(timer);
+      },
+      endInstant,
+      isSummaryCurrent: () => false,
+      navigator: createFakeNavigator(),
+      onText: (text) => texts.push({ at: time, text }),
+    });
+    const runUntil = (until: number) => {
+      for (;;) {
+        const next = [...timers].sort((a, b) => a.at - b.at)[0];
+        if (!next || next.at > until) break;
+        time = next.at;
+        if (next.every) next.at = time + next.every;
+        else timers.delete(next);
+        next.run();
+      }
+      time = until;
+    };
+    return { countdown, texts, runUntil };
+  }
+
+  it.each([
+    { startAt: 0, lateMs: 0 },
+    { startAt: 35, lateMs: 0 },
+    { startAt: 35, lateMs: 20 },
+    { startAt: 500, lateMs: 5 },
+  ])(
+    'reads 59:59 within a second of a 60-minute start (started $startAt ms late, timers $lateMs ms late)',
+    ({ startAt, lateMs }) => {
+      const { texts, runUntil } = timedHarness(60 * 60_000, startAt, lateMs);
+      runUntil(3_100);
+      expect(texts.map(({ text }) => text)).toEqual(['59:59', '59:58', '59:57']);
+      expect(texts[0].at).toBeLessThanOrEqual(startAt + 1_000 + lateMs);
+    },
+  );
+});

@@ -13,10 +13,26 @@ export function formatRemainingTime(remainingMs: number): string {
 /** A repeating timer: calls `tick` every `intervalMs` until the returned cancel is called. */
 export type RepeatingScheduler = (tick: () => void, intervalMs: number) => () => void;
 
+/** A one-off timer: calls `run` once after `delayMs` unless the returned cancel is called first. */
+export type OnceScheduler = (run: () => void, delayMs: number) => () => void;
+
+/**
+ * How long before a whole second of the remaining time a tick is aimed, so
+ * that a timer firing a little late still shows that second.
+ */
+const TICK_LEAD_MS = 50;
+
 export interface CountdownOptions {
   /** Wall-clock milliseconds. */
   now: () => number;
   schedule: RepeatingScheduler;
+  /**
+   * When given, the ticks are lined up with the whole seconds of the remaining
+   * time (the first comes at most one tick after start), so the text reads
+   * 59:59 one second after a 60-minute start even when the countdown starts a
+   * few milliseconds after the end instant was set.
+   */
+  scheduleOnce?: OnceScheduler;
   /** `questions.testEndTimestamp`; null shows nothing and never ends. */
   endInstant: number | null;
   /** Whether "/test/summary" is the current route (then the end opens no second one). */
@@ -42,7 +58,7 @@ const TICK_MS = 1000;
  * already the current route. Nothing is recorded.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
-  const { now, schedule, isSummaryCurrent, navigator, onText } = options;
+  const { now, schedule, scheduleOnce, isSummaryCurrent, navigator, onText } = options;
   let cancel: (() => void) | null = null;
 
   const stop = () => {
@@ -53,7 +69,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
   const start = (endInstant: number | null) => {
     stop();
     if (endInstant === null) return;
-    cancel = schedule(() => {
+    const tick = () => {
       const remaining = endInstant - now();
       if (remaining > 0) {
         onText(formatRemainingTime(remaining));
@@ -62,7 +78,17 @@ export function createCountdown(options: CountdownOptions): Countdown {
       stop();
       onText('00:00');
       if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
-    }, TICK_MS);
+    };
+    const remaining = endInstant - now();
+    const offset = (((remaining - TICK_LEAD_MS) % TICK_MS) + TICK_MS) % TICK_MS;
+    if (!scheduleOnce || offset === 0 || remaining <= 0) {
+      cancel = schedule(tick, TICK_MS);
+      return;
+    }
+    cancel = scheduleOnce(() => {
+      cancel = schedule(tick, TICK_MS);
+      tick();
+    }, offset);
   };
 
   start(options.endInstant);

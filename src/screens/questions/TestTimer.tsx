@@ -11,6 +11,11 @@ const scheduleEvery = (tick: () => void, intervalMs: number) => {
   return () => clearInterval(id);
 };
 
+const scheduleOnce = (run: () => void, delayMs: number) => {
+  const id = setTimeout(run, delayMs);
+  return () => clearTimeout(id);
+};
+
 /**
  * The test's countdown in the footer. It lives with the test layout, so it
  * keeps running across questions and under the summary; with no end instant
@@ -29,6 +34,7 @@ export function TestTimer() {
     const countdown = createCountdown({
       now: Date.now,
       schedule: scheduleEvery,
+      scheduleOnce,
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
       navigator: flowNavigator,
