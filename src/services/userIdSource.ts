@@ -13,15 +13,17 @@ export function createGetUserId(
   storage: UserIdStorage,
   newId: () => string,
 ): () => Promise<string> {
+  // A storage that can be neither read nor written fails the same way: the
+  // caller cannot register without a lasting identifier.
   return async () => {
-    const stored = await storage.read(USER_ID_KEY);
-    if (stored) return stored;
-    const id = newId();
     try {
+      const stored = await storage.read(USER_ID_KEY);
+      if (stored) return stored;
+      const id = newId();
       await storage.write(USER_ID_KEY, id);
+      return id;
     } catch {
       throw new Error('Error setting user ID');
     }
-    return id;
   };
 }

@@ -193,7 +193,7 @@ describe('createUser and the stored identifier', () => {
 
   it.each([
     { name: 'cannot be written', failure: 'write' as const, message: 'Error setting user ID' },
-    { name: 'cannot be read', failure: 'read' as const, message: 'Keychain locked' },
+    { name: 'cannot be read', failure: 'read' as const, message: 'Error setting user ID' },
   ])('fails and sends nothing when secure storage $name', async ({ failure, message }) => {
     secureStore.failures[failure] = true;
     const result = await createUser({ testDate: null, timezoneName: 'UTC', appId: null });
