@@ -40,14 +40,16 @@ function atLocalNoon(date: Date | undefined): Date | undefined {
 export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
   const [isIosPickerOpen, setIosPickerOpen] = useState(false);
   const value = dialogValue(date, formattedDate);
+  // A dismissed dialog answers with no date, whatever value the platform hands back.
   const answer = (event: DateTimePickerEvent, chosen?: Date) =>
-    onChange(event, atLocalNoon(chosen));
+    onChange(event, event.type === 'dismissed' ? undefined : atLocalNoon(chosen));
 
   const open = () => {
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({ value, mode: 'date', onChange: answer });
     } else {
-      setIosPickerOpen(true);
+      // The inline calendar closes on a choice, or on a second press of the field.
+      setIosPickerOpen((isOpen) => !isOpen);
     }
   };
 
