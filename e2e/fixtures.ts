@@ -61,6 +61,9 @@ export async function seedState(page: Page, options: SeedOptions = {}): Promise<
   const userId = options.user?.id ?? '';
   await page.addInitScript(
     ([storageKey, text, idKey, id]) => {
+      // Only in the app's own page: the script runs in every frame too, and a
+      // cross-origin frame (a study resource) may not touch storage.
+      if (window !== window.top) return;
       // Only on the first load of a page: a reload must read what the app wrote.
       if (window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');

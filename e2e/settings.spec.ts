@@ -102,19 +102,23 @@ test.describe('settings', () => {
     await expect(page.getByTestId('days-until-test')).toHaveCount(0);
   });
 
-  test('"Rate & Review" falls back to the written-review link and the app keeps working', async ({
+  test('"Rate & Review" without a store link opens nothing, logs the failure, and the app keeps working', async ({
     page,
     context,
     registeredUserId,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/settings');
     await expectSettingsList(page);
-    const popup = context.waitForEvent('page');
     await entry(page, 'Rate & Review').click();
-    const opened = await popup;
-    expect(opened.url()).toMatch(/&reviewId=0$/);
-    await opened.close();
+    await expect.poll(() => warnings.join('\n')).toContain('Error requesting store review');
+    expect(opened).toEqual([]);
 
     await expectSettingsList(page);
     await entry(page, 'Date of test').click();

@@ -57,17 +57,21 @@ async function recordOpenedUrls(page: Page) {
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
+/** What the stand-in for the first study resource shows inside the viewer's frame. */
+const STUDY_GUIDE_STAND_IN = 'Study guide stand-in';
+
 /**
  * Keeps the test offline: requests for the first study resource are recorded
- * and answered with 204, so the frame keeps its empty document (a third-party
- * document would also run the state-seeding script, which may not touch
- * storage there).
+ * and answered with a small page of its own.
  */
 async function standInForStudyGuide(page: Page): Promise<string[]> {
   const requested: string[] = [];
   await page.route('https://credentia.com/**', (route) => {
     requested.push(route.request().url());
-    return route.fulfill({ status: 204 });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Study guide</title><p>${STUDY_GUIDE_STAND_IN}</p>`,
+    });
   });
   return requested;
 }
@@ -225,6 +229,7 @@ test.describe('the study-link viewer', () => {
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', 'https://credentia.com/test-takers');
     await expect.poll(() => requested).toContain('https://credentia.com/test-takers');
+    await expect(page.frameLocator('iframe').getByText(STUDY_GUIDE_STAND_IN)).toBeVisible();
     await shoot(page, 'study-link-phone');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { ContentBundle, Question } from '@/core';
 import { buildContentBundle } from '@/content';
+import { makeConfig } from '@/core/testing/fixtures';
 
 import { checkContent } from './contentCheck/checkContent';
 import { formatReport } from './contentCheck/formatReport';
@@ -25,28 +26,8 @@ function question(n: number, title = `Question ${n}?`): Question {
 /** Two categories, three quizzes, four questions; passes every rule. */
 function fixture(): ContentBundle {
   return {
-    config: {
-      testName: 'EXAM',
-      totalQuestions: 3,
-      passingGrade: 80,
-      testDuration: 30,
-      theme: {
-        brand: '#0D3692',
-        brandDark: '#011950',
-        tint: '#E0E4EE',
-        gradientSubtleLight: '#E2E7F2',
-        gradientSubtleDark: '#CFE6E9',
-      },
-      welcomeSplashScreen: 1,
-      heroBackgroundImage: 1,
-      heroSwirlImage: 1,
-      testModeImage: 1,
-      heroBackgroundDarkImage: {
-        url: 'https://example.org/a.png',
-        type: 'png',
-        fileName: 'att00000000000009',
-      },
-    },
+    // A mock test no larger than the bank, so that nothing is warned about.
+    config: makeConfig({ totalQuestions: 3 }),
     categories: [
       { id: rec(101), name: 'First', subCategoryIds: [rec(202), rec(201)] },
       { id: rec(102), name: 'Second', subCategoryIds: [rec(203)] },

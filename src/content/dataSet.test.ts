@@ -10,6 +10,7 @@ import {
   STUDY_LINKS,
   SUB_CATEGORIES,
 } from '@/content';
+import { CNA_EXAM } from '@/core/testing/fixtures';
 
 const QUIZ_NAMES_BY_CATEGORY: [string, string[]][] = [
   ['Nursing Basics', ['Nursing Basics', 'Nursing Basics II', 'Nursing Basics III']],
@@ -83,20 +84,7 @@ const quizName = (id: string) => SUB_CATEGORIES.find((quiz) => quiz.id === id)?.
 
 describe('shipped content', () => {
   it('configures the CNA exam in the brand colours', () => {
-    expect(CONFIG).toMatchObject({
-      testName: 'CNA',
-      totalQuestions: 65,
-      passingGrade: 80,
-      testDuration: 60,
-      theme: {
-        brand: '#0D3692',
-        brandDark: '#011950',
-        tint: '#E0E4EE',
-        gradientSubtleLight: '#E2E7F2',
-        gradientSubtleDark: '#CFE6E9',
-      },
-      heroBackgroundDarkImage: { type: 'png' },
-    });
+    expect(CONFIG).toMatchObject({ ...CNA_EXAM, heroBackgroundDarkImage: { type: 'png' } });
   });
 
   it('lists the quizzes in display order, each a practice quiz', () => {

@@ -102,6 +102,7 @@ describe('countdown lined up with the whole seconds', () => {
     type Timer = { at: number; run: () => void; every?: number };
     const timers = new Set<Timer>();
     const texts: { at: number; text: string }[] = [];
+    const navigator = createFakeNavigator();
     const countdown = createCountdown({
       now: () => time,
       schedule: (tick, interval) => {
@@ -116,7 +117,7 @@ describe('countdown lined up with the whole seconds', () => {
       },
       endInstant,
       isSummaryCurrent: () => false,
-      navigator: createFakeNavigator(),
+      navigator,
       onText: (text) => texts.push({ at: time, text }),
     });
     const runUntil = (until: number) => {
@@ -130,7 +131,7 @@ describe('countdown lined up with the whole seconds', () => {
       }
       time = until;
     };
-    return { countdown, texts, runUntil };
+    return { countdown, texts, runUntil, navigator };
   }
 
   it.each([
@@ -145,6 +146,22 @@ describe('countdown lined up with the whole seconds', () => {
       runUntil(3_100);
       expect(texts.map(({ text }) => text)).toEqual(['59:59', '59:58', '59:57']);
       expect(texts[0].at).toBeLessThanOrEqual(startAt + 1_000 + lateMs);
+    },
+  );
+
+  it.each([
+    { startAt: 35, lateMs: 0 },
+    { startAt: 35, lateMs: 20 },
+  ])(
+    'ends at the end instant, not a tick later (started $startAt ms late, timers $lateMs ms late)',
+    ({ startAt, lateMs }) => {
+      const { texts, runUntil, navigator } = timedHarness(3_000, startAt, lateMs);
+      runUntil(2_990);
+      expect(navigator.calls).toEqual([]);
+      runUntil(3_000 + lateMs);
+      expect(navigator.calls).toEqual(['push /test/summary']);
+      expect(texts.map(({ text }) => text)).toEqual(['00:02', '00:01', '00:00']);
+      expect(texts.at(-1)?.at).toBeGreaterThanOrEqual(3_000);
     },
   );
 });

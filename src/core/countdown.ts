@@ -69,15 +69,24 @@ export function createCountdown(options: CountdownOptions): Countdown {
   const start = (endInstant: number | null) => {
     stop();
     if (endInstant === null) return;
-    const tick = () => {
-      const remaining = endInstant - now();
-      if (remaining > 0) {
-        onText(formatRemainingTime(remaining));
-        return;
-      }
+    const finish = () => {
       stop();
       onText('00:00');
       if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
+    };
+    const tick = () => {
+      const remaining = endInstant - now();
+      if (remaining <= 0) {
+        finish();
+        return;
+      }
+      onText(formatRemainingTime(remaining));
+      // Ticks aimed just before each whole second would see the end only a
+      // tick late: the last one hands over to a timer set for the end itself.
+      if (scheduleOnce && remaining <= TICK_MS + TICK_LEAD_MS) {
+        stop();
+        cancel = scheduleOnce(tick, remaining);
+      }
     };
     const remaining = endInstant - now();
     const offset = (((remaining - TICK_LEAD_MS) % TICK_MS) + TICK_MS) % TICK_MS;

@@ -53,7 +53,8 @@ async function setup(
 }
 
 // Three questions q0..q2; option 0 is correct. `sel` gives each one's selection (-1: none).
-const questions = (...sel: number[]) => sel.map((s, i) => makeCurrent(`q${i}`, s < 0 ? null : s));
+const questions = (...sel: number[]) =>
+  sel.map((s, i) => makeCurrent(`q${i}`, { selectedIdx: s < 0 ? null : s }));
 
 interface Case {
   name: string;

@@ -116,7 +116,7 @@ describe('getScorePercentage', () => {
   // correct: answered with the correct option (0); wrong: option 1; the rest unanswered.
   const run = (total: number, correct: number, wrong = 0) =>
     Array.from({ length: total }, (_, i) =>
-      makeCurrent(`q${i}`, i < correct ? 0 : i < correct + wrong ? 1 : null),
+      makeCurrent(`q${i}`, { selectedIdx: i < correct ? 0 : i < correct + wrong ? 1 : null }),
     );
   it.each([
     {

@@ -106,7 +106,7 @@ describe('questions/setCurrentQuestions', () => {
 describe('questions/setResponseSelected', () => {
   const start = {
     ...initialQuestionsState,
-    currentQuestions: [makeCurrent('a'), makeCurrent('b', 2)],
+    currentQuestions: [makeCurrent('a'), makeCurrent('b', { selectedIdx: 2 })],
   };
   const selections = (state: QuestionsState) =>
     state.currentQuestions.map((q) => q.responseOptions.findIndex((o) => o.isSelected));
@@ -164,7 +164,11 @@ describe('questions/updateMissedQuestions', () => {
   it.each([
     {
       name: 'keeps wrong and unanswered, drops correct, in current order',
-      current: [makeCurrent('wrong', 1), makeCurrent('right', 0), makeCurrent('open')],
+      current: [
+        makeCurrent('wrong', { selectedIdx: 1 }),
+        makeCurrent('right', { selectedIdx: 0 }),
+        makeCurrent('open'),
+      ],
       expected: ['wrong', 'open'],
     },
     { name: 'no current questions empties the missed list', current: [], expected: [] },
@@ -196,11 +200,11 @@ describe('getSelectedResonseForQuestionSelector', () => {
   const state = {
     questions: {
       ...initialQuestionsState,
-      currentQuestions: [makeCurrent('a', 1), makeCurrent('b')],
+      currentQuestions: [makeCurrent('a', { selectedIdx: 1 }), makeCurrent('b')],
     },
   } as RootState;
   it.each([
-    { position: 0, expected: 'Question a option B' },
+    { position: 0, expected: 'a option B' },
     { position: 1, expected: null },
     { position: 2, expected: null },
     { position: null, expected: null },

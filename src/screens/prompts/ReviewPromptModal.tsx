@@ -1,16 +1,51 @@
 import { Button, Heading, PopUpModal } from '@examprep/ui';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '@/services/store';
+
+import { requestFeedbackEmail } from './feedbackEmail';
+import { useReviewPromptState } from './useReviewPromptState';
+
 export interface ReviewPromptModalProps {
-  isOpen: boolean;
-  /** The exam's name, as in "Are you enjoying CNA?". */
-  testName: string;
-  onYes: () => void;
-  onNo: () => void;
+  /** The started-flow count at which the prompt opens. */
+  promptCount: number;
+  /** Whether the prompt has been answered. */
+  hasAsked: boolean;
+  /** The action that records the prompt's asked flag. */
+  setHasAsked: (hasAsked: boolean) => UnknownAction;
+  /** What "Yes!" leads to, once the prompt has closed. */
+  requestReview: () => Promise<void>;
 }
 
-/** The question both rating prompts ask. */
-export function ReviewPromptModal({ isOpen, testName, onYes, onNo }: ReviewPromptModalProps) {
+/**
+ * The question both rating prompts ask, "Are you enjoying <exam>?". Either
+ * answer records the asked flag and closes the prompt; "Yes!" then asks for
+ * the review, "No" opens the feedback e-mail first.
+ */
+export function ReviewPromptModal({
+  promptCount,
+  hasAsked,
+  setHasAsked,
+  requestReview,
+}: ReviewPromptModalProps) {
+  const dispatch = useAppDispatch();
+  const testName = useAppSelector((state) => state.data.config?.testName ?? '');
+  const { isOpen, close } = useReviewPromptState(promptCount, hasAsked);
+
+  const answer = () => {
+    dispatch(setHasAsked(true));
+    close();
+  };
+  const onYes = () => {
+    answer();
+    void requestReview();
+  };
+  const onNo = () => {
+    void requestFeedbackEmail();
+    answer();
+  };
+
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
       <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>

@@ -20,9 +20,13 @@ export async function requestStoreReview(): Promise<void> {
   }
 }
 
-/** Opens the written-review link of the store page; a failure is only logged. */
+/**
+ * Opens the written-review link of the store page; a failure is only logged.
+ * Without a store link there is no page to open, which fails the same way.
+ */
 export async function requestWrittenStoreReview(androidStoreLink: string): Promise<void> {
   try {
+    if (!androidStoreLink.trim()) throw new Error('This build has no store link');
     await Linking.openURL(getWrittenReviewUrl(androidStoreLink));
   } catch (error) {
     console.warn(STORE_REVIEW_WARNING, error);

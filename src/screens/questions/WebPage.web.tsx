@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import type { WebPageProps } from './WebPage';
 
-/** A page loaded from an address, in an iframe. */
-export function WebPage({ uri, style, testID }: WebPageProps) {
+/** A page (`src`) or a document (`srcDoc`) in an iframe, titled by `title` or else its address. */
+export function WebPage({ source, title, style, testID }: WebPageProps) {
+  const frame = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
   return (
     <View style={style} testID={testID}>
-      <iframe src={uri} style={FRAME_STYLE} title={uri} />
+      <iframe {...frame} title={title ?? frame.src} style={FRAME_STYLE} />
     </View>
   );
 }

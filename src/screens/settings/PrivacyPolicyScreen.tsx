@@ -1,9 +1,9 @@
 import { useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
+import { WebPage } from '@/screens/questions/WebPage';
 import { SETTINGS } from '@/settings';
 
-import { HtmlDocumentView } from './HtmlDocumentView';
 import { buildPrivacyPolicyHtml } from './privacyPolicyDocument';
 
 /** The privacy policy in a web view, in the theme's colours. */
@@ -19,8 +19,8 @@ export function PrivacyPolicyScreen() {
   });
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <HtmlDocumentView
-        html={html}
+      <WebPage
+        source={{ html }}
         title="Privacy Policy"
         style={styles.screen}
         testID="privacy-policy"

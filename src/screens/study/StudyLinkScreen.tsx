@@ -11,7 +11,7 @@ export function StudyLinkScreen() {
   const { studyUrl } = useLocalSearchParams<{ studyUrl?: string }>();
   const uri = getStudyLinkViewerUrl(studyUrl, SETTINGS.documentViewerUrl);
   if (!uri) return <View style={styles.fill} testID="study-link-empty" />;
-  return <WebPage uri={uri} style={styles.fill} testID="study-link-page" />;
+  return <WebPage source={{ uri }} style={styles.fill} testID="study-link-page" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,18 +2,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PushService } from '@/services/pushNotifications';
-import {
-  installFakeBackend,
-  makeTabsStore,
-  Providers,
-  type FakeBackend,
-} from '@/screens/practice/__tests__/tabsFixture';
+import { installFakeBackend, type FakeBackend } from '@/screens/testing/fakeBackend';
+import { makeFakePush } from '@/screens/testing/fakePushService';
+import { Providers } from '@/screens/testing/Providers';
+import { makeTestStore } from '@/screens/testing/testStore';
 
 import { UserMetadataContainer } from '../UserMetadataContainer';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-notifications', () => ({}));
 jest.mock('@/services/timezone', () => ({ getTimezone: () => 'Europe/Paris' }));
 
@@ -33,31 +28,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function makeFakePush(tokens: (string | Error)[]): PushService & { calls: number } {
-  const push = {
-    calls: 0,
-    isPhysicalDevice: () => true,
-    getPermissionStatus: async () => 'granted',
-    requestPermission: async () => 'granted',
-    getDevicePushToken: async (projectId: string | null) => {
-      expect(projectId).toBe(PROJECT_ID);
-      const next = tokens[Math.min(push.calls, tokens.length - 1)];
-      push.calls += 1;
-      if (next instanceof Error) throw next;
-      return next;
-    },
-  };
-  return push;
-}
-
 interface LaunchUser {
   id: string;
   timezone: string;
   pushToken: string | null;
 }
 
-function launch(user: LaunchUser, push: PushService = makeFakePush(['ExpoToken[new]'])) {
-  const store = makeTabsStore({ user });
+function launch(
+  user: LaunchUser,
+  push: PushService = makeFakePush({ tokens: ['ExpoToken[new]'] }),
+) {
+  const store = makeTestStore({ user });
   render(
     <Providers store={store}>
       <UserMetadataContainer push={push} projectId={PROJECT_ID} />
@@ -138,7 +119,8 @@ describe('UserMetadataContainer on returns to the foreground', () => {
       sent: 0,
     },
   ])('$name', async ({ user, states, sent }) => {
-    launch(user);
+    const push = makeFakePush({ tokens: ['ExpoToken[new]'] });
+    launch(user, push);
     await switchTo(...states);
     await settle();
     expect(backend.requests).toHaveLength(sent);
@@ -149,6 +131,7 @@ describe('UserMetadataContainer on returns to the foreground', () => {
         appId: PROJECT_ID,
       });
     }
+    for (const call of push.getDevicePushToken.mock.calls) expect(call).toEqual([PROJECT_ID]);
   });
 
   it('works with the user as loaded at launch, not as registered since', async () => {
@@ -165,14 +148,14 @@ describe('UserMetadataContainer on returns to the foreground', () => {
   });
 
   it('sends nothing when the token fetch fails, and tries again at the next return', async () => {
-    const push = makeFakePush([new Error('no token'), 'ExpoToken[new]']);
+    const push = makeFakePush({ tokens: [new Error('no token'), 'ExpoToken[new]'] });
     launch({ ...registered, pushToken: null }, push);
     await switchTo('background', 'active');
     await settle();
     expect(backend.requests).toHaveLength(0);
     await switchTo('background', 'active');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(push.calls).toBe(2);
+    expect(push.getDevicePushToken.mock.calls).toEqual([[PROJECT_ID], [PROJECT_ID]]);
   });
 
   it('never stores the token itself', async () => {

@@ -7,7 +7,7 @@ import {
 } from '../formatDate';
 import { readProjectId } from '@/settings';
 
-import { fixClock, restoreClock } from './dateScreenFixture';
+import { fixClock, restoreClock } from '@/screens/testing/dateScreen';
 
 afterEach(restoreClock);
 

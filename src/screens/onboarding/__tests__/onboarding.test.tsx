@@ -3,34 +3,28 @@ import { randomUUID } from 'node:crypto';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
-import type { Question } from '@/core';
-import {
-  makeQuestion,
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-  type StateFixture,
-} from '@/screens/practice/__tests__/tabsFixture';
-import { USER_ID_KEY } from '@/services/userIdSource';
-
-import { OnboardingDateScreen } from '../OnboardingDateScreen';
-import { OnboardingLayout } from '../OnboardingLayout';
-import { OnboardingWelcomeScreen } from '../OnboardingWelcomeScreen';
+import { makeBank } from '@/core/testing/fixtures';
 import {
   button,
   chooseDate,
   fixClock,
-  installHeldBackend,
   localMoment,
   press,
   restoreClock,
   settle,
   shownDate,
-  type HeldBackend,
-} from './dateScreenFixture';
+} from '@/screens/testing/dateScreen';
+import { installHeldBackend, type HeldBackend } from '@/screens/testing/fakeBackend';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
+import { USER_ID_KEY } from '@/services/userIdSource';
+
+import { OnboardingDateScreen } from '../OnboardingDateScreen';
+import { OnboardingLayout } from '../OnboardingLayout';
+import { OnboardingWelcomeScreen } from '../OnboardingWelcomeScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('./dateScreenFixture').dateDialogMock(),
+  jest.requireActual('@/screens/testing/dateScreen').dateDialogMock(),
 );
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
@@ -46,11 +40,8 @@ jest.mock('expo-secure-store', () => {
 
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 
-const bank = (count: number): Question[] =>
-  Array.from({ length: count }, (_, index) => makeQuestion(`q${index}`));
-
 function renderOnboarding(fixture: StateFixture = {}, initialUrl = '/onboarding/test-date') {
-  const store = makeTabsStore({ ...fixture, user: { id: '', ...fixture.user } });
+  const store = makeTestStore({ ...fixture, user: { id: '', ...fixture.user } });
   renderRouter(
     {
       _layout: makeRootLayout(store),
@@ -81,7 +72,7 @@ describe('OnboardingWelcomeScreen', () => {
     { questions: 500, shown: '500+' },
     { questions: 99, shown: '0+' },
   ])('advertises $questions questions as $shown', ({ questions, shown }) => {
-    renderOnboarding({ questions: { allQuestions: bank(questions) } }, '/onboarding');
+    renderOnboarding({ questions: { allQuestions: makeBank(questions) } }, '/onboarding');
     expect(screen.getByText('Pass your CNA Test')).toBeVisible();
     expect(screen.getByText(shown)).toBeVisible();
     expect(screen.getByText(`${shown} practice questions`)).toBeVisible();
@@ -96,7 +87,7 @@ describe('OnboardingWelcomeScreen', () => {
   });
 
   it('"Let\'s go" opens the test-date screen, whose arrow goes back', async () => {
-    renderOnboarding({ questions: { allQuestions: bank(10) } }, '/onboarding');
+    renderOnboarding({ questions: { allQuestions: makeBank(10) } }, '/onboarding');
     await press("Let's go");
     expect(screen).toHavePathname('/onboarding/test-date');
     expect(screen.getByText('When is your test?')).toBeVisible();

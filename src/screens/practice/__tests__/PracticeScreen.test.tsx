@@ -3,22 +3,13 @@ import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 import { router } from 'expo-router';
 
+import { makeCategory, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
 import { PracticeScreen } from '../PracticeScreen';
-import {
-  makeCategory,
-  makeQuestion,
-  makeQuiz,
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-  type StateFixture,
-} from './tabsFixture';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-notifications', () => ({}));
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
 
@@ -31,7 +22,7 @@ const utcDateInDays = (days: number) =>
 const BANK = Array.from({ length: 12 }, (_, index) => makeQuestion(`q${index + 1}`));
 
 function renderPractice(fixture: StateFixture = {}, initialUrl = '/') {
-  const store = makeTabsStore({
+  const store = makeTestStore({
     ...fixture,
     questions: { allQuestions: BANK, ...fixture.questions },
   });
@@ -101,14 +92,14 @@ describe('PracticeScreen', () => {
 
   it("shows a category's quizzes in the order of the quiz list, not of the category", () => {
     const quizzes = [
-      makeQuiz('infection', 'Infection Prevention', ['q1']),
-      makeQuiz('client', 'Client Care', ['q2'], 'Part one'),
-      makeQuiz('client2', 'Client Care II', ['q3']),
-      makeQuiz('rehab', 'Rehabilitative Care', ['q4']),
-      makeQuiz('rehab2', 'Rehabilitative Care II', ['q5']),
-      makeQuiz('emergency', 'Emergency Safety', ['q6']),
-      makeQuiz('emergency2', 'Emergency Safety II', ['q7']),
-      makeQuiz('basics', 'Nursing Basics', ['q8']),
+      makeQuiz('infection', ['q1'], { name: 'Infection Prevention' }),
+      makeQuiz('client', ['q2'], { name: 'Client Care', subtitle: 'Part one' }),
+      makeQuiz('client2', ['q3'], { name: 'Client Care II' }),
+      makeQuiz('rehab', ['q4'], { name: 'Rehabilitative Care' }),
+      makeQuiz('rehab2', ['q5'], { name: 'Rehabilitative Care II' }),
+      makeQuiz('emergency', ['q6'], { name: 'Emergency Safety' }),
+      makeQuiz('emergency2', ['q7'], { name: 'Emergency Safety II' }),
+      makeQuiz('basics', ['q8'], { name: 'Nursing Basics' }),
     ];
     renderPractice({
       data: {
@@ -164,7 +155,9 @@ describe('PracticeScreen', () => {
     it("starts a quiz tile with all of a small quiz's questions", () => {
       const store = renderPractice({
         data: {
-          subCategories: [makeQuiz('small', 'Small quiz', ['q1', 'q2', 'q3', 'q4', 'q5', 'q6'])],
+          subCategories: [
+            makeQuiz('small', ['q1', 'q2', 'q3', 'q4', 'q5', 'q6'], { name: 'Small quiz' }),
+          ],
           categories: [makeCategory('c', 'Category', ['small'])],
         },
       });

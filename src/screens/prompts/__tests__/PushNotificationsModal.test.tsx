@@ -1,50 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { PushService } from '@/services/pushNotifications';
-import {
-  installFakeBackend,
-  makeTabsStore,
-  Providers,
-  type FakeBackend,
-} from '@/screens/practice/__tests__/tabsFixture';
+import { installFakeBackend, type FakeBackend } from '@/screens/testing/fakeBackend';
+import { makeFakePush } from '@/screens/testing/fakePushService';
+import { Providers } from '@/screens/testing/Providers';
+import { makeTestStore } from '@/screens/testing/testStore';
 
 import { PushNotificationsModal } from '../PushNotificationsModal';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-notifications', () => ({}));
-
-interface FakePushOptions {
-  physical?: boolean;
-  status?: string;
-  /** The status the system dialog returns. */
-  answer?: string;
-  token?: string;
-  failing?: 'status' | 'request' | 'token';
-}
-
-function makeFakePush(options: FakePushOptions = {}) {
-  const {
-    physical = true,
-    status = 'undetermined',
-    answer = 'granted',
-    token = 'ExpoToken[abc]',
-  } = options;
-  const fail = (step: FakePushOptions['failing']) => async () => {
-    throw new Error(`${step} failed`);
-  };
-  return {
-    isPhysicalDevice: jest.fn(() => physical),
-    getPermissionStatus: jest.fn(
-      options.failing === 'status' ? fail('status') : async () => status,
-    ),
-    requestPermission: jest.fn(
-      options.failing === 'request' ? fail('request') : async () => answer,
-    ),
-    getDevicePushToken: jest.fn(options.failing === 'token' ? fail('token') : async () => token),
-  } satisfies PushService;
-}
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -52,7 +16,7 @@ beforeEach(() => {
 });
 
 async function pressYes(push: PushService) {
-  const store = makeTabsStore({ user: { id: 'user-7' } });
+  const store = makeTestStore({ user: { id: 'user-7' } });
   const onClose = jest.fn();
   render(
     <Providers store={store}>
@@ -68,7 +32,7 @@ async function pressYes(push: PushService) {
 describe('PushNotificationsModal', () => {
   it('shows the question, its reason and both answers', () => {
     render(
-      <Providers store={makeTabsStore()}>
+      <Providers store={makeTestStore()}>
         <PushNotificationsModal isOpen onClose={jest.fn()} push={makeFakePush()} />
       </Providers>,
     );
@@ -120,11 +84,11 @@ describe('PushNotificationsModal', () => {
   });
 
   it.each([
-    { failing: 'status' as const, asked: false },
-    { failing: 'request' as const, asked: false },
-    { failing: 'token' as const, asked: true },
-  ])('stops at a failing $failing step and stays open', async ({ failing, asked }) => {
-    const { store, onClose } = await pressYes(makeFakePush({ failing }));
+    { step: 'status', push: { failing: 'status' as const }, asked: false },
+    { step: 'request', push: { failing: 'request' as const }, asked: false },
+    { step: 'token', push: { tokens: [new Error('token failed')] }, asked: true },
+  ])('stops at a failing $step step and stays open', async ({ push, asked }) => {
+    const { store, onClose } = await pressYes(makeFakePush(push));
     expect(store.getState().user.hasAskedForPushPermission).toBe(asked);
     expect(store.getState().user.pushToken).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
@@ -132,7 +96,7 @@ describe('PushNotificationsModal', () => {
   });
 
   it('sends nothing for an empty token but still closes', async () => {
-    const { store, onClose } = await pressYes(makeFakePush({ status: 'granted', token: '' }));
+    const { store, onClose } = await pressYes(makeFakePush({ status: 'granted', tokens: [''] }));
     expect(store.getState().user.pushToken).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(backend.requests).toHaveLength(0);

@@ -35,6 +35,7 @@ describe('getFeedbackEmailUrl', () => {
 describe('the store and mail actions', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
+    jest.clearAllMocks();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -53,10 +54,28 @@ describe('the store and mail actions', () => {
     expect(warn).toHaveBeenCalledWith('Error requesting store review', new Error('no store'));
   });
 
-  it('opens "&reviewId=0" alone for an empty store link and only logs the failure', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('bad url'));
-    await requestWrittenStoreReview('');
-    expect(openURL).toHaveBeenCalledWith('&reviewId=0');
+  it('opens the store link followed by "&reviewId=0"', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await requestWrittenStoreReview('https://play.example/store/apps/details?id=app');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://play.example/store/apps/details?id=app&reviewId=0',
+    );
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an empty store link', link: '' },
+    { name: 'a blank store link', link: '  ' },
+  ])('opens nothing for $name and only logs the failure', async ({ link }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(requestWrittenStoreReview(link)).resolves.toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Error requesting store review', expect.any(Error));
+  });
+
+  it('only logs a written-review link that cannot be opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('bad url'));
+    await expect(requestWrittenStoreReview('https://play.example/app')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Error requesting store review', new Error('bad url'));
   });
 

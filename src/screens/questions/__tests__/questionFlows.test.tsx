@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { makeQuestion, renderFlow, type FlowStore } from './flowFixture';
+import { makeCurrent } from '@/core/testing/fixtures';
+import type { TestStore } from '@/screens/testing/testStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderFlow } from './flowFixture';
+
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const threeQuestions = () => [
-  makeQuestion('q1'),
-  makeQuestion('q2', { correctIdx: 2 }),
-  makeQuestion('q3'),
+  makeCurrent('q1'),
+  makeCurrent('q2', { correctIdx: 2 }),
+  makeCurrent('q3'),
 ];
 
 const cards = (variant: string) => screen.queryAllByTestId(`response-card-${variant}`);
 const nextButton = () => screen.getByTestId('footer-next');
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
-const answered = (store: FlowStore) => store.getState().questions.questionsAnswered;
+const answered = (store: TestStore) => store.getState().questions.questionsAnswered;
 
 describe('practice flow', () => {
   it('shows the first question unanswered, with Hint and Next disabled', () => {
@@ -123,7 +123,7 @@ describe.each(['abc', '-1', '99'])('a question route with the index "%s"', (ques
 describe('review flow', () => {
   it('leaves from the header arrow at once, rebuilding the missed list', () => {
     const { store, getPathname } = renderFlow('/review/questions/0', {
-      currentQuestions: [makeQuestion('q1', { selectedIdx: 0 }), makeQuestion('q2')],
+      currentQuestions: [makeCurrent('q1', { selectedIdx: 0 }), makeCurrent('q2')],
       missedQuestions: ['q1', 'q2', 'q2'],
     });
     expect(screen.getByTestId('footer-answer-correct')).toBeVisible();
@@ -136,7 +136,7 @@ describe('review flow', () => {
 
   it('records nothing when a question is answered', () => {
     const { store } = renderFlow('/review/questions/0', {
-      currentQuestions: [makeQuestion('q1')],
+      currentQuestions: [makeCurrent('q1')],
       missedQuestions: ['q1'],
     });
     press(screen.getByText('q1 option B'));
@@ -196,7 +196,7 @@ describe('test flow', () => {
 
   it('records every question once on Next of the last one and opens the summary', () => {
     const { store, getPathname } = renderFlow('/test/questions/0', {
-      currentQuestions: [makeQuestion('q1'), makeQuestion('q2')],
+      currentQuestions: [makeCurrent('q1'), makeCurrent('q2')],
       testEndTimestamp: inAnHour(),
     });
     press(screen.getByText('q1 option A'));
@@ -218,7 +218,7 @@ describe('hint sheet', () => {
     },
     { name: 'an empty text for a question without a hint', hint: '', shown: '' },
   ])('shows $name, and goes away once the question is answered', ({ hint, shown }) => {
-    renderFlow('/practice/questions/0', { currentQuestions: [makeQuestion('q1', { hint })] });
+    renderFlow('/practice/questions/0', { currentQuestions: [makeCurrent('q1', { hint })] });
     press(screen.getByTestId('footer-hint'));
     expect(screen.getByTestId('hint-text')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByText('Okay')).toBeVisible();

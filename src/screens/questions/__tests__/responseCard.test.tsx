@@ -3,19 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ResponseVariant } from '@/core';
+import { CNA_EXAM } from '@/core/testing/fixtures';
 
 import { ResponseCard } from '../ResponseCard';
-import { CONFIG_FIXTURE } from './flowFixture';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function renderCard(variant: ResponseVariant, explanation = 'Because it is safer.') {
   const onPress = jest.fn();
   render(
-    <ContentThemeProvider theme={CONFIG_FIXTURE.theme}>
+    <ContentThemeProvider theme={CNA_EXAM.theme}>
       <ResponseCard
         text="Raise the bed rails"
         explanation={explanation}

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { makeQuestion, renderFlow } from './flowFixture';
+import { makeCurrent } from '@/core/testing/fixtures';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderFlow } from './flowFixture';
+
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const START = new Date('2025-03-01T10:00:00Z').getTime();
@@ -23,7 +22,7 @@ const timerText = () => screen.getByTestId('test-timer');
 describe('the test countdown', () => {
   it('stays blank for the first second, then counts down across questions', () => {
     renderFlow('/test/questions/0', {
-      currentQuestions: [makeQuestion('q1'), makeQuestion('q2')],
+      currentQuestions: [makeCurrent('q1'), makeCurrent('q2')],
       testEndTimestamp: START + 60 * MINUTE,
     });
     expect(timerText()).toHaveTextContent('', { exact: true });
@@ -38,7 +37,7 @@ describe('the test countdown', () => {
 
   it('keeps running while "Stay" closes the exit confirmation', () => {
     renderFlow('/test/questions/0', {
-      currentQuestions: [makeQuestion('q1')],
+      currentQuestions: [makeCurrent('q1')],
       testEndTimestamp: START + 10 * MINUTE,
     });
     advance(2000);
@@ -50,7 +49,7 @@ describe('the test countdown', () => {
 
   it('opens the summary at the end instant and records nothing', () => {
     const { store, getPathname } = renderFlow('/test/questions/0', {
-      currentQuestions: [makeQuestion('q1', { selectedIdx: 0 }), makeQuestion('q2')],
+      currentQuestions: [makeCurrent('q1', { selectedIdx: 0 }), makeCurrent('q2')],
       testEndTimestamp: START + 1500,
     });
     advance(1000);
@@ -67,7 +66,7 @@ describe('the test countdown', () => {
 
   it('draws nothing without an end instant', () => {
     renderFlow('/test/questions/0', {
-      currentQuestions: [makeQuestion('q1')],
+      currentQuestions: [makeCurrent('q1')],
       testEndTimestamp: null,
     });
     advance(3000);

@@ -1,25 +1,22 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import {
-  makeQuestion,
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-  type StateFixture,
-} from '@/screens/practice/__tests__/tabsFixture';
+import { makeQuestion } from '@/core/testing/fixtures';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
 import { ReviewScreen } from '../ReviewScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-notifications', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const BANK = [makeQuestion('q1'), makeQuestion('q2', 3), makeQuestion('q3', null)];
+const BANK = [
+  makeQuestion('q1'),
+  makeQuestion('q2', { correctIdx: 3 }),
+  makeQuestion('q3', { correctIdx: null }),
+];
 
 function renderReview(questions: StateFixture['questions'] = {}) {
-  const store = makeTabsStore({ questions: { allQuestions: BANK, ...questions } });
+  const store = makeTestStore({ questions: { allQuestions: BANK, ...questions } });
   renderRouter(
     {
       _layout: makeRootLayout(store),
@@ -61,10 +58,10 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('Missed Questions')).toBeVisible();
     expect(cardTitles()).toEqual(['Question q2']);
     expect(screen.getByTestId('summary-card-icon-x')).toBeTruthy();
-    expect(screen.queryByText('q2 answer D')).toBeNull();
+    expect(screen.queryByText('q2 option D')).toBeNull();
     act(() => fireEvent.press(screen.getByText('View correct answer')));
-    expect(screen.getByText('q2 answer D')).toBeVisible();
-    expect(screen.getByText('Because of q2')).toBeVisible();
+    expect(screen.getByText('q2 option D')).toBeVisible();
+    expect(screen.getByText('Because of q2.')).toBeVisible();
   });
 
   it('counts a repeated miss twice but shows its card once', () => {
@@ -84,7 +81,7 @@ describe('ReviewScreen', () => {
     act(() => fireEvent.press(screen.getByText('View correct answer')));
     const answer = screen.getByTestId('summary-answer-correct');
     expect(within(answer).getByText('')).toBeTruthy();
-    expect(within(answer).getByText('Because of q3')).toBeTruthy();
+    expect(within(answer).getByText('Because of q3.')).toBeTruthy();
   });
 
   it.each([

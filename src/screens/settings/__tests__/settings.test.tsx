@@ -7,27 +7,22 @@ import {
   button,
   chooseDate,
   fixClock,
-  installHeldBackend,
   localMoment,
   press,
   restoreClock,
   settle,
   shownDate,
-  type HeldBackend,
-} from '@/screens/onboarding/__tests__/dateScreenFixture';
-import {
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-  type StateFixture,
-} from '@/screens/practice/__tests__/tabsFixture';
+} from '@/screens/testing/dateScreen';
+import { installHeldBackend, type HeldBackend } from '@/screens/testing/fakeBackend';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
 import { SettingsDateScreen } from '../SettingsDateScreen';
 import { SettingsLayout } from '../SettingsLayout';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('@/screens/onboarding/__tests__/dateScreenFixture').dateDialogMock(),
+  jest.requireActual('@/screens/testing/dateScreen').dateDialogMock(),
 );
 jest.mock('expo-notifications', () => ({}));
 jest.mock('@/settings', () => ({
@@ -45,7 +40,7 @@ jest.mock('expo-store-review', () => ({
 const USER_ID = '2f6d8a1c-3b4e-4c5d-9e8f-7a6b5c4d3e2f';
 
 function renderSettings(fixture: StateFixture = {}, initialUrl = '/settings/test-date') {
-  const store = makeTabsStore({ ...fixture, user: { id: USER_ID, ...fixture.user } });
+  const store = makeTestStore({ ...fixture, user: { id: USER_ID, ...fixture.user } });
   renderRouter(
     {
       _layout: makeRootLayout(store),

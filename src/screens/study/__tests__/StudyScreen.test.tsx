@@ -1,20 +1,14 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import {
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-} from '@/screens/practice/__tests__/tabsFixture';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore } from '@/screens/testing/testStore';
 import type { StudyLink } from '@/core';
 
 import { StudyLinkLayout } from '../StudyLinkLayout';
 import { StudyLinkScreen } from '../StudyLinkScreen';
 import { StudyScreen } from '../StudyScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
@@ -30,7 +24,7 @@ const LINKS: StudyLink[] = [
 ];
 
 function renderStudy(initialUrl = '/study') {
-  const store = makeTabsStore({ data: { studyLinks: LINKS } });
+  const store = makeTestStore({ data: { studyLinks: LINKS } });
   renderRouter(
     {
       _layout: {

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { makeQuestion, renderFlow } from '@/screens/questions/__tests__/flowFixture';
+import { makeCurrent } from '@/core/testing/fixtures';
+import { renderFlow } from '@/screens/questions/__tests__/flowFixture';
 
 import { getStrokeDashoffset, GAUGE_CIRCUMFERENCE } from '../getStrokeDashoffset';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 /** `total` questions of which the first `correct` are answered right and the rest wrong. */
 const run = (total: number, correct: number) =>
   Array.from({ length: total }, (_, index) =>
-    makeQuestion(`q${index + 1}`, { selectedIdx: index < correct ? 0 : 1 }),
+    makeCurrent(`q${index + 1}`, { selectedIdx: index < correct ? 0 : 1 }),
   );
 
 describe('getStrokeDashoffset', () => {
@@ -72,11 +70,11 @@ describe('the practice summary', () => {
   it('lists each answer: green when right, red and green when wrong, only green when left open', () => {
     renderFlow('/practice/summary', {
       currentQuestions: [
-        makeQuestion('right', { selectedIdx: 0 }),
-        makeQuestion('wrong', { selectedIdx: 2 }),
-        makeQuestion('open'),
-        makeQuestion('nocorrect', { correctIdx: null, selectedIdx: 1 }),
-        makeQuestion('nocorrectopen', { correctIdx: null }),
+        makeCurrent('right', { selectedIdx: 0 }),
+        makeCurrent('wrong', { selectedIdx: 2 }),
+        makeCurrent('open'),
+        makeCurrent('nocorrect', { correctIdx: null, selectedIdx: 1 }),
+        makeCurrent('nocorrectopen', { correctIdx: null }),
       ],
     });
     const cards = screen.getAllByTestId('summary-card');

@@ -1,26 +1,17 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  CONFIG_FIXTURE,
-  makeQuestion,
-  makeQuiz,
-  makeRootLayout,
-  makeTabsStore,
-  stubScreen,
-} from '@/screens/practice/__tests__/tabsFixture';
 import type { Config } from '@/core';
+import { makeConfig, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
+import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
+import { makeTestStore } from '@/screens/testing/testStore';
 
 import { getTestDescription, TestScreen } from '../TestScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const BANK = ['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => makeQuestion(id));
-const QUIZZES = [makeQuiz('a', 'A', ['q1', 'q2', 'q3']), makeQuiz('b', 'B', ['q3', 'q4', 'q5'])];
+const QUIZZES = [makeQuiz('a', ['q1', 'q2', 'q3']), makeQuiz('b', ['q3', 'q4', 'q5'])];
 
 function renderTest(config: Config | null) {
-  const store = makeTabsStore({
+  const store = makeTestStore({
     data: { config, subCategories: QUIZZES },
     questions: { allQuestions: BANK },
   });
@@ -38,7 +29,7 @@ function renderTest(config: Config | null) {
 
 describe('TestScreen', () => {
   it('states the configured exam: 65 questions, 80 %, CNA and 52 needed', () => {
-    renderTest(CONFIG_FIXTURE);
+    renderTest(makeConfig());
     expect(screen.getByText('Test yourself')).toBeVisible();
     expect(screen.getByText('65 questions • 80% passing score')).toBeVisible();
     expect(
@@ -60,7 +51,7 @@ describe('TestScreen', () => {
   ])(
     'names $needed needed answers at a passing grade of $passingGrade',
     ({ passingGrade, needed }) => {
-      expect(getTestDescription({ ...CONFIG_FIXTURE, passingGrade })).toContain(
+      expect(getTestDescription(makeConfig({ passingGrade }))).toContain(
         `You will need to answer ${needed} questions correctly to pass. `,
       );
     },
@@ -73,7 +64,7 @@ describe('TestScreen', () => {
   });
 
   it('"Start test" draws distinct questions from the quizzes and sets the end an hour ahead', () => {
-    const store = renderTest({ ...CONFIG_FIXTURE, totalQuestions: 4 });
+    const store = renderTest(makeConfig({ totalQuestions: 4 }));
     const before = Date.now();
     act(() => fireEvent.press(screen.getByText('Start test')));
     expect(screen).toHavePathname('/test/questions/0');
@@ -85,8 +76,8 @@ describe('TestScreen', () => {
   });
 
   it.each([
-    { name: 'no questions', config: { ...CONFIG_FIXTURE, totalQuestions: 0 } },
-    { name: 'no duration', config: { ...CONFIG_FIXTURE, testDuration: 0 } },
+    { name: 'no questions', config: makeConfig({ totalQuestions: 0 }) },
+    { name: 'no duration', config: makeConfig({ testDuration: 0 }) },
   ])('"Start test" does nothing with $name', ({ config }) => {
     const store = renderTest(config);
     act(() => fireEvent.press(screen.getByText('Start test')));

@@ -1,65 +1,7 @@
-// What the onboarding and settings screens' tests share: a backend stand-in
-// whose answers the test releases one by one, a fixed time zone and clock,
-// and a way to answer the date dialog.
+// What the onboarding and settings screens' tests share: a fixed time zone
+// and clock, and a way to answer the date dialog.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import vm from 'node:vm';
-
-export interface HeldRequest {
-  method: string;
-  url: string;
-  body: Record<string, unknown>;
-  /** Answers the request with a status and a JSON body (or a raw text). */
-  answer: (status: number, body: unknown) => Promise<void>;
-  /** Answers as a refused connection does. */
-  fail: () => Promise<void>;
-}
-
-export interface HeldBackend {
-  requests: HeldRequest[];
-  /** The requests not answered yet, oldest first. */
-  pending: () => HeldRequest[];
-}
-
-/**
- * Replaces fetch with a stand-in that holds each request until the test
- * answers it, so that a test can look at the screen while it is pending.
- */
-export function installHeldBackend(): HeldBackend {
-  const node = vm.runInThisContext('({ Request, Response, Headers })');
-  Object.assign(globalThis, node);
-  const requests: HeldRequest[] = [];
-  const open = new Set<HeldRequest>();
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    const request = input as Request;
-    const text = await request.text();
-    return new Promise<Response>((resolve, reject) => {
-      const held: HeldRequest = {
-        method: request.method,
-        url: request.url,
-        body: text ? JSON.parse(text) : {},
-        answer: async (status, body) => {
-          open.delete(held);
-          const payload = typeof body === 'string' ? body : JSON.stringify(body);
-          await act(async () => {
-            resolve(
-              new node.Response(payload, {
-                status,
-                headers: { 'content-type': 'application/json' },
-              }),
-            );
-          });
-        },
-        fail: async () => {
-          open.delete(held);
-          await act(async () => reject(new TypeError('Network request failed')));
-        },
-      };
-      requests.push(held);
-      open.add(held);
-    });
-  }) as typeof fetch;
-  return { requests, pending: () => [...open] };
-}
 
 const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
