@@ -34,6 +34,14 @@ async function expectPracticeTab(page: Page) {
 }
 
 test.describe('onboarding', () => {
+  test('a fresh install that opens another tab first is still sent to onboarding', async ({
+    page,
+  }) => {
+    await page.goto('/review');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Pass your CNA Test')).toBeVisible();
+  });
+
   test('a fresh install registers without a test date and opens the Practice tab', async ({
     page,
     apiBaseUrl,

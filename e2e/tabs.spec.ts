@@ -120,7 +120,7 @@ test.describe('the Review tab', () => {
     await expect(page).toHaveURL(/\/review\/questions\/0$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await cards(page)
-      .and(page.locator(`[aria-label="${correctAnswer}"]`))
+      .and(page.getByLabel(correctAnswer ?? '', { exact: true }))
       .click();
     await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
     await page.getByTestId('footer-next').click();

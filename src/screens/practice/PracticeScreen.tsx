@@ -5,8 +5,8 @@ import {
   ScrollContainer,
   SettingsIconButton,
 } from '@examprep/ui';
-import { Redirect } from 'expo-router';
-import { useMemo } from 'react';
+import { router, useNavigation } from 'expo-router';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -35,11 +35,26 @@ export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Ques
   startPracticeFlow(flow, generateBannerQuestions(bank));
 }
 
-/** The home tab; a user who has not registered yet is sent to onboarding. */
+/**
+ * The home tab and the app's gate: a user who has not registered yet is sent
+ * to onboarding, also when another tab was opened first (this tab is created
+ * with the tab group and stays beneath it, focused or not).
+ */
 export function PracticeScreen() {
   const userId = useAppSelector((state) => state.user.id);
-  if (!userId) return <Redirect href={ONBOARDING_ROUTE} />;
-  return <PracticeHome />;
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (userId) return;
+    // Only while the tab group is on top: a deep link into onboarding keeps
+    // the group beneath it and must not be sent back to its first page.
+    const tabGroup = navigation.getParent();
+    const redirectIfShown = () => {
+      if (tabGroup?.isFocused() ?? true) router.replace(ONBOARDING_ROUTE);
+    };
+    redirectIfShown();
+    return tabGroup?.addListener('focus', redirectIfShown);
+  }, [userId, navigation]);
+  return userId ? <PracticeHome /> : null;
 }
 
 function PracticeHome() {
