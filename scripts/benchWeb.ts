@@ -37,16 +37,22 @@ function argument(name: string): string | undefined {
 
 const RUNS = Number(argument('runs') ?? 7);
 
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.ceil(at)] - sorted[below]) * (at - below);
 }
+
+const median = (values: number[]) => quantile(values, 0.5);
+
+/** The middle half of the samples, to show how noisy the machine was. */
+const spread = (values: number[]) =>
+  `${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)} ms`;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/**
 /**
  * Stamps `window.__readyAt` with the time of the first frame painted after an
  * element showing `text` appeared, measured from the navigation's start.
@@ -182,6 +188,8 @@ async function captureReturningUserStorage(
 }
 
 interface AnswerSample {
+  /** The position of the tap in its session: the first one runs code not run before. */
+  index: number;
   tapToFrameMs: number;
   handlerToCommitMs: number;
   handlerToFrameMs: number;
@@ -216,6 +224,7 @@ async function measureAnswers(
       frame: number;
     };
     samples.push({
+      index,
       tapToFrameMs: frame - tap,
       handlerToCommitMs: committed - handler,
       handlerToFrameMs: frame - handler,
@@ -252,15 +261,14 @@ async function main() {
 
     const startMedian = median(starts.map((sample) => sample.readyMs));
     const runs = (samples: StartSample[]) =>
-      samples.map((sample) => sample.readyMs.toFixed(0)).join(', ');
+      `middle half ${spread(samples.map((sample) => sample.readyMs))}; runs: ${samples.map((sample) => sample.readyMs.toFixed(0)).join(', ')}`;
     console.log(`persisted state read at start      ${kb(persistedBytes)} (localStorage text)`);
-    console.log(
-      `returning user, Practice tab       median ${ms(startMedian)}  (runs: ${runs(starts)})`,
-    );
+    console.log(`returning user, Practice tab       median ${ms(startMedian)}  (${runs(starts)})`);
     console.log(
       `JavaScript transferred (gzipped)   median ${kb(median(starts.map((s) => s.scriptBytes)))}`,
     );
-    const inFirstFrame = answers.filter((sample) => sample.handlerToFrameMs <= 16.7).length;
+    const within = (samples: AnswerSample[]) =>
+      `${samples.filter((sample) => sample.handlerToFrameMs <= 16.7).length} of ${samples.length} within it`;
     console.log(
       `answer tap -> frame with new card  median ${ms(median(answers.map((s) => s.tapToFrameMs)))}  (${answers.length} taps)`,
     );
@@ -268,14 +276,22 @@ async function main() {
       `answer handler -> card committed   median ${ms(median(answers.map((s) => s.handlerToCommitMs)))}`,
     );
     console.log(
-      `answer handler -> frame with card  median ${ms(median(answers.map((s) => s.handlerToFrameMs)))}  (budget 16.7 ms; ${inFirstFrame} of ${answers.length} within it)`,
+      `answer handler -> frame with card  median ${ms(median(answers.map((s) => s.handlerToFrameMs)))}  (budget 16.7 ms; ${within(answers)})`,
+    );
+    const first = answers.filter((sample) => sample.index === 0);
+    const later = answers.filter((sample) => sample.index > 0);
+    console.log(
+      `  first answer of a session        median ${ms(median(first.map((s) => s.handlerToFrameMs)))}  (${within(first)})`,
+    );
+    console.log(
+      `  later answers                    median ${ms(median(later.map((s) => s.handlerToFrameMs)))}  (${within(later)})`,
     );
 
     if (other) {
       const otherMedian = median(otherStarts.map((sample) => sample.readyMs));
       console.log(`\ncomparison app ${compareDir}`);
       console.log(
-        `  start until "${compareText}"          median ${ms(otherMedian)}  (runs: ${runs(otherStarts)})`,
+        `  start until "${compareText}"          median ${ms(otherMedian)}  (${runs(otherStarts)})`,
       );
       console.log(
         `  JavaScript transferred (gzipped) median ${kb(median(otherStarts.map((s) => s.scriptBytes)))}`,

@@ -120,13 +120,32 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+type Check = (value: unknown) => boolean;
+
+// The checks are plain loops: the read-back runs them for every question of
+// the bank at start-up, before the first screen can draw.
 const isListOf =
-  (item: (value: unknown) => boolean) =>
-  (value: unknown): boolean =>
-    Array.isArray(value) && value.every(item);
+  (item: Check): Check =>
+  (value) => {
+    if (!Array.isArray(value)) return false;
+    for (let index = 0; index < value.length; index += 1) if (!item(value[index])) return false;
+    return true;
+  };
 const isStringList = isListOf(isString);
-const hasFields = (value: unknown, checks: Record<string, (field: unknown) => boolean>): boolean =>
-  isPlainObject(value) && Object.entries(checks).every(([key, check]) => check(value[key]));
+
+/** A check that a value is an object whose named fields pass their checks. */
+const hasFields = (checks: Record<string, Check>): Check => {
+  const fields = Object.entries(checks);
+  return (value) => {
+    if (!isPlainObject(value)) return false;
+    for (let index = 0; index < fields.length; index += 1) {
+      const [key, check] = fields[index];
+      if (!check(value[key])) return false;
+    }
+    return true;
+  };
+};
 
 const isPicture = (value: unknown): boolean =>
   isNumber(value) || isString(value) || isPlainObject(value);
@@ -140,77 +159,66 @@ const questionChecks = {
   hint: isString,
   asset: isOptionalAsset,
 };
-const isQuestion = (value: unknown): boolean =>
-  hasFields(value, {
-    ...questionChecks,
-    responseOptions: isListOf((option) => hasFields(option, responseOptionChecks)),
-  });
-const isCurrentQuestion = (value: unknown): boolean =>
-  hasFields(value, {
-    ...questionChecks,
-    responseOptions: isListOf((option) =>
-      hasFields(option, { ...responseOptionChecks, isSelected: isBoolean }),
-    ),
-  });
+const isQuestion = hasFields({
+  ...questionChecks,
+  responseOptions: isListOf(hasFields(responseOptionChecks)),
+});
+const isCurrentQuestion = hasFields({
+  ...questionChecks,
+  responseOptions: isListOf(hasFields({ ...responseOptionChecks, isSelected: isBoolean })),
+});
 
-const isUserState = (value: unknown): value is UserState =>
-  hasFields(value, {
-    id: isString,
-    pushToken: (field) => field === null || isString(field),
-    testDate: (field) => field === null || isString(field),
-    timezone: isString,
-    startedPracticeFlowCount: (field) => isNumber(field) && Number.isInteger(field) && field >= 0,
-    hasCompletedPushPermsOnboarding: isBoolean,
-    hasAskedForPushPermission: isBoolean,
-    hasAskedForReview: isBoolean,
-    hasAskedForWrittenReview: isBoolean,
-  });
+const isUserState = hasFields({
+  id: isString,
+  pushToken: (field) => field === null || isString(field),
+  testDate: (field) => field === null || isString(field),
+  timezone: isString,
+  startedPracticeFlowCount: (field) => isNumber(field) && Number.isInteger(field) && field >= 0,
+  hasCompletedPushPermsOnboarding: isBoolean,
+  hasAskedForPushPermission: isBoolean,
+  hasAskedForReview: isBoolean,
+  hasAskedForWrittenReview: isBoolean,
+}) as (value: unknown) => value is UserState;
 
-const isQuestionsState = (value: unknown): value is QuestionsState =>
-  hasFields(value, {
-    questionsAnswered: isStringList,
-    missedQuestions: isStringList,
-    currentQuestions: isListOf(isCurrentQuestion),
-    testEndTimestamp: (field) => field === null || isNumber(field),
-    allQuestions: isListOf(isQuestion),
-  });
+const isQuestionsState = hasFields({
+  questionsAnswered: isStringList,
+  missedQuestions: isStringList,
+  currentQuestions: isListOf(isCurrentQuestion),
+  testEndTimestamp: (field) => field === null || isNumber(field),
+  allQuestions: isListOf(isQuestion),
+}) as (value: unknown) => value is QuestionsState;
 
-const isConfig = (value: unknown): boolean =>
-  hasFields(value, {
-    testName: isString,
-    totalQuestions: isNumber,
-    passingGrade: isNumber,
-    testDuration: isNumber,
-    theme: (theme) =>
-      hasFields(theme, {
-        brand: isString,
-        brandDark: isString,
-        tint: isString,
-        gradientSubtleLight: isString,
-        gradientSubtleDark: isString,
-      }),
-    heroBackgroundDarkImage: (image) => hasFields(image, { url: isString }),
-  });
+const isConfig = hasFields({
+  testName: isString,
+  totalQuestions: isNumber,
+  passingGrade: isNumber,
+  testDuration: isNumber,
+  theme: hasFields({
+    brand: isString,
+    brandDark: isString,
+    tint: isString,
+    gradientSubtleLight: isString,
+    gradientSubtleDark: isString,
+  }),
+  heroBackgroundDarkImage: hasFields({ url: isString }),
+});
 
-const isDataState = (value: unknown): value is DataState =>
-  hasFields(value, {
-    appVersion: isString,
-    config: (field) => field === null || isConfig(field),
-    categories: isListOf((item) =>
-      hasFields(item, { id: isString, name: isString, subCategoryIds: isStringList }),
-    ),
-    subCategories: isListOf((item) =>
-      hasFields(item, {
-        id: isString,
-        name: isString,
-        subtitle: isString,
-        questionIds: isStringList,
-        image: isPicture,
-      }),
-    ),
-    studyLinks: isListOf((item) => hasFields(item, { title: isString, url: isString })),
-    appStoreLink: (field) => hasFields(field, { android: isString, ios: isString }),
-  });
+const isDataState = hasFields({
+  appVersion: isString,
+  config: (field) => field === null || isConfig(field),
+  categories: isListOf(hasFields({ id: isString, name: isString, subCategoryIds: isStringList })),
+  subCategories: isListOf(
+    hasFields({
+      id: isString,
+      name: isString,
+      subtitle: isString,
+      questionIds: isStringList,
+      image: isPicture,
+    }),
+  ),
+  studyLinks: isListOf(hasFields({ title: isString, url: isString })),
+  appStoreLink: hasFields({ android: isString, ios: isString }),
+}) as (value: unknown) => value is DataState;
 
 const sectionChecks: Record<PersistedSectionName, (value: unknown) => boolean> = {
   user: isUserState,
