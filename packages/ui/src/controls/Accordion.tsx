@@ -1,6 +1,11 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../theme/ContentThemeProvider';
@@ -20,7 +25,15 @@ export interface AccordionProps {
 
 const CHEVRON_SIZE = 16;
 
-/** A header that opens and closes the content below it. Starts closed. */
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+/**
+ * A header that opens and closes the content below it. Starts closed.
+ *
+ * Until it is first opened it is drawn with plain views: a closed accordion
+ * (such as the one under every correct answer) sets up no animation, and the
+ * animation code is loaded with the first opening.
+ */
 export function Accordion({
   title,
   customTitleComponent,
@@ -34,23 +47,15 @@ export function Accordion({
   const theme = useTheme();
   const tint = theme[color];
   const [isOpen, setIsOpen] = useState(false);
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
+  // The content's height when first opened; null until then.
+  const [firstOpenHeight, setFirstOpenHeight] = useState<number | null>(null);
+  const closedHeight = useRef(0);
+  const wasOpened = firstOpenHeight !== null;
 
   const toggle = () => {
-    const next = !isOpen;
-    setIsOpen(next);
-    progress.value = withTiming(next ? 1 : 0);
+    if (!wasOpened) setFirstOpenHeight(closedHeight.current);
+    setIsOpen((open) => !open);
   };
-
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.value = event.nativeEvent.layout.height;
-  };
-
-  const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${progress.value * 180}deg` }],
-  }));
 
   return (
     <View>
@@ -62,21 +67,99 @@ export function Accordion({
         style={styles.header}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}
-        <Animated.View style={chevronStyle} testID="accordion-chevron">
-          <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />
-        </Animated.View>
+        {wasOpened ? (
+          <AnimatedChevron isOpen={isOpen} tint={tint} />
+        ) : (
+          <View testID="accordion-chevron">
+            <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />
+          </View>
+        )}
       </Pressable>
-      <Animated.View
-        style={[styles.clip, clipStyle]}
-        testID="accordion-body"
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      >
-        <View style={styles.content} onLayout={onBodyLayout} testID="accordion-content">
+      {wasOpened ? (
+        <AnimatedBody isOpen={isOpen} initialHeight={firstOpenHeight}>
           {children}
+        </AnimatedBody>
+      ) : (
+        <View
+          style={[styles.clip, styles.closed]}
+          testID="accordion-body"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Content
+            onLayout={(event) => {
+              closedHeight.current = event.nativeEvent.layout.height;
+            }}
+          >
+            {children}
+          </Content>
         </View>
-      </Animated.View>
+      )}
     </View>
+  );
+}
+
+/** The accordion's content, laid out at its natural height inside the clipping body. */
+function Content({ onLayout, children }: { onLayout: LayoutHandler; children?: ReactNode }) {
+  return (
+    <View style={styles.content} onLayout={onLayout} testID="accordion-content">
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The accordion's progress from 0 (closed) to 1 (open), following `isOpen`
+ * with a timed transition. The first frame is drawn closed, so the first
+ * opening runs from 0 like every later one.
+ */
+function useOpenProgress(isOpen: boolean) {
+  const [isMounted, setIsMounted] = useState(false);
+  // A deliberate second pass: the closed frame must be committed first.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIsMounted(true), []);
+  const target = isMounted && isOpen ? 1 : 0;
+  return useDerivedValue(() => withTiming(target), [target]);
+}
+
+function AnimatedChevron({ isOpen, tint }: { isOpen: boolean; tint: string }) {
+  const progress = useOpenProgress(isOpen);
+  const chevronStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
+  return (
+    <Animated.View style={chevronStyle} testID="accordion-chevron">
+      <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />
+    </Animated.View>
+  );
+}
+
+interface AnimatedBodyProps {
+  isOpen: boolean;
+  /** The content's height measured before the first opening. */
+  initialHeight: number;
+  children?: ReactNode;
+}
+
+/** The body of an accordion once opened: its height follows the progress. */
+function AnimatedBody({ isOpen, initialHeight, children }: AnimatedBodyProps) {
+  const progress = useOpenProgress(isOpen);
+  const bodyHeight = useSharedValue(initialHeight);
+
+  const onBodyLayout: LayoutHandler = (event) => {
+    bodyHeight.value = event.nativeEvent.layout.height;
+  };
+  const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
+
+  return (
+    <Animated.View
+      style={[styles.clip, clipStyle]}
+      testID="accordion-body"
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+    >
+      <Content onLayout={onBodyLayout}>{children}</Content>
+    </Animated.View>
   );
 }
 
@@ -93,6 +176,9 @@ const styles = StyleSheet.create({
   clip: {
     width: '100%',
     overflow: 'hidden',
+  },
+  closed: {
+    height: 0,
   },
   content: {
     position: 'absolute',
