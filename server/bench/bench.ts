@@ -1,48 +1,20 @@
 // Load figures for the service: autocannon against a real service process on 127.0.0.1,
 // over a temporary database, for the app's write mix and a GET /health baseline.
 // Usage: npm run bench -w server   (BENCH_SECONDS, BENCH_CONNECTIONS to change the load)
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import autocannon, { type Options, type Result } from 'autocannon';
 
-const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { spawnService } from '../test/spawnService.ts';
+
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 20);
 const PRELOADED_USERS = 2000;
 
 type Request = NonNullable<Options['requests']>[number];
 const json = { 'content-type': 'application/json' };
-
-async function startService(databasePath: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVER_DIR,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATABASE_PATH: databasePath,
-      REMINDERS: 'off',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout!.setEncoding('utf8');
-    child.stdout!.on('data', (chunk: string) => {
-      output += chunk;
-      const match = /Server listening at (http:\/\/[\d.]+:\d+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`The service exited with ${code}`)));
-  });
-  child.stdout!.removeAllListeners('data');
-  child.stdout!.resume(); // the request logs go nowhere, but are still written
-  return { child, url };
-}
 
 const dayOf = (i: number) =>
   `2031-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
@@ -111,7 +83,7 @@ async function preload(url: string, count: number): Promise<string[]> {
 }
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
-const { child, url } = await startService(path.join(dir, 'users.db'));
+const { child, url } = await spawnService(path.join(dir, 'users.db'));
 try {
   const users = await preload(url, PRELOADED_USERS);
   const kinds = main(users);

@@ -1,14 +1,12 @@
 // Durability: concurrent writers lose nothing, and a killed service keeps every acknowledged write.
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { registration, send, startTestServer, tempDir } from './helpers.ts';
-
-const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { spawnService } from './spawnService.ts';
 
 function request(agent: http.Agent, url: string, method: string, body: unknown) {
   return new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
@@ -97,7 +95,7 @@ describe('durability', () => {
     const databasePath = path.join(temp.dir, 'users.db');
     let child: ChildProcess | undefined;
     try {
-      const first = await spawnService(databasePath);
+      const first = await startServiceProcess(databasePath);
       child = first.child;
 
       // Each writer registers users and changes their test date, one request at a time, and
@@ -137,7 +135,7 @@ describe('durability', () => {
       stop = true;
       await Promise.all(writers);
 
-      const second = await spawnService(databasePath);
+      const second = await startServiceProcess(databasePath);
       child = second.child;
       assert.ok(acked.size > 50);
       for (const [userId, testDate] of acked) {
@@ -158,38 +156,10 @@ describe('durability', () => {
   });
 });
 
-/** Starts `src/main.ts` in its own process on a free port and waits until it answers. */
-async function spawnService(databasePath: string): Promise<{ child: ChildProcess; api: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVER_DIR,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATABASE_PATH: databasePath,
-      REMINDERS: 'off',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`The service did not start: ${output}`)),
-      20_000,
-    );
-    child.stdout!.setEncoding('utf8');
-    child.stdout!.on('data', (chunk: string) => {
-      output += chunk;
-      const match = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        child.stdout!.resume();
-        resolve(match[1]);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`The service exited with ${code}: ${output}`)));
-  });
-  child.stdout!.removeAllListeners('data');
-  child.stdout!.resume();
+/** The service in its own process, and the address of its user route. */
+async function startServiceProcess(
+  databasePath: string,
+): Promise<{ child: ChildProcess; api: string }> {
+  const { child, url } = await spawnService(databasePath);
   return { child, api: `${url}/prod/user` };
 }
