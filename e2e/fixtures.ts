@@ -5,55 +5,18 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { PERSIST_STORAGE_KEY, type PersistableState } from '../src/core';
 import {
-  PERSIST_STORAGE_KEY,
-  encodePersistedRecord,
-  initialDataState,
-  initialQuestionsState,
-  initialUserState,
-  type PersistableState,
-  type UserState,
-} from '../src/core';
+  buildPersistedState,
+  registeredUser,
+  USER_ID_STORAGE_KEY,
+  type SeedOptions,
+} from './support/states';
 
 export { expect };
+export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOptions };
 
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
-
-/** The secure-storage key of the user identifier (the web build keeps it in localStorage). */
-export const USER_ID_STORAGE_KEY = 'tarnwick__user_id';
-
-export interface SeedOptions {
-  user?: Partial<UserState>;
-  questions?: Partial<PersistableState['questions']>;
-  data?: Partial<PersistableState['data']>;
-}
-
-/**
- * A persisted state as the app writes it. The content section is left
- * empty unless given, so the app loads its shipped content at start, as after
- * an install or an update.
- */
-export function buildPersistedState({ user, questions, data }: SeedOptions = {}): string {
-  return encodePersistedRecord({
-    user: { ...initialUserState, ...user },
-    questions: { ...initialQuestionsState, ...questions },
-    data: { ...initialDataState, ...data },
-    api: {},
-  });
-}
-
-/** A user with a test date who has seen every start-up prompt already. */
-export function registeredUser(userId: string): Partial<UserState> {
-  return {
-    id: userId,
-    testDate: '2030-06-01',
-    timezone: 'UTC',
-    hasCompletedPushPermsOnboarding: true,
-    hasAskedForPushPermission: true,
-    hasAskedForReview: true,
-    hasAskedForWrittenReview: true,
-  };
-}
 
 /** Puts a persisted state (and the user identifier) into localStorage before the app's scripts run. */
 export async function seedState(page: Page, options: SeedOptions = {}): Promise<void> {

@@ -16,19 +16,13 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
+import { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY } from '../e2e/support/states';
 import { startStaticServer } from '../e2e/support/staticServer';
-import {
-  PERSIST_STORAGE_KEY,
-  encodePersistedRecord,
-  initialDataState,
-  initialQuestionsState,
-  initialUserState,
-} from '../src/core';
+import { PERSIST_STORAGE_KEY } from '../src/core';
 
 const ROOT = path.resolve(__dirname, '..');
 const PRACTICE_READY_TEXT = 'Start practicing';
 const USER_ID = '4f6c2a8e-7d1b-4c3e-9a5f-2b8d6e1f0a93';
-const USER_ID_KEY = 'tarnwick__user_id';
 
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -157,22 +151,8 @@ async function captureReturningUserStorage(
 ): Promise<Record<string, string>> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const firstStart = encodePersistedRecord({
-    user: {
-      ...initialUserState,
-      id: USER_ID,
-      testDate: '2030-06-01',
-      timezone: 'UTC',
-      hasCompletedPushPermsOnboarding: true,
-      hasAskedForPushPermission: true,
-      hasAskedForReview: true,
-      hasAskedForWrittenReview: true,
-    },
-    questions: initialQuestionsState,
-    data: initialDataState,
-    api: {},
-  });
-  await seedStorage(page, { [PERSIST_STORAGE_KEY]: firstStart, [USER_ID_KEY]: USER_ID });
+  const firstStart = buildPersistedState({ user: registeredUser(USER_ID) });
+  await seedStorage(page, { [PERSIST_STORAGE_KEY]: firstStart, [USER_ID_STORAGE_KEY]: USER_ID });
   await page.goto(url);
   await page.getByText(PRACTICE_READY_TEXT, { exact: true }).waitFor({ timeout: 60_000 });
   // Wait until the loaded content has been written back.
