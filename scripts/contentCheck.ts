@@ -2,6 +2,7 @@
 // the question counts. Exits with 1 when any rule is broken.
 // Usage: npm run content:check
 import type { ContentBundle } from '@/core';
+import { ACCEPTED_CUES } from '@/content/acceptedCues';
 
 import { checkContent } from './contentCheck/checkContent';
 import { formatReport } from './contentCheck/formatReport';
@@ -36,7 +37,7 @@ function main(): number {
     console.error('\nContent check FAILED: the content could not be loaded.');
     return 1;
   }
-  const report = checkContent(bundle);
+  const report = checkContent(bundle, ACCEPTED_CUES);
   console.log(formatReport(report));
   return report.findings.some((finding) => finding.severity === 'error') ? 1 : 0;
 }

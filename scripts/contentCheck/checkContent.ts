@@ -2,6 +2,7 @@ import type { ContentBundle } from '@/core';
 
 import { checkConfig, checkStoreLinks, checkStudyLinks } from './configRules';
 import { questionLabel } from './describe';
+import { findItemCues, type AcceptedCue } from './itemCues';
 import { MAX_BANK_JSON_BYTES } from './limits';
 import { checkQuestion, findRepeatedTitles } from './questionRules';
 import {
@@ -11,7 +12,15 @@ import {
   checkQuizMembership,
   quizLabel,
 } from './structureRules';
-import type { CategoryCount, ContentReport, Finding, FindingSink, QuizCount } from './types';
+import type {
+  CategoryCount,
+  ContentReport,
+  CueSummary,
+  Finding,
+  FindingSink,
+  QuizCount,
+  QuizCues,
+} from './types';
 
 function collector(findings: Finding[]): FindingSink {
   return {
@@ -20,8 +29,14 @@ function collector(findings: Finding[]): FindingSink {
   };
 }
 
-/** Checks every rule the content must obey and counts its questions. */
-export function checkContent(bundle: ContentBundle): ContentReport {
+/**
+ * Checks every rule the content must obey, counts its questions and lists
+ * its item-writing cues (those a reader accepted are counted apart).
+ */
+export function checkContent(
+  bundle: ContentBundle,
+  acceptedCues: AcceptedCue[] = [],
+): ContentReport {
   const findings: Finding[] = [];
   const sink = collector(findings);
   const questions = bundle.questions ?? [];
@@ -71,6 +86,35 @@ export function checkContent(bundle: ContentBundle): ContentReport {
     quizzes: quizzes.length,
     studyLinks: (bundle.studyLinks ?? []).length,
     bankJsonBytes,
+    cues: summariseCues(questions, quizzes, acceptedCues),
+  };
+}
+
+/** The bank's cues grouped by the quiz each question stands in, in display order. */
+function summariseCues(
+  questions: ContentBundle['questions'],
+  quizzes: ContentBundle['subCategories'],
+  acceptedCues: AcceptedCue[],
+): CueSummary {
+  const found = findItemCues(questions, acceptedCues);
+  const byQuiz = new Map<string, QuizCues>();
+  const quizOf = new Map<string, QuizCues>();
+  for (const quiz of quizzes) {
+    const group = byQuiz.get(quiz.name) ?? { name: quiz.name, open: [], accepted: 0 };
+    byQuiz.set(quiz.name, group);
+    for (const id of quiz.questionIds ?? []) if (!quizOf.has(id)) quizOf.set(id, group);
+  }
+  const unplaced: QuizCues = { name: '(in no quiz)', open: [], accepted: 0 };
+  const groupOf = (id: string) => quizOf.get(id) ?? unplaced;
+  for (const cue of found.open) groupOf(cue.questionId).open.push(cue);
+  for (const cue of found.accepted) groupOf(cue.questionId).accepted += 1;
+  const groups = [...byQuiz.values()];
+  if (unplaced.open.length + unplaced.accepted > 0) groups.push(unplaced);
+  return {
+    byQuiz: groups,
+    open: found.open.length,
+    accepted: found.accepted.length,
+    stale: found.stale,
   };
 }
 

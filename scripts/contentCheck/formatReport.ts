@@ -1,6 +1,6 @@
 import { plural } from './describe';
 import { MAX_BANK_JSON_BYTES } from './limits';
-import type { ContentReport, Finding } from './types';
+import type { ContentReport, CueSummary, Finding } from './types';
 
 const NAME_WIDTH = 44;
 
@@ -18,7 +18,29 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
-/** The check's printout: counts, then findings, then a one-line verdict. */
+function cueSection(cues: CueSummary): string[] {
+  const lines = [
+    '',
+    'Item-writing cues (not errors: mend the item, or accept a sound one with its reason in src/content/acceptedCues.ts):',
+    '',
+  ];
+  for (const quiz of cues.byQuiz) {
+    const accepted = quiz.accepted > 0 ? `, ${quiz.accepted} accepted` : '';
+    lines.push(
+      `${quiz.name.padEnd(NAME_WIDTH, ' ')} ${String(quiz.open.length).padStart(4, ' ')}${accepted}`,
+    );
+    for (const cue of quiz.open) lines.push(`    ${cue.questionId} ${cue.kind}: ${cue.detail}`);
+  }
+  for (const entry of cues.stale) {
+    lines.push(
+      `  stale acceptance: ${entry.questionId} ${entry.kind} no longer applies; remove it from the list.`,
+    );
+  }
+  lines.push('', `Cues: ${cues.open} open, ${cues.accepted} accepted.`);
+  return lines;
+}
+
+/** The check's printout: counts, cues, then findings, then a one-line verdict. */
 export function formatReport(report: ContentReport): string {
   const lines: string[] = ['Questions per category and quiz:', ''];
   for (const category of report.categories) {
@@ -36,6 +58,7 @@ export function formatReport(report: ContentReport): string {
       `${plural(report.categories.length, 'category', 'categories')}; ` +
       `${plural(report.studyLinks, 'study link')}.`,
     `Bank JSON: ${kilobytes(report.bankJsonBytes)} (limit ${kilobytes(MAX_BANK_JSON_BYTES)}).`,
+    ...cueSection(report.cues),
   );
 
   const errors = report.findings.filter((entry) => entry.severity === 'error');

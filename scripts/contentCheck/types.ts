@@ -1,5 +1,6 @@
 // The result of checking a content bundle: what is wrong with it and the
 // figures a publisher wants to see.
+import type { AcceptedCue, Cue } from './itemCues';
 
 export type Severity = 'error' | 'warning';
 
@@ -33,6 +34,22 @@ export interface ContentReport {
   quizzes: number;
   studyLinks: number;
   bankJsonBytes: number;
+  cues: CueSummary;
+}
+
+/** The item-writing cues of one quiz. */
+export interface QuizCues {
+  name: string;
+  open: Cue[];
+  accepted: number;
+}
+
+export interface CueSummary {
+  byQuiz: QuizCues[];
+  open: number;
+  accepted: number;
+  /** Accepted entries that match no cue any more. */
+  stale: AcceptedCue[];
 }
 
 /** Collects findings for one area of the content. */

@@ -1,0 +1,11 @@
+// Item-writing cues that a reader looked at and judged sound, so that the
+// content check stops listing them. One entry per question and cue, with the
+// reader's reason; an entry whose cue has gone is reported as stale.
+export interface AcceptedCueEntry {
+  questionId: string;
+  /** The cue's name as the content check prints it, e.g. "longest key". */
+  kind: string;
+  reason: string;
+}
+
+export const ACCEPTED_CUES: AcceptedCueEntry[] = [];
