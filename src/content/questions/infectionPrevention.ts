@@ -10,9 +10,9 @@ export const questions: Question[] = [
       { text: 'Reservoir', isCorrect: false },
       { text: 'Infectious (causative) agent', isCorrect: false },
     ],
-    hint: 'Think about how germs travel from one person or surface to the next.',
+    hint: 'Name the six links and ask which one the hands of a caregiver belong to.',
     correctAnswerExplanation:
-      'Hands carry germs from residents and surfaces to others, so cleaning them interrupts the mode of transmission. It does not change the germ itself, where it lives, or how vulnerable the next person is.',
+      'The mode of transmission is the way germs travel from one place to another; hands carry germs from residents and surfaces to others, so cleaning them interrupts it. Susceptible host is tempting because hand hygiene protects residents, but it does not change how vulnerable a person is.',
   },
   {
     id: 'recL6E0wCIBHPv2TC',
@@ -24,22 +24,22 @@ export const questions: Question[] = [
       { text: 'Reservoir', isCorrect: false },
       { text: 'Mode of transmission', isCorrect: false },
     ],
-    hint: 'Ask whether the germs are leaving the body or getting into it.',
+    hint: 'Ask yourself what role the incision plays for the bacteria.',
     correctAnswerExplanation:
-      'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. A portal of exit is where germs leave the body.',
+      'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. A portal of exit is the tempting mix-up: it is where germs leave the body.',
   },
   {
     id: 'recHKR9eeG223mlxL',
     title: 'Which of these residents is the most susceptible host for an infection?',
     responseOptions: [
       { text: 'An 88-year-old with diabetes and an indwelling urinary catheter', isCorrect: true },
-      { text: 'A 66-year-old who walks daily and eats a balanced diet', isCorrect: false },
-      { text: 'A 70-year-old who had a flu shot and has no chronic illness', isCorrect: false },
-      { text: 'A 59-year-old recovering well from a mild sprained ankle', isCorrect: false },
+      { text: 'A 90-year-old who has no chronic illness and walks daily', isCorrect: false },
+      { text: 'A 72-year-old whose high blood pressure is well controlled', isCorrect: false },
+      { text: 'A 65-year-old with a surgical scar that healed last year', isCorrect: false },
     ],
-    hint: 'Think about what weakens the body\'s defenses or opens a direct path for germs.',
+    hint: 'Count the risk factors each resident has and weigh how strong each one is.',
     correctAnswerExplanation:
-      "Advanced age and diabetes weaken the body's defenses, and a catheter gives germs a direct path into the bladder. The other residents have fewer risk factors.",
+      'A susceptible host is a person whose defenses let germs cause infection; advanced age and diabetes weaken the defenses, and a catheter gives germs a direct path into the bladder. The 90-year-old is tempting because of age, but age alone, without illness or devices, is a smaller risk.',
   },
   {
     id: 'recBUxggXw0Dhai6o',
@@ -51,9 +51,9 @@ export const questions: Question[] = [
       { text: "After touching a resident's over-bed table", isCorrect: false },
       { text: 'Before entering a room with no precautions sign', isCorrect: false },
     ],
-    hint: 'Think about what alcohol can and cannot remove from the skin.',
+    hint: 'Think about how hand rub works compared with washing.',
     correctAnswerExplanation:
-      'Alcohol-based hand rub does not remove dirt, blood or body fluids, so visibly soiled hands need soap and water. For the other situations, hand rub is an acceptable choice.',
+      'Alcohol-based hand rub kills many germs but does not remove dirt, blood or body fluids, so visibly soiled hands need soap, water and friction. After touching an over-bed table, which is tempting because it is a dirty surface, hand rub is still an acceptable choice.',
   },
   {
     id: 'recl7KmCCsfjPSPOR',
@@ -65,15 +65,15 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Use an alcohol-based hand rub, because it works faster than washing',
+        text: 'Use an alcohol-based hand rub, because it kills more germs than washing',
         isCorrect: false,
       },
+      { text: 'Use hand rub twice, rubbing each time until the hands are dry', isCorrect: false },
       { text: 'Wipe the hands with a disinfectant wipe meant for equipment', isCorrect: false },
-      { text: 'Skip hand hygiene, because gloves were worn for the whole task', isCorrect: false },
     ],
-    hint: 'Consider whether every kind of germ is destroyed by alcohol.',
+    hint: 'Think about the form in which this germ survives outside the body.',
     correctAnswerExplanation:
-      'C. diff spores are not killed by alcohol, so soap, water and friction are used to wash them off the hands. Gloves never replace hand hygiene, and equipment wipes are not meant for skin.',
+      'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands. Hand rub is usually the preferred method, which makes it tempting, but a second application still leaves the spores in place.',
   },
   {
     id: 'recESAS8E3xECCRJy',
@@ -84,9 +84,9 @@ export const questions: Question[] = [
       { text: 'Level with the shoulders, with the palms facing up', isCorrect: false },
       { text: 'Close against the sink edge, to keep the water from splashing', isCorrect: false },
     ],
-    hint: 'Water should flow from the cleaner area toward the dirtier area.',
+    hint: 'Think about which way the water carries germs as it runs off.',
     correctAnswerExplanation:
-      'Keeping the hands lower than the elbows lets water run off the fingertips into the sink instead of carrying germs from the arms onto the hands. Touching the sink edge would contaminate the hands.',
+      'Keeping the hands lower than the elbows lets water run off the fingertips into the sink instead of carrying germs from the arms onto the hands. Holding the hands against the sink edge is tempting to prevent splashing, but the sink is considered contaminated.',
   },
   {
     id: 'recD48XfygHoEUUvy',
@@ -94,13 +94,13 @@ export const questions: Question[] = [
       "A nurse aide wearing gloves has just finished perineal care. Next she wants to comb the resident's hair. What should she do first?",
     responseOptions: [
       { text: 'Remove the gloves and perform hand hygiene', isCorrect: true },
-      { text: 'Wipe the gloves with a damp washcloth', isCorrect: false },
+      { text: 'Remove the gloves and start combing right away', isCorrect: false },
+      { text: 'Keep the same gloves, since it is the same resident', isCorrect: false },
       { text: 'Put a second pair of gloves over the first', isCorrect: false },
-      { text: 'Rinse the gloves with water at the sink', isCorrect: false },
     ],
-    hint: 'Gloves that touched a dirty area carry germs to whatever they touch next.',
+    hint: 'Ask yourself what the gloves, and the skin under them, now carry.',
     correctAnswerExplanation:
-      'Gloves are changed when moving from a contaminated body site to a clean one, and hand hygiene follows glove removal. Wiping, rinsing or layering gloves does not remove the contamination.',
+      'Gloves are changed when moving from a contaminated body site to a clean one, and hand hygiene follows every glove removal because hands can be soiled through tiny tears or while taking gloves off. Keeping the same gloves because it is the same resident carries germs from the perineum to the hair.',
   },
   {
     id: 'recB1gPjOGwwHSr6g',
@@ -108,19 +108,22 @@ export const questions: Question[] = [
       'The nurse aide has removed the first contaminated glove and holds it in her gloved hand. How should she remove the second glove?',
     responseOptions: [
       { text: 'Slide a bare finger under its cuff and peel it off inside out', isCorrect: true },
-      { text: 'Grasp the outside of its palm with bare fingers and pull it off', isCorrect: false },
+      {
+        text: 'Pinch its outside at the wrist with bare fingers and peel it off',
+        isCorrect: false,
+      },
       {
         text: 'Pull it off by the fingertips so the cuff stays away from the skin',
         isCorrect: false,
       },
       {
-        text: 'Rinse it under running water first and then pull it off by the cuff',
+        text: 'Hook a bare finger under its cuff and pull it off right side out',
         isCorrect: false,
       },
     ],
-    hint: 'A bare hand should touch only the part of the glove that was against the skin.',
+    hint: 'Think about which surfaces are clean and which are dirty at this point.',
     correctAnswerExplanation:
-      'The inside of the glove is clean, so a bare finger slides under the cuff and peels the glove off over the first one, turning both inside out. Touching the outside with bare skin contaminates the hand.',
+      'The inside of the glove is clean, so a bare finger slides under the cuff and peels the glove off over the first one, turning both inside out. Pinching the outside at the wrist is the right way to take off the first glove, but with a bare hand it contaminates the skin.',
   },
   {
     id: 'recxYqUgxFzGN69uf',
@@ -134,7 +137,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about which items must overlap or tie over others once all are on.',
     correctAnswerExplanation:
-      "Public-health guidance lists gown first, then mask or respirator, then goggles or face shield, and gloves last so that they can be pulled over the gown's cuffs.",
+      "Public-health guidance lists gown first, then mask or respirator, then goggles or face shield, and gloves last so that they can be pulled over the gown's cuffs. Putting gloves on first is a common mistake: the gown would then cover the cuffs and the gloves would be handled while tying the gown.",
   },
   {
     id: 'recuDqEIQ5isqcKeU',
@@ -146,9 +149,9 @@ export const questions: Question[] = [
       { text: 'The gown', isCorrect: false },
       { text: 'The goggles', isCorrect: false },
     ],
-    hint: 'Think about keeping contaminated hands away from your face for as long as possible.',
+    hint: 'Think about an order that goes from the most contaminated items to the least, while protection lasts as long as possible.',
     correctAnswerExplanation:
-      'The mask is removed last, touching only its ties or ear loops, because its front is contaminated and it protects the airway while the other items come off. Hand hygiene follows right after.',
+      'The gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the airway while the other items come off. Hand hygiene follows right after.',
   },
   {
     id: 'rec1vH4BeqqR4NDRI',
@@ -156,13 +159,13 @@ export const questions: Question[] = [
       'A patient with suspected tuberculosis is on airborne precautions. What must the nurse aide wear to enter the room?',
     responseOptions: [
       { text: 'A fit-tested N95 or higher-level respirator', isCorrect: true },
-      { text: 'A standard surgical mask tied snugly', isCorrect: false },
-      { text: 'Gloves and a gown, with no face covering', isCorrect: false },
-      { text: 'A face shield worn without any mask', isCorrect: false },
+      { text: 'A surgical mask tied snugly over the nose', isCorrect: false },
+      { text: 'A surgical mask with a face shield over it', isCorrect: false },
+      { text: 'A gown and gloves with a surgical mask', isCorrect: false },
     ],
-    hint: 'Tuberculosis germs float in tiny particles that stay in the air.',
+    hint: 'Think about what sets airborne precautions apart from droplet precautions.',
     correctAnswerExplanation:
-      'Airborne germs are small enough to pass through or around a surgical mask, so a fit-tested respirator is required. The patient stays in a special room with the door closed.',
+      'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. A surgical mask with a face shield is tempting but still leaves gaps at the sides; the patient stays in a special room with the door closed.',
   },
   {
     id: 'recORV2xlqp0FPAyN',
@@ -174,9 +177,9 @@ export const questions: Question[] = [
       { text: 'A gown and a pair of disposable gloves', isCorrect: false },
       { text: 'Nothing extra, if the trip is a short one', isCorrect: false },
     ],
-    hint: 'Think about how the resident could spread droplets to people in the hallway.',
+    hint: 'Think about the way this infection spreads and where it starts.',
     correctAnswerExplanation:
-      'A surgical mask on the resident contains the droplets released when coughing or talking. Respirators are for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
+      'A surgical mask on the resident contains the droplets released when coughing or talking, protecting people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
   },
   {
     id: 'recA70N72IKQ7Wv13',
@@ -186,11 +189,11 @@ export const questions: Question[] = [
       { text: 'Keep a blood pressure cuff in her room for her use only', isCorrect: true },
       { text: "Use the unit's shared cuff and wipe it at the end of the shift", isCorrect: false },
       { text: 'Bring the shared cuff in and wear gloves while using it', isCorrect: false },
-      { text: 'Take the cuff from the next room and return it after use', isCorrect: false },
+      { text: 'Borrow the cuff from the next room and return it after use', isCorrect: false },
     ],
-    hint: 'Shared equipment can carry germs from room to room.',
+    hint: 'Ask yourself how germs on her skin could reach the next resident.',
     correctAnswerExplanation:
-      'Equipment for a resident on contact precautions is kept in the room for that resident only, or cleaned and disinfected before it is used for anyone else. Gloves protect the aide but not the next resident.',
+      'Contact precautions stop spread by touch, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff.',
   },
   {
     id: 'recL0uAoxUnHwpgjy',
@@ -199,25 +202,25 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'In a puncture-resistant sharps container', isCorrect: true },
       { text: 'In the wastebasket, wrapped in a towel', isCorrect: false },
-      { text: 'In a plastic bag with the used linen', isCorrect: false },
+      { text: 'In a biohazard bag with the used gloves', isCorrect: false },
       { text: 'In the regular trash, with the cap on', isCorrect: false },
     ],
-    hint: 'Anything that can cut or pierce the skin needs special disposal.',
+    hint: 'Ask yourself who handles the trash and the bags after the aide.',
     correctAnswerExplanation:
-      'Razors are sharps and go into a puncture-resistant sharps container so that no one is cut by them. Wrapping or capping them and putting them in trash or linen can still injure housekeeping and laundry staff.',
+      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel or a cap, and injure the staff who handle it.',
   },
   {
     id: 'recPsCFMOtQhiAKBl',
     title: 'When should a sharps container be closed and replaced?',
     responseOptions: [
       { text: 'When it reaches the marked fill line', isCorrect: true },
-      { text: 'Only when it is completely full to the top', isCorrect: false },
-      { text: 'At the end of every shift, no matter how full', isCorrect: false },
-      { text: 'Once a week, on the scheduled supply day', isCorrect: false },
+      { text: 'When it is filled right up to the opening', isCorrect: false },
+      { text: 'At the end of each shift, however full it is', isCorrect: false },
+      { text: 'On the scheduled supply day each week', isCorrect: false },
     ],
-    hint: 'Overfilled containers lead to needlestick injuries.',
+    hint: 'Think about the risk to the next person who drops in a sharp item.',
     correctAnswerExplanation:
-      'Sharps containers are replaced when they reach the marked fill line, usually about three-quarters full. Filling them further or pushing items in can cause sharps to stick out and injure staff.',
+      'Sharps containers are replaced when they reach the marked fill line, usually about three-quarters full. Filling one to the opening is the tempting mistake: sharps can stick out or bounce back and injure staff.',
   },
   {
     id: 'rechAV86jLPzvPSjJ',
@@ -228,9 +231,9 @@ export const questions: Question[] = [
       { text: "Shaken out first to check for any of the resident's belongings", isCorrect: false },
       { text: 'Folded neatly with the soiled side facing out for easy sorting', isCorrect: false },
     ],
-    hint: 'Keep the germs in the linen and away from your clothes and the air.',
+    hint: 'Ask yourself where germs on the linen could end up on the way to the hamper.',
     correctAnswerExplanation:
-      'Rolling linen dirty side in and holding it away from the body keeps germs off the uniform. Shaking linen spreads germs into the air; check for belongings by feeling gently, without shaking.',
+      'Rolling linen dirty side in and holding it away from the body keeps germs off the uniform. Shaking it to look for belongings is tempting, but it spreads germs into the air; belongings are checked by feeling gently, without shaking.',
   },
   {
     id: 'rec6IsCV4eNo5Cvr6',
@@ -242,22 +245,22 @@ export const questions: Question[] = [
       { text: 'Use it, because it touched the floor only briefly', isCorrect: false },
       { text: 'Place it on the bottom of the linen cart for later', isCorrect: false },
     ],
-    hint: 'Floors are considered dirty in a health-care setting.',
+    hint: 'Apply the rule that decides whether an item still counts as clean.',
     correctAnswerExplanation:
-      'Any linen that touches the floor is contaminated and must be treated as soiled. Returning it to the linen cart would contaminate the clean supply.',
+      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply.',
   },
   {
     id: 'recynAw9ivV1iB595',
     title: 'Standard precautions are used in the care of which residents?',
     responseOptions: [
       { text: 'Every resident, whether or not an infection is known', isCorrect: true },
-      { text: 'Only residents who have a diagnosed infection', isCorrect: false },
-      { text: 'Only residents who have open wounds or drainage', isCorrect: false },
-      { text: 'Only residents who are on isolation precautions', isCorrect: false },
+      { text: 'Residents who have a diagnosed infection', isCorrect: false },
+      { text: 'Residents who have open wounds or drainage', isCorrect: false },
+      { text: 'Residents who are on isolation precautions', isCorrect: false },
     ],
-    hint: 'Many people carry germs without any signs of illness.',
+    hint: 'Think about what the word standard means here.',
     correctAnswerExplanation:
-      'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone. Transmission-based precautions are added on top when a specific infection is known or suspected.',
+      'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone, because many people carry germs without signs. Isolation is tempting, but transmission-based precautions are added on top when a specific infection is known or suspected.',
   },
   {
     id: 'recMNmfmW4MCJyG8x',
@@ -266,12 +269,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Flush the eye right away with plenty of clean water', isCorrect: true },
       { text: 'Finish the task and then report it to the nurse', isCorrect: false },
+      { text: 'Report it to the nurse first, then flush the eye', isCorrect: false },
       { text: 'Wipe the eye with a dry tissue and keep working', isCorrect: false },
-      { text: 'Cover the eye with a clean gauze pad and wait', isCorrect: false },
     ],
-    hint: 'The longer blood stays on a mucous membrane, the greater the risk.',
+    hint: 'Ask yourself which step reduces the exposure itself.',
     correctAnswerExplanation:
-      'After an exposure of the eyes, the first step is to flush them immediately with clean water or an eyewash. Then report the exposure to the nurse at once, so that follow-up care can begin quickly.',
+      'An exposure incident is contact of blood with the eyes, mouth, other mucous membranes or broken skin; the first step is to flush the eyes at once with clean water or an eyewash. Reporting is required, which makes it tempting to do first, but it comes right after flushing so that follow-up care can begin quickly.',
   },
   {
     id: 'recn8MQsLFTHUGgOG',
@@ -283,8 +286,8 @@ export const questions: Question[] = [
       { text: "The aide's own health insurance plan", isCorrect: false },
       { text: 'The aide and the employer, half each', isCorrect: false },
     ],
-    hint: 'Workplace rules protect workers from the hazards of their job.',
+    hint: 'Recall what the federal bloodborne pathogens standard requires of employers.',
     correctAnswerExplanation:
-      'The federal bloodborne pathogens standard requires employers to offer the hepatitis B vaccine free of charge to workers who may be exposed to blood. An aide may decline it in writing and can still receive it later.',
+      "The federal bloodborne pathogens standard requires employers to offer the hepatitis B vaccine free of charge to workers who may be exposed to blood. The aide's own insurance is tempting, but the cost may not be passed to the worker; an aide may decline in writing and can still receive it later.",
   },
 ];
