@@ -4,16 +4,16 @@ export const questions: Question[] = [
   {
     id: 'recg8nS7ChkBSpCFF',
     title:
-      'A resident cannot change position in bed on his own. At a minimum, how often should the nurse aide reposition him?',
+      'A resident cannot change position in bed on his own. Unless his care plan calls for more often, how often should the nurse aide reposition him?',
     responseOptions: [
-      { text: 'At least every 2 hours', isCorrect: true },
+      { text: 'Every 2 hours', isCorrect: true },
       { text: 'Every 4 hours', isCorrect: false },
-      { text: 'Once every shift', isCorrect: false },
-      { text: 'Only when he asks to be moved', isCorrect: false },
+      { text: 'Every 6 hours', isCorrect: false },
+      { text: 'Once every 8-hour shift', isCorrect: false },
     ],
-    hint: 'Pressure that is not relieved damages skin within a few hours.',
+    hint: 'Recall the standard turning schedule taught for residents who cannot move themselves.',
     correctAnswerExplanation:
-      'Residents who cannot move themselves are repositioned at least every 2 hours, or more often if the care plan says so, to relieve pressure on bony areas.',
+      'Repositioning means changing the position of a resident who cannot move himself, so that no bony area bears pressure for long; the standard schedule is at least every 2 hours. Every 4 hours, or once a shift, leaves the same skin under pressure long enough for tissue to start dying.',
   },
   {
     id: 'recDqU1S6uFqdwS7Z',
@@ -27,7 +27,7 @@ export const questions: Question[] = [
     ],
     hint: "Picture which bony areas carry the body's weight in this position.",
     correctAnswerExplanation:
-      'On the back, weight rests on the back of the head, shoulder blades, elbows, sacrum and coccyx, and heels. The ears, hips and outer ankles are at risk when lying on the side, and the cheekbones, knees and toes when lying face down.',
+      'A pressure injury is damage to skin and tissue over a bone that bears weight for too long. On the back (supine), weight rests on the back of the head, shoulder blades, elbows, sacrum and heels; the hips and outer ankles are at risk when lying on the side, and the knees and toes when lying face down.',
   },
   {
     id: 'recRKd8gbffUdO0AI',
@@ -35,70 +35,67 @@ export const questions: Question[] = [
       "During morning care the nurse aide sees a red area on a resident's tailbone that stays red after pressure is taken off. What should the aide do?",
     responseOptions: [
       { text: 'Keep pressure off it and report it to the nurse', isCorrect: true },
-      { text: 'Massage the area firmly to bring blood back into it', isCorrect: false },
-      { text: 'Warm the area with a heating pad for fifteen minutes', isCorrect: false },
-      { text: 'Cover the area with tape and recheck it next week', isCorrect: false },
+      { text: 'Massage the area gently and report it to the nurse', isCorrect: false },
+      { text: 'Rest her on a ring cushion and report it to the nurse', isCorrect: false },
+      { text: 'Apply barrier cream and look at it again next turn', isCorrect: false },
     ],
-    hint: 'Redness that does not fade can be the first sign of tissue damage.',
+    hint: 'Consider which common comfort measures harm tissue that is already damaged.',
     correctAnswerExplanation:
-      'Skin that stays red after pressure is relieved may be an early pressure injury, so the aide keeps weight off it and reports it. Massaging reddened skin over a bony area can damage the tissue further.',
+      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, and a ring cushion squeezes blood flow around the area.',
   },
   {
     id: 'recXQdqfxpNyHEDkt',
     title:
       'In a resident with darkly pigmented skin, which finding may be an early sign of a pressure injury?',
     responseOptions: [
-      { text: 'An area that looks purplish or darker and feels warm or firm', isCorrect: true },
-      { text: 'An area that looks paler and turns white when it is pressed', isCorrect: false },
-      { text: 'An area that feels cool and soft and looks like nearby skin', isCorrect: false },
-      { text: 'An area that is slightly dry and flaky but has no other changes', isCorrect: false },
+      { text: 'A darker, purplish patch over a bone that feels warm or firm', isCorrect: true },
+      { text: 'A patch over a bone that fades soon after pressure is removed', isCorrect: false },
+      { text: 'A dry, ashy patch on the shins that flakes when it is rubbed', isCorrect: false },
+      { text: 'A lighter patch of skin on the arm that has looked the same for years', isCorrect: false },
     ],
-    hint: 'Redness can be hard to see in dark skin, so other changes matter.',
+    hint: 'Ask which changes you can still see or feel when redness is hard to see.',
     correctAnswerExplanation:
-      'In darker skin an early pressure injury may look purple, bluish or darker than the surrounding skin and may feel warm, firm or swollen. Any such change over a bony area is reported to the nurse.',
+      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching, and dry, ashy shins are common and not caused by pressure.',
   },
   {
     id: 'rechIsF84ReqrMyxw',
     title: 'How can the nurse aide best protect the heels of a resident who is confined to bed?',
     responseOptions: [
-      { text: 'Place a pillow under the calves to lift the heels', isCorrect: true },
+      { text: 'Place a pillow under the calves so the heels float', isCorrect: true },
       { text: 'Rest each heel on a donut-shaped ring cushion', isCorrect: false },
-      { text: 'Tuck the top sheet tightly over the toes and heels', isCorrect: false },
-      { text: 'Rub the heels firmly with lotion every hour', isCorrect: false },
+      { text: 'Place a soft pillow directly under both heels', isCorrect: false },
+      { text: 'Tuck the top sheet firmly around both feet', isCorrect: false },
     ],
-    hint: 'The safest pressure on a heel is none at all.',
+    hint: 'Think about where the weight of the lower leg ends up with each choice.',
     correctAnswerExplanation:
-      'Supporting the calves on a pillow "floats" the heels so that no pressure rests on them. Ring cushions squeeze blood flow around the area, and tight sheets press on the toes and heels.',
+      '"Floating" the heels means supporting the calves so that the heels rest on nothing at all. A pillow under the heels still leaves the leg\'s weight on them, ring cushions squeeze blood flow around the area, and tight sheets press on the toes and heels.',
   },
   {
     id: 'recOeTuoq9IMQQ0i2',
     title: 'When moving a resident up in bed, which action best prevents shearing of the skin?',
     responseOptions: [
-      { text: 'Lifting with a lift sheet and a coworker instead of sliding her', isCorrect: true },
-      { text: 'Pulling her up by the arms while she pushes with her feet', isCorrect: false },
-      {
-        text: 'Raising the head of the bed as high as it goes before moving her',
-        isCorrect: false,
-      },
-      { text: 'Dragging her up quickly so that the skin has less time to rub', isCorrect: false },
+      { text: 'Lifting her with a lift sheet and a coworker', isCorrect: true },
+      { text: 'Sliding her up on the bottom sheet in one pull', isCorrect: false },
+      { text: 'Raising the head of the bed before moving her', isCorrect: false },
+      { text: 'Moving her alone by holding under her arms', isCorrect: false },
     ],
-    hint: 'Shearing happens when skin stays put while the body beneath it moves.',
+    hint: 'Think about what the skin touches and rubs against while she is moved.',
     correctAnswerExplanation:
-      'A lift sheet used by two workers lifts the resident instead of dragging her across the sheet, which prevents friction and shear. Pulling on the arms can also injure the shoulders and tear fragile skin.',
+      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even smoothly, drags the skin, and a raised head of the bed makes her slide further.',
   },
   {
     id: 'rec83vKx41Bs9Ahv1',
     title:
       'Unless the care plan directs otherwise, how high is the head of the bed usually kept for a resident at risk of pressure injury?',
     responseOptions: [
-      { text: 'No higher than 30 degrees', isCorrect: true },
-      { text: 'At least 60 degrees', isCorrect: false },
-      { text: 'At 90 degrees at all times', isCorrect: false },
-      { text: 'Completely flat at all times', isCorrect: false },
+      { text: 'At 30 degrees or lower', isCorrect: true },
+      { text: 'Between 45 and 60 degrees', isCorrect: false },
+      { text: 'Between 60 and 90 degrees', isCorrect: false },
+      { text: 'At a full 90 degrees', isCorrect: false },
     ],
-    hint: 'The higher the head of the bed, the more the body slides toward the foot.',
+    hint: 'Consider which force on the sacrum grows as the upper body is raised.',
     correctAnswerExplanation:
-      'Keeping the head of the bed at 30 degrees or lower reduces sliding, which causes shear on the sacrum and heels. The care plan may call for more, for example during and after meals.',
+      'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them.',
   },
   {
     id: 'rec6Jc487CGfYIcIY',
@@ -106,13 +103,13 @@ export const questions: Question[] = [
       'After cleaning a resident who has been incontinent of urine, which step best protects her skin?',
     responseOptions: [
       { text: 'Patting dry and applying the ordered barrier cream', isCorrect: true },
-      { text: 'Leaving the skin damp so that it stays soft and supple', isCorrect: false },
-      { text: 'Dusting powder thickly into all of the skin folds', isCorrect: false },
-      { text: 'Rubbing the skin briskly with a towel until it is red', isCorrect: false },
+      { text: 'Rubbing dry briskly and applying the barrier cream', isCorrect: false },
+      { text: 'Applying the barrier cream while the skin is still damp', isCorrect: false },
+      { text: 'Patting dry and putting on two briefs for extra protection', isCorrect: false },
     ],
-    hint: 'Moisture and friction both break down skin.',
+    hint: 'Think about what urine, rubbing and trapped moisture each do to skin.',
     correctAnswerExplanation:
-      'Gentle cleaning, patting dry and a barrier product as ordered protect the skin from urine. Damp skin breaks down easily, caked powder holds moisture, and rubbing causes friction damage.',
+      'A barrier cream is a protective layer that keeps urine and stool off the skin; it works on skin that has been patted dry. Brisk rubbing causes friction damage, cream over damp skin seals the moisture in, and a second brief traps heat and moisture against the skin.',
   },
   {
     id: 'recYIJ0UkNeIPImFf',
@@ -122,37 +119,37 @@ export const questions: Question[] = [
       { text: 'About every 15 minutes', isCorrect: true },
       { text: 'About every 2 hours', isCorrect: false },
       { text: 'About every 4 hours', isCorrect: false },
-      { text: 'Only before and after meals', isCorrect: false },
+      { text: 'Once at each change of shift', isCorrect: false },
     ],
-    hint: 'Sitting puts a great deal of pressure on a small area of skin.',
+    hint: 'Sitting puts most of the body weight on a small area of skin.',
     correctAnswerExplanation:
-      'Sitting concentrates weight on the buttocks and tailbone, so residents who can do so shift their weight about every 15 minutes. A resident who cannot shift her own weight needs to be repositioned by staff.',
+      'A weight shift is a small change of position, such as leaning to one side, that briefly takes pressure off the buttocks; residents who can do so shift about every 15 minutes while sitting. The 2-hour figure is the turning schedule for residents in bed, which is too long for the concentrated pressure of sitting.',
   },
   {
     id: 'rec62wsOyepPtcZ5c',
     title: 'Which action helps prevent skin tears in an older resident with thin, fragile skin?',
     responseOptions: [
       { text: 'Padding the side rails and chair arms he bumps against', isCorrect: true },
-      { text: 'Securing his bandages with strong adhesive tape on the skin', isCorrect: false },
-      { text: 'Keeping his bath water hot so that his skin gets clean', isCorrect: false },
-      { text: 'Avoiding all lotions so that his skin stays dry and firm', isCorrect: false },
+      { text: 'Skipping lotion after baths so his skin stays dry and firm', isCorrect: false },
+      { text: 'Rubbing his skin dry briskly after each bath or shower', isCorrect: false },
+      { text: 'Holding his arm firmly by the wrist during each transfer', isCorrect: false },
     ],
-    hint: 'Fragile skin tears from bumps, sticking and scraping.',
+    hint: 'Think about what tears thin skin during everyday care.',
     correctAnswerExplanation:
-      'Padding hard surfaces he may bump against protects thin skin from tearing. Adhesive tape, hot water and dry skin all make tears more likely; lotion keeps the skin supple.',
+      'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Skipping lotion seems to toughen skin but actually leaves it dry and more likely to tear, and gripping the wrist or rubbing the skin can tear it directly.',
   },
   {
     id: 'recQFFMGYOsPcHmqk',
     title: "When is the best time for the nurse aide to look over a resident's skin for changes?",
     responseOptions: [
-      { text: 'During baths and each repositioning', isCorrect: true },
-      { text: 'Only when the resident complains of pain', isCorrect: false },
+      { text: 'During each bath and each repositioning', isCorrect: true },
+      { text: 'Once a week, on her usual shower day', isCorrect: false },
       { text: 'Once a month, when she is weighed', isCorrect: false },
-      { text: 'Only when the nurse asks for a skin check', isCorrect: false },
+      { text: 'Whenever she says an area feels sore', isCorrect: false },
     ],
     hint: 'Problems are found early when the skin is checked often.',
     correctAnswerExplanation:
-      'Bathing and repositioning expose the skin, so the aide checks it then and reports redness, sores, blisters or other changes. Waiting for pain or a monthly check lets damage progress.',
+      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early. Waiting for soreness misses residents who cannot feel or report pain, and weekly or monthly checks let damage progress.',
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -166,34 +163,34 @@ export const questions: Question[] = [
     ],
     hint: 'Look where the tubing rests against the skin.',
     correctAnswerExplanation:
-      'Cannula tubing loops over the ears and sits in the nostrils, where it can rub and cause device-related pressure injuries. Redness or soreness there is reported to the nurse.',
+      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. Redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
     title: 'Which resident has the highest risk of developing a pressure injury?',
     responseOptions: [
       { text: 'A thin, incontinent resident who cannot turn alone', isCorrect: true },
-      { text: 'A resident who walks to meals and eats most of them', isCorrect: false },
-      { text: 'A resident who uses a cane and is continent', isCorrect: false },
-      { text: 'A resident who sits up in a chair and shifts often', isCorrect: false },
+      { text: 'A resident who walks to meals but is incontinent at night', isCorrect: false },
+      { text: 'A resident who eats little but walks with a walker', isCorrect: false },
+      { text: 'A resident who uses a wheelchair and shifts often', isCorrect: false },
     ],
     hint: 'Count the risk factors for skin breakdown that each resident has.',
     correctAnswerExplanation:
-      'Being unable to move, being incontinent and having little padding over the bones all increase pressure injury risk. The other residents move, stay dry or eat well.',
+      'Immobility is the strongest risk factor for pressure injury, and incontinence and little padding over the bones add to it. Each other resident has one risk factor but moves on his or her own, which relieves pressure.',
   },
   {
     id: 'recLUaEdh9IXMAVa2',
     title:
       'A resident at risk of skin breakdown sleeps on a pressure-redistribution mattress. How does this affect her repositioning?',
     responseOptions: [
-      { text: 'She is still turned as her care plan directs', isCorrect: true },
-      { text: 'She no longer needs to be repositioned during the day', isCorrect: false },
-      { text: 'She is repositioned only when she is awake and asks', isCorrect: false },
-      { text: 'She is repositioned once each night at bedtime only', isCorrect: false },
+      { text: 'She is turned on her care-plan schedule as before', isCorrect: true },
+      { text: 'The aide may turn her less often, about every 4 hours', isCorrect: false },
+      { text: 'The aide turns her only once her skin shows redness', isCorrect: false },
+      { text: 'She no longer needs turning while she is in bed', isCorrect: false },
     ],
     hint: 'Ask what a special surface can and cannot do on its own.',
     correctAnswerExplanation:
-      'Pressure-redistribution surfaces lower pressure but do not remove it, so the resident is still turned on schedule. Only the care plan can change how often she is moved.',
+      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule. Only the nurse, through the care plan, can change how often she is moved; the aide does not lengthen the schedule on her own.',
   },
   {
     id: 'recgkP4oEIkxzi5f7',
@@ -201,13 +198,13 @@ export const questions: Question[] = [
       'A resident is positioned on her side. Where should the nurse aide place a pillow to keep bony areas from pressing against each other?',
     responseOptions: [
       { text: 'Between her knees and ankles', isCorrect: true },
-      { text: 'Under her head and neck only', isCorrect: false },
+      { text: 'Against her back, shoulder to hip', isCorrect: false },
       { text: 'Under her lower hip and waist', isCorrect: false },
       { text: 'Behind her knees and thighs', isCorrect: false },
     ],
-    hint: 'Look at where two bones touch when the legs are stacked.',
+    hint: 'Picture which body parts rest on top of each other in this position.',
     correctAnswerExplanation:
-      'When lying on the side, the knees and ankles rest on each other. A pillow between the legs keeps them apart and keeps the hips aligned.',
+      'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position but does not separate any bones.',
   },
   {
     id: 'recggvVUcyzjiqZPL',
@@ -216,11 +213,11 @@ export const questions: Question[] = [
       { text: 'In the morning, before she gets out of bed', isCorrect: true },
       { text: 'At midday, after she has been walking', isCorrect: false },
       { text: 'In the evening, just before she goes to sleep', isCorrect: false },
-      { text: 'After her legs have been hanging for an hour', isCorrect: false },
+      { text: 'After her morning shower and walk to breakfast', isCorrect: false },
     ],
-    hint: 'Put them on before gravity lets fluid collect in the legs.',
+    hint: 'Think about how gravity affects the legs over the course of a day.',
     correctAnswerExplanation:
-      'Elastic stockings are applied while the resident is still lying down, before the legs swell from standing or sitting. They are put on smoothly, without wrinkles or rolled tops.',
+      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after she has been up traps that swelling.',
   },
   {
     id: 'recE62bRuVOWNly0f',
@@ -232,9 +229,9 @@ export const questions: Question[] = [
       { text: 'On the mattress, next to his hip', isCorrect: false },
       { text: 'On the floor, beside the head of the bed', isCorrect: false },
     ],
-    hint: 'Urine must always be able to drain downhill, and the bag must stay clean.',
+    hint: 'Think about gravity, and about which parts of the bed move.',
     correctAnswerExplanation:
-      'The bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to keep it clean. A side rail moves up and down and could pull on the catheter or raise the bag.',
+      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder.',
   },
   {
     id: 'recjogSectfssg46v',
@@ -245,49 +242,49 @@ export const questions: Question[] = [
       { text: 'Back and forth in short strokes along the first 4 inches', isCorrect: false },
       { text: 'From the middle of the tubing toward both of its ends', isCorrect: false },
     ],
-    hint: 'Always wipe away from where germs could enter the body.',
+    hint: 'Ask which part of the tubing must stay the cleanest.',
     correctAnswerExplanation:
-      'Cleaning from the urinary meatus outward moves germs away from the opening. Wiping toward the body, or back and forth, can carry germs into the urethra.',
+      'Cleaning from the urinary meatus (the opening of the urethra) outward moves germs away from where they could enter the bladder. Wiping toward the body, or back and forth, carries germs from the tubing up to the opening.',
   },
   {
     id: 'recuHreNCgcrIfRyc',
     title:
       "A resident's catheter bag has collected very little urine during the shift. After checking that the tubing is not kinked, what should the nurse aide do?",
     responseOptions: [
-      { text: 'Report the low urine output to the nurse', isCorrect: true },
-      { text: 'Raise the bag above the bladder for a while', isCorrect: false },
-      { text: 'Disconnect the tubing to check for a blockage', isCorrect: false },
-      { text: 'Wait until the next shift to see if it improves', isCorrect: false },
+      { text: 'Report the low output to the nurse now', isCorrect: true },
+      { text: 'Record it and pass it on in the shift report', isCorrect: false },
+      { text: 'Raise the bag above the bladder to help it drain', isCorrect: false },
+      { text: 'Disconnect the tubing to check it for a clot', isCorrect: false },
     ],
-    hint: 'Low urine output can have several causes, some of them serious.',
+    hint: 'Ask whether this finding can safely wait, and what an aide may do with a closed system.',
     correctAnswerExplanation:
-      'Low urine output can mean a blocked catheter, dehydration or another problem, and the nurse must know. Raising the bag lets urine flow back, and opening the closed system invites infection.',
+      'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know now. Waiting for the shift report delays care, raising the bag lets urine flow back, and opening the closed system invites infection.',
   },
   {
     id: 'recp90z4TNBs6ZDKn',
     title: "Why is the tubing of an indwelling catheter secured to the resident's inner thigh?",
     responseOptions: [
-      { text: 'To prevent tugging on the catheter and injury to the urethra', isCorrect: true },
-      { text: 'To keep the urine in the tubing warm until it reaches the bag', isCorrect: false },
-      { text: 'To make the urine flow faster into the drainage bag', isCorrect: false },
-      { text: 'To make it easier to disconnect the tubing when needed', isCorrect: false },
+      { text: 'To prevent pulling that could injure the urethra', isCorrect: true },
+      { text: 'To stop urine from flowing back into the bladder', isCorrect: false },
+      { text: 'To keep the drainage bag from resting on the floor', isCorrect: false },
+      { text: 'To let the nurse aide see the color of the urine easily', isCorrect: false },
     ],
     hint: 'Think about what happens when the resident moves.',
     correctAnswerExplanation:
-      'Securing the tubing stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. The tubing is left with enough slack for movement.',
+      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing.',
   },
   {
     id: 'recBIKQU9dyo73F0H',
     title: 'Which step is correct when the nurse aide empties a catheter drainage bag?',
     responseOptions: [
       { text: 'Keep the drain spout from touching the container', isCorrect: true },
-      { text: 'Wipe the inside of the spout with a dry paper towel', isCorrect: false },
-      { text: 'Set the open bag on the floor while measuring the urine', isCorrect: false },
-      { text: 'Leave the spout open so the bag can drain overnight', isCorrect: false },
+      { text: 'Rest the spout inside the container to avoid splashing', isCorrect: false },
+      { text: 'Lift the bag above the bladder so that it drains faster', isCorrect: false },
+      { text: 'Use the same measuring container for every resident', isCorrect: false },
     ],
     hint: 'The spout leads straight into a closed, clean system.',
     correctAnswerExplanation:
-      'The drain spout must not touch the container or any other surface, and it is closed and put back in its holder after emptying. This keeps germs from entering the drainage system.',
+      'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it.',
   },
   {
     id: 'recMnDFNWkfZot45z',
@@ -295,13 +292,13 @@ export const questions: Question[] = [
       'While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?',
     responseOptions: [
       { text: 'Keep the ends from touching anything and tell the nurse at once', isCorrect: true },
+      { text: 'Rest both ends on the bed sheet and tell the nurse after care', isCorrect: false },
       { text: 'Push the two ends back together quickly and finish turning her', isCorrect: false },
-      { text: 'Rinse both ends under running water and then reconnect them', isCorrect: false },
       { text: 'Leave the ends open and mention it in the end-of-shift report', isCorrect: false },
     ],
     hint: 'The drainage system is meant to stay closed and clean.',
     correctAnswerExplanation:
-      'Once the closed system is opened, germs can enter the bladder. The aide protects the open ends from contamination and reports at once so that the nurse can deal with it.',
+      'A closed drainage system is one that is never opened between catheter and bag, because germs can enter the bladder once it is. The aide protects the open ends from contamination and reports at once; resting the ends on the sheet contaminates them, and waiting to report delays care.',
   },
   {
     id: 'rechWDex7cq38u2fd',
@@ -316,17 +313,17 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Apply it as tightly as possible so that it cannot slip off the penis',
+        text: 'Keep the drainage tubing higher than the penis to prevent leaking',
         isCorrect: false,
       },
       {
-        text: 'Keep the drainage tubing higher than the penis to prevent leaking',
+        text: 'Leave the same catheter on for a week to spare the skin',
         isCorrect: false,
       },
     ],
     hint: 'The device should drain freely without irritating or squeezing the skin.',
     correctAnswerExplanation:
-      'A small space at the tip prevents irritation and lets urine drain. A catheter that is too tight, or tape wrapped all the way around, can cut off blood flow; the tubing must stay lower than the penis so urine can drain.',
+      'A condom catheter is a sheath rolled onto the penis that drains urine into a bag; a small space at the tip prevents irritation and lets urine drain. Tape wrapped all the way around can cut off blood flow, the tubing must stay lower than the penis, and the catheter is usually changed daily.',
   },
   {
     id: 'recOEyq38RCpegfCG',
@@ -335,12 +332,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'It is cloudy and has a strong, foul odor', isCorrect: true },
       { text: 'It is pale yellow and clear', isCorrect: false },
-      { text: 'It is straw-colored with no odor', isCorrect: false },
-      { text: 'It is light yellow and free of particles', isCorrect: false },
+      { text: 'It collects at about 60 mL an hour', isCorrect: false },
+      { text: 'It has a faint smell when the bag is emptied', isCorrect: false },
     ],
     hint: 'Compare each description with what healthy urine looks and smells like.',
     correctAnswerExplanation:
-      'Cloudy, foul-smelling urine can be a sign of a urinary tract infection, which catheters make more likely. Clear, pale yellow urine is normal.',
+      'Cloudy, foul-smelling urine can be a sign of a urinary tract infection (UTI), which catheters make more likely. Clear, pale yellow urine with a faint smell is normal, and 60 mL an hour is well above the usual minimum of about 30 mL an hour.',
   },
   {
     id: 'rec0wMetRjhisQ4MY',
@@ -353,33 +350,33 @@ export const questions: Question[] = [
     ],
     hint: 'Think about what healthy tissue with a good blood supply looks like.',
     correctAnswerExplanation:
-      'A healthy stoma is pink to beefy red and moist. A pale, dark, purple or black stoma can mean poor blood supply and is reported to the nurse right away.',
+      'A stoma is the opening of the bowel or urinary tract on the abdomen; a healthy one is pink to beefy red and moist, like the inside of the mouth. A pale, dark purple or black stoma can mean poor blood supply and is reported to the nurse right away.',
   },
   {
     id: 'rec7HELRfVHW8np32',
     title: "When should the nurse aide empty a resident's ostomy pouch?",
     responseOptions: [
       { text: 'When it is one-third to one-half full', isCorrect: true },
-      { text: 'Only when it is completely full', isCorrect: false },
+      { text: 'When it is about three-quarters full', isCorrect: false },
+      { text: 'When it is completely full', isCorrect: false },
       { text: 'Once a day, at the same time', isCorrect: false },
-      { text: 'Only when the pouch starts to leak', isCorrect: false },
     ],
     hint: 'A heavy pouch can pull loose from the skin.',
     correctAnswerExplanation:
-      'Emptying the pouch when it is one-third to one-half full keeps its weight from breaking the seal and causing leaks. It also helps control odor.',
+      'An ostomy pouch collects stool or urine from a stoma; emptying it when one-third to one-half full keeps its weight from breaking the seal and causing leaks. Three-quarters full is already heavy enough to pull the seal loose.',
   },
   {
     id: 'recYPd9PqS93ERhXk',
     title: 'Why is the skin around an ileostomy at high risk of irritation?',
     responseOptions: [
-      { text: 'Its liquid stool contains digestive enzymes', isCorrect: true },
+      { text: 'Its liquid output contains digestive enzymes', isCorrect: true },
       { text: 'Its stool is hard and dry and scrapes the skin', isCorrect: false },
-      { text: 'It produces stool only once a week', isCorrect: false },
-      { text: 'It drains urine instead of stool', isCorrect: false },
+      { text: 'Its output is mostly urine, which burns the skin', isCorrect: false },
+      { text: 'Its stoma has many nerves that sense pain', isCorrect: false },
     ],
     hint: 'Consider where in the bowel the ileostomy opens and what the stool is like there.',
     correctAnswerExplanation:
-      'An ileostomy opens from the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. A good seal and prompt cleaning protect the skin.',
+      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, and a stoma that drains urine is a urostomy.',
   },
   {
     id: 'recYOmUPzOXmcV40t',
@@ -391,9 +388,9 @@ export const questions: Question[] = [
       { text: 'Hydrogen peroxide, then a layer of baby oil', isCorrect: false },
       { text: 'A scented lotion, then a dusting of powder', isCorrect: false },
     ],
-    hint: 'The skin must be clean, dry and free of residue so the pouch can stick.',
+    hint: "Think about what the pouch's adhesive needs from the skin.",
     correctAnswerExplanation:
-      'Warm water or mild soap and water, followed by patting dry, cleans without irritating the skin. Alcohol and peroxide irritate, and oils, lotions and powder keep the pouch from sealing.',
+      'The skin around a stoma (peristomal skin) is cleaned gently with warm water or mild soap and water and patted dry. Alcohol seems cleanest but dries and irritates the skin, and oils, lotions and powder keep the pouch from sealing.',
   },
   {
     id: 'recmkeiDlFKBkLWV9',
@@ -406,7 +403,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about the way the lower bowel curves.',
     correctAnswerExplanation:
-      'Lying on the left side lets the solution flow with gravity into the sigmoid colon and descending colon. Sitting on the toilet would make the solution run back out.',
+      "A cleansing enema is fluid put into the rectum to empty the lower bowel. In the left side-lying (Sims') position the solution flows with gravity into the sigmoid and descending colon, which lie on the left; on the right side it must flow uphill.",
   },
   {
     id: 'reciMogDLMgTjQKWq',
@@ -415,25 +412,25 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Clamp the tubing briefly and have her take slow, deep breaths', isCorrect: true },
       { text: 'Raise the enema bag higher so that the enema finishes sooner', isCorrect: false },
-      { text: 'Remove the tubing and tell her the enema is not needed', isCorrect: false },
-      { text: 'Ask her to sit up so the cramps stop more quickly', isCorrect: false },
+      { text: 'Have her bear down hard to push the cramp away', isCorrect: false },
+      { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
     ],
-    hint: 'Cramping often means the solution is flowing in too fast.',
+    hint: 'Think about how the flow of solution relates to cramping.',
     correctAnswerExplanation:
-      'Stopping the flow for a short time and having the resident breathe slowly lets the cramp pass before continuing. Raising the bag makes the flow faster and the cramping worse.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse.',
   },
   {
     id: 'recaiubUR4o2V4paR',
     title: 'Which measure helps prevent constipation in a resident?',
     responseOptions: [
       { text: 'Encouraging fluids, fiber and activity as allowed', isCorrect: true },
-      { text: 'Limiting fluids so the stool is firmer and easier to pass', isCorrect: false },
-      { text: 'Keeping the resident in bed to save her energy', isCorrect: false },
-      { text: 'Asking her to ignore the urge until a set time', isCorrect: false },
+      { text: 'Giving her a mild laxative from the supply cart each night', isCorrect: false },
+      { text: 'Limiting her fluids so that she needs the toilet less often', isCorrect: false },
+      { text: 'Keeping her resting in bed for an hour after each meal', isCorrect: false },
     ],
-    hint: 'Bowels work best with water, bulk and movement.',
+    hint: 'Think about what keeps stool soft and the bowel moving.',
     correctAnswerExplanation:
-      'Adequate fluids, high-fiber foods and physical activity keep stool soft and the bowel moving. Limiting fluids, inactivity and ignoring the urge all make constipation worse.',
+      'Constipation is hard, dry stool that is passed with difficulty or seldom; fluids, fiber and activity keep stool soft and the bowel moving. A laxative is a medicine and is given only on an order by licensed staff, and limiting fluids makes stool harder.',
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -441,13 +438,13 @@ export const questions: Question[] = [
       'A resident who has not had a bowel movement for several days now has small amounts of liquid stool seeping out. What might this mean?',
     responseOptions: [
       { text: 'A fecal impaction, which should be reported', isCorrect: true },
-      { text: 'The constipation has cleared up on its own', isCorrect: false },
-      { text: 'She has a normal bowel pattern for her age', isCorrect: false },
-      { text: 'She drank too much water earlier in the day', isCorrect: false },
+      { text: 'Diarrhea, which should be treated with extra fluids', isCorrect: false },
+      { text: 'Constipation that has cleared, which should be charted', isCorrect: false },
+      { text: 'A normal pattern for her age, which needs no report', isCorrect: false },
     ],
-    hint: 'Consider what several days without a bowel movement can lead to.',
+    hint: 'Think about why liquid stool could appear after days with no stool at all.',
     correctAnswerExplanation:
-      'With an impaction, hard stool blocks the rectum and liquid stool leaks around it. It is reported to the nurse so that it can be treated.',
+      'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea but is not, so it is reported to the nurse for treatment instead of being handled as loose stool.',
   },
   {
     id: 'recbPLP5DVqejoQpH',
@@ -455,27 +452,27 @@ export const questions: Question[] = [
       'A resident has had several watery stools since morning. Which problems is she most at risk for?',
     responseOptions: [
       { text: 'Fluid loss and sore, broken skin', isCorrect: true },
-      { text: 'Constipation and a fecal impaction', isCorrect: false },
-      { text: 'High blood pressure and weight gain', isCorrect: false },
-      { text: 'Swelling of the ankles and feet', isCorrect: false },
+      { text: 'Fluid overload and sore, broken skin', isCorrect: false },
+      { text: 'Fluid loss and a fecal impaction', isCorrect: false },
+      { text: 'Weight gain and ankle swelling', isCorrect: false },
     ],
     hint: 'Think about what the body loses and what the skin is exposed to.',
     correctAnswerExplanation:
-      'Diarrhea removes water and minerals from the body, and frequent liquid stool irritates the skin. The aide reports it, offers fluids as allowed and keeps the skin clean and dry.',
+      'Diarrhea is frequent watery stool; it removes water and minerals from the body (risking dehydration), and the liquid stool irritates the skin. Fluid overload and swelling come from too much fluid, not loss of it, and an impaction is caused by hard stool.',
   },
   {
     id: 'recv6J2QiHH345jXH',
     title:
       'A resident says he feels he must urinate but can pass only small amounts, and his lower abdomen looks swollen. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report it to the nurse promptly', isCorrect: true },
-      { text: 'Limit his fluids until it passes', isCorrect: false },
-      { text: 'Tell him to wait and try tomorrow', isCorrect: false },
-      { text: 'Press hard on his lower abdomen', isCorrect: false },
+      { text: 'Report the signs to the nurse promptly', isCorrect: true },
+      { text: 'Record it on his output sheet and report it at shift change', isCorrect: false },
+      { text: 'Press firmly on his lower abdomen to help him empty', isCorrect: false },
+      { text: 'Give him extra fluids so that he can pass more urine', isCorrect: false },
     ],
     hint: 'Think about what a swollen lower abdomen with little urine passed suggests.',
     correctAnswerExplanation:
-      'These signs suggest urinary retention, in which urine stays in the bladder. It can be painful and lead to infection or kidney damage, so it is reported promptly; pressing on the bladder can cause harm.',
+      'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly rather than left for the shift report. Extra fluids only fill a bladder that cannot empty, and pressing on it can cause harm.',
   },
   {
     id: 'recMZeyNj3vZQ886H',
@@ -497,27 +494,27 @@ export const questions: Question[] = [
       'A resident with an indwelling catheter asks the nurse aide to take it out because it feels uncomfortable. What should the aide do?',
     responseOptions: [
       { text: 'Tell the nurse about his request and his discomfort', isCorrect: true },
-      { text: 'Remove the catheter gently, as the resident asked', isCorrect: false },
-      { text: 'Tell him the catheter has to stay in for good', isCorrect: false },
-      { text: 'Pull the catheter out part of the way to ease it', isCorrect: false },
+      { text: 'Remove the catheter gently, since he may refuse care', isCorrect: false },
+      { text: 'Tell his family so that they can ask the doctor', isCorrect: false },
+      { text: 'Reassure him and tell the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Think about who decides when a catheter is removed.',
+    hint: 'Think about who decides when a catheter is removed, and how soon they should hear.',
     correctAnswerExplanation:
-      'A catheter is removed only on an order, and removing one is not a routine nurse aide task. The aide reports the request and the discomfort, which may signal a problem the nurse should check.',
+      'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; passing it through the family or waiting until the end of the shift delays care.',
   },
   {
     id: 'reclXPqYRWG2LJbBe',
     title:
       "A resident is on a bladder-retraining program. What is a key part of the nurse aide's role?",
     responseOptions: [
-      { text: 'Offering the toilet on the schedule the care plan sets', isCorrect: true },
+      { text: 'Offering the toilet at the scheduled times, day and night', isCorrect: true },
       { text: 'Limiting her fluids all day so she needs the toilet less', isCorrect: false },
       { text: 'Putting a brief on her so that accidents are not a concern', isCorrect: false },
       { text: 'Waiting for her to ask before offering help to the toilet', isCorrect: false },
     ],
-    hint: 'Retraining depends on a steady routine.',
+    hint: 'Ask how a bladder learns to follow a pattern.',
     correctAnswerExplanation:
-      'Bladder retraining uses scheduled toileting so the bladder learns a pattern. Limiting fluids concentrates urine and irritates the bladder, and relying on briefs works against the goal of continence.',
+      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, and relying on briefs works against the goal.',
   },
   {
     id: 'rec2CNgpzhC5yAv1A',
@@ -525,13 +522,13 @@ export const questions: Question[] = [
       'A resident on a bowel-training program usually responds best when the toilet is offered at which time?',
     responseOptions: [
       { text: 'At the same time each day, such as after breakfast', isCorrect: true },
-      { text: 'At a different time each day, to keep the bowel alert', isCorrect: false },
-      { text: 'Only late at night, when the unit is quiet', isCorrect: false },
-      { text: 'Only when she has not had a bowel movement in a week', isCorrect: false },
+      { text: 'Whenever she has gone two days without a stool', isCorrect: false },
+      { text: 'When she says she feels the urge to have a stool', isCorrect: false },
+      { text: 'Every hour while she is awake, to avoid accidents', isCorrect: false },
     ],
-    hint: 'The bowel works best with a predictable routine.',
+    hint: 'Think about how any habit is learned.',
     correctAnswerExplanation:
-      'A regular time each day, often after a meal when the bowel is naturally more active, helps set a pattern. A changing schedule or long waits work against training.',
+      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Waiting for the urge seems respectful but does not build a routine, and waiting two days invites constipation.',
   },
   {
     id: 'recQgNXZ7QL0gJYIm',
@@ -539,11 +536,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Black, tarry stool', isCorrect: true },
       { text: 'Soft, brown, formed stool', isCorrect: false },
-      { text: 'A bowel movement after breakfast', isCorrect: false },
-      { text: 'Stool that is brown and has some odor', isCorrect: false },
+      { text: 'A stool every other day, as usual', isCorrect: false },
+      { text: 'Brown stool with a mild odor', isCorrect: false },
     ],
     hint: 'Think about which change could point to a problem inside the digestive tract.',
     correctAnswerExplanation:
-      'Black, tarry stool may mean bleeding in the upper digestive tract and must be reported. Soft, brown, formed stool with some odor is normal.',
+      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported. Soft, brown, formed stool with some odor is normal, and a stool every other day is normal when it is her usual pattern.',
   },
 ];

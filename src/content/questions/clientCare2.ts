@@ -8,26 +8,26 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Her blood sugar is too low (hypoglycemia)', isCorrect: true },
       { text: 'Her blood sugar is too high (hyperglycemia)', isCorrect: false },
-      { text: 'She is having a normal reaction to insulin', isCorrect: false },
-      { text: 'She is simply tired from getting up early', isCorrect: false },
+      { text: 'She is becoming dehydrated from too little fluid', isCorrect: false },
+      { text: 'She is having an allergic reaction to the insulin', isCorrect: false },
     ],
-    hint: 'Think about how insulin and food balance each other.',
+    hint: 'Link the signs to what she did, and did not do, this morning.',
     correctAnswerExplanation:
-      'Insulin lowers blood sugar, and without food it can drop too low, causing shaking, sweating, a fast pulse and confusion. This is an emergency that the nurse must know about at once.',
+      'Hypoglycemia is blood sugar that is too low; insulin without food lowers it quickly, causing shaking, sweating, a fast pulse and confusion, and the nurse must know at once. Hyperglycemia, the tempting opposite, comes on more slowly with thirst, frequent urination and drowsiness rather than shakiness and sweat.',
   },
   {
     id: 'rec1xYVIs01oyTss7',
     title:
       'A client has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
     responseOptions: [
-      { text: 'With the palms of the hands, not the fingertips', isCorrect: true },
-      { text: 'With the fingertips, gripping the cast firmly', isCorrect: false },
-      { text: 'By the edges, pulling them away from the skin', isCorrect: false },
-      { text: 'On a hard surface, so the cast dries flat', isCorrect: false },
+      { text: 'With the palms of the hands', isCorrect: true },
+      { text: 'With the fingertips, for a careful grip', isCorrect: false },
+      { text: 'By the edges, where the cast is firmest', isCorrect: false },
+      { text: 'Resting it on a hard, flat surface to dry', isCorrect: false },
     ],
-    hint: 'A damp cast can be dented, and a dent presses on the skin beneath it.',
+    hint: 'Think about how a damp cast changes shape under pressure.',
     correctAnswerExplanation:
-      'Supporting a damp cast with the palms spreads the pressure so no dents form; fingertip dents can press into the skin once the cast hardens. The cast rests on pillows, not on a hard surface, while it dries.',
+      'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
   },
   {
     id: 'recozkMC7uLE7Daxh',
@@ -36,64 +36,64 @@ export const questions: Question[] = [
       { text: 'Great thirst, frequent urination and fruity breath', isCorrect: true },
       { text: 'Shakiness, cold sweat and a sudden feeling of hunger', isCorrect: false },
       { text: 'Slow pulse, shivering and cool, pale skin', isCorrect: false },
-      { text: 'Watery eyes, sneezing and a runny nose', isCorrect: false },
+      { text: 'Swollen ankles, weight gain and short breath', isCorrect: false },
     ],
     hint: 'Compare these signs with the signs of low blood sugar.',
     correctAnswerExplanation:
-      'High blood sugar causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness and cold sweat point to low blood sugar instead.',
+      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, and swollen ankles with weight gain suggest heart failure.',
   },
   {
     id: 'recIpiqpkoXF3T7n3',
     title: 'A resident with diabetes has long, thick toenails. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report it so that a nurse or foot specialist can trim them', isCorrect: true },
-      { text: 'Trim them straight across with nail clippers after the bath', isCorrect: false },
-      { text: 'File them down short with an emery board each day', isCorrect: false },
-      { text: 'Soak the feet in hot water overnight to soften the nails', isCorrect: false },
+      { text: 'Leave them and report so a nurse or specialist trims them', isCorrect: true },
+      { text: 'Trim them straight across and report any bleeding', isCorrect: false },
+      { text: 'Soak the feet for thirty minutes, then trim the nails', isCorrect: false },
+      { text: 'File them short and tell the nurse afterwards', isCorrect: false },
     ],
-    hint: 'In diabetes a tiny nick on the foot can become a serious wound.',
+    hint: 'Consider how well a small cut heals in diabetes, and who should take that risk.',
     correctAnswerExplanation:
-      "Poor circulation and reduced feeling make foot injuries dangerous in diabetes, so nurse aides do not cut these residents' toenails. Long soaks and hot water also damage the skin.",
+      "Poor circulation and reduced feeling make foot injuries dangerous in diabetes, so nurse aides do not cut or file these residents' nails; a nurse or podiatrist (foot specialist) does. Trimming straight across is right for other residents but still risks a nick here, and long soaks soften and damage the skin.",
   },
   {
     id: 'recolt6qkh9OxKbFV',
     title: 'After washing the feet of a resident with diabetes, what should the nurse aide do?',
     responseOptions: [
       { text: 'Dry them well, especially between the toes', isCorrect: true },
-      { text: 'Leave them damp so that the skin stays soft', isCorrect: false },
       { text: 'Apply lotion generously between all the toes', isCorrect: false },
-      { text: 'Put his shoes on right away without socks', isCorrect: false },
+      { text: 'Soak them longer to soften any hard calluses', isCorrect: false },
+      { text: 'Rub them briskly with a towel to boost blood flow', isCorrect: false },
     ],
-    hint: 'Moisture trapped between the toes invites skin problems.',
+    hint: 'Ask what fungus and broken skin need in order to start.',
     correctAnswerExplanation:
-      'Drying carefully between the toes prevents skin breakdown and fungal infection. Lotion may go on the tops and soles as the care plan allows, but not between the toes.',
+      'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
   },
   {
     id: 'recOTI5XQtnjLSOpG',
     title: 'Which footwear is best for a client with diabetes?',
     responseOptions: [
       { text: 'Clean socks and closed shoes that fit well', isCorrect: true },
-      { text: 'Bare feet around the house to let skin breathe', isCorrect: false },
-      { text: 'Tight shoes that give the ankles firm support', isCorrect: false },
-      { text: 'Open sandals so the toes never feel cramped', isCorrect: false },
+      { text: 'Soft slippers that slip on easily', isCorrect: false },
+      { text: 'Snug shoes that hold the foot firmly', isCorrect: false },
+      { text: 'Bare feet indoors so the skin can breathe', isCorrect: false },
     ],
     hint: 'The goal is to protect feet that may not feel an injury.',
     correctAnswerExplanation:
-      'Well-fitting closed shoes with clean socks protect the feet from cuts, blisters and pressure. Going barefoot, tight shoes and open sandals all increase the risk of injury.',
+      'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, and snug shoes cause blisters.',
   },
   {
     id: 'recp1MKWhQuMhJeFk',
     title:
       'A resident with diabetes eats only a few bites of lunch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the amount she ate to the nurse', isCorrect: true },
-      { text: 'Remove the tray and say nothing about it', isCorrect: false },
-      { text: 'Offer her a large dessert to make up for it', isCorrect: false },
-      { text: 'Wait until dinner to see whether she is hungry', isCorrect: false },
+      { text: 'Tell the nurse now how much she ate', isCorrect: true },
+      { text: 'Record it and report it at the end of the shift', isCorrect: false },
+      { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
+      { text: 'Record the amount and say nothing more', isCorrect: false },
     ],
-    hint: 'Diabetes medicines are matched to the food the resident eats.',
+    hint: 'Consider how soon a missed meal can affect a resident with diabetes.',
     correctAnswerExplanation:
-      "When a resident with diabetes eats much less than usual, her blood sugar can drop, so the nurse needs to know. Substituting foods on one's own can upset the diet the care plan sets.",
+      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, and substituting sweets on one\'s own upsets the diet the care plan sets.',
   },
   {
     id: 'recCZ2apDMevWzWQr',
@@ -102,66 +102,66 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'He may not feel the heat, so a burn can go unnoticed', isCorrect: true },
       { text: 'Heat raises his blood sugar to a dangerous level', isCorrect: false },
-      { text: 'Heat makes his insulin stop working for the day', isCorrect: false },
-      { text: 'The pad will dry out his feet and cause calluses', isCorrect: false },
+      { text: 'Heat narrows his blood vessels and cuts off blood flow', isCorrect: false },
+      { text: 'Heat dries his skin, so calluses build up quickly', isCorrect: false },
     ],
-    hint: 'Think about what nerve damage does to feeling in the feet.',
+    hint: 'Think about what warning the body normally gives before heat injures the skin.',
     correctAnswerExplanation:
-      'Nerve damage reduces the ability to feel heat and pain, so a resident may be burned without knowing it. Heat applications are used only as ordered and checked often.',
+      'Diabetic neuropathy is nerve damage that dulls the feeling of heat and pain, so a resident may be burned without knowing it. Heat widens blood vessels rather than narrowing them; heat applications are used only as ordered and checked often.',
   },
   {
     id: 'recyiiA53YohotnJo',
     title:
       'While giving foot care, the nurse aide finds a small blister on the heel of a resident with diabetes. What should she do?',
     responseOptions: [
-      { text: 'Leave it intact and report it to the nurse', isCorrect: true },
-      { text: 'Open the blister with a clean needle', isCorrect: false },
-      { text: 'Cover it with tape and check it next week', isCorrect: false },
-      { text: 'Rub lotion on it and put on tight socks', isCorrect: false },
+      { text: 'Leave it intact and report it to the nurse now', isCorrect: true },
+      { text: 'Open it with a clean needle, then report it', isCorrect: false },
+      { text: 'Cover it with a bandage and report it at shift end', isCorrect: false },
+      { text: 'Leave it intact and check it again at the next bath', isCorrect: false },
     ],
-    hint: 'Small foot wounds in diabetes heal poorly and can become infected.',
+    hint: 'Ask who assesses a wound on a diabetic foot, and how soon.',
     correctAnswerExplanation:
-      'Any break, blister or sore on a diabetic foot is reported promptly so it can be treated. Opening it invites infection, and tape or tight socks add pressure and skin damage.',
+      'Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, and waiting until the next bath or the end of the shift delays treatment.',
   },
   {
     id: 'rec7mjCzVZ04hlMnN',
     title: 'A resident asks the nurse aide what insulin does. Which answer is accurate?',
     responseOptions: [
       { text: "It helps sugar move from the blood into the body's cells", isCorrect: true },
-      { text: 'It raises the amount of sugar in the blood after meals', isCorrect: false },
-      { text: 'It helps the kidneys remove extra salt and water from the body', isCorrect: false },
-      { text: 'It slows down the heart when it beats too fast', isCorrect: false },
+      { text: 'It raises blood sugar when it has dropped too low', isCorrect: false },
+      { text: 'It breaks down the sugar in food inside the stomach', isCorrect: false },
+      { text: 'It flushes extra sugar out of the body in the urine', isCorrect: false },
     ],
-    hint: 'Diabetes is a problem of blood sugar.',
+    hint: 'Think about where the body needs sugar to end up.',
     correctAnswerExplanation:
-      'Insulin lets the cells take in sugar from the blood, which lowers blood sugar. People with diabetes make too little insulin or cannot use it well.',
+      'Insulin is a hormone that lets the cells take in sugar from the blood, which lowers blood sugar; people with diabetes make too little of it or cannot use it well. It does not raise low blood sugar, which is treated with sugar as the nurse directs.',
   },
   {
     id: 'recErgOHQNE7rB5GQ',
     title:
       'A resident with heart failure weighs 3 pounds more today than yesterday. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the weight gain to the nurse promptly', isCorrect: true },
-      { text: 'Record it and weigh him again next week', isCorrect: false },
-      { text: 'Tell him to eat less at lunch and dinner', isCorrect: false },
-      { text: 'Weigh him again later on a different scale to compare', isCorrect: false },
+      { text: 'Report the change to the nurse promptly', isCorrect: true },
+      { text: "Record it and tell the nurse at next week's weigh-in", isCorrect: false },
+      { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
+      { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
     ],
-    hint: 'In heart failure a quick gain is seldom due to food.',
+    hint: 'In heart failure, ask what can add pounds overnight besides food.',
     correctAnswerExplanation:
-      'A rapid weight gain in heart failure usually means the body is holding fluid, a sign the condition is getting worse. It is reported at once so the nurse can assess him.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, and cutting portions treats it as fat gain.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
     title: 'Which change in a resident with heart failure should the nurse aide report?',
     responseOptions: [
       { text: 'New swelling of the ankles and feet', isCorrect: true },
-      { text: 'Eating all of his breakfast and lunch', isCorrect: false },
-      { text: 'Sleeping soundly through the night', isCorrect: false },
-      { text: 'Walking to the dining room for meals', isCorrect: false },
+      { text: 'Sleeping on two pillows, as he always has', isCorrect: false },
+      { text: 'The same weight as at last week\'s weigh-in', isCorrect: false },
+      { text: 'Resting for a while after walking to meals', isCorrect: false },
     ],
-    hint: 'A weak heart lets fluid back up into the body.',
+    hint: 'Ask which finding is new and fits the way this illness worsens.',
     correctAnswerExplanation:
-      'When the heart pumps poorly, fluid collects in the legs and feet and in the lungs. New or increasing swelling means the condition may be worsening and is reported.',
+      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. His usual two pillows, a steady weight and resting after walking are his baseline, not changes.',
   },
   {
     id: 'recYa3Yl3cVb9GnXd',
@@ -169,13 +169,13 @@ export const questions: Question[] = [
       'A resident with heart failure is on a fluid restriction and complains of a dry mouth. Which action helps?',
     responseOptions: [
       { text: 'Offer frequent mouth care and record any fluids she takes', isCorrect: true },
-      { text: 'Give her extra water and leave it off the intake record', isCorrect: false },
-      { text: 'Bring a full pitcher of ice chips to keep at her bedside', isCorrect: false },
-      { text: 'Tell her the thirst will pass and leave her to rest', isCorrect: false },
+      { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
+      { text: 'Offer small sips of water and leave them off the record', isCorrect: false },
+      { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
     ],
     hint: 'Comfort her without going over the fluid limit.',
     correctAnswerExplanation:
-      'Frequent mouth care eases dryness without adding fluid, and recording all fluids keeps her within the limit. Ice chips count as fluid, and extra water breaks the restriction.',
+      'A fluid restriction limits the total fluid a resident takes in a day; frequent mouth care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as do broth and every sip.',
   },
   {
     id: 'rectvIOIr0npKqhxf',
@@ -189,30 +189,21 @@ export const questions: Question[] = [
     ],
     hint: 'Think about where most of the sodium in a typical diet comes from.',
     correctAnswerExplanation:
-      'Canned soups are usually very high in sodium, which makes the body hold fluid. The aide checks the tray against the diet card and tells the nurse about a possible error.',
+      'A low-sodium diet limits salt, which makes the body hold fluid; canned and processed foods such as canned soup are usually very high in it. Milk has a little natural sodium but fits the diet, so the aide checks the tray against the diet card and tells the nurse about the soup.',
   },
   {
     id: 'rec2ouD9Mqndm4Ysz',
     title:
       'A resident with heart failure tells the nurse aide that he now needs three pillows to breathe at night. What should the aide do?',
     responseOptions: [
-      {
-        text: 'Report it, because trouble breathing lying down is a warning sign',
-        isCorrect: true,
-      },
-      {
-        text: 'Bring him two more pillows and let the nurse know at the end of shift',
-        isCorrect: false,
-      },
-      {
-        text: 'Lower the head of the bed so he gets used to sleeping flat again',
-        isCorrect: false,
-      },
-      { text: 'Tell him it is a normal change that comes with growing older', isCorrect: false },
+      { text: 'Report the change to the nurse promptly', isCorrect: true },
+      { text: 'Bring him another pillow and report it at shift change', isCorrect: false },
+      { text: 'Lower the head of the bed so he relearns sleeping flat', isCorrect: false },
+      { text: 'Reassure him that this is a normal part of aging', isCorrect: false },
     ],
-    hint: 'Fluid in the lungs makes lying flat harder.',
+    hint: 'Ask why a weak heart would make breathing harder when flat.',
     correctAnswerExplanation:
-      'Needing more pillows to breathe at night can mean fluid is building up in the lungs, so the nurse must know promptly. It is not a normal part of aging.',
+      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. A pillow adds comfort, but waiting until shift change delays care, and it is not a normal part of aging.',
   },
   {
     id: 'recnLwhTSpUuhAG9l',
@@ -224,18 +215,18 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'He will need to drink less, so remove his water pitcher all morning',
+        text: 'He will need less to drink, so remove his water pitcher for the day',
         isCorrect: false,
       },
       {
-        text: 'He will become constipated, so give him extra fiber at breakfast',
+        text: 'He will be drowsy, so keep him in bed until the afternoon',
         isCorrect: false,
       },
-      { text: 'He will sleep more, so keep him in bed until the afternoon', isCorrect: false },
+      { text: 'He will have loose stools, so offer the bedpan every hour', isCorrect: false },
     ],
-    hint: 'Think about how the body gets rid of extra fluid.',
+    hint: "Ask where the 'water' of a water pill leaves the body.",
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident will need the toilet more often, especially in the hours after the dose. Answering the call light promptly prevents falls and accidents.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Fluids are limited only if the care plan orders it, never by the aide removing the pitcher.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
@@ -243,13 +234,13 @@ export const questions: Question[] = [
       'A resident suddenly complains of crushing chest pain that spreads to his left arm and jaw, and he is sweating. What should the nurse aide do?',
     responseOptions: [
       { text: 'Stay with him and call for the nurse at once', isCorrect: true },
-      { text: 'Help him walk to his bed so he can lie down', isCorrect: false },
-      { text: 'Give him a glass of cold water and recheck later', isCorrect: false },
-      { text: "Finish the other residents' care, then return", isCorrect: false },
+      { text: 'Help him walk to his bed, then call for the nurse', isCorrect: false },
+      { text: 'Take his vital signs first, then go get the nurse', isCorrect: false },
+      { text: 'Give him an aspirin, then call for the nurse', isCorrect: false },
     ],
-    hint: 'These signs may point to a heart attack.',
+    hint: 'Think about what these signs could mean and how much time there is.',
     correctAnswerExplanation:
-      'Chest pain spreading to the arm or jaw with sweating may be a heart attack, which is an emergency. The aide keeps him still and stays with him while getting help immediately.',
+      'Chest pain spreading to the arm or jaw with sweating may be a heart attack (myocardial infarction), an emergency, so the aide keeps him still, stays with him and calls for help at once. Walking strains the heart, vital signs delay help, and giving any medicine, even aspirin, is outside the aide\'s role.',
   },
   {
     id: 'recLCvRLVRLh1ymil',
@@ -257,13 +248,13 @@ export const questions: Question[] = [
       'A resident with high blood pressure says she has a sudden, severe headache and blurred vision. What should the nurse aide do?',
     responseOptions: [
       { text: 'Tell the nurse right away', isCorrect: true },
-      { text: 'Dim the lights and let her nap', isCorrect: false },
-      { text: 'Give her a cup of strong coffee', isCorrect: false },
-      { text: 'Mention it at the next care meeting', isCorrect: false },
+      { text: 'Tell the nurse at shift change', isCorrect: false },
+      { text: 'Dim the lights so she can nap', isCorrect: false },
+      { text: 'Offer a pain pill from her drawer', isCorrect: false },
     ],
     hint: 'Think about what a sudden change in a resident with this condition may mean.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with high blood pressure can be signs of a dangerously high reading or a stroke. The nurse must assess her immediately.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap or waiting for shift change loses time, and giving medicine is outside the aide\'s role.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -271,13 +262,13 @@ export const questions: Question[] = [
       'A resident on hemodialysis has a fistula (dialysis access) in her left arm. What should the nurse aide do?',
     responseOptions: [
       { text: 'Avoid taking blood pressure on her left arm', isCorrect: true },
-      { text: 'Take blood pressure only on her left arm', isCorrect: false },
-      { text: 'Wrap the left arm tightly with an elastic bandage', isCorrect: false },
+      { text: 'Take blood pressure on either arm as usual', isCorrect: false },
+      { text: 'Wrap the left arm snugly with an elastic bandage', isCorrect: false },
       { text: 'Have her sleep lying on her left arm', isCorrect: false },
     ],
-    hint: 'The access must keep a strong blood flow.',
+    hint: 'Think about what the fistula needs in order to keep working.',
     correctAnswerExplanation:
-      'Blood pressure cuffs, tight clothing and pressure on the access arm can damage the fistula or block its flow. The arm is usually marked and noted in the care plan.',
+      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan.',
   },
   {
     id: 'recpYMlRNQDe8DkxY',
@@ -285,13 +276,13 @@ export const questions: Question[] = [
       'A resident suddenly has drooping on one side of her face, weakness in one arm and slurred speech. What should the nurse aide do?',
     responseOptions: [
       { text: 'Get the nurse immediately and note when the signs started', isCorrect: true },
-      { text: 'Help her lie down for a nap and check her again in an hour', isCorrect: false },
+      { text: 'Help her lie down to rest and tell the nurse in an hour', isCorrect: false },
       { text: 'Give her a glass of water to see whether she can swallow', isCorrect: false },
       { text: 'Ask her to walk a few steps to test the strength of her legs', isCorrect: false },
     ],
-    hint: 'These are warning signs of a condition in which time matters greatly.',
+    hint: 'Ask what these findings together could mean.',
     correctAnswerExplanation:
-      'Face drooping, arm weakness and speech problems are signs of a stroke, and treatment works best when started quickly. The time the signs began is important for the nurse and the emergency team.',
+      'Face drooping, arm weakness and speech problems are signs of a stroke, a blocked or burst blood vessel in the brain, and treatment works best when started quickly, so the time the signs began matters. Giving water to test swallowing seems useful but can cause choking, walking her risks a fall, and waiting an hour to tell the nurse loses treatment time.',
   },
   {
     id: 'rechUTGspQfLnJLJD',
@@ -299,27 +290,27 @@ export const questions: Question[] = [
       'A resident had slurred speech for ten minutes, and now it has cleared completely. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report it to the nurse right away', isCorrect: true },
-      { text: 'Do nothing, because it went away', isCorrect: false },
+      { text: 'Report it to the nurse at shift change', isCorrect: false },
       { text: 'Tell the family at their next visit', isCorrect: false },
-      { text: 'Wait to see whether it happens again', isCorrect: false },
+      { text: 'Chart it and watch for a repeat', isCorrect: false },
     ],
     hint: 'Think about what short-lived stroke-like signs can be a warning of.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack, a warning that a stroke may follow. They are reported at once even though the resident now seems well.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or a repeat loses time.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
     title:
       'After a stroke, a resident has left-sided weakness and tends to ignore things on her left. Where should the nurse aide place her call light?',
     responseOptions: [
-      { text: 'On her right side, within easy reach', isCorrect: true },
-      { text: 'On her left side, to make her use it', isCorrect: false },
-      { text: 'On the wall behind her bed, out of sight', isCorrect: false },
-      { text: 'At the foot of the bed, on the blanket', isCorrect: false },
+      { text: 'On her right side, close at hand', isCorrect: true },
+      { text: 'On her left side, to train her to use it', isCorrect: false },
+      { text: 'On the left bed rail, where staff can see it', isCorrect: false },
+      { text: 'Under her pillow, so it cannot fall off', isCorrect: false },
     ],
-    hint: 'Place what she needs where she can see and reach it.',
+    hint: 'Place what she needs where she will notice it.',
     correctAnswerExplanation:
-      'A resident who neglects her weak side may not notice or be able to reach items there. The call light, water and personal items go on her stronger, unaffected side.',
+      'One-sided neglect is a stroke effect in which a person does not notice things on the affected side, so the call light, water and personal items go on her stronger, unaffected side. Placing it on the left to train her is a common mistake: she may not find it when she needs help.',
   },
   {
     id: 'recVPINwokH6Njown',
@@ -328,65 +319,65 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Rest it on a pillow or armrest so it does not hang down', isCorrect: true },
       { text: 'Let it hang straight down at his side to stretch it', isCorrect: false },
-      { text: 'Tuck it behind his back so it stays out of the way', isCorrect: false },
-      { text: 'Tie it to the armrest so that it cannot slide off', isCorrect: false },
+      { text: 'Tie it loosely to the armrest so that it cannot slide', isCorrect: false },
+      { text: 'Leave it where it falls so that he learns to move it', isCorrect: false },
     ],
-    hint: 'A paralyzed limb cannot protect itself from gravity.',
+    hint: 'Consider what the shoulder joint of a paralyzed arm needs.',
     correctAnswerExplanation:
-      'A paralyzed arm left hanging can swell and pull the shoulder joint out of place. Supporting it on a pillow or armrest keeps the joint aligned; the aide also never pulls on that arm.',
+      'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, and tying it is a restraint.',
   },
   {
     id: 'rec4FUeMMPj8KPY5a',
     title: 'Which condition is a major risk factor for stroke?',
     responseOptions: [
       { text: 'High blood pressure', isCorrect: true },
-      { text: 'Seasonal allergies', isCorrect: false },
-      { text: 'Nearsightedness', isCorrect: false },
-      { text: 'Mild hearing loss', isCorrect: false },
+      { text: 'Osteoarthritis of the knee', isCorrect: false },
+      { text: 'Seasonal hay fever', isCorrect: false },
+      { text: 'Open-angle glaucoma', isCorrect: false },
     ],
-    hint: 'Think about what damages the blood vessels of the brain.',
+    hint: 'Think about what harms the walls of arteries over many years.',
     correctAnswerExplanation:
-      'Long-term high blood pressure damages blood vessels and is one of the leading causes of stroke. Keeping it under control lowers the risk.',
+      'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Osteoarthritis, hay fever and glaucoma affect the joints, nose and eyes, not the brain\'s blood vessels.',
   },
   {
     id: 'recf6X8LkawT04CKh',
     title: 'How does pursed-lip breathing help a resident with COPD?',
     responseOptions: [
       { text: 'It slows breathing and helps empty the lungs', isCorrect: true },
-      { text: 'It makes the resident breathe in more quickly', isCorrect: false },
-      { text: 'It stops the lungs from producing any mucus', isCorrect: false },
-      { text: 'It lets the resident stop using ordered oxygen', isCorrect: false },
+      { text: 'It helps her breathe in faster and more deeply', isCorrect: false },
+      { text: 'It helps her cough up thick mucus more easily', isCorrect: false },
+      { text: 'It lets her breathe in through the mouth instead', isCorrect: false },
     ],
-    hint: 'In COPD, air gets trapped in the lungs.',
+    hint: 'Ask whether breathing in or breathing out is the hard part in COPD.',
     correctAnswerExplanation:
-      'Breathing in through the nose and out slowly through pursed lips keeps the airways open longer, so more trapped air leaves the lungs and breathing slows. It does not replace ordered oxygen.',
+      'In COPD (chronic obstructive pulmonary disease) air is trapped in the lungs; breathing in through the nose and out slowly through pursed lips keeps the airways open longer, so more air leaves and breathing slows. It works on breathing out, not on breathing in or on coughing.',
   },
   {
     id: 'recdZtRtZacaqwXQe',
     title:
       'A resident with COPD receiving oxygen at 2 liters per minute asks the nurse aide to turn it up because she feels short of breath. What should the aide do?',
     responseOptions: [
-      { text: 'Tell the nurse right away and leave the setting as it is', isCorrect: true },
-      { text: 'Turn the flow up to 4 liters and recheck her in an hour', isCorrect: false },
-      { text: 'Turn the oxygen off for a while to let her lungs rest', isCorrect: false },
-      { text: 'Tell her that breathlessness is normal with her illness', isCorrect: false },
+      { text: 'Leave the setting as it is and tell the nurse right away', isCorrect: true },
+      { text: 'Turn it up to 3 liters and tell the nurse right away', isCorrect: false },
+      { text: 'Leave the setting and tell the nurse at the end of shift', isCorrect: false },
+      { text: 'Turn it off for a few minutes and then recheck her', isCorrect: false },
     ],
-    hint: 'Oxygen is a medication given by order.',
+    hint: 'Think about who decides the flow rate.',
     correctAnswerExplanation:
-      "Oxygen flow is set by the provider's order and is not changed by the nurse aide; too much oxygen can be harmful in some residents with COPD. Increased shortness of breath is reported to the nurse promptly.",
+      "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift.",
   },
   {
     id: 'recjt8Ek4cCrcxYDF',
     title: 'A home-care client has COPD. Which household practice helps her breathing?',
     responseOptions: [
-      { text: 'Keeping the home free of tobacco smoke and strong fumes', isCorrect: true },
+      { text: 'Keeping her air free of tobacco smoke and strong fumes', isCorrect: true },
       { text: 'Burning scented candles in each room to freshen the air', isCorrect: false },
-      { text: 'Spraying aerosol air fresheners near her favorite chair', isCorrect: false },
-      { text: 'Keeping a wood fire burning all day to warm the house', isCorrect: false },
+      { text: 'Cleaning daily with strong bleach sprays to kill germs', isCorrect: false },
+      { text: 'Dusting every day with a dry feather duster', isCorrect: false },
     ],
-    hint: 'Damaged airways react to anything that irritates them.',
+    hint: 'Think about everything she breathes in at home all day.',
     correctAnswerExplanation:
-      'Smoke, fumes, strong scents and aerosols irritate the airways and can trigger breathlessness in COPD. Clean, smoke-free air helps; a home with oxygen in use also must have no open flames.',
+      'Smoke, fumes, strong scents and airborne dust irritate damaged airways and can trigger breathlessness in COPD. Strong cleaning sprays seem healthy but give off fumes, and a dry duster stirs dust into the air; a home with oxygen in use also must have no open flames.',
   },
   {
     id: 'rec42dUO0pmmRh744',
@@ -395,24 +386,24 @@ export const questions: Question[] = [
       { text: 'Plan rest periods between activities', isCorrect: true },
       { text: 'Finish all of her care as fast as possible', isCorrect: false },
       { text: 'Lower her head flat while giving her care', isCorrect: false },
-      { text: 'Skip her care and try again the next day', isCorrect: false },
+      { text: 'Have her do all of it alone to build strength', isCorrect: false },
     ],
-    hint: 'Breathing takes much of her energy.',
+    hint: 'Breathing itself takes much of her energy.',
     correctAnswerExplanation:
-      'Spacing out activities with rest in between saves energy and reduces breathlessness. Rushing tires her further, lying flat makes breathing harder, and skipping care does not meet her needs.',
+      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further; lying flat makes breathing harder.',
   },
   {
     id: 'recAcmzqpzqsQqG1O',
     title: 'Which change in a resident with COPD should the nurse aide report?',
     responseOptions: [
       { text: 'Her sputum has become thicker and yellow or green', isCorrect: true },
+      { text: 'She coughs up clear mucus each morning, as usual', isCorrect: false },
       { text: 'She uses pursed-lip breathing when walking the hall', isCorrect: false },
-      { text: 'She rests after each part of her morning care', isCorrect: false },
-      { text: 'She prefers to sit up in a chair to watch TV', isCorrect: false },
+      { text: 'She sleeps sitting up in her recliner, as she always has', isCorrect: false },
     ],
-    hint: 'Look for a sign of a new infection.',
+    hint: 'Ask which finding is a change from her usual pattern.',
     correctAnswerExplanation:
-      'A change in the color or thickness of sputum can mean a respiratory infection, which can make COPD much worse. The other behaviors are helpful ways of managing the disease.',
+      'Sputum is mucus coughed up from the lungs; a change to thicker, yellow or green sputum can mean a respiratory infection, which can make COPD much worse. Clear morning mucus is common in COPD and, being her usual pattern, is not a change.',
   },
   {
     id: 'rec1fyZllqBFZCPNd',
@@ -420,13 +411,13 @@ export const questions: Question[] = [
       'A resident with COPD becomes short of breath while eating large meals. Which approach may help?',
     responseOptions: [
       { text: 'Offering smaller, more frequent meals', isCorrect: true },
-      { text: 'Serving one very large meal a day', isCorrect: false },
-      { text: 'Having her eat lying down in bed', isCorrect: false },
-      { text: 'Skipping meals when she feels tired', isCorrect: false },
+      { text: 'Offering plenty to drink with each meal', isCorrect: false },
+      { text: 'Having her recline in bed while eating', isCorrect: false },
+      { text: 'Serving the meal fast so she is done sooner', isCorrect: false },
     ],
-    hint: 'A full stomach presses upward on the lungs.',
+    hint: 'Think about what sits just beneath the lungs.',
     correctAnswerExplanation:
-      'Smaller, more frequent meals keep the stomach from pushing on the diaphragm and take less energy to eat. The nurse or dietitian sets the plan.',
+      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, and reclining makes breathing and swallowing harder.',
   },
   {
     id: 'rec0U4WpiM569mc34',
@@ -434,13 +425,13 @@ export const questions: Question[] = [
       'A resident receiving chemotherapy is at high risk of infection. Which measure helps protect her?',
     responseOptions: [
       { text: 'Careful hand hygiene and keeping people with colds away', isCorrect: true },
-      { text: 'Sharing her drinking cup with her roommate to save time', isCorrect: false },
-      { text: 'Leaving her fresh flowers and plants in standing water', isCorrect: false },
-      { text: "Skipping hand hygiene when the aide's hands look clean", isCorrect: false },
+      { text: 'Letting visitors with mild colds stay if they wear gloves', isCorrect: false },
+      { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
+      { text: 'Using one pair of gloves for her and her roommate', isCorrect: false },
     ],
     hint: 'Her body has fewer defenses against germs than usual.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Shared cups and standing water can spread or breed germs.',
+      'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Gloves do not stop a visitor\'s cold from spreading by coughs and sneezes, and standing water in vases can breed germs.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -449,12 +440,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Deep breathing and coughing exercises', isCorrect: true },
       { text: 'Staying flat in bed as much as possible', isCorrect: false },
-      { text: 'Holding in coughs to protect the throat', isCorrect: false },
+      { text: 'Quick, shallow breaths to save energy', isCorrect: false },
       { text: 'Limiting fluids to keep the lungs dry', isCorrect: false },
     ],
-    hint: 'The lungs need to be kept open and clear.',
+    hint: 'Think about what pneumonia leaves in the lungs.',
     correctAnswerExplanation:
-      'Deep breathing and coughing help open the lungs and bring up mucus, and fluids (unless restricted) keep secretions thin. Lying flat and holding in coughs let mucus collect.',
+      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, and lying flat lets them collect.',
   },
   {
     id: 'recd3lhOLBATta9ZO',
@@ -468,9 +459,9 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Flow through the bladder flushes germs out.',
+    hint: 'Ask how germs that reach the bladder are removed.',
     correctAnswerExplanation:
-      'Drinking enough and emptying the bladder regularly flush out bacteria before they can multiply. Limiting fluids, holding urine and perfumed products raise the risk.',
+      'A urinary tract infection (UTI) is an infection of the bladder or urinary passages; drinking enough and emptying the bladder regularly flush out bacteria before they multiply. Limiting fluids seems to keep the bladder empty but concentrates urine, and holding urine lets bacteria grow.',
   },
   {
     id: 'rec8ixTNBUD6YAM7b',
@@ -479,12 +470,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Allow extra time and offer a warm shower before activities', isCorrect: true },
       { text: 'Hurry her through care so she is done before stiffness sets in', isCorrect: false },
-      { text: 'Keep her in bed all morning with her joints tightly bent', isCorrect: false },
+      { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
       { text: 'Have her exercise hard right away to break up the stiffness', isCorrect: false },
     ],
     hint: 'Think about what loosens stiff joints and what makes joint pain worse.',
     correctAnswerExplanation:
-      'Warm water loosens stiff joints, and extra time lets her do as much as she can without pain. Rushing, keeping joints bent and forceful exercise can increase pain and damage.',
+      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Hard exercise seems to break up stiffness but strains inflamed joints, and staying in bed stiffens them further.',
   },
   {
     id: 'recp9qrQ0oOLW01YF',
@@ -497,47 +488,47 @@ export const questions: Question[] = [
     ],
     hint: 'The disease affects the part of the brain that controls movement.',
     correctAnswerExplanation:
-      "Parkinson's disease causes tremors at rest, rigid muscles, slow movements and a shuffling gait, which increase the risk of falls.",
+      "Parkinson's disease is a progressive brain disorder that causes tremors at rest, rigid muscles, slow movements and a shuffling gait, which increase the risk of falls. Swollen ankles with weight gain suggest heart failure, and extreme thirst with frequent urination suggests high blood sugar.",
   },
   {
     id: 'recd5rfUH378HIbrj',
     title:
       "A resident with Parkinson's disease has a blank, fixed facial expression, even when visitors arrive. What should the nurse aide understand?",
     responseOptions: [
-      { text: 'Stiff facial muscles can hide the feelings he has', isCorrect: true },
+      { text: 'His face may not show the feelings he has', isCorrect: true },
       { text: 'He is angry with his visitors and wants to be alone', isCorrect: false },
       { text: 'He no longer understands what people say to him', isCorrect: false },
-      { text: 'He is in severe pain and needs medicine right away', isCorrect: false },
+      { text: 'He is depressed and should be left to himself', isCorrect: false },
     ],
-    hint: 'Think about what the disease does to muscles throughout the body.',
+    hint: 'Think about what the disease does to movement throughout the body.',
     correctAnswerExplanation:
-      "Parkinson's disease stiffens muscles, including those of the face, so a resident may look blank or unhappy when he is not. The aide does not judge his mood or understanding from his face but asks him how he feels.",
+      "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. The aide does not judge his mood or understanding from his face but asks him how he feels.",
   },
   {
     id: 'reck555ha1G0GjLmO',
     title: 'A resident has severe osteoporosis. What is especially important in her care?',
     responseOptions: [
-      { text: 'Moving her gently, because her bones can break easily', isCorrect: true },
+      { text: 'Moving her gently, with enough help', isCorrect: true },
       { text: 'Turning her quickly, so she is out of position less', isCorrect: false },
-      { text: 'Pulling firmly on her arms when helping her sit up', isCorrect: false },
-      { text: 'Keeping her in bed to avoid all movement and activity', isCorrect: false },
+      { text: 'Pulling firmly on her arms to help her sit up', isCorrect: false },
+      { text: 'Keeping her in bed to rest her weak spine', isCorrect: false },
     ],
-    hint: 'The disease makes bones thin and brittle.',
+    hint: 'Think about what the disease does to the skeleton.',
     correctAnswerExplanation:
-      'Osteoporosis makes bones fragile, so even gentle force or a minor fall can cause a fracture. Activity as allowed still helps keep bones and muscles strong.',
+      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Bed rest seems protective but weakens bones and muscles further; activity as allowed helps.',
   },
   {
     id: 'recC7AMvqVxNGe30n',
     title:
       'A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for that skin?',
     responseOptions: [
-      { text: 'Leave the marks alone and use only approved products', isCorrect: true },
-      { text: 'Scrub the marks off gently with soap and a washcloth', isCorrect: false },
+      { text: 'Leave the marks in place and use products the nurse approves', isCorrect: true },
+      { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
       { text: 'Cover the area with lotion and powder every few hours', isCorrect: false },
       { text: 'Apply a heating pad to the area to soothe the skin', isCorrect: false },
     ],
-    hint: 'The marks guide the treatment team.',
+    hint: 'Think about what the marks are there for.',
     correctAnswerExplanation:
-      'Treatment marks show where radiation is aimed and must not be washed off. The skin there is sensitive, so lotions, powders and heat are used only as the nurse directs.',
+      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are used only as the nurse directs, and heat is avoided.',
   },
 ];

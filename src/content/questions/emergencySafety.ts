@@ -5,46 +5,40 @@ export const questions: Question[] = [
     id: 'recNI1Sv3NnmuQjl3',
     title: "Before leaving a resident's room after care, what is the most important safety step?",
     responseOptions: [
-      { text: "Placing the call light within the resident's reach", isCorrect: true },
-      { text: "Closing the privacy curtains around the resident's bed", isCorrect: false },
-      { text: "Turning off every light in the resident's room", isCorrect: false },
-      { text: 'Moving the over-bed table to the far wall', isCorrect: false },
+      { text: 'Placing the call light within her reach', isCorrect: true },
+      { text: 'Raising both side rails so she stays in bed', isCorrect: false },
+      { text: 'Closing the privacy curtain around her bed', isCorrect: false },
+      { text: 'Leaving the bed raised, ready for next care', isCorrect: false },
     ],
-    hint: 'The resident must be able to get help when no one is in the room.',
+    hint: 'Think about what most often leads residents to get up alone.',
     correctAnswerExplanation:
-      'A call light within reach lets the resident summon help instead of getting up alone, a common cause of falls. Personal items and water are also left within reach.',
+      'A call light is the signal device a resident uses to summon staff; within reach, it lets her ask for help instead of getting up alone, a common cause of falls. Raised side rails seem safer but can act as a restraint and lead to climbing falls, and the bed is left low, not raised.',
   },
   {
     id: 'recwcUUlI5Wu9di2A',
     title: 'After giving care at the bedside, how should the nurse aide leave the bed?',
     responseOptions: [
       { text: 'In its lowest position with the wheels locked', isCorrect: true },
-      { text: "At the aide's waist height for the next visit", isCorrect: false },
-      { text: 'Raised high with the wheels unlocked', isCorrect: false },
-      { text: 'Tilted with the head lower than the feet', isCorrect: false },
+      { text: "At the aide's waist height, wheels locked", isCorrect: false },
+      { text: 'In its lowest position, wheels unlocked', isCorrect: false },
+      { text: 'At mid-height with both side rails raised', isCorrect: false },
     ],
-    hint: 'A fall from a high bed is more dangerous than one from a low bed.',
+    hint: 'Think about what happens if she gets up alone after you leave.',
     correctAnswerExplanation:
-      'The bed is raised only while care is given; afterward it is lowered with wheels locked so that a resident who gets up is closer to the floor and the bed does not roll.',
+      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. A low bed with unlocked wheels can slide away as she leans on it.',
   },
   {
     id: 'recPSGKljt89oA0UT',
     title: 'Which resident is at the greatest risk of falling?',
     responseOptions: [
-      {
-        text: 'One who started a new sleeping pill and often rushes to the bathroom',
-        isCorrect: true,
-      },
-      {
-        text: 'One who walks with a steady gait and needs no help at all with daily care',
-        isCorrect: false,
-      },
-      { text: 'One who uses glasses and hearing aids and wears them every day', isCorrect: false },
-      { text: 'One who is alert and asks for help before getting out of bed', isCorrect: false },
+      { text: 'One who started a new sleeping pill and rushes to the toilet', isCorrect: true },
+      { text: 'One who uses a walker and calls for help before rising', isCorrect: false },
+      { text: 'One who wears her glasses and hearing aids each day', isCorrect: false },
+      { text: 'One who walks steadily and naps after lunch in her chair', isCorrect: false },
     ],
     hint: 'Think about what affects balance, alertness and how fast a person moves.',
     correctAnswerExplanation:
-      'Sleeping pills can cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. The other residents have habits that lower their risk.',
+      'Fall risk rises with each factor that affects balance, alertness or speed; sleeping pills cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. A walker user who calls for help first has one risk factor but manages it well.',
   },
   {
     id: 'recX8deCtNYohBaZz',
@@ -55,23 +49,23 @@ export const questions: Question[] = [
       { text: 'Socks without shoes for better feel', isCorrect: false },
       { text: 'Shoes with smooth leather soles', isCorrect: false },
     ],
-    hint: 'The floor can be slippery, and feet must stay secure in the shoes.',
+    hint: 'Think about grip on the floor and hold on the foot.',
     correctAnswerExplanation:
-      'Shoes that fit well and have nonskid soles give good grip and support. Loose slippers, socks alone and smooth soles make slips and trips more likely.',
+      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Soft slippers feel safe and comfortable but slip off the heel and catch on the floor, and socks alone or smooth soles slide.',
   },
   {
     id: 'recJOKSYYLK2OGlyI',
     title:
       'A resident sometimes gets up at night to use the bathroom. Which measure helps prevent a fall?',
     responseOptions: [
-      { text: 'Keeping a night-light on between the bed and the bathroom', isCorrect: true },
-      { text: 'Closing the bathroom door so the noise does not wake her', isCorrect: false },
-      { text: 'Turning off all the lights so that she can sleep soundly', isCorrect: false },
-      { text: 'Moving a chair in front of the bathroom door at bedtime', isCorrect: false },
+      { text: 'Keeping a night-light on between the bed and bathroom', isCorrect: true },
+      { text: 'Raising all her side rails so that she calls for help', isCorrect: false },
+      { text: 'Closing the bathroom door so its light does not wake her', isCorrect: false },
+      { text: 'Folding her walker and standing it by the door at night', isCorrect: false },
     ],
-    hint: 'People fall more easily when they cannot see where they are going.',
+    hint: 'Picture her trip from bed to bathroom in the middle of the night.',
     correctAnswerExplanation:
-      'A night-light lets the resident see her path without being fully woken by bright light. Dark rooms, closed doors and objects in the path increase the risk of a fall.',
+      'A night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but residents climb over them and fall farther, and a closed door or a walker out of reach adds obstacles in the dark.',
   },
   {
     id: 'recKcCtbHDZvkIq6w',
@@ -82,9 +76,9 @@ export const questions: Question[] = [
       { text: 'Put a towel over it and leave it for someone else to find', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
-    hint: 'A hazard is the responsibility of whoever finds it.',
+    hint: 'Think about who could slip in the next few minutes.',
     correctAnswerExplanation:
-      'Any staff member who finds a spill cleans it up or guards it until it is cleaned, so no one slips. Leaving it, even with a warning, puts residents at risk.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -92,13 +86,13 @@ export const questions: Question[] = [
       'A resident with poor eyesight walks around her room on her own. Which room arrangement helps prevent her from falling?',
     responseOptions: [
       { text: 'Furniture kept in the same place, with clear walkways', isCorrect: true },
-      { text: 'Furniture moved often so that the room looks fresh', isCorrect: false },
+      { text: 'Furniture rearranged to give her a shorter route', isCorrect: false },
       { text: 'Her walker folded in the closet until she asks for it', isCorrect: false },
       { text: 'Her slippers and clothes set out on the floor by the bed', isCorrect: false },
     ],
-    hint: 'She finds her way partly by memory and touch.',
+    hint: 'Think about how a person with poor sight finds her way.',
     correctAnswerExplanation:
-      'A resident with poor vision relies on knowing where things are, so furniture stays in place and paths stay clear. Moved furniture, items on the floor and a walker out of reach all make a fall more likely.',
+      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned, and items on the floor or a walker out of reach make a fall more likely.',
   },
   {
     id: 'rec2BbT3S4ehAhsw6',
@@ -106,13 +100,13 @@ export const questions: Question[] = [
       'A resident often tries to get out of bed alone and is at risk of falling. Which is a restraint alternative?',
     responseOptions: [
       { text: 'A bed alarm that alerts staff when she gets up', isCorrect: true },
-      { text: 'Raising all four side rails so she cannot get out', isCorrect: false },
-      { text: 'Tucking the sheets tightly under the mattress', isCorrect: false },
-      { text: 'Tying her gown to the bed frame at night', isCorrect: false },
+      { text: 'Raising all four side rails at night', isCorrect: false },
+      { text: 'Tucking the top sheet tightly under the mattress', isCorrect: false },
+      { text: 'Seating her in a deep, low reclining chair', isCorrect: false },
     ],
-    hint: 'An alternative keeps her safe without limiting her movement.',
+    hint: 'Recall what counts as a restraint.',
     correctAnswerExplanation:
-      'A bed or chair alarm lets staff respond quickly without restricting the resident. Side rails that keep her in bed, tight sheets and tied clothing all restrain her and can cause injury.',
+      'A restraint is anything that keeps a person from moving freely or reaching her own body and that she cannot easily remove; a bed alarm only alerts staff so they can come quickly. Side rails seem protective, but four raised rails, tight sheets or a chair she cannot rise from all restrain her.',
   },
   {
     id: 'recTtGrysZfuIxszu',
@@ -120,13 +114,13 @@ export const questions: Question[] = [
       'A resident with dementia keeps pulling at the dressing on her arm. Which approach can help instead of a restraint?',
     responseOptions: [
       { text: 'Giving her something safe to hold or a simple task to do', isCorrect: true },
-      { text: 'Tying her hands loosely to the chair so that she stops', isCorrect: false },
-      { text: 'Scolding her firmly each time she reaches for the dressing', isCorrect: false },
-      { text: 'Putting mitts on both hands and leaving her alone', isCorrect: false },
+      { text: 'Tying her hands loosely to the arms of her chair', isCorrect: false },
+      { text: 'Reminding her every few minutes not to touch it', isCorrect: false },
+      { text: 'Asking the nurse to get an order for wrist restraints', isCorrect: false },
     ],
     hint: 'Think about what need may lie behind the behavior.',
     correctAnswerExplanation:
-      'Meaningful activity or an object to hold redirects her hands and meets her need without restraint. Ties and mitts are restraints, and scolding increases distress.',
+      'Redirection, giving meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Repeated reminders fail because dementia impairs memory, and asking for restraints, or tying her hands, skips the alternatives that must be tried first.',
   },
   {
     id: 'recdQv591AmjeHVK9',
@@ -134,11 +128,11 @@ export const questions: Question[] = [
       'A resident has a restraint that the physician ordered. At a minimum, how often should it be released?',
     responseOptions: [
       { text: 'Every 2 hours, for care and repositioning', isCorrect: true },
-      { text: 'Every 8 hours, at the change of each shift', isCorrect: false },
+      { text: 'Every 4 hours, for care and repositioning', isCorrect: false },
+      { text: 'Every 8 hours, at each change of shift', isCorrect: false },
       { text: "Once a day, during the resident's bath", isCorrect: false },
-      { text: 'Only when the resident asks to have it removed', isCorrect: false },
     ],
-    hint: 'A restraint keeps the resident from meeting basic needs on her own.',
+    hint: 'Think about how long a person can safely go without moving, toileting or a drink.',
     correctAnswerExplanation:
       'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained. The care plan and policy may call for more.',
   },
@@ -149,11 +143,11 @@ export const questions: Question[] = [
       { text: "To the movable bed frame, out of the resident's reach", isCorrect: true },
       { text: 'To the side rail, where staff can untie them easily', isCorrect: false },
       { text: 'To the mattress handles, under the bottom sheet', isCorrect: false },
-      { text: 'To the headboard, in a tight knot that cannot slip', isCorrect: false },
+      { text: 'To the fixed headboard, with a quick-release knot', isCorrect: false },
     ],
-    hint: 'The strap must not pull when the bed is raised or the rails are lowered.',
+    hint: 'Think about which parts move when the bed is adjusted.',
     correctAnswerExplanation:
-      'Straps go to the part of the frame that moves with the bed, using a quick-release knot or buckle. Tying them to a side rail can injure the resident when the rail is lowered.',
+      'Straps go to the part of the bed frame that moves with the mattress, using a quick-release knot or buckle, so they neither tighten nor loosen when the bed is raised. Tying them to a side rail or the fixed headboard, even with the right knot, can pull on the resident when the bed or rail moves.',
   },
   {
     id: 'recj3YA6qhBcKqQDl',
@@ -161,13 +155,13 @@ export const questions: Question[] = [
       'While checking a resident who has a wrist restraint, which finding should the nurse aide report at once?',
     responseOptions: [
       { text: 'Fingers that are cold, pale or numb', isCorrect: true },
-      { text: 'A request to have a drink of water', isCorrect: false },
-      { text: 'A wish to watch a television show', isCorrect: false },
-      { text: 'Skin that is warm and normal in color', isCorrect: false },
+      { text: 'Warm, pink skin below the restraint', isCorrect: false },
+      { text: 'Room for two fingers under the strap', isCorrect: false },
+      { text: 'A request for a drink of water', isCorrect: false },
     ],
     hint: 'Check what the restraint could be doing to blood flow.',
     correctAnswerExplanation:
-      'Cold, pale or numb fingers mean the restraint may be cutting off circulation, which is an emergency. Requests for water are met right away but are not a sign of injury.',
+      'Circulation is the flow of blood to a body part; cold, pale or numb fingers mean the restraint may be cutting it off, which is reported at once. Warm, pink skin and room for two fingers are what a correct fit looks like, and a request for water is met but is not a sign of injury.',
   },
   {
     id: 'recs7rTZdEm2w8UHF',
@@ -176,12 +170,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Twist to the side and lift it with one arm only', isCorrect: false },
+      { text: 'Twist to the side and lift it with one arm', isCorrect: false },
       { text: 'Reach out with straight arms and lift it quickly', isCorrect: false },
     ],
     hint: 'Let the strongest muscles do the work.',
     correctAnswerExplanation:
-      "Bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending at the waist, twisting or lifting at arm's length strains the back.",
+      "Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.",
   },
   {
     id: 'recIYSZYnApeDJfIq',
@@ -189,12 +183,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Feet about shoulder-width apart', isCorrect: true },
       { text: 'Feet close together, touching', isCorrect: false },
-      { text: 'Standing on the toes of one foot', isCorrect: false },
-      { text: 'Legs crossed at the ankles', isCorrect: false },
+      { text: 'One foot directly before the other', isCorrect: false },
+      { text: 'Weight on one leg, knee locked', isCorrect: false },
     ],
     hint: 'Think about what makes an object hard to tip over.',
     correctAnswerExplanation:
-      'Standing with the feet about shoulder-width apart, one slightly ahead of the other, gives a wide base and better balance. A narrow stance makes it easy to lose balance.',
+      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together or in a line give a narrow base that is easy to tip sideways.',
   },
   {
     id: 'recc7Grb4bV6S1rVH',
@@ -205,9 +199,9 @@ export const questions: Question[] = [
       { text: 'Above her head', isCorrect: false },
       { text: 'Out to one side', isCorrect: false },
     ],
-    hint: "Think about the body's center of gravity.",
+    hint: 'Think about what makes a load feel lighter or heavier to carry.',
     correctAnswerExplanation:
-      'Holding a load close to the body keeps it near the center of gravity and reduces strain on the back and arms.',
+      'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back.',
   },
   {
     id: 'recibrMsB7i4jIIDo',
@@ -221,7 +215,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about keeping the spine in line as the body changes direction.',
     correctAnswerExplanation:
-      'Turning the whole body by pivoting or stepping keeps the spine aligned. Twisting at the waist while holding a load strains the back.',
+      'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load.',
   },
   {
     id: 'recMb19mRMbGzA0bt',
@@ -255,14 +249,14 @@ export const questions: Question[] = [
     title:
       'Where can the nurse aide find information on the hazards of a cleaning chemical and what to do if it is spilled?',
     responseOptions: [
-      { text: "In the chemical's safety data sheet (SDS)", isCorrect: true },
-      { text: "On the resident's care plan at the nurses' station", isCorrect: false },
-      { text: "In the facility's menu and diet manual", isCorrect: false },
-      { text: 'In the daily staffing schedule for the unit', isCorrect: false },
+      { text: 'In its safety data sheet (SDS)', isCorrect: true },
+      { text: "In the facility's infection-control manual", isCorrect: false },
+      { text: 'In the incident report forms for the unit', isCorrect: false },
+      { text: "On the resident's care plan at the station", isCorrect: false },
     ],
-    hint: 'Federal workplace rules require written hazard information for chemicals.',
+    hint: 'Ask which document is written about the product itself.',
     correctAnswerExplanation:
-      "A safety data sheet explains a chemical's hazards, safe handling, protective equipment and first aid. Workers have the right to see the safety data sheet for any hazardous chemical they use.",
+      "A safety data sheet (SDS) is the manufacturer's document for a hazardous product; it explains its hazards, safe handling, protective equipment, spill clean-up and first aid, and workers have the right to see it. The infection-control manual covers germs and isolation, not the hazards of each product.",
   },
   {
     id: 'recrxg5rSOROQyONd',
@@ -274,36 +268,36 @@ export const questions: Question[] = [
       { text: 'Help her walk back to bed to see if she is hurt', isCorrect: false },
       { text: 'Go to find the nurse and leave the resident alone', isCorrect: false },
     ],
-    hint: 'Moving a person before she is checked can make an injury worse.',
+    hint: 'Think about what injuries a fall can hide.',
     correctAnswerExplanation:
-      'The aide stays with the resident, calls for help and keeps her still until the nurse checks her for injuries. Moving her could worsen a fracture or head injury.',
+      'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Getting her back to bed seems kind, but moving her could worsen a hidden fracture or head injury, and leaving her alone to find the nurse leaves her unwatched.',
   },
   {
     id: 'recVMkMmigqraNBQw',
     title: "Which change in a client's home lowers her risk of falling?",
     responseOptions: [
-      { text: 'Removing loose throw rugs from the floors', isCorrect: true },
-      { text: 'Keeping electrical cords across walkways', isCorrect: false },
+      { text: 'Taking up loose throw rugs from the floors', isCorrect: true },
+      { text: 'Waxing the kitchen floor to a high shine', isCorrect: false },
       { text: 'Storing everyday items on the highest shelves', isCorrect: false },
-      { text: 'Using dim bulbs in the halls and stairways', isCorrect: false },
+      { text: 'Using low-wattage bulbs in the halls at night', isCorrect: false },
     ],
-    hint: 'Look for the change that removes a tripping hazard.',
+    hint: 'Look for the change that gets rid of something to trip on.',
     correctAnswerExplanation:
-      'Loose rugs are a common cause of trips and slips, so they are removed or secured. Cords across walkways, items stored out of reach and dim lighting all increase fall risk.',
+      'Loose throw rugs are a common trip hazard, so they are removed or secured. A waxed floor looks clean but is slippery, items stored high make her reach or climb, and dim bulbs hide obstacles.',
   },
   {
     id: 'rec38dwwzT0zUAqCf',
     title:
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
-      { text: 'Get help or use a lift as the care plan directs', isCorrect: true },
+      { text: 'Get a coworker or use a mechanical lift', isCorrect: true },
       { text: 'Move him alone, but more slowly than usual', isCorrect: false },
-      { text: 'Leave him in the same position until tomorrow', isCorrect: false },
+      { text: 'Slide him alone on a draw sheet to spare lifting', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: "The aide's safety and the resident's safety go together.",
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment in the care plan. Trying alone risks injury to both.',
+      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Moving slowly or sliding him alone does not make a too-heavy load lighter, and a visitor is not trained and may be hurt.',
   },
   {
     id: 'rectpBWxYlhSeS40B',
@@ -314,7 +308,7 @@ export const questions: Question[] = [
       { text: 'A towel rack used as a handhold', isCorrect: false },
       { text: 'A thick bath mat with no backing', isCorrect: false },
     ],
-    hint: "Choose the feature made to bear a person's weight.",
+    hint: 'Think about what a person holds when sitting down or rising.',
     correctAnswerExplanation:
       "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, and waxed floors and loose mats are slippery.",
   },

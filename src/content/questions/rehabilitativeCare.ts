@@ -10,43 +10,43 @@ export const questions: Question[] = [
         text: 'To do all daily tasks for the resident so that she can save her energy',
         isCorrect: false,
       },
-      { text: 'To move the resident to a hospital for more advanced treatment', isCorrect: false },
+      { text: 'To cure the illness or injury that caused her loss of function', isCorrect: false },
       {
         text: 'To keep the resident resting in bed until she has fully recovered',
         isCorrect: false,
       },
     ],
-    hint: 'Think about independence rather than rest.',
+    hint: "Ask what the word 'restore' means.",
     correctAnswerExplanation:
-      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing everything for them leads to further loss of function.',
+      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, and curing the underlying illness is medical treatment, not the aim of restorative care.',
   },
   {
     id: 'rec9ifO8mGhPX0EDI',
     title:
       'A resident in a restorative walking program walked 50 feet today with her walker and one aide helping. What should the nurse aide record?',
     responseOptions: [
-      { text: 'The distance, the help and device used and how she tolerated it', isCorrect: true },
-      { text: 'Only that the walk was done, since the program is the same daily', isCorrect: false },
-      { text: 'Only how she said she felt, since the distance rarely changes', isCorrect: false },
-      { text: 'Nothing, because walking is part of her usual daily routine', isCorrect: false },
+      { text: 'The distance, the help given, the device and how she tolerated it', isCorrect: true },
+      { text: 'The time of the walk and that it was completed as planned', isCorrect: false },
+      { text: "The distance walked and the aide's opinion of her attitude", isCorrect: false },
+      { text: 'How she felt afterward and whether she wants to walk again', isCorrect: false },
     ],
-    hint: 'The nurse and therapist judge progress from what the aide writes down.',
+    hint: 'Ask what the team would need to read to tell whether she is improving.',
     correctAnswerExplanation:
-      'Recording the distance, the amount of help, the device and how she tolerated the walk lets the team see progress or problems and adjust her goals. Care that is not documented is treated as not done.',
+      'Documentation of restorative care records facts the team can compare from day to day: the distance, the amount of help, the device and how she tolerated the walk. Noting only that the walk was done hides progress or problems, and opinions about attitude are not objective facts.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
     title:
       'A resident in a walking program takes three more steps today than he did yesterday. How should the nurse aide respond?',
     responseOptions: [
-      { text: 'Praise his effort and his progress', isCorrect: true },
-      { text: 'Tell him he still has a long way to go', isCorrect: false },
-      { text: 'Say nothing, so he does not feel pressured', isCorrect: false },
-      { text: 'Remind him that others are walking farther', isCorrect: false },
+      { text: 'Give sincere praise for the gain he made', isCorrect: true },
+      { text: 'Praise him and have him walk ten more steps now', isCorrect: false },
+      { text: 'Say nothing, so that he does not feel pressured', isCorrect: false },
+      { text: 'Tell him he will walk on his own by next week', isCorrect: false },
     ],
-    hint: 'Motivation grows when effort is noticed.',
+    hint: 'Think about what keeps a resident working toward a goal.',
     correctAnswerExplanation:
-      'Sincere praise for small gains encourages residents to keep working toward their goals. Comparisons and discouraging remarks lower motivation.',
+      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, and promising a result the aide cannot know is false reassurance.',
   },
   {
     id: 'recpRDTwKk3r1Qlye',
@@ -65,7 +65,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about who supplies the movement.',
     correctAnswerExplanation:
-      'In passive range of motion the caregiver moves each joint through its range for a resident who cannot. In active range of motion the resident does it alone, and in active-assistive the resident and caregiver share the work.',
+      'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, and in active-assistive the resident and caregiver share the work.',
   },
   {
     id: 'recNHVfHP3kCNFnUm',
@@ -73,26 +73,26 @@ export const questions: Question[] = [
       'During passive range-of-motion exercises, the resident says, "Ouch, that hurts." What should the nurse aide do?',
     responseOptions: [
       { text: 'Stop the movement at that point and report the pain', isCorrect: true },
-      { text: 'Keep going gently, because some pain is expected', isCorrect: false },
-      { text: 'Move the joint faster to finish before it hurts more', isCorrect: false },
-      { text: 'Push the joint a little farther to loosen it up', isCorrect: false },
+      { text: 'Continue gently and report the pain when finished', isCorrect: false },
+      { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
+      { text: 'Stop, wait a minute, then repeat the same motion', isCorrect: false },
     ],
-    hint: 'Pain is a signal that the joint has reached its limit.',
+    hint: 'Ask what pain during an exercise is telling the aide.',
     correctAnswerExplanation:
-      'A joint is never moved past the point of pain or resistance, because this can injure it. The aide stops and reports the pain to the nurse.',
+      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and repeating the motion does the same.',
   },
   {
     id: 'recHdFrMsr82YXDEa',
     title: "How should the nurse aide hold a resident's arm during range-of-motion exercises?",
     responseOptions: [
       { text: 'Support it above and below the joint being moved', isCorrect: true },
-      { text: 'Hold only the hand and let the arm swing freely', isCorrect: false },
-      { text: 'Grip the joint itself tightly with one hand', isCorrect: false },
-      { text: 'Hold the arm only by the sleeve of the gown', isCorrect: false },
+      { text: 'Hold the hand and let the elbow swing freely', isCorrect: false },
+      { text: 'Grip the joint itself firmly with one hand', isCorrect: false },
+      { text: 'Grasp the wrist and pull the arm through the motion', isCorrect: false },
     ],
-    hint: 'Think about how to move a limb without straining or squeezing the joint.',
+    hint: 'Think about how to keep the limb steady while the joint moves.',
     correctAnswerExplanation:
-      'Supporting the limb above and below the joint keeps it steady and lets the joint move smoothly without strain. Gripping the joint itself can cause pain.',
+      'Supporting the limb above and below the joint keeps it steady and lets the joint move smoothly without strain. Gripping the joint itself seems secure but squeezes it and can cause pain, and pulling on the wrist strains the joints along the arm.',
   },
   {
     id: 'recxfQbAV9NB5bg4G',
@@ -105,7 +105,7 @@ export const questions: Question[] = [
     ],
     hint: 'Use the midline of the body as the point of reference.',
     correctAnswerExplanation:
-      'Abduction moves a limb away from the center of the body; adduction moves it back toward the center. Bending a joint is flexion and turning it is rotation.',
+      'Abduction moves a limb away from the center of the body; adduction, the easily confused opposite, moves it back toward the center. Bending a joint is flexion and turning it is rotation.',
   },
   {
     id: 'recpPspmyXVxJEeTS',
@@ -113,12 +113,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'To prevent contractures and keep the joints flexible', isCorrect: true },
       { text: "To raise the resident's heart rate for better fitness", isCorrect: false },
-      { text: 'To help the resident fall asleep more quickly', isCorrect: false },
+      { text: 'To build muscle bulk and strength quickly', isCorrect: false },
       { text: 'To replace the need for turning and positioning', isCorrect: false },
     ],
-    hint: 'Joints that are not moved slowly lose their movement.',
+    hint: 'Think about what happens to a body part that is never moved.',
     correctAnswerExplanation:
-      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures. Range-of-motion exercises keep the joints moving; they do not replace repositioning.',
+      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. They do not replace repositioning, which relieves pressure on the skin.',
   },
   {
     id: 'rec4XpQ4sbSdhv0Yq',
@@ -126,51 +126,51 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'During the bath, when the joints are already being moved', isCorrect: true },
       { text: 'Right after a large meal, when the resident feels full', isCorrect: false },
-      { text: 'While the resident is sleeping, so she is relaxed', isCorrect: false },
-      { text: 'Only during visits from the physical therapist', isCorrect: false },
+      { text: 'Late at night, when the unit is quiet and calm', isCorrect: false },
+      { text: "At the physical therapist's weekly visit", isCorrect: false },
     ],
-    hint: "Combining exercise with other care saves the resident's energy.",
+    hint: 'Consider how to fit exercise into daily care without tiring her.',
     correctAnswerExplanation:
-      'The bath gives natural chances to move each joint, and warm water can ease stiffness. Exercising a sleeping resident is unsafe, and waiting for therapy visits means fewer sessions than the care plan calls for.',
+      'The bath gives natural chances to move each joint, and warm water can ease stiffness. Late at night disturbs her sleep, and leaving it to weekly therapy visits means fewer sessions than the care plan calls for.',
   },
   {
     id: 'rect55MEqNNlqlkgU',
-    title: 'The nurse aide puts a gait belt on a resident. How snug should it be?',
+    title: 'The nurse aide puts a gait belt on a resident. How tight should it be?',
     responseOptions: [
-      { text: 'Snug, with just enough room to slip the fingers under it', isCorrect: true },
-      { text: 'Loose enough for a fist to fit between belt and body', isCorrect: false },
-      { text: 'As tight as it will go, so that it cannot move at all', isCorrect: false },
-      { text: "Loose enough to slide down onto the resident's hips", isCorrect: false },
+      { text: 'Firm, with room to slip flat fingers under it', isCorrect: true },
+      { text: 'Loose enough for a fist to fit under it', isCorrect: false },
+      { text: 'Tight enough that no fingers fit under it', isCorrect: false },
+      { text: 'Loose enough to rest low on the hips', isCorrect: false },
     ],
-    hint: 'The belt must hold firmly without hurting the resident.',
+    hint: 'Ask how you would check the fit with your own hand.',
     correctAnswerExplanation:
-      'A gait belt should be snug so it does not slide, with room to slip the fingers under it so that it does not squeeze. A loose belt can slip up under the arms or down over the hips during a fall.',
+      'A gait belt (transfer belt) is a strong belt the aide grips to steady a resident; it should be snug enough not to slide, with room for flat fingers so it does not squeeze. A belt loose enough for a fist can slip up under the arms or down over the hips during a fall.',
   },
   {
     id: 'recM2sf6jPfmBQwjX',
     title: 'Where is a gait belt applied?',
     responseOptions: [
-      { text: "Around the resident's waist, over clothing", isCorrect: true },
-      { text: 'Around the chest, directly against bare skin', isCorrect: false },
-      { text: 'Around the hips, under all of the clothing', isCorrect: false },
-      { text: 'Across one shoulder and under the other arm', isCorrect: false },
+      { text: 'Around the waist, over the clothing', isCorrect: true },
+      { text: 'Around the waist, directly on the skin', isCorrect: false },
+      { text: 'Around the chest, just under the arms', isCorrect: false },
+      { text: 'Around the hips, over the clothing', isCorrect: false },
     ],
-    hint: "The belt goes around the body's center of gravity.",
+    hint: 'Think about where your grip gives the most control of her body.',
     correctAnswerExplanation:
-      "A gait belt goes around the waist over clothing, which protects the skin and puts the aide's grip near the resident's center of gravity.",
+      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts.",
   },
   {
     id: 'recvs1L5IdgkHpAt9',
     title: 'When helping a resident walk with a gait belt, where should the nurse aide walk?',
     responseOptions: [
       { text: 'Slightly behind the resident, on her weaker side', isCorrect: true },
-      { text: 'Directly in front of her, facing her at all times', isCorrect: false },
-      { text: 'A few steps ahead of her, to clear the way', isCorrect: false },
-      { text: 'Slightly in front of her, on her stronger side', isCorrect: false },
+      { text: 'Slightly behind the resident, on her stronger side', isCorrect: false },
+      { text: 'A step ahead of the resident, on her weaker side', isCorrect: false },
+      { text: 'Directly in front of the resident, facing her', isCorrect: false },
     ],
-    hint: 'Stay where you can support the side most likely to give way.',
+    hint: 'Ask where you could best catch her if she started to fall.',
     correctAnswerExplanation:
-      'Walking slightly behind on the weaker side, holding the belt, lets the aide steady the resident if that side gives way. Walking in front blocks her path and makes it hard to catch her.',
+      'Walking slightly behind on the weaker side, holding the belt, lets the aide steady the resident if that side gives way. The stronger side is less likely to buckle, and walking in front blocks her path and makes it hard to catch her.',
   },
   {
     id: 'rec2lbukG2i0J1eFL',
@@ -178,16 +178,13 @@ export const questions: Question[] = [
       'While walking with a gait belt, a resident starts to fall. What should the nurse aide do?',
     responseOptions: [
       { text: 'Keep a wide stance, pull her close and ease her to the floor', isCorrect: true },
-      {
-        text: 'Let go of the belt and step away so she does not land on the aide',
-        isCorrect: false,
-      },
-      { text: 'Try to hold her upright at all costs so she does not fall', isCorrect: false },
+      { text: 'Hold her upright with all her strength and call loudly for help', isCorrect: false },
       { text: 'Grab her by the arm and pull her quickly back to standing', isCorrect: false },
+      { text: 'Step in front of her and catch her under both arms', isCorrect: false },
     ],
-    hint: 'A controlled fall is safer than a struggle against gravity.',
+    hint: 'Think about how to protect her head and your own back.',
     correctAnswerExplanation:
-      "Holding the belt, drawing the resident close and sliding her down the aide's leg to the floor protects both of them, especially the resident's head. Trying to stop the fall or pulling on an arm can injure them both.",
+      "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder.",
   },
   {
     id: 'recDm18yO3iFtgPHI',
@@ -195,13 +192,13 @@ export const questions: Question[] = [
       'A resident is about to walk for the first time after several days in bed. Before she stands, what should the nurse aide do?',
     responseOptions: [
       { text: 'Have her sit on the edge of the bed for a few minutes first', isCorrect: true },
-      { text: 'Have her stand up quickly so that she does not lose her nerve', isCorrect: false },
-      { text: 'Give her a large glass of water and then walk her straight away', isCorrect: false },
-      { text: 'Raise the bed to its highest position so that she can slide off', isCorrect: false },
+      { text: 'Raise the bed high so her legs are straight as she stands up', isCorrect: false },
+      { text: 'Have her stand and march in place to warm up her legs', isCorrect: false },
+      { text: 'Walk her straight to the bathroom before she tires out', isCorrect: false },
     ],
-    hint: 'Blood pressure can drop when a person rises too fast.',
+    hint: 'Ask how the body copes with moving from lying down to standing.',
     correctAnswerExplanation:
-      'Sitting (dangling) for a few minutes lets blood pressure adjust and lets the aide check for dizziness or weakness before standing. The bed is kept low so her feet rest flat on the floor.',
+      'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. The bed is kept low so her feet rest flat on the floor.',
   },
   {
     id: 'recH4lUnl8LQwtMPa',
@@ -210,26 +207,26 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His right hand', isCorrect: true },
       { text: 'His left hand', isCorrect: false },
-      { text: 'Either hand, switching often', isCorrect: false },
-      { text: 'Both hands together', isCorrect: false },
+      { text: 'His writing hand, whichever it is', isCorrect: false },
+      { text: 'Either hand, switching when one tires', isCorrect: false },
     ],
     hint: 'The cane takes over some of the work of the weak leg.',
     correctAnswerExplanation:
-      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support.',
+      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way.',
   },
   {
     id: 'recSedkk2wtJwaHn5',
     title:
       'A resident with a weak right leg walks with a cane in her left hand. In what order does she move?',
     responseOptions: [
-      { text: 'Cane first, then the right leg, then the left leg', isCorrect: true },
-      { text: 'Left leg first, then the cane, then the right leg', isCorrect: false },
-      { text: 'Right leg first, then the left leg, then the cane', isCorrect: false },
-      { text: 'Both legs together first, and then the cane', isCorrect: false },
+      { text: 'Cane first, then the right leg, then the left', isCorrect: true },
+      { text: 'The left leg steps out, and the cane and right leg follow', isCorrect: false },
+      { text: 'Her right leg leads, the cane comes next, the left goes last', isCorrect: false },
+      { text: 'The cane and her left leg move together, then the right leg', isCorrect: false },
     ],
     hint: 'The cane and the weak leg share the weight.',
     correctAnswerExplanation:
-      'She moves the cane forward, steps with the weak (right) leg while leaning on the cane, then brings the strong (left) leg forward. Leading with the cane lets it take some of the weight as the weak leg steps.',
+      'She moves the cane forward, steps with the weak (right) leg while leaning on the cane, then brings the strong (left) leg forward. Stepping with the weak leg before the cane is in place leaves it with no support.',
   },
   {
     id: 'recSKX7c1HUjYorGE',
@@ -244,11 +241,14 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       { text: 'The handle reaches just below his armpit when he stands upright', isCorrect: false },
-      { text: 'The handle is at knee level, so he must lean forward to use it', isCorrect: false },
+      {
+        text: 'The handle is at elbow level, so his arm bends at a right angle',
+        isCorrect: false,
+      },
     ],
     hint: 'Think about a comfortable arm position that still lets him push down.',
     correctAnswerExplanation:
-      'A well-fitted cane reaches the wrist when the arm hangs straight, so the elbow is slightly bent while walking. A cane that is too tall or too short causes poor posture and falls.',
+      'A well-fitted cane reaches the wrist when the arm hangs straight, so the elbow bends slightly (about 15 to 30 degrees) while walking. A cane that is too tall bends the elbow sharply and pushes the shoulder up, and one that is too short makes him stoop.',
   },
   {
     id: 'rec2t79g129v9PtFq',
@@ -259,6 +259,10 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
+        text: 'She lifts the walker a short step ahead, then steps in with her stronger leg first',
+        isCorrect: false,
+      },
+      {
         text: 'She pushes the walker far ahead and then takes several quick steps to catch up',
         isCorrect: false,
       },
@@ -266,14 +270,10 @@ export const questions: Question[] = [
         text: 'She steps forward with both legs first and then pulls the walker up to her body',
         isCorrect: false,
       },
-      {
-        text: 'She slides the walker sideways in front of her while stepping in a zigzag pattern',
-        isCorrect: false,
-      },
     ],
     hint: 'Balance depends on keeping the walker within easy reach.',
     correctAnswerExplanation:
-      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg, then the stronger one. Putting it too far ahead makes her lean and lose her balance.',
+      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg while her arms take weight on the walker, then the stronger leg follows. Putting it too far ahead makes her lean and lose her balance.',
   },
   {
     id: 'rec1CqkwnP1lc797G',
@@ -281,12 +281,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Push up from the chair's armrests, then grasp the walker", isCorrect: true },
       { text: "Pull herself up by holding the walker's handgrips", isCorrect: false },
-      { text: 'Lean forward onto the walker with her full weight as she rises', isCorrect: false },
+      { text: 'Lean her full weight onto the walker as she rises', isCorrect: false },
       { text: 'Have the aide pull her up by both of her wrists', isCorrect: false },
     ],
-    hint: 'A walker tips easily when pulled on.',
+    hint: 'Ask which support is fixed and which can move.',
     correctAnswerExplanation:
-      'She pushes up from the armrests and then reaches for the walker once she is standing steady. Pulling on a walker can tip it toward her and cause a fall.',
+      'She pushes up from the stable armrests and reaches for the walker once she is standing steady. Pulling or leaning on a walker seems natural but can tip it toward her and cause a fall, and pulling on her wrists can injure her joints.',
   },
   {
     id: 'receiVyLXqOJjrgnp',
@@ -294,40 +294,41 @@ export const questions: Question[] = [
       'While walking in the hallway, a resident says she feels dizzy. What should the nurse aide do first?',
     responseOptions: [
       { text: 'Help her sit down in the nearest chair or safe spot', isCorrect: true },
-      { text: 'Keep walking quickly to get her back to her room', isCorrect: false },
-      { text: 'Let go of her so she can find her own balance', isCorrect: false },
-      { text: 'Tell her to take deep breaths and keep walking', isCorrect: false },
+      { text: 'Walk her quickly back to her room so she can lie down', isCorrect: false },
+      { text: 'Stand still with her until the feeling has passed', isCorrect: false },
+      { text: 'Lean her against the wall and go to get the nurse', isCorrect: false },
     ],
     hint: 'Think about what could happen if the dizziness gets worse while she is standing.',
     correctAnswerExplanation:
-      'Sitting down at once lowers the risk of falling. The aide then stays with her, calls for help and reports the dizziness to the nurse.',
+      'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, and leaving her alone against a wall invites a fall.',
   },
   {
     id: 'reckOHtkD5F4M3uQI',
     title:
-      'A resident who had hip surgery has trouble reaching his feet. Which device helps him put on socks without bending?',
+      'A resident who had hip surgery has trouble reaching his feet. Which device is designed to help him pull on his stockings without bending?',
     responseOptions: [
       { text: 'A sock aid', isCorrect: true },
-      { text: 'A gait belt', isCorrect: false },
-      { text: 'A trapeze bar', isCorrect: false },
-      { text: 'A foot board', isCorrect: false },
+      { text: 'A reacher', isCorrect: false },
+      { text: 'A long-handled sponge', isCorrect: false },
+      { text: 'A buttonhook', isCorrect: false },
     ],
     hint: 'Choose the tool designed for the task he finds hard.',
     correctAnswerExplanation:
-      'A sock aid holds the sock open so he can pull it on with its cords without bending forward. Devices like this help residents stay independent in dressing.',
+      'A sock aid is a flexible sleeve that holds a sock or stocking open so he can pull it on with its cords without bending forward. A reacher picks up objects, a long-handled sponge is for washing and a buttonhook for fastening buttons; such adaptive devices help residents stay independent.',
   },
   {
     id: 'recICiREPWwVPqmFR',
-    title: 'How does the nurse aide know which range-of-motion exercises to do for a resident?',
+    title:
+      'A new nurse aide is unsure how many times to repeat each exercise for a resident. Where should she find this?',
     responseOptions: [
-      { text: 'She follows the care plan set by the nurse or therapist', isCorrect: true },
-      { text: 'She chooses the exercises that she thinks will help most', isCorrect: false },
-      { text: "She asks the resident's family which ones to do", isCorrect: false },
-      { text: 'She does every joint in the body the same way', isCorrect: false },
+      { text: "In the resident's own plan of care", isCorrect: true },
+      { text: 'In the routine she used for her last resident', isCorrect: false },
+      { text: "In the instructions from the resident's family", isCorrect: false },
+      { text: 'On a general exercise chart posted on the unit', isCorrect: false },
     ],
-    hint: 'Restorative care is planned by the health-care team.',
+    hint: 'Think about where orders written for one resident are kept.',
     correctAnswerExplanation:
-      "The care plan lists the exercises, joints and repetitions for each resident, based on the nurse's or therapist's assessment. The aide follows it and reports problems or changes.",
+      "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. A general chart or another resident's routine is not tailored to this resident, and the aide asks the nurse if anything is unclear.",
   },
   {
     id: 'recQlePCVOCepvCEt',
@@ -341,7 +342,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about which complication of bed rest can travel to the lungs.',
     correctAnswerExplanation:
-      'A red, warm, swollen, painful calf on one side can mean a blood clot in a deep vein, which can break loose and travel to the lungs. The aide reports it at once and does not rub the leg; some tiredness and stiffness are expected after days in bed.',
+      'A red, warm, swollen, painful calf on one side can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg; some tiredness and stiffness are expected after days in bed.',
   },
   {
     id: 'recVyTUkw7RYaNAms',
@@ -355,6 +356,6 @@ export const questions: Question[] = [
     ],
     hint: 'Think about how much a person recovering from a stroke can take in at once.',
     correctAnswerExplanation:
-      'Breaking a task into simple steps with one instruction at a time makes it easier to learn and builds success. Doing it for her or giving too many instructions at once works against relearning.',
+      'Breaking a task into simple steps with one instruction at a time (task segmentation) makes it easier to learn and builds success. Doing it for her seems helpful but takes away practice, and giving all the instructions at once overwhelms her.',
   },
 ];

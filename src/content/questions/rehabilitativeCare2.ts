@@ -6,14 +6,14 @@ export const questions: Question[] = [
     title:
       'Before transferring a resident from the bed to a wheelchair, what must the nurse aide do?',
     responseOptions: [
-      { text: 'Lock the wheelchair brakes and the bed wheels', isCorrect: true },
+      { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
       { text: 'Raise the bed to its highest working position', isCorrect: false },
       { text: 'Raise the footrests so that the resident can step on them', isCorrect: false },
       { text: 'Put the side rail up on the side of the transfer', isCorrect: false },
     ],
-    hint: 'Anything that can roll during a transfer can cause a fall.',
+    hint: 'Ask what must stay still while she shifts her weight.',
     correctAnswerExplanation:
-      'Locked brakes and bed wheels keep the bed and chair from moving away as the resident shifts her weight. The bed is lowered, and the footrests are moved out of the way.',
+      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat, and the footrests are moved out of the way.',
   },
   {
     id: 'rec1ja9LFZZZHBgAU',
@@ -22,12 +22,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Next to the bed on her left side, close to where she will sit', isCorrect: true },
       { text: 'Next to the bed on her right side, close to where she will sit', isCorrect: false },
-      { text: 'At the foot of the bed, with its back against the footboard', isCorrect: false },
-      { text: 'Across the room, so that she can practice walking to it', isCorrect: false },
+      { text: 'On her left side, a few steps away so she can walk to it', isCorrect: false },
+      { text: 'Directly in front of her, so she can sit straight back', isCorrect: false },
     ],
-    hint: 'The resident leads with the side that can bear weight.',
+    hint: 'Ask which leg she will stand and turn on.',
     correctAnswerExplanation:
-      "The chair goes on the resident's strong side so that she can stand and pivot on her stronger leg. Placing it close to the bed shortens the distance she has to turn.",
+      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, and a chair a few steps away makes her walk before she is steady.",
   },
   {
     id: 'rec0BoRiwMgZHI28A',
@@ -36,26 +36,26 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Swing them out of the way or remove them', isCorrect: true },
       { text: 'Leave them down so the resident can stand on them', isCorrect: false },
-      { text: 'Raise them to the highest setting they allow', isCorrect: false },
-      { text: 'Tie them together with a strip of gauze', isCorrect: false },
+      { text: 'Lower them fully so they steady the chair', isCorrect: false },
+      { text: 'Raise the leg rests so her legs are level', isCorrect: false },
     ],
-    hint: 'The resident needs a clear space for her feet as she turns.',
+    hint: 'Think about what her feet must do as she turns.',
     correctAnswerExplanation:
-      'Footrests in the way can trip the resident or tip the chair if she steps on them. They are put back in place once she is seated so her feet are supported.',
+      'Her feet need clear floor space to pivot, and footrests in the way can trip her or tip the chair if she steps on them; they do not steady the chair, the brakes do. They are put back in place once she is seated so her feet are supported.',
   },
   {
     id: 'recZ9br27wKik0h5t',
     title:
-      "During a stand-and-pivot transfer, how does the nurse aide help keep the resident's weak knee from buckling?",
+      "During a stand-and-pivot transfer, how does the nurse aide help keep the resident's weak leg from buckling?",
     responseOptions: [
-      { text: "Brace the weak knee with the aide's knee or foot", isCorrect: true },
-      { text: 'Let the weak leg hang freely during the turn', isCorrect: false },
+      { text: "Block it with the aide's own knee or foot", isCorrect: true },
+      { text: 'Pull her up by both hands as she stands', isCorrect: false },
       { text: 'Hold the resident under her arms and lift her', isCorrect: false },
-      { text: 'Ask the resident to keep both knees fully bent', isCorrect: false },
+      { text: 'Have her hop on the strong leg for the turn', isCorrect: false },
     ],
-    hint: 'Think about what can stop a knee from folding forward.',
+    hint: 'Think about what can stop a leg from folding as she rises.',
     correctAnswerExplanation:
-      "Bracing the resident's weak knee with the aide's knee or foot keeps it from giving way as she stands and pivots. Lifting a resident under the arms can injure her shoulders.",
+      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. Lifting under the arms or pulling on the hands can injure her shoulders, and hopping on one leg is unstable.",
   },
   {
     id: 'rechNrqEaiGCdwi4A',
@@ -63,13 +63,13 @@ export const questions: Question[] = [
       "As the nurse aide gets ready for a transfer, the resident starts to put her arms around the aide's neck. What should the aide tell her?",
     responseOptions: [
       { text: 'Place your hands on the bed or the armrests instead', isCorrect: true },
-      { text: 'Hold on tightly around my neck for the whole move', isCorrect: false },
-      { text: 'Grab my shirt collar so that you feel secure', isCorrect: false },
-      { text: 'Keep your arms behind your back while we move', isCorrect: false },
+      { text: 'Hold on around my neck, but only lightly this time', isCorrect: false },
+      { text: 'Hold on to the back of my belt while we turn', isCorrect: false },
+      { text: 'Fold your arms across your chest while we move', isCorrect: false },
     ],
     hint: 'Consider what is safe for both people during the move.',
     correctAnswerExplanation:
-      "A resident who pulls on the aide's neck can injure the aide and pull them both off balance. Pushing up from the mattress or armrests helps her use her own strength safely.",
+      "A resident who holds the aide's neck or belt, even lightly, can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
   },
   {
     id: 'recarZC012YtTtwzi',
@@ -83,20 +83,20 @@ export const questions: Question[] = [
     ],
     hint: 'Think about what can go wrong while the resident hangs in the sling.',
     correctAnswerExplanation:
-      'Full-body lifts are operated by at least two staff: one runs the lift while the other guides and reassures the resident. This prevents swinging, falls and injury.',
+      'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling.',
   },
   {
     id: 'recWWKv9658PzfNnk',
     title: 'Before lifting a resident with a mechanical lift, what should the nurse aide check?',
     responseOptions: [
       { text: 'That the sling is not torn and its hooks are secure', isCorrect: true },
-      { text: 'That the resident is wearing shoes with thick, hard soles', isCorrect: false },
-      { text: 'That the resident has eaten a meal within the last hour', isCorrect: false },
+      { text: 'That the base legs are closed so the lift fits close', isCorrect: false },
+      { text: 'That the sling is a size larger than usual for comfort', isCorrect: false },
       { text: "That the resident is holding on to the lift's metal bar", isCorrect: false },
     ],
-    hint: "Check the part that holds the resident's weight.",
+    hint: 'Ask what could let her drop once she is off the bed.',
     correctAnswerExplanation:
-      "A torn sling or a loose hook can let the resident fall. The aide follows the manufacturer's directions and the care plan for the right sling and setup.",
+      "A torn sling or a loose hook can let the resident fall, so both are checked before every lift. The base legs are opened, not closed, for stability, and the sling size is the one the care plan and the manufacturer's directions call for; a larger one can let her slip out.",
   },
   {
     id: 'rectwYq8RcfW1HEVf',
@@ -121,7 +121,7 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       { text: 'Forward, with the aide holding the handles and walking behind', isCorrect: false },
-      { text: 'Forward and quickly, so the chair does not roll too far', isCorrect: false },
+      { text: 'Forward, with the resident leaning back in the seat', isCorrect: false },
       { text: 'Backward, with the resident steering the wheels by hand', isCorrect: false },
     ],
     hint: "Think about control of speed and the resident's position in the seat.",
@@ -132,14 +132,14 @@ export const questions: Question[] = [
     id: 'recVYVePr0iiphqrH',
     title: 'Which shows that a resident is seated correctly in a wheelchair?',
     responseOptions: [
-      { text: 'Hips well back in the seat and feet resting on the footrests', isCorrect: true },
+      { text: 'Hips well back in the seat and feet on the footrests', isCorrect: true },
       { text: 'Hips at the front edge of the seat and feet on the floor', isCorrect: false },
-      { text: 'Body leaning to one side and feet hanging free', isCorrect: false },
-      { text: 'Hips slid forward and back resting low in the seat', isCorrect: false },
+      { text: 'Hips well back in the seat and feet hanging free', isCorrect: false },
+      { text: 'Hips to one side of the seat and feet on the footrests', isCorrect: false },
     ],
     hint: 'Good posture in a chair starts at the hips.',
     correctAnswerExplanation:
-      'With the hips back in the seat, the back is supported and weight is spread evenly. Feet on the footrests keep them from dragging or being caught while the chair moves.',
+      'With the hips back and centered in the seat, the back is supported and weight is spread evenly, which protects the skin and posture. Feet on the footrests keep them from dragging or being caught while the chair moves; hanging feet or hips at the edge invite sliding out.',
   },
   {
     id: 'recyKbM5NDc2eyfZS',
@@ -150,9 +150,9 @@ export const questions: Question[] = [
       { text: 'On her elbows, pressed into her sides', isCorrect: false },
       { text: 'On her shoulders, raised toward her ears', isCorrect: false },
     ],
-    hint: 'Pressure under the arms can damage nerves.',
+    hint: 'Ask which body part is built to grip and push.',
     correctAnswerExplanation:
-      'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Leaning on the armpits can injure the nerves of the arm.',
+      'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy).',
   },
   {
     id: 'recOa4fnJwJjYyYI1',
@@ -161,7 +161,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His strong right leg', isCorrect: true },
       { text: 'His injured left leg', isCorrect: false },
-      { text: 'The crutches alone', isCorrect: false },
+      { text: 'Both crutches, then both legs', isCorrect: false },
       { text: 'The crutches and left leg together', isCorrect: false },
     ],
     hint: "Think about which leg can lift the body's weight up a step.",
@@ -173,41 +173,41 @@ export const questions: Question[] = [
     title:
       "When removing a resident's leg prosthesis at bedtime, what should the nurse aide check?",
     responseOptions: [
-      { text: "The residual limb's skin for redness or sores", isCorrect: true },
-      { text: "The prosthesis for the resident's name and the date", isCorrect: false },
-      { text: "The resident's pulse on the side of the prosthesis", isCorrect: false },
+      { text: 'The skin of the stump for redness or sores', isCorrect: true },
+      { text: 'His blood sugar, since many amputees have diabetes', isCorrect: false },
+      { text: 'The alignment of the leg, adjusting it if needed', isCorrect: false },
       { text: 'The length of the prosthesis against the other leg', isCorrect: false },
     ],
-    hint: 'The limb bears weight inside the socket all day.',
+    hint: 'Think about what has been pressing inside the socket all day.',
     correctAnswerExplanation:
-      'Pressure and rubbing in the socket can break down the skin of the residual limb. Redness, blisters, sores or swelling are reported, because they can keep the resident from wearing the prosthesis.',
+      'The residual limb (stump) is what remains of the leg; pressure and rubbing in the socket can break down its skin, so redness, blisters, sores or swelling are reported. Adjusting the prosthesis belongs to the prosthetist, and checking blood sugar is not part of removing it.',
   },
   {
     id: 'recSiSWmuzUXQtj8S',
     title: 'A resident wears a stump sock under his leg prosthesis. What is true about the sock?',
     responseOptions: [
       { text: 'It should be clean, dry and free of wrinkles', isCorrect: true },
-      { text: 'It can be worn for a week before washing', isCorrect: false },
-      { text: 'It is put on wet so that it fits snugly', isCorrect: false },
+      { text: 'It can be reworn for days if it looks clean', isCorrect: false },
+      { text: 'It should be loose so it does not press', isCorrect: false },
       { text: 'It should be rolled down at the top', isCorrect: false },
     ],
     hint: 'The sock protects the skin between the limb and the socket.',
     correctAnswerExplanation:
-      'A clean, dry, smooth sock protects the skin and helps the prosthesis fit. Wrinkles, moisture or a dirty sock cause rubbing, sores and infection.',
+      'A stump sock is a soft sock worn over the residual limb inside the socket; a clean, dry, smooth one protects the skin and helps the prosthesis fit. A sock that looks clean still holds sweat and germs, and a loose or wrinkled sock rubs and causes sores.',
   },
   {
     id: 'recVCbTN08KtouqbA',
     title:
       'A resident whose leg was amputated says that his missing foot hurts. What should the nurse aide understand?',
     responseOptions: [
-      { text: 'Phantom pain is real and should be reported to the nurse', isCorrect: true },
+      { text: 'The pain is real and should be reported to the nurse', isCorrect: true },
+      { text: 'The pain is imagined and should be reported as confusion', isCorrect: false },
       { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
-      { text: 'He is seeking attention and the remark can be ignored', isCorrect: false },
-      { text: 'The pain means his prosthesis must be removed for good', isCorrect: false },
+      { text: 'The pain is real, so the aide offers his own pain pills', isCorrect: false },
     ],
-    hint: 'The nerves that served the missing limb are still present.',
+    hint: 'Ask where pain signals actually come from.',
     correctAnswerExplanation:
-      'Pain or other feelings in an amputated limb are common and real, because the nerves still send signals. The aide takes the complaint seriously and reports it so it can be treated.',
+      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, and does not treat it as confusion or give medicine herself.',
   },
   {
     id: 'rec9lGDviFqW6sqvQ',
@@ -227,17 +227,17 @@ export const questions: Question[] = [
     id: 'reczQYns8AAKPOKjT',
     title: 'A resident wears a resting splint on her hand. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Apply it as the care plan directs and check the skin under it', isCorrect: true },
+      { text: 'Put it on and take it off as the care plan directs', isCorrect: true },
       { text: 'Keep it on at all times, even during bathing and hand care', isCorrect: false },
-      { text: 'Take it off whenever she asks and leave it off for the day', isCorrect: false },
+      { text: 'Put it on only when she says her hand hurts', isCorrect: false },
       {
-        text: 'Tighten its straps as much as possible so that it stays in place',
+        text: 'Tighten its straps firmly so that it cannot slip',
         isCorrect: false,
       },
     ],
-    hint: 'Splints help only when used correctly, and they can rub the skin.',
+    hint: 'Think about who decides when a splint goes on and comes off.',
     correctAnswerExplanation:
-      'Splints are worn and removed as the care plan directs, and the skin under them is checked for redness or sores. Straps that are too tight can cut off circulation.',
+      'A resting splint holds the hand in a safe position to prevent contractures; it is worn and removed on the schedule the care plan sets, and the skin under it is checked each time. Keeping it on at all times prevents skin checks and hand care, and straps that are too tight cut off circulation.',
   },
   {
     id: 'recDsL4KwsNSqd0Iw',
@@ -248,9 +248,9 @@ export const questions: Question[] = [
       { text: 'A heavy blanket tucked firmly over the feet', isCorrect: false },
       { text: 'A pillow placed under the ankles and heels', isCorrect: false },
     ],
-    hint: 'The aim is to keep the feet at a right angle to the legs.',
+    hint: 'Think about which way the feet point when nothing supports them.',
     correctAnswerExplanation:
-      'A footboard or splint holds the feet in a normal upright position, which prevents the calf muscles from shortening. Heavy, tight bedding pushes the feet downward and makes footdrop more likely.',
+      'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, and a pillow under the ankles lets them fall forward.',
   },
   {
     id: 'recpRTuCGFuVeFTXi',
@@ -258,7 +258,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'He can lift and shift his body in bed using his arms', isCorrect: true },
       { text: 'It keeps him from getting out of bed without help', isCorrect: false },
-      { text: 'It holds his legs raised while he sleeps at night', isCorrect: false },
+      { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
       { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
     ],
     hint: 'Think about who does the work when the trapeze is used.',
@@ -284,14 +284,14 @@ export const questions: Question[] = [
     title:
       'Why does the nurse aide explain the steps and count "one, two, three" before a transfer?',
     responseOptions: [
-      { text: 'So the resident knows when to help and moves with the aide', isCorrect: true },
+      { text: 'So the resident knows when to push and works with the aide', isCorrect: true },
       { text: 'So the resident will stay still and let the aide do the work', isCorrect: false },
-      { text: 'So the aide can rest her back between the steps', isCorrect: false },
-      { text: 'So that other residents know that a transfer is starting', isCorrect: false },
+      { text: 'So the resident takes a deep breath and holds it as she rises', isCorrect: false },
+      { text: 'So that coworkers nearby know to stop and watch', isCorrect: false },
     ],
-    hint: 'Teamwork makes any move safer.',
+    hint: 'Think about what the resident needs to know to take part.',
     correctAnswerExplanation:
-      'When the resident understands the plan and knows the signal, she can push at the right moment and the move is smoother and safer for both.',
+      'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Holding her breath while straining is unsafe, and asking her to stay still wastes the strength she has.',
   },
   {
     id: 'recHqzLiU3D9onlKT',
@@ -302,7 +302,7 @@ export const questions: Question[] = [
       { text: 'One who is unconscious and needs a full-body sling', isCorrect: false },
       { text: 'One who walks on her own without any help or device', isCorrect: false },
     ],
-    hint: 'This lift helps a person rise but relies on some of her own strength.',
+    hint: 'Think about what the name of the lift says it does.',
     correctAnswerExplanation:
       'A sit-to-stand lift supports a resident who can bear some weight on her legs and cooperate. Residents who cannot bear weight need a full-body lift, and those who walk independently need no lift.',
   },
