@@ -17,16 +17,16 @@ export const questions: Question[] = [
   {
     id: 'recL6E0wCIBHPv2TC',
     title:
-      "Bacteria enter a patient's body through a fresh surgical incision. In the chain of infection, the incision is an example of which link?",
+      "Bacteria carried on a caregiver's hands reach a patient's fresh surgical incision and cause a wound infection. In the chain of infection, the incision is an example of which link?",
     responseOptions: [
       { text: 'Portal of entry', isCorrect: true },
       { text: 'Portal of exit', isCorrect: false },
       { text: 'Reservoir', isCorrect: false },
       { text: 'Mode of transmission', isCorrect: false },
     ],
-    hint: 'Ask yourself what role the incision plays for the bacteria.',
+    hint: 'Ask yourself what role the incision plays for the bacteria, and what role the hands play.',
     correctAnswerExplanation:
-      'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. A portal of exit is the tempting mix-up: it is where germs leave the body.',
+      'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. The hands are the mode of transmission here, and a portal of exit is the tempting mix-up: it is where germs leave the body of the reservoir.',
   },
   {
     id: 'recHKR9eeG223mlxL',
@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Use hand rub twice, rubbing each time until the hands are dry', isCorrect: false },
       { text: 'Wipe the hands with a disinfectant wipe meant for equipment', isCorrect: false },
     ],
-    hint: 'Think about the form in which this germ survives outside the body.',
+    hint: 'Think about what makes this germ harder to kill than most germs on the hands.',
     correctAnswerExplanation:
       'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands. Hand rub is usually the preferred method, which makes it tempting, but a second application still leaves the spores in place.',
   },
@@ -160,12 +160,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A fit-tested N95 or higher-level respirator', isCorrect: true },
       { text: 'A surgical mask tied snugly over the nose', isCorrect: false },
-      { text: 'A surgical mask with a face shield over it', isCorrect: false },
+      { text: 'A fit-tested N95 respirator only when within 6 feet of the patient', isCorrect: false },
       { text: 'A gown and gloves with a surgical mask', isCorrect: false },
     ],
     hint: 'Think about what sets airborne precautions apart from droplet precautions.',
     correctAnswerExplanation:
-      'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. A surgical mask with a face shield is tempting but still leaves gaps at the sides; the patient stays in a special room with the door closed.',
+      'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. Wearing it only within 6 feet of the patient is tempting, but that distance rule belongs to droplet spread; airborne particles fill the whole room, so the respirator goes on before entering, and the patient stays in a special room with the door closed.',
   },
   {
     id: 'recORV2xlqp0FPAyN',
@@ -258,7 +258,7 @@ export const questions: Question[] = [
       { text: 'Residents who have open wounds or drainage', isCorrect: false },
       { text: 'Residents who are on isolation precautions', isCorrect: false },
     ],
-    hint: 'Think about what the word standard means here.',
+    hint: 'Ask yourself how the aide could know which residents carry germs.',
     correctAnswerExplanation:
       'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone, because many people carry germs without signs. Isolation is tempting, but transmission-based precautions are added on top when a specific infection is known or suspected.',
   },

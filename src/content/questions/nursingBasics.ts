@@ -7,11 +7,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Normal, because the adult range is 60 to 100 beats per minute", isCorrect: true },
       { text: "Slow, because the adult range is 70 to 110 beats per minute", isCorrect: false },
+      { text: "Normal, because only a rate above 100 is abnormal for an adult", isCorrect: false },
       { text: "Slow, because the adult range is 65 to 100 beats per minute", isCorrect: false },
-      { text: "Slow, because the adult range is 80 to 120 beats per minute", isCorrect: false },
     ],
     hint: "Recall the resting pulse range taught for adults.",
-    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The tempting 70-to-110 range is misremembered; a rate below 60 (bradycardia) or above 100 (tachycardia) is reported to the nurse.",
+    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The tempting idea that only a fast pulse matters is wrong: a rate below 60 (bradycardia) is abnormal too, and like one above 100 (tachycardia) it is reported to the nurse; 65 and 70 are misremembered lower limits.",
   },
   {
     id: "rec55FXwaVZYWgZDq",
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: "Ask the resident to breathe more slowly, then record the new count", isCorrect: false },
       { text: "Record it and mention it to the nurse in the end-of-shift report", isCorrect: false },
     ],
-    hint: "Recall how many breaths a minute are normal for a resting adult, then ask how soon this must be passed on.",
+    hint: "Compare the count with what is normal for a resting adult before deciding what to do with it.",
     correctAnswerExplanation: "The normal adult respiratory rate is about 12 to 20 breaths per minute, so 28 at rest is rapid breathing (tachypnea) and is reported promptly. Waiting for the end-of-shift report delays care, and coaching the resident to slow down hides the true rate.",
   },
   {
@@ -31,23 +31,23 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Count for a full 60 seconds and note that the rhythm is irregular", isCorrect: true },
       { text: "Count for 30 seconds, double it and note that the rhythm is irregular", isCorrect: false },
-      { text: "Count for 15 seconds, multiply by four and note the irregular rhythm", isCorrect: false },
+      { text: "Count for a full 60 seconds and record only the rate, not the rhythm", isCorrect: false },
       { text: "Count for 30 seconds on the other wrist and double that count", isCorrect: false },
     ],
-    hint: "Think about which counting method gives the most accurate result when the rhythm is not steady.",
-    correctAnswerExplanation: "An irregular pulse, one whose beats come at uneven intervals, is counted for one full minute so that every beat is included. Doubling a 30-second count works only for a regular rhythm and can badly misstate an uneven rate.",
+    hint: "Think about both the number and the pattern that the nurse will need to know.",
+    correctAnswerExplanation: "An irregular pulse, one whose beats come at uneven intervals, is counted for one full minute so that every beat is included, and the irregular rhythm is recorded and reported with the rate. Doubling a 30-second count works only for a regular rhythm, and recording the rate alone hides the finding the nurse most needs.",
   },
   {
     id: "rec4H3iAWkIhVxQJ7",
     title: "Which part of the hand should the nurse aide use to feel a resident's radial pulse, and how firmly?",
     responseOptions: [
-      { text: "The pads of two or three fingers, pressing lightly", isCorrect: true },
-      { text: "The pad of the thumb, pressing lightly", isCorrect: false },
-      { text: "The pads of two or three fingers, pressing as hard as possible", isCorrect: false },
-      { text: "The palm of the hand, pressing lightly", isCorrect: false },
+      { text: "The pads of two or three fingers, pressing gently", isCorrect: true },
+      { text: "The pad of the thumb, pressing gently", isCorrect: false },
+      { text: "The pads of two or three fingers, pressing firmly into the wrist", isCorrect: false },
+      { text: "The tip of one index finger, pressing firmly", isCorrect: false },
     ],
-    hint: "Ask yourself whose pulse you might be feeling, and what heavy pressure does to a small artery.",
-    correctAnswerExplanation: "The radial pulse is felt with the pads of the index and middle (and if needed ring) fingers, pressing gently on the thumb side of the wrist. The thumb is tempting but has a pulse of its own that can be mistaken for the resident's, and pressing hard can squeeze the artery shut.",
+    hint: "Ask yourself what could make the aide count a beat that is not the resident's, or lose one that is.",
+    correctAnswerExplanation: "The radial pulse is felt with the pads of the index and middle (and if needed ring) fingers, pressing gently on the thumb side of the wrist. The thumb is tempting because it grips well, but it has a strong pulse of its own that can be mistaken for the resident's, and firm pressure, with one fingertip or several, can squeeze the artery shut so the beat fades.",
   },
   {
     id: "recICGMmBpMteBdmo",
@@ -55,11 +55,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Wait about 15 to 20 minutes, then take the oral temperature", isCorrect: true },
       { text: "Wait about 2 to 3 minutes, then take the oral temperature", isCorrect: false },
-      { text: "Take it right away, before the mouth has time to cool", isCorrect: false },
+      { text: "Take it right away and note on the record that she had coffee", isCorrect: false },
       { text: "Have the resident rinse with cold water, then take it at once", isCorrect: false },
     ],
-    hint: "Think about what an oral reading is meant to reflect, and what else could be warming the mouth.",
-    correctAnswerExplanation: "An oral temperature should reflect body temperature, and hot or cold drinks, food, smoking or gum change the mouth's temperature for about 15 to 20 minutes. A wait of only 2 or 3 minutes is too short, and a cold rinse just swaps one error for another.",
+    hint: "Think about what an oral reading is meant to reflect.",
+    correctAnswerExplanation: "An oral temperature should reflect body temperature, and hot or cold drinks, food, smoking or gum change the mouth's temperature for about 15 to 20 minutes. Taking it at once and noting the coffee is tempting, but a note does not make a false reading usable; a wait of 2 or 3 minutes is too short, and a cold rinse just swaps one error for another.",
   },
   {
     id: "recLu05CqNs5wMkn8",
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: "Supported on pillows above heart level, palm up", isCorrect: false },
       { text: "Held out straight at heart level by the resident", isCorrect: false },
     ],
-    hint: "Think about what gravity and tensed muscles each do to a reading.",
+    hint: "Think about what can make a blood pressure reading falsely high or falsely low.",
     correctAnswerExplanation: "The arm is supported at heart level, palm up. An arm below the heart gives a falsely high reading and one above it a falsely low reading, and an arm the resident holds up without support tenses the muscles and also raises the reading.",
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: "By recording how many times she voids each shift", isCorrect: false },
       { text: "In a hat, with the used toilet tissue placed in it too", isCorrect: false },
     ],
-    hint: "Ask yourself how to measure the exact amount while keeping her as independent as she is now.",
+    hint: "Picture each step from her voiding to the aide pouring the urine into a graduate.",
     correctAnswerExplanation: "A specimen pan, often called a hat, fits under the toilet seat and catches the urine so it can be measured in a graduate, and she keeps using the toilet on her own. Counting voidings gives no amount, a bedpan takes away her independence, and tissue in the hat throws off the measurement.",
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: "The charge nurse", isCorrect: false },
       { text: "The facility administrator", isCorrect: false },
     ],
-    hint: "Ask yourself why the team exists at all.",
+    hint: "Think about what the work of every team member has in common.",
     correctAnswerExplanation: "The resident is the most important member of the team: care is planned around the resident's needs, goals and preferences, and the resident takes part in decisions about that care. The physician is tempting because physicians write the orders, but those orders also serve the resident.",
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: "So the resident's arm stays still and does not upset the count", isCorrect: false },
       { text: "So the resident stays calm from the reassuring touch on the wrist", isCorrect: false },
     ],
-    hint: "Ask yourself which vital sign a person can control at will.",
+    hint: "Think about what could make a respiratory count unreliable.",
     correctAnswerExplanation: "People can control their breathing, and someone who knows the breaths are being counted often breathes differently, so the aide counts respirations while appearing to count the pulse. The aide counts one thing at a time; the fingers stay on the wrist only to keep the count unnoticed.",
   },
   {
@@ -339,14 +339,14 @@ export const questions: Question[] = [
   },
   {
     id: "recQ7q9NbGmKNmXFf",
-    title: "A nurse aide is caring for a resident for the first time and wants to know what care and assistance the resident needs. Where should the aide look?",
+    title: "A nurse aide is assigned to a resident for the first time and wants to know how much help he needs with bathing, walking and eating. Where should the aide look?",
     responseOptions: [
       { text: "In the resident's care plan", isCorrect: true },
       { text: "In the facility's policy and procedure manual", isCorrect: false },
       { text: "In the physician's progress notes", isCorrect: false },
       { text: "In the resident's admission agreement", isCorrect: false },
     ],
-    hint: "Ask yourself which record is meant to guide this resident's daily care, rather than rules, diagnosis or paperwork.",
+    hint: "Ask yourself which document the aide's daily assignment is drawn from.",
     correctAnswerExplanation: "The care plan, developed by the nurse and the team, lists each resident's needs, goals and the care to give, and the aide's assignment is based on it. The policy manual is tempting, but it tells how procedures are done for everyone, not what this resident needs.",
   },
   {
@@ -478,7 +478,7 @@ export const questions: Question[] = [
       { text: "1330", isCorrect: false },
       { text: "2330", isCorrect: false },
     ],
-    hint: "24-hour time counts the hours straight through the day, without a.m. or p.m.",
+    hint: "Ask yourself how many hours have passed since midnight.",
     correctAnswerExplanation: "In 24-hour time, 12 is added to afternoon and evening hours, so 3:30 p.m. becomes 1530. 0330 is tempting but means 3:30 a.m.",
   },
 ];

@@ -11,7 +11,7 @@ export const questions: Question[] = [
       { text: "On the side of the neck, beside the windpipe", isCorrect: false },
     ],
     hint: "The artery takes its name from one of the two forearm bones.",
-    correctAnswerExplanation: "The radial pulse is felt over the radial artery, on the thumb side of the inside of the wrist. The little-finger side is tempting but lies over the ulnar side, where the pulse is hard to feel; the inner elbow is the brachial pulse and the neck is the carotid pulse.",
+    correctAnswerExplanation: "The radial pulse is felt over the radial artery, on the thumb side of the inside of the wrist. The little-finger side is tempting but lies over the ulnar artery, where the pulse is usually hard to feel; the inner elbow is the brachial pulse and the neck is the carotid pulse.",
   },
   {
     id: "reclxIdBXi8ES1wsM",
@@ -22,8 +22,8 @@ export const questions: Question[] = [
       { text: "The mouth (oral)", isCorrect: false },
       { text: "The ear (tympanic)", isCorrect: false },
     ],
-    hint: "Rank the sites by how well each one is shielded from the outside air.",
-    correctAnswerExplanation: "An axillary (underarm) temperature is usually about 1 degree F lower than an oral one, and a rectal temperature about 1 degree F higher. The mouth is tempting because it is open to room air, but it is closed around the probe; the site is always recorded with the reading.",
+    hint: "Recall how a reading at each site usually compares with an oral reading.",
+    correctAnswerExplanation: "An axillary (underarm) temperature is usually about 1 degree F lower than an oral one, because the probe sits on the skin surface rather than inside a closed body cavity; rectal and tympanic readings run higher than oral. The mouth is tempting because it opens to room air, but with the lips closed around the probe it reads higher than the underarm; the site is always recorded with the reading.",
   },
   {
     id: "recnNU8oQTzD9Th10",
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: "Dysphagia", isCorrect: false },
       { text: "Dysuria", isCorrect: false },
     ],
-    hint: "\"Dys-\" means difficult; the ending tells which function is affected.",
+    hint: "Break each term into its prefix and its root, and ask what each part means.",
     correctAnswerExplanation: "Dyspnea means difficult or labored breathing. Apnea is tempting because it is also about breathing, but it means no breathing at all; dysphagia is difficulty swallowing and dysuria is painful urination.",
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "Over the radial artery at the thumb side of the wrist", isCorrect: false },
       { text: "Over the middle of the cuff on the upper arm", isCorrect: false },
     ],
-    hint: "Think about where the aide feels for a pulse just before placing the stethoscope, and what should not touch it.",
+    hint: "Think about where the aide feels for a pulse just before placing the stethoscope.",
     correctAnswerExplanation: "The aide finds the brachial pulse at the inner elbow and places the diaphragm over it, just below the cuff. Tucking the diaphragm under the cuff's edge is a common mistake: the cuff rubs on it and adds noise and pressure that distort the sounds.",
   },
   {
@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Report the reading to the nurse right away", isCorrect: true },
       { text: "Record it and report it to the nurse at the end of the shift", isCorrect: false },
-      { text: "Turn up the resident's oxygen flow rate", isCorrect: false },
+      { text: "Record it as normal, since she has no complaints", isCorrect: false },
       { text: "Record it and check again at the next scheduled time", isCorrect: false },
     ],
-    hint: "Recall the normal range for oxygen saturation, and ask how soon a reading outside it must be passed on.",
-    correctAnswerExplanation: "Oxygen saturation, the percentage of hemoglobin carrying oxygen, is normally about 95 to 100 percent, so 86 percent needs the nurse's attention at once even without complaints. Reporting at the end of the shift delays care, and adjusting oxygen is outside the aide's role.",
+    hint: "Recall the normal oxygen saturation range, then ask whether feeling fine changes what a reading means.",
+    correctAnswerExplanation: "Oxygen saturation, the percentage of hemoglobin carrying oxygen, is normally about 95 to 100 percent, so 86 percent needs the nurse's attention at once even without complaints. Calling it normal because she feels fine is the tempting mistake, since low oxygen can be present without symptoms, and waiting for the end of the shift or the next check delays care.",
   },
   {
     id: "recsT3InCqCdtGSlr",
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: "That the height bar is raised as high as it goes", isCorrect: false },
       { text: "That the resident has just eaten breakfast", isCorrect: false },
     ],
-    hint: "Think about where every measurement should start from.",
+    hint: "Ask yourself how the aide can tell that the scale itself can be trusted.",
     correctAnswerExplanation: "With both weights at zero the pointer should float in the middle; if it does not, the scale is balanced (or reported) before use. Starting from the last weight is tempting because it saves time, but it can bias the result toward the old number.",
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "By asking the resident how tall she was as a younger adult", isCorrect: false },
       { text: "By copying the height recorded on last year's admission sheet", isCorrect: false },
     ],
-    hint: "Ask yourself which position lets the full length of the body be captured today.",
+    hint: "Picture how the height bar measures a standing person, and find the method that copies it.",
     correctAnswerExplanation: "For a resident in bed, the aide positions the resident flat on the back, if allowed, with the body straight, marks the sheet at the top of the head and at the heel, and measures between the marks. Older adults lose height over the years, so a remembered or old figure is not accurate, and sitting shortens the length.",
   },
   {
@@ -183,15 +183,15 @@ export const questions: Question[] = [
   },
   {
     id: "rec47au0V4cbbf5Gu",
-    title: "During the day shift, a resident's intake was 1,800 mL and his urine output was 400 mL. What should the nurse aide do?",
+    title: "During the 8-hour day shift, a resident's intake was 1,800 mL and his urine output was 200 mL. What should the nurse aide do?",
     responseOptions: [
       { text: "Record the amounts and report the difference to the nurse", isCorrect: true },
       { text: "Record the amounts and leave them for the nurse to review", isCorrect: false },
       { text: "Limit his fluids until his output catches up", isCorrect: false },
-      { text: "Record the difference, 1,400 mL, as his output", isCorrect: false },
+      { text: "Record the difference, 1,600 mL, as his output", isCorrect: false },
     ],
-    hint: "Think about what the I&O record is meant to show the nurse, and whether she will look in time.",
-    correctAnswerExplanation: "Output much lower than intake can mean the body is retaining fluid or the kidneys or bladder are not working well, so the aide records and reports it. Leaving it on the sheet may delay care until the nurse happens to read it, and limiting fluids is not the aide's decision.",
+    hint: "Think about what a large gap between intake and output can mean for the body.",
+    correctAnswerExplanation: "Output much lower than intake, here 200 mL in 8 hours (under the 30 mL an hour usually taught as the minimum), can mean the body is retaining fluid or the kidneys or bladder are not working well, so the aide records and reports it. Leaving it on the sheet may delay care until the nurse happens to read it, and limiting fluids is not the aide's decision.",
   },
   {
     id: "recAb1cznomjX6Euw",
@@ -209,13 +209,13 @@ export const questions: Question[] = [
     id: "reca6zONqcCB22tPL",
     title: "Before removing the linens from a resident's bed, what should the nurse aide check for?",
     responseOptions: [
-      { text: "Personal items, such as dentures, caught in the linens", isCorrect: true },
+      { text: "Personal items, such as dentures, caught in the folds", isCorrect: true },
       { text: "Stains that should be rinsed out in the resident's sink", isCorrect: false },
       { text: "Clean parts of the sheets that can be used again", isCorrect: false },
-      { text: "A clean spot on the floor to set the linens down", isCorrect: false },
+      { text: "Crumbs and hair, to brush off the sheets before bagging", isCorrect: false },
     ],
     hint: "Think about what can go wrong once the bundle is sent to the laundry.",
-    correctAnswerExplanation: "Dentures, eyeglasses, hearing aids and jewelry can be wrapped up in the linens and lost or damaged in the laundry, so the aide checks the linens first, feeling gently without shaking them. Rinsing stains in the resident's sink spreads germs, and linens never go on the floor.",
+    correctAnswerExplanation: "Dentures, eyeglasses, hearing aids and jewelry can be wrapped up in the linens and lost or damaged in the laundry, so the aide checks the linens first, feeling gently without shaking them. Rinsing stains in the resident's sink and brushing crumbs off used sheets both spread germs; used linen goes into the bag as it is.",
   },
   {
     id: "recdb5KuVgehrav14",
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: "Inside the cheek, with the lips closed", isCorrect: false },
       { text: "On top of the tongue, with the lips closed", isCorrect: false },
     ],
-    hint: "Ask yourself where in the mouth the tip is well supplied with blood and sealed from room air, without risk of damage.",
+    hint: "Recall the name of the pocket in the mouth where the tip belongs.",
     correctAnswerExplanation: "The tip goes in the pocket under the tongue to one side (sublingual), and the resident closes the lips around it without biting. Clamping with the teeth is tempting to hold it still, but it can break the probe or injure the mouth; the cheek and the top of the tongue give low readings.",
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: "Save it and show it to the nurse at the end of the shift", isCorrect: false },
       { text: "Measure it, record it as output and discard it", isCorrect: false },
     ],
-    hint: "Ask yourself what this appearance could signal and what the nurse would need to judge it.",
+    hint: "Ask yourself what this appearance could signal.",
     correctAnswerExplanation: "Coffee-ground vomitus may contain partly digested blood from bleeding in the stomach or upper digestive tract, so the aide reports it at once and keeps it for the nurse to observe. Reporting at once but flushing it away is the tempting mistake: the nurse can no longer see the amount and appearance.",
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: "The registered dietitian", isCorrect: false },
       { text: "The physical therapist", isCorrect: false },
     ],
-    hint: "Ask yourself which therapist works with the muscles of the mouth and throat.",
+    hint: "Match each professional to the body function he or she evaluates.",
     correctAnswerExplanation: "The speech-language pathologist evaluates swallowing (dysphagia) and recommends food textures, liquid thickness and safe swallowing techniques. The dietitian is tempting but plans nutrition, and the occupational therapist helps with feeding devices; the aide reports the coughing and follows the plan.",
   },
   {
