@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: "The back, after she is turned on her side", isCorrect: false },
       { text: "The hands, soaked in the basin at the end", isCorrect: false },
     ],
-    hint: "Think about why the bath water is changed partway through a bed bath.",
+    hint: "Think about the rule that sets the order of a bed bath.",
     correctAnswerExplanation: "A bed bath moves from the cleanest areas to the least clean: it starts with the eyes and face and ends with the perineal area (genitals and anus), usually with fresh water, so germs from the perineum are not carried to the rest of the body. The feet are a tempting answer because they are farthest from the face, but they are washed before the back and perineal area.",
   },
   {
@@ -20,10 +20,10 @@ export const questions: Question[] = [
       { text: "Uncover only the part being washed, then cover it again", isCorrect: true },
       { text: "Close the curtain, then uncover her whole body at once", isCorrect: false },
       { text: "Drape a small towel over only her chest and groin", isCorrect: false },
-      { text: "Turn off the overhead light while she is uncovered", isCorrect: false },
+      { text: "Fold the top sheet to her waist for the whole bath", isCorrect: false },
     ],
     hint: "Think about both dignity and body heat.",
-    correctAnswerExplanation: "A bath blanket covers the resident, and only the part being washed is uncovered, then dried and covered again, which keeps her warm and protects her dignity. Closing the curtain is needed, but it does not stop a fully uncovered body from chilling or feeling exposed.",
+    correctAnswerExplanation: "A bath blanket covers the resident, and only the part being washed is uncovered, then dried and covered again, which keeps her warm and protects her dignity. Closing the curtain is needed, but it does not stop a fully uncovered body from chilling or feeling exposed, and a sheet folded to the waist leaves her chest bare throughout.",
   },
   {
     id: "rechOelx9tKVlr2Af",
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: "Put the dentures back; report only if he complains", isCorrect: false },
       { text: "Tell his family the dentures need refitting", isCorrect: false },
     ],
-    hint: "Ask yourself who assesses a new sore and decides what to do about it.",
+    hint: "Think about what a sore under a denture might point to.",
     correctAnswerExplanation: "A red or sore area under dentures may mean they fit poorly or that the mouth has a problem, so the aide reports it to the nurse, who assesses it and decides on treatment or a dental referral. Waiting for him to complain is tempting, but many residents do not mention mouth pain and simply stop eating.",
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: "Give her an antacid from her drawer", isCorrect: false },
       { text: "Offer a large glass of cold water", isCorrect: false },
     ],
-    hint: "Think about which comfort measure belongs to personal hygiene.",
+    hint: "Think about what vomiting leaves behind.",
     correctAnswerExplanation: "Mouth care or a rinse removes the sour taste and stomach acid from the mouth and helps her feel better. A drink or snack seems kind, but whether and when she eats or drinks after vomiting is for the nurse to decide, and giving any medicine is outside the aide's role.",
   },
   {
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Shave around it and trim it only if he asks", isCorrect: true },
       { text: "Shave it off, since a clean face is easier to keep", isCorrect: false },
-      { text: "Shave it off if it looks untidy today", isCorrect: false },
+      { text: "Ask the nurse whether to shave it off", isCorrect: false },
       { text: "Trim it short to keep food out of it", isCorrect: false },
     ],
-    hint: "Think about the resident's rights during grooming.",
-    correctAnswerExplanation: "A beard or mustache is part of how a resident chooses to look, so it is never shaved off or changed without his permission; the aide shaves around it. Trimming it short to keep it clean sounds practical, but it changes his appearance without his consent.",
+    hint: "Think about what a mustache worn for many years means to the man who wears it.",
+    correctAnswerExplanation: "A beard or mustache is part of how a resident chooses to look, so it is never shaved off or changed without his permission; the aide shaves around it. Trimming it short to keep it clean sounds practical, but it changes his appearance without his consent; the nurse does not decide this for him either, since it is his choice.",
   },
   {
     id: "receN1N01H9XgmR1B",
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: "Use a tear-free shampoo so rinsing direction does not matter", isCorrect: false },
       { text: "Have her face the shower spray so the rinse is quick", isCorrect: false },
     ],
-    hint: "Water and suds run downhill.",
+    hint: "Think about which way the water runs off the head in each position.",
     correctAnswerExplanation: "Tilting the head back lets the water run away from the face, and a washcloth over the eyes gives extra protection. Tilting forward works at a sink, but in a shower it sends the suds straight down over her face.",
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: "A dusting of powder on her perineal area", isCorrect: false },
       { text: "A hand lotion massage to freshen her hands", isCorrect: false },
     ],
-    hint: "Think about how germs spread after toileting.",
+    hint: "Think about the step that closes every toileting procedure.",
     correctAnswerExplanation: "After toileting, the aide offers a chance to wash the hands (or a hand wipe), whether or not they look dirty, because the hands may have touched the perineal area or the pan. Lotion freshens the hands but does not remove germs, and powder can cake in moist skin.",
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: "Beef, chicken, eggs and fish", isCorrect: false },
       { text: "Dried beans, lentils, nuts and seeds", isCorrect: false },
     ],
-    hint: "Think about which food group is best known for this vitamin.",
+    hint: "Ask yourself what each of these groups is best known for supplying.",
     correctAnswerExplanation: "Vitamin C, which the body needs to heal wounds and keep the gums healthy, comes mainly from fruits and vegetables such as citrus fruits, berries, tomatoes and peppers. Beans and nuts are tempting because they are healthy plant foods, but they supply protein and fiber, with little vitamin C.",
   },
   {
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "Note a poor appetite and tell the nurse at shift's end", isCorrect: false },
       { text: "Suggest that he chew on the other side", isCorrect: false },
     ],
-    hint: "Ask yourself who can find the cause and change a diet order.",
+    hint: "Think about what could lie behind this change in his eating, and what a quick fix might hide.",
     correctAnswerExplanation: "Pain on chewing may come from dental problems, mouth sores or poorly fitting dentures, so the aide reports it; the nurse can arrange a dental check or a change in food texture. Asking the kitchen for soft foods seems helpful, but a diet change needs an order, and it hides the cause.",
   },
   {
@@ -475,11 +475,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Toileting, hand washing and dentures in place", isCorrect: true },
       { text: "A full bed bath and a change of all the linens", isCorrect: false },
-      { text: "Vital signs and a weight before each meal", isCorrect: false },
+      { text: "Hand washing and dentures out for a soak", isCorrect: false },
       { text: "A nap in bed so that she is rested to eat", isCorrect: false },
     ],
     hint: "Think about what she needs to eat safely and comfortably.",
-    correctAnswerExplanation: "Before meals the resident is offered the toilet, helped to wash her hands and given her dentures, eyeglasses and hearing aids, so she can eat in comfort and see and chew her food. A nap seems restful, but lying down before the meal delays it and she must then be sat fully upright again.",
+    correctAnswerExplanation: "Before meals the resident is offered the toilet, helped to wash her hands and given her dentures, eyeglasses and hearing aids, so she can eat in comfort and see and chew her food. Taking the dentures out to soak is a common mix-up with bedtime care, but she needs them in to chew; a nap seems restful, but lying down before the meal delays it.",
   },
   {
     id: "recyMuRyPvyxgPXuz",
@@ -506,16 +506,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand seems tidy, but it stays in sight beside his food and is still a source of germs and odor.",
   },
   {
-    id: "recqV5pzrCuZbDfJm",
-    title: "A resident tells the nurse aide that her back pain is getting worse and asks for something to help. What should the aide do first?",
+    id: "recaKVF4tl9E3fsh8",
+    title: "A resident cannot take out her own upper denture, and the nurse aide must remove it for cleaning. How should the gloved aide remove it?",
     responseOptions: [
-      { text: "Tell the nurse promptly about the worsening pain", isCorrect: true },
-      { text: "Tell her to wait for the next medicine round", isCorrect: false },
-      { text: "Give her a pill from her own medicine bottle", isCorrect: false },
-      { text: "Tell the nurse about it at the end of the shift", isCorrect: false },
+      { text: "Grasp it with gauze and move it gently up and down to break the seal", isCorrect: true },
+      { text: "Grasp it by the front teeth and pull it straight down firmly", isCorrect: false },
+      { text: "Slide a tongue blade along the gum edge and pry it loose", isCorrect: false },
+      { text: "Have her rinse with warm water, then tip it forward out of the mouth", isCorrect: false },
     ],
-    hint: "Think about who assesses and treats pain, and how soon.",
-    correctAnswerExplanation: "Worsening pain is reported to the nurse promptly so that it can be assessed and treated; nurse aides do not give medicines. Reporting it at the end of the shift is tempting when the aide is busy, but it leaves her in pain for hours.",
+    hint: "Think about what holds an upper denture against the roof of the mouth.",
+    correctAnswerExplanation: "An upper denture is held by suction against the palate (the roof of the mouth), so the aide grips it with a gauze square, which keeps the wet plastic from slipping, and rocks it gently up and down to break the seal before lifting it out. Pulling straight down by the front teeth is the tempting shortcut, but against the suction it hurts the gums and can crack the denture; prying with a tongue blade can cut the gums and chip the base, and a rinse does not break the seal.",
   },
   {
     id: "recCtqVed7XkIN35A",
@@ -562,7 +562,7 @@ export const questions: Question[] = [
       { text: "Waking at night usually means a serious illness", isCorrect: false },
       { text: "Older adults sleep more deeply, but for less time", isCorrect: false },
     ],
-    hint: "Sleep patterns change across the lifespan.",
+    hint: "Ask yourself which statement describes most healthy older adults.",
     correctAnswerExplanation: "With aging, sleep usually becomes lighter, with less deep sleep and more awakenings, although causes such as pain, a need to urinate or worry are still looked for and reported. Older adults do not need much more sleep, and night waking alone does not mean serious illness.",
   },
   {

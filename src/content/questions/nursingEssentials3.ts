@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: "Have her keep trying until she reaches her back and legs", isCorrect: false },
       { text: "Skip her back and legs until her next full bath", isCorrect: false },
     ],
-    hint: "Think about the aide's part when a resident can do only some of a task.",
+    hint: "Think about what happens to abilities a resident is not given the chance to use.",
     correctAnswerExplanation: "Letting residents do as much of their own care as they safely can keeps their strength, skills and self-esteem, and the aide completes only what they cannot do. Washing everything to save her energy seems kind, but it takes away tasks she can still do.",
   },
   {
@@ -164,10 +164,10 @@ export const questions: Question[] = [
       { text: "Press on it with clean gauze and tell the nurse", isCorrect: true },
       { text: "Finish the shave, then tell the nurse about it", isCorrect: false },
       { text: "Dab it with alcohol from the supply cart", isCorrect: false },
-      { text: "Cover it with shaving cream to seal it", isCorrect: false },
+      { text: "Rinse it with warm water and shave around it", isCorrect: false },
     ],
     hint: "Think about first aid for a small cut, and about who must know of it.",
-    correctAnswerExplanation: "Gentle pressure with clean gauze stops most small bleeds, and the nick is reported because any break in the skin is a possible entry for infection. Finishing the shave first is tempting, but the cut keeps bleeding and can be reopened by the razor.",
+    correctAnswerExplanation: "Gentle pressure with clean gauze stops most small bleeds, and the nick is reported because any break in the skin is a possible entry for infection. Finishing the shave first, or rinsing the nick and shaving around it, is tempting, but the cut keeps bleeding and can be reopened by the razor; alcohol stings an open cut without stopping the bleeding.",
   },
   {
     id: "recm5H17YRhK9mljd",
@@ -223,11 +223,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Help her as soon as possible, or ask a coworker to", isCorrect: true },
       { text: "Finish the nonurgent task first, then help her", isCorrect: false },
-      { text: "Tell her to go ahead and get up on her own", isCorrect: false },
+      { text: "Tell the nurse she is waiting, then finish the task", isCorrect: false },
       { text: "Turn off the light and return after the task", isCorrect: false },
     ],
     hint: "Think about which need is more pressing.",
-    correctAnswerExplanation: "A resident who must wait may have an accident or try to get up alone and fall, so toileting requests are answered promptly, by the aide or a coworker. Finishing the task first seems efficient, but a nonurgent task can wait and her need cannot.",
+    correctAnswerExplanation: "A resident who must wait may have an accident or try to get up alone and fall, so toileting requests are answered promptly, by the aide or a coworker. Finishing the task first seems efficient, and passing the message to the nurse seems responsible, but both leave her waiting; a nonurgent task can wait and her need cannot.",
   },
   {
     id: "recyQBWrJLtPC7I1X",
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: "Apples, grapes and bananas", isCorrect: false },
       { text: "Chicken, beef and pork", isCorrect: false },
     ],
-    hint: "Think about which food group is best known for this mineral.",
+    hint: "Think about what each of these food groups mainly supplies.",
     correctAnswerExplanation: "Dairy foods such as milk, yogurt and cheese are rich in calcium, the mineral that keeps bones and teeth strong; fortified foods and some leafy greens also contain it. Meats are tempting because they are nourishing, but they supply protein and iron, with little calcium.",
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: "White rice, saltine crackers and noodles", isCorrect: false },
       { text: "Coffee, tea and sweetened soft drinks", isCorrect: false },
     ],
-    hint: "Think about which foods are best known for this mineral.",
+    hint: "Think about which foods supply what red blood cells need to carry oxygen.",
     correctAnswerExplanation: "Anemia means too few healthy red blood cells, and iron, which they need to carry oxygen, is found in red meat, poultry, fish, beans, fortified cereals and dark leafy greens. Dairy foods are tempting because they are nourishing, but they are low in iron, and coffee and tea can reduce its absorption.",
   },
   {
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: "To carry oxygen in the blood", isCorrect: false },
       { text: "To make bones and teeth hard", isCorrect: false },
     ],
-    hint: "Think of what foods such as bread, rice, pasta and fruit mainly provide.",
+    hint: "Ask yourself which nutrient does each of the other jobs listed.",
     correctAnswerExplanation: "Carbohydrates, the sugars and starches in grains, fruits and vegetables, are the body's main source of energy. Building tissue is the tempting answer, but that is the job of protein; iron helps carry oxygen, and calcium hardens bones.",
   },
   {
@@ -355,11 +355,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Inviting her to eat with others in the dining room", isCorrect: true },
       { text: "Bringing her larger portions on her tray", isCorrect: false },
-      { text: "Serving her meals on a tray while she sits in bed", isCorrect: false },
-      { text: "Having her eat before the dining room opens", isCorrect: false },
+      { text: "Bringing her favorite snacks to eat in her room", isCorrect: false },
+      { text: "Turning on the television in her room at meals", isCorrect: false },
     ],
     hint: "Think about what meals can offer besides food.",
-    correctAnswerExplanation: "Eating with others in a pleasant dining room often improves appetite and lifts the mood; she decides, but the aide can invite and encourage her. Larger portions seem to help nutrition, but a resident who eats alone often leaves food uneaten however much is served.",
+    correctAnswerExplanation: "Eating with others in a pleasant dining room often improves appetite and lifts the mood; she decides, but the aide can invite and encourage her. Larger portions seem to help nutrition, but a resident who eats alone often leaves food uneaten however much is served, and snacks or television in her room still leave her eating alone.",
   },
   {
     id: "recrqYWZYzVhSzUlb",
@@ -392,10 +392,10 @@ export const questions: Question[] = [
       { text: "Fever raises the fluid lost in sweat and breath", isCorrect: true },
       { text: "Fluids bring the temperature down at once", isCorrect: false },
       { text: "Fluids dilute the germs that cause the fever", isCorrect: false },
-      { text: "Fluids replace the need to report the fever", isCorrect: false },
+      { text: "Extra fluids keep the fever from coming back", isCorrect: false },
     ],
     hint: "Think about what a fever does to the water balance.",
-    correctAnswerExplanation: "A fever (a body temperature above normal) increases fluid loss through sweating and faster breathing, so the resident needs more fluid to avoid dehydration. Fluids do not bring the temperature down at once, and the fever itself is always reported to the nurse.",
+    correctAnswerExplanation: "A fever (a body temperature above normal) increases fluid loss through sweating and faster breathing, so the resident needs more fluid to avoid dehydration. Fluids do not bring the temperature down at once or stop it returning, and the fever itself is always reported to the nurse.",
   },
   {
     id: "rec7mq0vYOix7spTJ",
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "Ask her family whether she used straws at home", isCorrect: false },
       { text: "Give her one, then tell the nurse that she asked", isCorrect: false },
     ],
-    hint: "Ask yourself who decides how a person with dysphagia may drink.",
+    hint: "Think about whether a straw is safe for every kind of swallowing problem.",
     correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide follows the care plan and asks the nurse when unsure. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw.",
   },
   {
@@ -463,11 +463,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Helping him change position and giving a back rub", isCorrect: true },
       { text: "A heating pad from the supply room for his back", isCorrect: false },
-      { text: "Telling him aching is normal after long sitting", isCorrect: false },
-      { text: "Leaving him to rest in the chair a while longer", isCorrect: false },
+      { text: "Rubbing a pain-relief cream from his drawer on his back", isCorrect: false },
+      { text: "Massaging firmly over any reddened area on his back", isCorrect: false },
     ],
     hint: "Think about what caused the ache.",
-    correctAnswerExplanation: "Repositioning relieves the pressure and strain of long sitting, and a back rub, supportive pillows and a quiet room can also ease pain, while the pain is still reported to the nurse. A heating pad seems soothing, but heat is applied only on the nurse's direction because it can burn.",
+    correctAnswerExplanation: "Repositioning relieves the pressure and strain of long sitting, and a back rub, supportive pillows and a quiet room can also ease pain, while the pain is still reported to the nurse. A heating pad seems soothing, but heat is applied only on the nurse's direction because it can burn; a pain-relief cream is a medicine, and reddened skin is never massaged, since rubbing damages tissue already harmed by pressure.",
   },
   {
     id: "recA5T6CseQ3fMbmi",
@@ -522,12 +522,12 @@ export const questions: Question[] = [
     title: "A resident tells the nurse aide that she has pain. Which details should the aide include when reporting it to the nurse?",
     responseOptions: [
       { text: "Its location, strength, onset and what it feels like", isCorrect: true },
-      { text: "Its location and whether the aide thinks it is real", isCorrect: false },
+      { text: "Its strength, as the aide judges it from her face", isCorrect: false },
       { text: "That she mentioned pain again, and at what time", isCorrect: false },
-      { text: "Its strength and the medicine the aide thinks she needs", isCorrect: false },
+      { text: "Its location and what the aide thinks is causing it", isCorrect: false },
     ],
     hint: "Think about what the nurse needs in order to assess the pain.",
-    correctAnswerExplanation: "The report includes where the pain is, its intensity (such as a 0-to-10 rating), when it started (onset), how it feels (sharp, dull, burning) and what makes it better or worse, in the resident's own words. The aide does not judge whether the pain is real or suggest a medicine; those are for the nurse.",
+    correctAnswerExplanation: "The report includes where the pain is, its intensity (such as a 0-to-10 rating), when it started (onset), how it feels (sharp, dull, burning) and what makes it better or worse, in the resident's own words. Pain is what the resident says it is, so the aide reports her own rating rather than a guess from her face, and finding the cause is for the nurse.",
   },
   {
     id: "rec4rVXXXBnxv7e1f",
@@ -548,10 +548,10 @@ export const questions: Question[] = [
       { text: "Report the change to the nurse promptly", isCorrect: true },
       { text: "Let her sleep, and report it if it lasts a week", isCorrect: false },
       { text: "Wake her often and get her up for activities", isCorrect: false },
-      { text: "Tell her family that she needs more rest", isCorrect: false },
+      { text: "Note it in her chart and check again tomorrow", isCorrect: false },
     ],
     hint: "Think about what a new pattern of drowsiness might mean.",
-    correctAnswerExplanation: "A sudden increase in sleep or drowsiness can be a sign of illness, infection, a medicine effect or depression, so the aide reports it promptly. Waiting a week seems reasonable for tiredness, but it delays finding a cause that may need treatment now.",
+    correctAnswerExplanation: "A sudden increase in sleep or drowsiness can be a sign of illness, infection, a medicine effect or depression, so the aide reports it promptly. Waiting a week, or charting it and checking tomorrow, seems reasonable for tiredness, but it delays finding a cause that may need treatment now.",
   },
   {
     id: "recqnAlbVeq5kCG1I",
