@@ -38,7 +38,7 @@ export const questions: Question[] = [
       { text: 'By spraying the flames with an extinguisher', isCorrect: false },
       { text: 'By opening windows so the smoke can escape', isCorrect: false },
     ],
-    hint: 'Ask yourself what "contain" is meant to stop from spreading, and how.',
+    hint: 'Match each option to one of the four RACE words.',
     correctAnswerExplanation:
       'To contain a fire means to keep the fire and smoke in one area, which closing doors and windows does by cutting off drafts of air. Moving residents is the Rescue step and spraying is the Extinguish step; opening windows feeds the fire.',
   },
@@ -65,7 +65,7 @@ export const questions: Question[] = [
       { text: 'At the middle of the flames', isCorrect: false },
       { text: 'At the smoke above the fire', isCorrect: false },
     ],
-    hint: 'Ask yourself what the extinguishing agent must reach to stop the burning.',
+    hint: 'Recall what the A in PASS stands for.',
     correctAnswerExplanation:
       'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames or the smoke looks useful but leaves the fuel burning.',
   },
@@ -73,14 +73,14 @@ export const questions: Question[] = [
     id: 'rechKQPDMOllDoZE8',
     title: 'During a fire evacuation, which way should the nurse aide take residents out?',
     responseOptions: [
-      { text: 'The stairways and exits named in the fire plan', isCorrect: true },
-      { text: 'The nearest elevator, to move wheelchairs fast', isCorrect: false },
-      { text: 'The elevator, as long as no smoke has reached it', isCorrect: false },
-      { text: 'The main entrance, whatever the fire plan says', isCorrect: false },
+      { text: 'By the marked stairways and emergency exits', isCorrect: true },
+      { text: 'By the elevator, which moves wheelchairs fastest', isCorrect: false },
+      { text: 'By the elevator, if no smoke has reached its floor', isCorrect: false },
+      { text: 'By the main lobby, the route residents know best', isCorrect: false },
     ],
     hint: 'Ask yourself what a route must still offer if the power fails or smoke spreads.',
     correctAnswerExplanation:
-      "Staff follow the facility's evacuation plan and use stairways and exits, never elevators, because an elevator can stop or open onto a smoke-filled floor even when no smoke is seen at first. The plan chooses routes away from danger, so habit is not a reason to leave it.",
+      "Staff follow the facility's evacuation plan and use the marked stairways and emergency exits, never elevators, because an elevator can stop when the power fails or open onto a smoke-filled floor even when no smoke is seen at first. The main lobby may feel familiar, but the plan chooses routes away from the fire, and habit is not a reason to leave it.",
   },
   {
     id: 'rechqYI3dPkN3Lzw7',
@@ -91,7 +91,7 @@ export const questions: Question[] = [
       { text: 'Hurry through while holding her breath', isCorrect: false },
       { text: 'Stand still until she can see the exit', isCorrect: false },
     ],
-    hint: 'Think about where in a smoky space the cleanest air collects.',
+    hint: 'Compare what each option does to the amount of smoke she actually breathes in.',
     correctAnswerExplanation:
       'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Holding her breath or covering her mouth while upright still puts her head in the thickest smoke.',
   },
@@ -114,14 +114,14 @@ export const questions: Question[] = [
     title:
       'A resident who uses oxygen asks the nurse aide to light a scented candle at her bedside to make the room feel homelike. What should the aide do?',
     responseOptions: [
-      { text: 'Explain that flames are unsafe near oxygen; offer another option', isCorrect: true },
+      { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
       { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
       { text: 'Light it only while the aide stays in the room to watch it', isCorrect: false },
-      { text: 'Turn off her oxygen for as long as the candle is burning', isCorrect: false },
+      { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
     hint: 'Think about what oxygen does to anything that catches fire in the room.',
     correctAnswerExplanation:
-      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing or closely watched. Changing the oxygen is a nurse decision and never a way to make a flame safe.',
+      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing or closely watched; the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
   },
   {
     id: 'rec2vD471k76RNLTJ',
@@ -140,14 +140,14 @@ export const questions: Question[] = [
     id: 'recQTu1DNY6xEVl4r',
     title: "How should a portable oxygen cylinder be stored in a resident's room?",
     responseOptions: [
-      { text: 'Upright, secured in a stand or cart', isCorrect: true },
-      { text: 'Standing free against the wall', isCorrect: false },
-      { text: 'In the closet beside the heat vent', isCorrect: false },
-      { text: 'Hung from the bed rail by its strap', isCorrect: false },
+      { text: 'Upright, held in a stand or cart made for it', isCorrect: true },
+      { text: 'Standing on its own in a corner of the room', isCorrect: false },
+      { text: 'Lying on the floor under the bed, out of the way', isCorrect: false },
+      { text: 'Hanging by its strap from the bed rail', isCorrect: false },
     ],
-    hint: 'Think about what could damage a full cylinder in a busy room.',
+    hint: 'Think of the cylinder as a container of gas under very high pressure.',
     correctAnswerExplanation:
-      'Cylinders are kept secured in a holder so they cannot tip, and away from heat. A free-standing cylinder can be knocked over, and one whose valve breaks off can shoot across the room like a rocket.',
+      'Cylinders are kept in a stand or cart made to hold them, so they cannot tip, roll or be struck, and away from heat. A cylinder standing alone in a corner is easily knocked over, one on the floor can roll or be kicked, and one whose valve breaks off can shoot across the room like a rocket.',
   },
   {
     id: 'recqLuvhUDLXMZMlT',
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'Have him lie down and press on his abdomen', isCorrect: false },
       { text: 'Sweep his mouth blindly with her fingers', isCorrect: false },
     ],
-    hint: 'Recall the choking method taught for a person in late pregnancy.',
+    hint: 'Ask yourself what changes when the usual hand position cannot be reached.',
     correctAnswerExplanation:
       'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him cannot push hard enough, and blind finger sweeps can push the object deeper.',
   },
@@ -250,14 +250,14 @@ export const questions: Question[] = [
     id: 'recWEyrqt6pyaTTNX',
     title: 'What should the nurse aide note while a resident is having a seizure?',
     responseOptions: [
-      { text: 'When it started, how long it lasted and what it looked like', isCorrect: true },
-      { text: 'The blood pressure and pulse, taken during the jerking', isCorrect: false },
+      { text: 'Its start time, its length and the movements seen', isCorrect: true },
+      { text: 'Her blood pressure and pulse, taken during the jerking', isCorrect: false },
+      { text: 'Her oral temperature, taken as soon as the jerking slows', isCorrect: false },
       { text: 'Which seizure medicine is ordered and when it was last given', isCorrect: false },
-      { text: 'What the resident ate and drank at the most recent meal', isCorrect: false },
     ],
-    hint: 'Ask yourself what the aide can observe safely without touching the resident.',
+    hint: 'Ask yourself what the nurse will need that only an eyewitness can supply.',
     correctAnswerExplanation:
-      'The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, and medicines are the nurse\'s area.',
+      'The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse\'s area.',
   },
   {
     id: 'rechC7UKQtjTBjMJF',
@@ -269,7 +269,7 @@ export const questions: Question[] = [
       { text: 'Sit her up with her head between her knees; call the nurse', isCorrect: false },
       { text: 'Put a pillow under her head and leave to find the nurse', isCorrect: false },
     ],
-    hint: 'Ask yourself who must check her before she is moved.',
+    hint: 'Think about where the blood needs to go after a faint.',
     correctAnswerExplanation:
       'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall, and leaving her alone means no one is watching her breathing.',
   },

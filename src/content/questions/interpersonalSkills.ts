@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: '"You should call him yourself this evening."', isCorrect: false },
       { text: '"Weeks? I\'m sure he will call you soon."', isCorrect: false },
     ],
-    hint: 'Recall the name of the technique and what it literally means.',
+    hint: 'Recall how restating differs from excusing, advising and reassuring.',
     correctAnswerExplanation: 'Restating repeats the main idea of what the resident said in the same or similar words, which shows she was heard and invites her to say more. Echoing her words and then excusing the son or promising he will call turns the reply into false reassurance.',
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: '"Everybody feels like that some days."', isCorrect: false },
       { text: '"You\'ll feel better after you eat lunch."', isCorrect: false },
     ],
-    hint: 'Think about which reply would give the aide new information.',
+    hint: 'Recall how clarifying differs from restating and reassuring.',
     correctAnswerExplanation: 'Clarifying asks the speaker to explain a vague statement, which here may uncover a symptom the nurse needs to know about. Repeating "You feel off today" is restating: it shows she was heard but adds nothing to what the aide knows.',
   },
   {
@@ -63,15 +63,15 @@ export const questions: Question[] = [
   },
   {
     id: 'reck4Yoysh90eSrsq',
-    title: 'A resident tells the nurse aide that she is worried about starting physical therapy tomorrow. Which response blocks communication?',
+    title: 'A resident tells the nurse aide that she is worried about starting physical therapy tomorrow. Which response is an example of false reassurance?',
     responseOptions: [
       { text: '"Don\'t worry, everything will be fine."', isCorrect: true },
-      { text: '"You sound worried. Would you like to talk about it?"', isCorrect: false },
-      { text: '"What worries you most about the therapy?"', isCorrect: false },
-      { text: '"Tell me more about how you are feeling."', isCorrect: false },
+      { text: '"You should ask to skip it if you are scared."', isCorrect: false },
+      { text: '"Why would you be worried about therapy?"', isCorrect: false },
+      { text: '"Let\'s talk about your visitors instead."', isCorrect: false },
     ],
-    hint: 'Think about what each reply does to her wish to keep talking.',
-    correctAnswerExplanation: 'A cliché such as "Don\'t worry, everything will be fine" is false reassurance: it sounds kind but dismisses her feelings and makes a promise the aide cannot keep, which discourages her from talking. The other replies invite her to share her concerns.',
+    hint: 'Match each reply to a barrier to communication you have learned.',
+    correctAnswerExplanation: 'False reassurance is a cliché such as "Don\'t worry, everything will be fine": it sounds kind but dismisses her feelings and makes a promise the aide cannot keep. The other replies block communication too, but in other ways: giving advice, demanding a "why" explanation and changing the subject; a helpful reply would invite her to say what worries her.',
   },
   {
     id: 'recuuRoZQeadRCAee',
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'It does not tell her what time the bath will be', isCorrect: false },
       { text: 'It should have asked her family what to call her', isCorrect: false },
     ],
-    hint: 'Recall what elderspeak is.',
+    hint: 'Ask yourself how an adult might hear the words the aide chose.',
     correctAnswerExplanation: 'Terms like "sweetie" or "honey" and the use of "we" are elderspeak, a way of speaking to older adults as if they were children, which many find disrespectful. Pet names are often meant warmly, but residents are addressed by the name they prefer, which the aide asks the resident herself.',
   },
   {
@@ -198,12 +198,12 @@ export const questions: Question[] = [
     title: 'The nurse aide is about to leave the unit for her meal break. What should she do?',
     responseOptions: [
       { text: 'Tell the nurse she is leaving and when she will return', isCorrect: true },
-      { text: 'Leave quietly so that the residents are not disturbed', isCorrect: false },
+      { text: 'Tell her residents she is going, then leave the unit', isCorrect: false },
       { text: 'Ask her residents whether they need anything, then go', isCorrect: false },
       { text: 'Leave a note at the desk and go at once', isCorrect: false },
     ],
     hint: 'Ask yourself what happens to her call lights while she is gone.',
-    correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents before a break is good practice, but it does not arrange anyone to cover them, and a note may not be seen in time.',
+    correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents or telling them she is going is good practice, but it does not arrange anyone to cover them, and a note may not be seen in time.',
   },
   {
     id: 'recYQ3C3goNU1sWfR',

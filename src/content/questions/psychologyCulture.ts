@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Self-esteem', isCorrect: false },
       { text: 'Love and belonging', isCorrect: false },
     ],
-    hint: 'Consider which level of the hierarchy her own words about meaning point to.',
+    hint: 'Ask yourself whether she is seeking recognition from others or something for herself.',
     correctAnswerExplanation: 'Self-actualization, the top of Maslow\'s hierarchy, is the need to reach one\'s potential and find meaning, for example through creative work, and it can be pursued at any age. Self-esteem is tempting because the book is an achievement, but she describes meaning, not recognition.',
   },
   {
@@ -223,11 +223,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Find out what she enjoys and offer to go with her', isCorrect: true },
       { text: 'Sign her up for every group activity this week', isCorrect: false },
-      { text: 'Leave her television on all day for company', isCorrect: false },
-      { text: 'Urge her to try harder to make friends alone', isCorrect: false },
+      { text: 'Tell her she will soon make friends if she gets out', isCorrect: false },
+      { text: 'Leave her door open so she can see people pass by', isCorrect: false },
     ],
     hint: 'Ask yourself what she would need to take the first step.',
-    correctAnswerExplanation: 'Learning her interests and offering to go with her to a matching activity makes social contact easier while leaving the choice to her. Signing her up for everything is well meant but takes away her choice and may overwhelm her.',
+    correctAnswerExplanation: 'Learning her interests and offering to go with her to a matching activity makes social contact easier while leaving the choice to her. Signing her up for everything is well meant but takes away her choice and may overwhelm her, a promise of friends is false reassurance, and an open door gives her a view of others but no contact, at the cost of her privacy.',
   },
   {
     id: 'recbjDseQFea7n9el',
@@ -318,12 +318,12 @@ export const questions: Question[] = [
     title: 'A resident who survived a violent assault years ago becomes very frightened whenever a male caregiver helps her shower. What should the nurse aide do?',
     responseOptions: [
       { text: 'Reassure her and report her reaction to the nurse', isCorrect: true },
-      { text: 'Ask her to describe the assault so staff understand', isCorrect: false },
-      { text: 'Finish the shower quickly so that it is over sooner', isCorrect: false },
+      { text: 'Ask her to describe the assault so you can tell the nurse', isCorrect: false },
+      { text: 'Tell her the male aide is a professional, so she is safe', isCorrect: false },
       { text: 'Rearrange her shower times yourself to avoid men', isCorrect: false },
     ],
     hint: 'Recall what trauma-informed care asks of caregivers.',
-    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan care, for example with female caregivers for bathing. Changing the schedule on one\'s own is well meant, but changes to the care plan go through the nurse.',
+    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan care, for example with female caregivers for bathing. Changing the schedule on one\'s own is well meant, but changes to the care plan go through the nurse; asking her to relive the assault can retraumatize her, and telling her she is safe dismisses her fear.',
   },
   {
     id: 'rec9ZlYuqJCfj4AZW',
@@ -346,7 +346,7 @@ export const questions: Question[] = [
       { text: 'Tell him he has earned a rest and should simply enjoy it', isCorrect: false },
       { text: 'Do more of his daily care so he has less to worry about', isCorrect: false },
     ],
-    hint: 'Feeling useful is connected to self-esteem.',
+    hint: 'Think about what he lost along with his job.',
     correctAnswerExplanation: 'Loss of a work role can lower self-esteem, and learning his interests so that he can take part in meaningful activities helps him feel valued again. Telling him he has earned a rest is kindly meant but dismisses what he said, and doing more for him takes away even more of his usefulness.',
   },
   {
