@@ -39,7 +39,7 @@ export const questions: Question[] = [
       { text: 'Rest her on a ring cushion and report it to the nurse', isCorrect: false },
       { text: 'Apply barrier cream and look at it again next turn', isCorrect: false },
     ],
-    hint: 'Consider which common comfort measures harm tissue that is already damaged.',
+    hint: 'Ask what redness that does not fade says about the tissue beneath it.',
     correctAnswerExplanation:
       'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, and a ring cushion squeezes blood flow around the area.',
   },
@@ -117,13 +117,13 @@ export const questions: Question[] = [
       'A resident sits in her wheelchair for most of the morning and can shift her own weight. How often should the nurse aide remind her to shift it?',
     responseOptions: [
       { text: 'About every 15 minutes', isCorrect: true },
+      { text: 'About every hour', isCorrect: false },
       { text: 'About every 2 hours', isCorrect: false },
-      { text: 'About every 4 hours', isCorrect: false },
       { text: 'Once at each change of shift', isCorrect: false },
     ],
-    hint: 'Sitting puts most of the body weight on a small area of skin.',
+    hint: 'Recall the difference between a resident who can shift her own weight and one who must be moved by staff.',
     correctAnswerExplanation:
-      'A weight shift is a small change of position, such as leaning to one side, that briefly takes pressure off the buttocks; residents who can do so shift about every 15 minutes while sitting. The 2-hour figure is the turning schedule for residents in bed, which is too long for the concentrated pressure of sitting.',
+      'A weight shift is a small change of position, such as leaning to one side, that briefly takes pressure off the buttocks; residents who can do so shift about every 15 minutes while sitting. Every hour is the minimum for staff to reposition a chair-bound resident who cannot shift herself, and every 2 hours is the turning schedule in bed; both are too long for a resident who can do small shifts herself.',
   },
   {
     id: 'rec62wsOyepPtcZ5c',
@@ -147,7 +147,7 @@ export const questions: Question[] = [
       { text: 'Once a month, when she is weighed', isCorrect: false },
       { text: 'Whenever she says an area feels sore', isCorrect: false },
     ],
-    hint: 'Problems are found early when the skin is checked often.',
+    hint: 'Think about the moments in the day when her skin is already uncovered.',
     correctAnswerExplanation:
       'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early. Waiting for soreness misses residents who cannot feel or report pain, and weekly or monthly checks let damage progress.',
   },
@@ -158,12 +158,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Over the ears and around the nostrils', isCorrect: true },
       { text: 'On the back of the neck and the upper back', isCorrect: false },
-      { text: 'On the chin and just under the lower lip', isCorrect: false },
+      { text: 'On the bridge of the nose and the cheeks', isCorrect: false },
       { text: 'On the forehead and around the eyebrows', isCorrect: false },
     ],
     hint: 'Look where the tubing rests against the skin.',
     correctAnswerExplanation:
-      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. Redness or soreness behind the ears or at the nostrils is reported to the nurse.',
+      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose and the cheeks are where a face mask presses, not a cannula; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
@@ -183,14 +183,14 @@ export const questions: Question[] = [
     title:
       'A resident at risk of skin breakdown sleeps on a pressure-redistribution mattress. How does this affect her repositioning?',
     responseOptions: [
-      { text: 'She is turned on her care-plan schedule as before', isCorrect: true },
-      { text: 'The aide may turn her less often, about every 4 hours', isCorrect: false },
-      { text: 'The aide turns her only once her skin shows redness', isCorrect: false },
-      { text: 'She no longer needs turning while she is in bed', isCorrect: false },
+      { text: 'Her turning schedule stays the same as before', isCorrect: true },
+      { text: 'She can be turned about every 4 hours instead', isCorrect: false },
+      { text: 'She can be left unturned through the night', isCorrect: false },
+      { text: 'She needs turning only if her skin looks red', isCorrect: false },
     ],
     hint: 'Ask what a special surface can and cannot do on its own.',
     correctAnswerExplanation:
-      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule. Only the nurse, through the care plan, can change how often she is moved; the aide does not lengthen the schedule on her own.',
+      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Spacing turns to 4 hours is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, and waiting for redness means the damage has already begun.',
   },
   {
     id: 'recgkP4oEIkxzi5f7',
@@ -213,11 +213,11 @@ export const questions: Question[] = [
       { text: 'In the morning, before she gets out of bed', isCorrect: true },
       { text: 'At midday, after she has been walking', isCorrect: false },
       { text: 'In the evening, just before she goes to sleep', isCorrect: false },
-      { text: 'After her morning shower and walk to breakfast', isCorrect: false },
+      { text: 'After her morning bath, once her legs are dry', isCorrect: false },
     ],
-    hint: 'Think about how gravity affects the legs over the course of a day.',
+    hint: 'Think about what the stockings are meant to prevent, and when that problem begins.',
     correctAnswerExplanation:
-      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after she has been up traps that swelling.',
+      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or after she has been up, though it seems tidier, traps that swelling.',
   },
   {
     id: 'recE62bRuVOWNly0f',
@@ -229,7 +229,7 @@ export const questions: Question[] = [
       { text: 'On the mattress, next to his hip', isCorrect: false },
       { text: 'On the floor, beside the head of the bed', isCorrect: false },
     ],
-    hint: 'Think about gravity, and about which parts of the bed move.',
+    hint: 'Think about which way urine must flow, and what happens when parts of the bed are adjusted.',
     correctAnswerExplanation:
       'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder.',
   },
@@ -256,7 +256,7 @@ export const questions: Question[] = [
       { text: 'Raise the bag above the bladder to help it drain', isCorrect: false },
       { text: 'Disconnect the tubing to check it for a clot', isCorrect: false },
     ],
-    hint: 'Ask whether this finding can safely wait, and what an aide may do with a closed system.',
+    hint: 'Think about what a sudden drop in the amount of urine can signal.',
     correctAnswerExplanation:
       'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know now. Waiting for the shift report delays care, raising the bag lets urine flow back, and opening the closed system invites infection.',
   },
@@ -269,7 +269,7 @@ export const questions: Question[] = [
       { text: 'To keep the drainage bag from resting on the floor', isCorrect: false },
       { text: 'To let the nurse aide see the color of the urine easily', isCorrect: false },
     ],
-    hint: 'Think about what happens when the resident moves.',
+    hint: 'Think about what is holding the catheter in place inside the body.',
     correctAnswerExplanation:
       'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing.',
   },
@@ -282,7 +282,7 @@ export const questions: Question[] = [
       { text: 'Lift the bag above the bladder so that it drains faster', isCorrect: false },
       { text: 'Use the same measuring container for every resident', isCorrect: false },
     ],
-    hint: 'The spout leads straight into a closed, clean system.',
+    hint: 'Ask which part of the bag must stay clean, and why.',
     correctAnswerExplanation:
       'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it.',
   },
@@ -305,7 +305,7 @@ export const questions: Question[] = [
     title: 'When applying a condom (external) catheter, what should the nurse aide do?',
     responseOptions: [
       {
-        text: 'Leave a small space between the tip of the penis and the catheter',
+        text: 'Leave a small gap between the tip of the penis and the sheath',
         isCorrect: true,
       },
       {
@@ -313,17 +313,17 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Keep the drainage tubing higher than the penis to prevent leaking',
+        text: 'Roll the sheath on while the skin is still damp from washing',
         isCorrect: false,
       },
       {
-        text: 'Leave the same catheter on for a week to spare the skin',
+        text: 'Leave the foreskin pulled back underneath the sheath',
         isCorrect: false,
       },
     ],
-    hint: 'The device should drain freely without irritating or squeezing the skin.',
+    hint: 'Picture the sheath in place and ask what could harm the skin at the tip and along the shaft.',
     correctAnswerExplanation:
-      'A condom catheter is a sheath rolled onto the penis that drains urine into a bag; a small space at the tip prevents irritation and lets urine drain. Tape wrapped all the way around can cut off blood flow, the tubing must stay lower than the penis, and the catheter is usually changed daily.',
+      'A condom catheter is a sheath rolled onto the penis that drains urine into a bag; a small space at the tip prevents irritation and lets urine drain. Tape wrapped all the way around can cut off blood flow, so only the adhesive made for it is used, applied in a spiral; the skin must be dry for the sheath to stick, and a retracted foreskin is returned to its normal position first or it can swell.',
   },
   {
     id: 'recOEyq38RCpegfCG',
@@ -344,13 +344,13 @@ export const questions: Question[] = [
     title: "Which appearance of a resident's stoma is normal?",
     responseOptions: [
       { text: 'Pink to red and moist', isCorrect: true },
-      { text: 'Dark purple and swollen', isCorrect: false },
-      { text: 'Pale white and dry', isCorrect: false },
-      { text: 'Black and crusted', isCorrect: false },
+      { text: 'Pale pink and dry', isCorrect: false },
+      { text: 'Dark purple and moist', isCorrect: false },
+      { text: 'Dusky blue and swollen', isCorrect: false },
     ],
-    hint: 'Think about what healthy tissue with a good blood supply looks like.',
+    hint: 'Think about which kind of body tissue a stoma is made of.',
     correctAnswerExplanation:
-      'A stoma is the opening of the bowel or urinary tract on the abdomen; a healthy one is pink to beefy red and moist, like the inside of the mouth. A pale, dark purple or black stoma can mean poor blood supply and is reported to the nurse right away.',
+      'A stoma is the opening of the bowel or urinary tract on the abdomen; a healthy one is pink to beefy red and moist, like the inside of the mouth. A dry stoma may look healed but is not normal, and a pale, dark purple or dusky blue one can mean poor blood supply and is reported to the nurse right away.',
   },
   {
     id: 'rec7HELRfVHW8np32',
@@ -361,7 +361,7 @@ export const questions: Question[] = [
       { text: 'When it is completely full', isCorrect: false },
       { text: 'Once a day, at the same time', isCorrect: false },
     ],
-    hint: 'A heavy pouch can pull loose from the skin.',
+    hint: 'Ask what could make a pouch pull away from the skin.',
     correctAnswerExplanation:
       'An ostomy pouch collects stool or urine from a stoma; emptying it when one-third to one-half full keeps its weight from breaking the seal and causing leaks. Three-quarters full is already heavy enough to pull the seal loose.',
   },
@@ -385,12 +385,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Warm water or mild soap and water, then patting dry', isCorrect: true },
       { text: 'Rubbing alcohol on a cotton ball, then air drying', isCorrect: false },
-      { text: 'Hydrogen peroxide, then a layer of baby oil', isCorrect: false },
+      { text: 'A moisturizing body wash, left on the skin', isCorrect: false },
       { text: 'A scented lotion, then a dusting of powder', isCorrect: false },
     ],
     hint: "Think about what the pouch's adhesive needs from the skin.",
     correctAnswerExplanation:
-      'The skin around a stoma (peristomal skin) is cleaned gently with warm water or mild soap and water and patted dry. Alcohol seems cleanest but dries and irritates the skin, and oils, lotions and powder keep the pouch from sealing.',
+      'The skin around a stoma (peristomal skin) is cleaned gently with warm water or mild soap and water and patted dry. Alcohol seems cleanest but dries and irritates the skin, and moisturizing washes, lotions and powder leave a film that keeps the pouch from sealing.',
   },
   {
     id: 'recmkeiDlFKBkLWV9',
@@ -412,12 +412,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Clamp the tubing briefly and have her take slow, deep breaths', isCorrect: true },
       { text: 'Raise the enema bag higher so that the enema finishes sooner', isCorrect: false },
-      { text: 'Have her bear down hard to push the cramp away', isCorrect: false },
+      { text: 'Have her hold her breath until the cramp passes', isCorrect: false },
       { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
     ],
     hint: 'Think about how the flow of solution relates to cramping.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, and holding the breath tightens the abdomen instead of relaxing it.',
   },
   {
     id: 'recaiubUR4o2V4paR',
@@ -484,7 +484,7 @@ export const questions: Question[] = [
       { text: 'Overflow incontinence', isCorrect: false },
       { text: 'Functional incontinence', isCorrect: false },
     ],
-    hint: 'Think about what coughing and laughing do to pressure in the abdomen.',
+    hint: 'Match each type of incontinence to what triggers the leak.',
     correctAnswerExplanation:
       'Stress incontinence is leakage when pressure in the abdomen rises, as with coughing, sneezing, laughing or lifting. Urge incontinence is a sudden strong need to go, and functional incontinence comes from being unable to reach the toilet in time.',
   },
@@ -512,7 +512,7 @@ export const questions: Question[] = [
       { text: 'Putting a brief on her so that accidents are not a concern', isCorrect: false },
       { text: 'Waiting for her to ask before offering help to the toilet', isCorrect: false },
     ],
-    hint: 'Ask how a bladder learns to follow a pattern.',
+    hint: 'Ask which choice builds continence rather than just preventing or hiding accidents.',
     correctAnswerExplanation:
       'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, and relying on briefs works against the goal.',
   },
@@ -526,7 +526,7 @@ export const questions: Question[] = [
       { text: 'When she says she feels the urge to have a stool', isCorrect: false },
       { text: 'Every hour while she is awake, to avoid accidents', isCorrect: false },
     ],
-    hint: 'Think about how any habit is learned.',
+    hint: 'Ask what the bowel is being trained to do.',
     correctAnswerExplanation:
       'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Waiting for the urge seems respectful but does not build a routine, and waiting two days invites constipation.',
   },

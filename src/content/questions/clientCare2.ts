@@ -20,12 +20,12 @@ export const questions: Question[] = [
     title:
       'A client has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
     responseOptions: [
-      { text: 'With the palms of the hands', isCorrect: true },
-      { text: 'With the fingertips, for a careful grip', isCorrect: false },
+      { text: 'With flat palms, spreading its weight', isCorrect: true },
+      { text: 'With the fingertips, for a gentle grip', isCorrect: false },
       { text: 'By the edges, where the cast is firmest', isCorrect: false },
-      { text: 'Resting it on a hard, flat surface to dry', isCorrect: false },
+      { text: 'On a hard, flat surface so it dries straight', isCorrect: false },
     ],
-    hint: 'Think about how a damp cast changes shape under pressure.',
+    hint: 'Think about what a cast is like before it has fully set.',
     correctAnswerExplanation:
       'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
   },
@@ -51,7 +51,7 @@ export const questions: Question[] = [
       { text: 'Soak the feet for thirty minutes, then trim the nails', isCorrect: false },
       { text: 'File them short and tell the nurse afterwards', isCorrect: false },
     ],
-    hint: 'Consider how well a small cut heals in diabetes, and who should take that risk.',
+    hint: 'Think about why foot care in diabetes has rules of its own.',
     correctAnswerExplanation:
       "Poor circulation and reduced feeling make foot injuries dangerous in diabetes, so nurse aides do not cut or file these residents' nails; a nurse or podiatrist (foot specialist) does. Trimming straight across is right for other residents but still risks a nick here, and long soaks soften and damage the skin.",
   },
@@ -64,7 +64,7 @@ export const questions: Question[] = [
       { text: 'Soak them longer to soften any hard calluses', isCorrect: false },
       { text: 'Rub them briskly with a towel to boost blood flow', isCorrect: false },
     ],
-    hint: 'Ask what fungus and broken skin need in order to start.',
+    hint: 'Think about where on the foot skin problems can start unseen.',
     correctAnswerExplanation:
       'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
   },
@@ -72,14 +72,14 @@ export const questions: Question[] = [
     id: 'recOTI5XQtnjLSOpG',
     title: 'Which footwear is best for a client with diabetes?',
     responseOptions: [
-      { text: 'Clean socks and closed shoes that fit well', isCorrect: true },
-      { text: 'Soft slippers that slip on easily', isCorrect: false },
-      { text: 'Snug shoes that hold the foot firmly', isCorrect: false },
-      { text: 'Bare feet indoors so the skin can breathe', isCorrect: false },
+      { text: 'Well-fitting closed shoes with clean socks', isCorrect: true },
+      { text: 'Soft open-heeled slippers with clean socks', isCorrect: false },
+      { text: 'Snug new shoes with thin nylon socks', isCorrect: false },
+      { text: 'Open sandals with thick cushioned soles', isCorrect: false },
     ],
-    hint: 'The goal is to protect feet that may not feel an injury.',
+    hint: 'Ask what footwear must do for a foot that may not feel a rub or a stone.',
     correctAnswerExplanation:
-      'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, and snug shoes cause blisters.',
+      'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, snug shoes cause blisters, and open sandals leave the toes bare to bumps and cuts however well cushioned.',
   },
   {
     id: 'recp1MKWhQuMhJeFk',
@@ -89,11 +89,11 @@ export const questions: Question[] = [
       { text: 'Tell the nurse now how much she ate', isCorrect: true },
       { text: 'Record it and report it at the end of the shift', isCorrect: false },
       { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
-      { text: 'Record the amount and say nothing more', isCorrect: false },
+      { text: 'Save the tray so that she can finish it at bedtime', isCorrect: false },
     ],
-    hint: 'Consider how soon a missed meal can affect a resident with diabetes.',
+    hint: 'Think about how diabetes medicines are matched to meals.',
     correctAnswerExplanation:
-      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, and substituting sweets on one\'s own upsets the diet the care plan sets.',
+      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, substituting sweets on one\'s own upsets the diet the care plan sets, and food saved for hours is unsafe and comes too late.',
   },
   {
     id: 'recCZ2apDMevWzWQr',
@@ -105,7 +105,7 @@ export const questions: Question[] = [
       { text: 'Heat narrows his blood vessels and cuts off blood flow', isCorrect: false },
       { text: 'Heat dries his skin, so calluses build up quickly', isCorrect: false },
     ],
-    hint: 'Think about what warning the body normally gives before heat injures the skin.',
+    hint: 'Think about what the nerves of the feet normally do.',
     correctAnswerExplanation:
       'Diabetic neuropathy is nerve damage that dulls the feeling of heat and pain, so a resident may be burned without knowing it. Heat widens blood vessels rather than narrowing them; heat applications are used only as ordered and checked often.',
   },
@@ -119,7 +119,7 @@ export const questions: Question[] = [
       { text: 'Cover it with a bandage and report it at shift end', isCorrect: false },
       { text: 'Leave it intact and check it again at the next bath', isCorrect: false },
     ],
-    hint: 'Ask who assesses a wound on a diabetic foot, and how soon.',
+    hint: 'Think about how a small wound on a diabetic foot can change.',
     correctAnswerExplanation:
       'Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, and waiting until the next bath or the end of the shift delays treatment.',
   },
@@ -132,7 +132,7 @@ export const questions: Question[] = [
       { text: 'It breaks down the sugar in food inside the stomach', isCorrect: false },
       { text: 'It flushes extra sugar out of the body in the urine', isCorrect: false },
     ],
-    hint: 'Think about where the body needs sugar to end up.',
+    hint: 'Think about what happens to the blood-sugar level after an insulin dose.',
     correctAnswerExplanation:
       'Insulin is a hormone that lets the cells take in sugar from the blood, which lowers blood sugar; people with diabetes make too little of it or cannot use it well. It does not raise low blood sugar, which is treated with sugar as the nurse directs.',
   },
@@ -154,14 +154,14 @@ export const questions: Question[] = [
     id: 'reckS0r1bghSY7YZd',
     title: 'Which change in a resident with heart failure should the nurse aide report?',
     responseOptions: [
-      { text: 'New swelling of the ankles and feet', isCorrect: true },
-      { text: 'Sleeping on two pillows, as he always has', isCorrect: false },
-      { text: 'The same weight as at last week\'s weigh-in', isCorrect: false },
-      { text: 'Resting for a while after walking to meals', isCorrect: false },
+      { text: 'Swelling of his ankles that was not there yesterday', isCorrect: true },
+      { text: 'Urinating often in the hours after his water pill', isCorrect: false },
+      { text: 'A resting pulse of 76 beats a minute', isCorrect: false },
+      { text: 'Needing a short rest after walking to the dining room', isCorrect: false },
     ],
-    hint: 'Ask which finding is new and fits the way this illness worsens.',
+    hint: 'Separate what is expected with this illness and its treatment from a sign that it is getting worse.',
     correctAnswerExplanation:
-      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. His usual two pillows, a steady weight and resting after walking are his baseline, not changes.',
+      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. Frequent urination is the expected effect of a diuretic (water pill), a pulse of 76 is normal, and a short rest after walking is common with this condition.',
   },
   {
     id: 'recYa3Yl3cVb9GnXd',
@@ -198,12 +198,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
       { text: 'Bring him another pillow and report it at shift change', isCorrect: false },
-      { text: 'Lower the head of the bed so he relearns sleeping flat', isCorrect: false },
+      { text: 'Raise the head of his bed and check on him later', isCorrect: false },
       { text: 'Reassure him that this is a normal part of aging', isCorrect: false },
     ],
-    hint: 'Ask why a weak heart would make breathing harder when flat.',
+    hint: 'Think about whether this is a comfort habit or a change in his condition.',
     correctAnswerExplanation:
-      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. A pillow adds comfort, but waiting until shift change delays care, and it is not a normal part of aging.',
+      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but doing so without telling the nurse now delays care, and it is not a normal part of aging.',
   },
   {
     id: 'recnLwhTSpUuhAG9l',
@@ -224,7 +224,7 @@ export const questions: Question[] = [
       },
       { text: 'He will have loose stools, so offer the bedpan every hour', isCorrect: false },
     ],
-    hint: "Ask where the 'water' of a water pill leaves the body.",
+    hint: 'Think about what a diuretic is meant to change in the body.',
     correctAnswerExplanation:
       'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Fluids are limited only if the care plan orders it, never by the aide removing the pitcher.',
   },
@@ -250,11 +250,11 @@ export const questions: Question[] = [
       { text: 'Tell the nurse right away', isCorrect: true },
       { text: 'Tell the nurse at shift change', isCorrect: false },
       { text: 'Dim the lights so she can nap', isCorrect: false },
-      { text: 'Offer a pain pill from her drawer', isCorrect: false },
+      { text: 'Recheck her blood pressure in an hour', isCorrect: false },
     ],
     hint: 'Think about what a sudden change in a resident with this condition may mean.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap or waiting for shift change loses time, and giving medicine is outside the aide\'s role.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap, waiting an hour to recheck or waiting for shift change all lose time that the nurse needs.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -264,11 +264,11 @@ export const questions: Question[] = [
       { text: 'Avoid taking blood pressure on her left arm', isCorrect: true },
       { text: 'Take blood pressure on either arm as usual', isCorrect: false },
       { text: 'Wrap the left arm snugly with an elastic bandage', isCorrect: false },
-      { text: 'Have her sleep lying on her left arm', isCorrect: false },
+      { text: 'Report the buzzing felt over the fistula as a clot', isCorrect: false },
     ],
     hint: 'Think about what the fistula needs in order to keep working.',
     correctAnswerExplanation:
-      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan.',
+      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
   },
   {
     id: 'recpYMlRNQDe8DkxY',
@@ -301,16 +301,16 @@ export const questions: Question[] = [
   {
     id: 'reczsjspVLfKz5Dwy',
     title:
-      'After a stroke, a resident has left-sided weakness and tends to ignore things on her left. Where should the nurse aide place her call light?',
+      'After a stroke, a resident has left-sided weakness and one-sided neglect. Where should the nurse aide place her call light?',
     responseOptions: [
       { text: 'On her right side, close at hand', isCorrect: true },
       { text: 'On her left side, to train her to use it', isCorrect: false },
       { text: 'On the left bed rail, where staff can see it', isCorrect: false },
-      { text: 'Under her pillow, so it cannot fall off', isCorrect: false },
+      { text: 'In the middle of her lap, for either hand', isCorrect: false },
     ],
-    hint: 'Place what she needs where she will notice it.',
+    hint: 'Recall what one-sided neglect means and which side it affects.',
     correctAnswerExplanation:
-      'One-sided neglect is a stroke effect in which a person does not notice things on the affected side, so the call light, water and personal items go on her stronger, unaffected side. Placing it on the left to train her is a common mistake: she may not find it when she needs help.',
+      'One-sided neglect is a stroke effect in which a person does not notice things on the affected side, so the call light, water and personal items go on her stronger, unaffected side. Placing it on the left to train her is a common mistake: she may not find it when she needs help, and a call light in her lap can slide to the neglected side or fall.',
   },
   {
     id: 'recVPINwokH6Njown',
@@ -320,11 +320,11 @@ export const questions: Question[] = [
       { text: 'Rest it on a pillow or armrest so it does not hang down', isCorrect: true },
       { text: 'Let it hang straight down at his side to stretch it', isCorrect: false },
       { text: 'Tie it loosely to the armrest so that it cannot slide', isCorrect: false },
-      { text: 'Leave it where it falls so that he learns to move it', isCorrect: false },
+      { text: 'Rest it in his lap with the hand hanging over his knee', isCorrect: false },
     ],
     hint: 'Consider what the shoulder joint of a paralyzed arm needs.',
     correctAnswerExplanation:
-      'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, and tying it is a restraint.',
+      'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, a hand left hanging over the knee swells and bends the wrist, and tying it is a restraint.',
   },
   {
     id: 'rec4FUeMMPj8KPY5a',
@@ -332,12 +332,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'High blood pressure', isCorrect: true },
       { text: 'Osteoarthritis of the knee', isCorrect: false },
-      { text: 'Seasonal hay fever', isCorrect: false },
+      { text: 'Low blood pressure', isCorrect: false },
       { text: 'Open-angle glaucoma', isCorrect: false },
     ],
-    hint: 'Think about what harms the walls of arteries over many years.',
+    hint: 'Ask which condition damages blood vessels, including those of the brain.',
     correctAnswerExplanation:
-      'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Osteoarthritis, hay fever and glaucoma affect the joints, nose and eyes, not the brain\'s blood vessels.',
+      'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Low blood pressure can cause dizziness and falls but is not a major stroke risk factor, and osteoarthritis and glaucoma affect the joints and eyes, not the brain\'s blood vessels.',
   },
   {
     id: 'recf6X8LkawT04CKh',
@@ -360,11 +360,11 @@ export const questions: Question[] = [
       { text: 'Leave the setting as it is and tell the nurse right away', isCorrect: true },
       { text: 'Turn it up to 3 liters and tell the nurse right away', isCorrect: false },
       { text: 'Leave the setting and tell the nurse at the end of shift', isCorrect: false },
-      { text: 'Turn it off for a few minutes and then recheck her', isCorrect: false },
+      { text: 'Check the tubing for kinks and recheck her in an hour', isCorrect: false },
     ],
-    hint: 'Think about who decides the flow rate.',
+    hint: 'Think about what kind of treatment oxygen is.',
     correctAnswerExplanation:
-      "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift.",
+      "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift; checking the tubing is good care, but waiting an hour to recheck delays help.",
   },
   {
     id: 'recjt8Ek4cCrcxYDF',
@@ -384,11 +384,11 @@ export const questions: Question[] = [
     title: 'A resident with COPD becomes very tired during her morning care. Which approach helps?',
     responseOptions: [
       { text: 'Plan rest periods between activities', isCorrect: true },
-      { text: 'Finish all of her care as fast as possible', isCorrect: false },
-      { text: 'Lower her head flat while giving her care', isCorrect: false },
-      { text: 'Have her do all of it alone to build strength', isCorrect: false },
+      { text: 'Finish her care quickly so it ends sooner', isCorrect: false },
+      { text: 'Lower the head of the bed flat during care', isCorrect: false },
+      { text: 'Have her do it alone to build her strength', isCorrect: false },
     ],
-    hint: 'Breathing itself takes much of her energy.',
+    hint: 'Think about how her energy is best spread across the morning.',
     correctAnswerExplanation:
       'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further; lying flat makes breathing harder.',
   },
@@ -397,13 +397,13 @@ export const questions: Question[] = [
     title: 'Which change in a resident with COPD should the nurse aide report?',
     responseOptions: [
       { text: 'Her sputum has become thicker and yellow or green', isCorrect: true },
-      { text: 'She coughs up clear mucus each morning, as usual', isCorrect: false },
+      { text: 'She coughs up some clear mucus in the morning', isCorrect: false },
       { text: 'She uses pursed-lip breathing when walking the hall', isCorrect: false },
-      { text: 'She sleeps sitting up in her recliner, as she always has', isCorrect: false },
+      { text: 'She prefers to sleep sitting up in her recliner', isCorrect: false },
     ],
-    hint: 'Ask which finding is a change from her usual pattern.',
+    hint: 'Ask which finding could mean her lungs are getting worse.',
     correctAnswerExplanation:
-      'Sputum is mucus coughed up from the lungs; a change to thicker, yellow or green sputum can mean a respiratory infection, which can make COPD much worse. Clear morning mucus is common in COPD and, being her usual pattern, is not a change.',
+      'Sputum is mucus coughed up from the lungs; a change to thicker, yellow or green sputum can mean a respiratory infection, which can make COPD much worse. Clear morning mucus is common in COPD, and pursed-lip breathing and sleeping upright are ways residents with COPD ease their own breathing.',
   },
   {
     id: 'rec1fyZllqBFZCPNd',
@@ -415,7 +415,7 @@ export const questions: Question[] = [
       { text: 'Having her recline in bed while eating', isCorrect: false },
       { text: 'Serving the meal fast so she is done sooner', isCorrect: false },
     ],
-    hint: 'Think about what sits just beneath the lungs.',
+    hint: 'Think about the muscle that does most of the work of breathing.',
     correctAnswerExplanation:
       'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, and reclining makes breathing and swallowing harder.',
   },
@@ -427,11 +427,11 @@ export const questions: Question[] = [
       { text: 'Careful hand hygiene and keeping people with colds away', isCorrect: true },
       { text: 'Letting visitors with mild colds stay if they wear gloves', isCorrect: false },
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Using one pair of gloves for her and her roommate', isCorrect: false },
+      { text: 'Sharing her washbasin with her roommate after a rinse', isCorrect: false },
     ],
     hint: 'Her body has fewer defenses against germs than usual.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Gloves do not stop a visitor\'s cold from spreading by coughs and sneezes, and standing water in vases can breed germs.',
+      'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Gloves do not stop a visitor\'s cold from spreading by coughs and sneezes, standing water in vases can breed germs, and a basin only rinsed between residents carries germs from one to the other.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -482,13 +482,13 @@ export const questions: Question[] = [
     title: "Which signs are common in a resident with Parkinson's disease?",
     responseOptions: [
       { text: 'A tremor at rest, stiff muscles and a shuffling walk', isCorrect: true },
-      { text: 'A high fever, a stiff neck and a red skin rash', isCorrect: false },
-      { text: 'Sudden weight gain with swollen ankles and feet', isCorrect: false },
-      { text: 'Extreme thirst with frequent urination, mostly at night', isCorrect: false },
+      { text: 'Sudden weakness of one arm and one side of the face', isCorrect: false },
+      { text: 'Jerking of all the limbs with a loss of consciousness', isCorrect: false },
+      { text: 'Numbness and weakness that come and go, with blurred vision', isCorrect: false },
     ],
-    hint: 'The disease affects the part of the brain that controls movement.',
+    hint: 'Recall the signs that come on slowly in this disease and stay.',
     correctAnswerExplanation:
-      "Parkinson's disease is a progressive brain disorder that causes tremors at rest, rigid muscles, slow movements and a shuffling gait, which increase the risk of falls. Swollen ankles with weight gain suggest heart failure, and extreme thirst with frequent urination suggests high blood sugar.",
+      "Parkinson's disease is a progressive brain disorder that causes tremors at rest, rigid muscles, slow movements and a shuffling gait, which increase the risk of falls. Sudden one-sided weakness suggests a stroke, jerking with loss of consciousness a seizure, and numbness and weakness that come and go with blurred vision multiple sclerosis.",
   },
   {
     id: 'recd5rfUH378HIbrj',
@@ -500,7 +500,7 @@ export const questions: Question[] = [
       { text: 'He no longer understands what people say to him', isCorrect: false },
       { text: 'He is depressed and should be left to himself', isCorrect: false },
     ],
-    hint: 'Think about what the disease does to movement throughout the body.',
+    hint: 'Ask what a facial expression depends on.',
     correctAnswerExplanation:
       "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. The aide does not judge his mood or understanding from his face but asks him how he feels.",
   },
@@ -525,10 +525,10 @@ export const questions: Question[] = [
       { text: 'Leave the marks in place and use products the nurse approves', isCorrect: true },
       { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
       { text: 'Cover the area with lotion and powder every few hours', isCorrect: false },
-      { text: 'Apply a heating pad to the area to soothe the skin', isCorrect: false },
+      { text: 'Cover the marks with adhesive tape to protect them', isCorrect: false },
     ],
     hint: 'Think about what the marks are there for.',
     correctAnswerExplanation:
-      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are used only as the nurse directs, and heat is avoided.',
+      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are used only as the nurse directs, and adhesive tape is kept off this fragile skin.',
   },
 ];

@@ -33,12 +33,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'One who started a new sleeping pill and rushes to the toilet', isCorrect: true },
       { text: 'One who uses a walker and calls for help before rising', isCorrect: false },
-      { text: 'One who wears her glasses and hearing aids each day', isCorrect: false },
-      { text: 'One who walks steadily and naps after lunch in her chair', isCorrect: false },
+      { text: 'One who is 90 years old and walks steadily with a cane', isCorrect: false },
+      { text: 'One who has arthritis in her hands and is slow to dress', isCorrect: false },
     ],
     hint: 'Think about what affects balance, alertness and how fast a person moves.',
     correctAnswerExplanation:
-      'Fall risk rises with each factor that affects balance, alertness or speed; sleeping pills cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. A walker user who calls for help first has one risk factor but manages it well.',
+      'Fall risk rises with each factor that affects balance, alertness or speed; sleeping pills cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. Great age and a walker each add some risk, but a steady walker with a cane and a walker user who calls for help first manage their risk well, and stiff hands slow dressing without affecting balance.',
   },
   {
     id: 'recX8deCtNYohBaZz',
@@ -73,12 +73,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Wipe it up right away or stay by it while getting help', isCorrect: true },
       { text: 'Walk around it and tell housekeeping at the end of shift', isCorrect: false },
-      { text: 'Put a towel over it and leave it for someone else to find', isCorrect: false },
+      { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
-    hint: 'Think about who could slip in the next few minutes.',
+    hint: 'Think about whose job a spill becomes once you have seen it.',
     correctAnswerExplanation:
-      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it, and a towel left unguarded is itself slippery.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -114,13 +114,13 @@ export const questions: Question[] = [
       'A resident with dementia keeps pulling at the dressing on her arm. Which approach can help instead of a restraint?',
     responseOptions: [
       { text: 'Giving her something safe to hold or a simple task to do', isCorrect: true },
-      { text: 'Tying her hands loosely to the arms of her chair', isCorrect: false },
+      { text: 'Moving her to a quiet room alone until she settles', isCorrect: false },
       { text: 'Reminding her every few minutes not to touch it', isCorrect: false },
       { text: 'Asking the nurse to get an order for wrist restraints', isCorrect: false },
     ],
     hint: 'Think about what need may lie behind the behavior.',
     correctAnswerExplanation:
-      'Redirection, giving meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Repeated reminders fail because dementia impairs memory, and asking for restraints, or tying her hands, skips the alternatives that must be tried first.',
+      'Redirection, giving meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Repeated reminders fail because dementia impairs memory, leaving her alone in a room is seclusion, and asking for restraints skips the alternatives that must be tried first.',
   },
   {
     id: 'recdQv591AmjeHVK9',
@@ -145,7 +145,7 @@ export const questions: Question[] = [
       { text: 'To the mattress handles, under the bottom sheet', isCorrect: false },
       { text: 'To the fixed headboard, with a quick-release knot', isCorrect: false },
     ],
-    hint: 'Think about which parts move when the bed is adjusted.',
+    hint: 'Picture the bed being raised and lowered with the resident in it.',
     correctAnswerExplanation:
       'Straps go to the part of the bed frame that moves with the mattress, using a quick-release knot or buckle, so they neither tighten nor loosen when the bed is raised. Tying them to a side rail or the fixed headboard, even with the right knot, can pull on the resident when the bed or rail moves.',
   },
@@ -159,7 +159,7 @@ export const questions: Question[] = [
       { text: 'Room for two fingers under the strap', isCorrect: false },
       { text: 'A request for a drink of water', isCorrect: false },
     ],
-    hint: 'Check what the restraint could be doing to blood flow.',
+    hint: 'Compare each finding with what a correctly fitted restraint looks like.',
     correctAnswerExplanation:
       'Circulation is the flow of blood to a body part; cold, pale or numb fingers mean the restraint may be cutting it off, which is reported at once. Warm, pink skin and room for two fingers are what a correct fit looks like, and a request for water is met but is not a sign of injury.',
   },
@@ -173,7 +173,7 @@ export const questions: Question[] = [
       { text: 'Twist to the side and lift it with one arm', isCorrect: false },
       { text: 'Reach out with straight arms and lift it quickly', isCorrect: false },
     ],
-    hint: 'Let the strongest muscles do the work.',
+    hint: 'Think about which joints should bend as she lowers herself.',
     correctAnswerExplanation:
       "Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.",
   },
@@ -196,12 +196,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Close to her body', isCorrect: true },
       { text: "At arm's length", isCorrect: false },
-      { text: 'Above her head', isCorrect: false },
+      { text: 'Resting on one hip', isCorrect: false },
       { text: 'Out to one side', isCorrect: false },
     ],
-    hint: 'Think about what makes a load feel lighter or heavier to carry.',
+    hint: "Think about where a person's center of gravity lies.",
     correctAnswerExplanation:
-      'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back.',
+      'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.',
   },
   {
     id: 'recibrMsB7i4jIIDo',
@@ -210,25 +210,25 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pivot with her feet instead of twisting her back', isCorrect: true },
       { text: 'Twist at the waist while keeping her feet still', isCorrect: false },
-      { text: 'Turn her upper body quickly in one motion', isCorrect: false },
+      { text: 'Hold the tray at arm\'s length as she turns', isCorrect: false },
       { text: 'Lean backward first, then twist to the side', isCorrect: false },
     ],
-    hint: 'Think about keeping the spine in line as the body changes direction.',
+    hint: 'Think about which part of the body should lead a turn.',
     correctAnswerExplanation:
-      'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load.',
+      'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load, and holding the tray at arm\'s length multiplies that strain.',
   },
   {
     id: 'recMb19mRMbGzA0bt',
     title: 'How high should the nurse aide raise a bed while giving care to a resident in it?',
     responseOptions: [
-      { text: 'To about the height of her waist', isCorrect: true },
+      { text: "To about the aide's waist height", isCorrect: true },
       { text: 'As low as the bed can go', isCorrect: false },
-      { text: 'To about the height of her knees', isCorrect: false },
-      { text: 'To about the height of her shoulders', isCorrect: false },
+      { text: "To about the aide's knee height", isCorrect: false },
+      { text: "To about the aide's chest height", isCorrect: false },
     ],
     hint: 'A good working height avoids bending over for long periods.',
     correctAnswerExplanation:
-      'Raising the bed to about waist height lets the aide work without bending the back. The bed is lowered again as soon as the care is finished.',
+      'Raising the bed to about the aide\'s waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.',
   },
   {
     id: 'recqY9XtG60ordNTL',
@@ -237,7 +237,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pushing or sliding it rather than lifting it', isCorrect: true },
       { text: 'Lifting it high and carrying it at chest level', isCorrect: false },
-      { text: 'Lifting it with one hand and bending sideways', isCorrect: false },
+      { text: 'Lifting it with her legs straight and back bent', isCorrect: false },
       { text: 'Pulling it with her arms straight and back bent', isCorrect: false },
     ],
     hint: 'Choose the method that asks the least force of the back.',
@@ -251,12 +251,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'In its safety data sheet (SDS)', isCorrect: true },
       { text: "In the facility's infection-control manual", isCorrect: false },
-      { text: 'In the incident report forms for the unit', isCorrect: false },
-      { text: "On the resident's care plan at the station", isCorrect: false },
+      { text: "On the unit's housekeeping cleaning schedule", isCorrect: false },
+      { text: "In the facility's fire and disaster plan", isCorrect: false },
     ],
-    hint: 'Ask which document is written about the product itself.',
+    hint: 'Recall the document that federal workplace rules require for each hazardous chemical.',
     correctAnswerExplanation:
-      "A safety data sheet (SDS) is the manufacturer's document for a hazardous product; it explains its hazards, safe handling, protective equipment, spill clean-up and first aid, and workers have the right to see it. The infection-control manual covers germs and isolation, not the hazards of each product.",
+      "A safety data sheet (SDS) is the manufacturer's document for a hazardous product; it explains its hazards, safe handling, protective equipment, spill clean-up and first aid, and workers have the right to see it. The infection-control manual covers germs and isolation, the cleaning schedule says when areas are cleaned, and the disaster plan covers evacuation, not the hazards of each product.",
   },
   {
     id: 'recrxg5rSOROQyONd',
@@ -264,26 +264,26 @@ export const questions: Question[] = [
       'The nurse aide finds a resident lying on the floor next to her bed. What should the aide do first?',
     responseOptions: [
       { text: 'Stay with her, call for the nurse and leave her in place', isCorrect: true },
-      { text: 'Lift her back into bed quickly before anyone else arrives', isCorrect: false },
+      { text: 'Lift her into bed with a coworker, then call the nurse', isCorrect: false },
       { text: 'Help her walk back to bed to see if she is hurt', isCorrect: false },
       { text: 'Go to find the nurse and leave the resident alone', isCorrect: false },
     ],
     hint: 'Think about what injuries a fall can hide.',
     correctAnswerExplanation:
-      'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Getting her back to bed seems kind, but moving her could worsen a hidden fracture or head injury, and leaving her alone to find the nurse leaves her unwatched.',
+      'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Getting her back to bed seems kind, even with a coworker, but moving her before the nurse checks her could worsen a hidden fracture or head injury, and leaving her alone to find the nurse leaves her unwatched.',
   },
   {
     id: 'recVMkMmigqraNBQw',
     title: "Which change in a client's home lowers her risk of falling?",
     responseOptions: [
       { text: 'Taking up loose throw rugs from the floors', isCorrect: true },
-      { text: 'Waxing the kitchen floor to a high shine', isCorrect: false },
-      { text: 'Storing everyday items on the highest shelves', isCorrect: false },
-      { text: 'Using low-wattage bulbs in the halls at night', isCorrect: false },
+      { text: 'Laying a thick, soft rug by her bed to cushion falls', isCorrect: false },
+      { text: 'Storing everyday items on high shelves, out of the way', isCorrect: false },
+      { text: 'Keeping the halls dark at night so that she sleeps well', isCorrect: false },
     ],
-    hint: 'Look for the change that gets rid of something to trip on.',
+    hint: 'Think about what her feet, eyes and arms each meet on an ordinary day at home.',
     correctAnswerExplanation:
-      'Loose throw rugs are a common trip hazard, so they are removed or secured. A waxed floor looks clean but is slippery, items stored high make her reach or climb, and dim bulbs hide obstacles.',
+      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker, items stored high make her reach or climb, and dark halls hide obstacles on the way to the bathroom.',
   },
   {
     id: 'rec38dwwzT0zUAqCf',
@@ -304,12 +304,12 @@ export const questions: Question[] = [
     title: 'Which bathroom feature helps prevent falls?',
     responseOptions: [
       { text: 'Grab bars by the toilet and shower', isCorrect: true },
-      { text: 'A freshly waxed, shiny tile floor', isCorrect: false },
+      { text: 'Bath oil added to the tub to soothe the skin', isCorrect: false },
       { text: 'A towel rack used as a handhold', isCorrect: false },
       { text: 'A thick bath mat with no backing', isCorrect: false },
     ],
     hint: 'Think about what a person holds when sitting down or rising.',
     correctAnswerExplanation:
-      "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, and waxed floors and loose mats are slippery.",
+      "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, bath oil makes the tub slippery, and a mat with no backing slides.",
   },
 ];

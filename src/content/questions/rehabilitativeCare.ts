@@ -16,7 +16,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: "Ask what the word 'restore' means.",
+    hint: 'Think about what the resident should be able to do when no one is helping her.',
     correctAnswerExplanation:
       'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, and curing the underlying illness is medical treatment, not the aim of restorative care.',
   },
@@ -25,14 +25,14 @@ export const questions: Question[] = [
     title:
       'A resident in a restorative walking program walked 50 feet today with her walker and one aide helping. What should the nurse aide record?',
     responseOptions: [
-      { text: 'The distance, the help given, the device and how she tolerated it', isCorrect: true },
-      { text: 'The time of the walk and that it was completed as planned', isCorrect: false },
-      { text: "The distance walked and the aide's opinion of her attitude", isCorrect: false },
-      { text: 'How she felt afterward and whether she wants to walk again', isCorrect: false },
+      { text: 'The distance, the help and device used, and how she tolerated it', isCorrect: true },
+      { text: 'The time of the walk, how many minutes it took and that it was done', isCorrect: false },
+      { text: "The distance walked and the aide's opinion of her attitude today", isCorrect: false },
+      { text: 'That she walked well, felt fine and wants to walk again tomorrow', isCorrect: false },
     ],
     hint: 'Ask what the team would need to read to tell whether she is improving.',
     correctAnswerExplanation:
-      'Documentation of restorative care records facts the team can compare from day to day: the distance, the amount of help, the device and how she tolerated the walk. Noting only that the walk was done hides progress or problems, and opinions about attitude are not objective facts.',
+      'Documentation of restorative care records facts the team can compare from day to day: the distance, the amount of help, the device and how she tolerated the walk. Noting only the time and that the walk was done hides progress or problems, "walked well" is too vague to compare, and opinions about attitude are not objective facts.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
@@ -116,7 +116,7 @@ export const questions: Question[] = [
       { text: 'To build muscle bulk and strength quickly', isCorrect: false },
       { text: 'To replace the need for turning and positioning', isCorrect: false },
     ],
-    hint: 'Think about what happens to a body part that is never moved.',
+    hint: 'Think about what gentle movement of a body part can and cannot do.',
     correctAnswerExplanation:
       'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. They do not replace repositioning, which relieves pressure on the skin.',
   },
@@ -125,13 +125,13 @@ export const questions: Question[] = [
     title: 'When is a convenient time to do range-of-motion exercises for a resident in bed?',
     responseOptions: [
       { text: 'During the bath, when the joints are already being moved', isCorrect: true },
-      { text: 'Right after a large meal, when the resident feels full', isCorrect: false },
-      { text: 'Late at night, when the unit is quiet and calm', isCorrect: false },
-      { text: "At the physical therapist's weekly visit", isCorrect: false },
+      { text: 'Right after meals, when she has the most energy', isCorrect: false },
+      { text: 'Late in the evening, once she is settled for the night', isCorrect: false },
+      { text: "Only during the physical therapist's visits", isCorrect: false },
     ],
-    hint: 'Consider how to fit exercise into daily care without tiring her.',
+    hint: 'Ask when the exercises would add the least extra strain and disruption to her day.',
     correctAnswerExplanation:
-      'The bath gives natural chances to move each joint, and warm water can ease stiffness. Late at night disturbs her sleep, and leaving it to weekly therapy visits means fewer sessions than the care plan calls for.',
+      'The bath gives natural chances to move each joint, and warm water can ease stiffness. Right after a meal she is more likely to feel tired or uncomfortable, late in the evening the exercises disturb her rest, and range of motion is a nurse aide task in the care plan, not something left for the therapist\'s visits.',
   },
   {
     id: 'rect55MEqNNlqlkgU',
@@ -182,7 +182,7 @@ export const questions: Question[] = [
       { text: 'Grab her by the arm and pull her quickly back to standing', isCorrect: false },
       { text: 'Step in front of her and catch her under both arms', isCorrect: false },
     ],
-    hint: 'Think about how to protect her head and your own back.',
+    hint: 'Ask whether the aide should try to stop the fall or guide it.',
     correctAnswerExplanation:
       "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder.",
   },
@@ -219,12 +219,12 @@ export const questions: Question[] = [
     title:
       'A resident with a weak right leg walks with a cane in her left hand. In what order does she move?',
     responseOptions: [
-      { text: 'Cane first, then the right leg, then the left', isCorrect: true },
-      { text: 'The left leg steps out, and the cane and right leg follow', isCorrect: false },
-      { text: 'Her right leg leads, the cane comes next, the left goes last', isCorrect: false },
-      { text: 'The cane and her left leg move together, then the right leg', isCorrect: false },
+      { text: 'The cane, then her right leg, then her left leg', isCorrect: true },
+      { text: 'Her left leg, then the cane, then her right leg', isCorrect: false },
+      { text: 'Her right leg, then the cane, then her left leg', isCorrect: false },
+      { text: 'The cane and her left leg together, then her right leg', isCorrect: false },
     ],
-    hint: 'The cane and the weak leg share the weight.',
+    hint: 'Ask which leg needs the cane already planted when it steps.',
     correctAnswerExplanation:
       'She moves the cane forward, steps with the weak (right) leg while leaning on the cane, then brings the strong (left) leg forward. Stepping with the weak leg before the cane is in place leaves it with no support.',
   },
@@ -237,7 +237,7 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'The handle reaches his waist, and his elbow bends sharply when he holds it',
+        text: 'The handle reaches his lower ribs, and his elbow bends sharply when he holds it',
         isCorrect: false,
       },
       { text: 'The handle reaches just below his armpit when he stands upright', isCorrect: false },
@@ -298,23 +298,23 @@ export const questions: Question[] = [
       { text: 'Stand still with her until the feeling has passed', isCorrect: false },
       { text: 'Lean her against the wall and go to get the nurse', isCorrect: false },
     ],
-    hint: 'Think about what could happen if the dizziness gets worse while she is standing.',
+    hint: 'Ask which action lowers her risk the soonest.',
     correctAnswerExplanation:
       'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, and leaving her alone against a wall invites a fall.',
   },
   {
     id: 'reckOHtkD5F4M3uQI',
     title:
-      'A resident who had hip surgery has trouble reaching his feet. Which device is designed to help him pull on his stockings without bending?',
+      'A resident who had hip surgery must not bend far forward. Which device lets him pick up a newspaper he has dropped on the floor by himself?',
     responseOptions: [
-      { text: 'A sock aid', isCorrect: true },
-      { text: 'A reacher', isCorrect: false },
+      { text: 'A reacher', isCorrect: true },
+      { text: 'A sock aid', isCorrect: false },
+      { text: 'A long-handled shoehorn', isCorrect: false },
       { text: 'A long-handled sponge', isCorrect: false },
-      { text: 'A buttonhook', isCorrect: false },
     ],
-    hint: 'Choose the tool designed for the task he finds hard.',
+    hint: 'Match each device to the one job it is made for.',
     correctAnswerExplanation:
-      'A sock aid is a flexible sleeve that holds a sock or stocking open so he can pull it on with its cords without bending forward. A reacher picks up objects, a long-handled sponge is for washing and a buttonhook for fastening buttons; such adaptive devices help residents stay independent.',
+      'A reacher is a long-handled grabber worked by a trigger, so he can pick up objects from the floor without bending past the limits of his hip precautions. A long-handled shoehorn and a sock aid also spare bending but help only with shoes and socks, and a long-handled sponge is for washing; such adaptive devices help residents stay independent.',
   },
   {
     id: 'recICiREPWwVPqmFR',
@@ -322,13 +322,13 @@ export const questions: Question[] = [
       'A new nurse aide is unsure how many times to repeat each exercise for a resident. Where should she find this?',
     responseOptions: [
       { text: "In the resident's own plan of care", isCorrect: true },
-      { text: 'In the routine she used for her last resident', isCorrect: false },
-      { text: "In the instructions from the resident's family", isCorrect: false },
+      { text: 'From the resident, who knows his usual routine', isCorrect: false },
+      { text: 'From the aide who cared for him the day before', isCorrect: false },
       { text: 'On a general exercise chart posted on the unit', isCorrect: false },
     ],
-    hint: 'Think about where orders written for one resident are kept.',
+    hint: 'Ask which source is an official, current instruction based on an assessment.',
     correctAnswerExplanation:
-      "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. A general chart or another resident's routine is not tailored to this resident, and the aide asks the nurse if anything is unclear.",
+      "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. The resident and yesterday's aide can be helpful but may remember an old routine, and a general chart is not tailored to this resident; the aide asks the nurse if anything is unclear.",
   },
   {
     id: 'recQlePCVOCepvCEt',
@@ -336,13 +336,13 @@ export const questions: Question[] = [
       'A resident has been in bed for a week after surgery and is starting to walk again. Which finding should the nurse aide report at once?',
     responseOptions: [
       { text: 'One calf is red, warm, swollen and painful', isCorrect: true },
-      { text: 'Both legs feel a little tired after walking', isCorrect: false },
+      { text: 'Both ankles are a little puffy by late afternoon', isCorrect: false },
       { text: 'Her knees feel stiff for a few minutes at first', isCorrect: false },
-      { text: 'She needs to rest after walking down the hall', isCorrect: false },
+      { text: 'Her pulse rises while walking and settles with rest', isCorrect: false },
     ],
-    hint: 'Think about which complication of bed rest can travel to the lungs.',
+    hint: 'Ask which finding could turn dangerous within hours.',
     correctAnswerExplanation:
-      'A red, warm, swollen, painful calf on one side can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg; some tiredness and stiffness are expected after days in bed.',
+      'A red, warm, swollen, painful calf on one side can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg. Mild puffiness of both ankles late in the day is worth mentioning to the nurse but is not an emergency, and brief stiffness and a pulse that rises with walking and then settles are expected after days in bed.',
   },
   {
     id: 'recVyTUkw7RYaNAms',

@@ -8,12 +8,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
       { text: 'Raise the bed to its highest working position', isCorrect: false },
-      { text: 'Raise the footrests so that the resident can step on them', isCorrect: false },
-      { text: 'Put the side rail up on the side of the transfer', isCorrect: false },
+      { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
+      { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
-    hint: 'Ask what must stay still while she shifts her weight.',
+    hint: 'Think about the most common cause of falls during a transfer.',
     correctAnswerExplanation:
-      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat, and the footrests are moved out of the way.',
+      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. Nonskid shoes go on before she stands, not after, and pulling on a side rail twists her away from the chair.',
   },
   {
     id: 'rec1ja9LFZZZHBgAU',
@@ -36,12 +36,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Swing them out of the way or remove them', isCorrect: true },
       { text: 'Leave them down so the resident can stand on them', isCorrect: false },
-      { text: 'Lower them fully so they steady the chair', isCorrect: false },
+      { text: 'Adjust them to her leg length before she stands', isCorrect: false },
       { text: 'Raise the leg rests so her legs are level', isCorrect: false },
     ],
     hint: 'Think about what her feet must do as she turns.',
     correctAnswerExplanation:
-      'Her feet need clear floor space to pivot, and footrests in the way can trip her or tip the chair if she steps on them; they do not steady the chair, the brakes do. They are put back in place once she is seated so her feet are supported.',
+      'Her feet need clear floor space to pivot, and footrests in the way can trip her or tip the chair if she steps on them; they do not steady the chair, the brakes do. They are put back in place and adjusted once she is seated, not before, so her feet are supported.',
   },
   {
     id: 'recZ9br27wKik0h5t',
@@ -53,7 +53,7 @@ export const questions: Question[] = [
       { text: 'Hold the resident under her arms and lift her', isCorrect: false },
       { text: 'Have her hop on the strong leg for the turn', isCorrect: false },
     ],
-    hint: 'Think about what can stop a leg from folding as she rises.',
+    hint: 'Think about what, besides the hands, can steady her as she rises.',
     correctAnswerExplanation:
       "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. Lifting under the arms or pulling on the hands can injure her shoulders, and hopping on one leg is unstable.",
   },
@@ -76,14 +76,14 @@ export const questions: Question[] = [
     title:
       'How many staff members are generally needed to move a resident with a full-body mechanical lift?',
     responseOptions: [
-      { text: "At least two, as the lift's instructions direct", isCorrect: true },
+      { text: 'Two: one to run the lift and one to guide her', isCorrect: true },
       { text: 'One, because the machine does all of the lifting', isCorrect: false },
       { text: 'One, as long as the resident is small and calm', isCorrect: false },
-      { text: "Three, with one person holding the resident's head", isCorrect: false },
+      { text: 'Three, one of whom must be a licensed nurse', isCorrect: false },
     ],
     hint: 'Think about what can go wrong while the resident hangs in the sling.',
     correctAnswerExplanation:
-      'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling.',
+      'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and some policies add a third person for a heavy resident.',
   },
   {
     id: 'recWWKv9658PzfNnk',
@@ -104,13 +104,13 @@ export const questions: Question[] = [
       'A resident cannot bear weight on his legs but has good strength in his arms. Which device may the care plan call for to move him from bed to wheelchair?',
     responseOptions: [
       { text: 'A transfer (slide) board between the bed and chair', isCorrect: true },
+      { text: 'A sit-to-stand lift with a knee pad', isCorrect: false },
       { text: 'A standard walker placed in front of the bed', isCorrect: false },
-      { text: 'A quad cane placed on his stronger side', isCorrect: false },
-      { text: 'A pair of underarm crutches adjusted to his height', isCorrect: false },
+      { text: 'A gait belt for a one-person pivot', isCorrect: false },
     ],
-    hint: 'Match the device to the strength he has.',
+    hint: "Think about what each device expects from the resident's body.",
     correctAnswerExplanation:
-      'A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. Walkers, canes and crutches all require weight bearing on the legs.',
+      'A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. A sit-to-stand lift, a walker and a stand-and-pivot transfer with a gait belt all need him to bear some weight on his legs.',
   },
   {
     id: 'recdTAAyLxXlUKRdi',
@@ -150,7 +150,7 @@ export const questions: Question[] = [
       { text: 'On her elbows, pressed into her sides', isCorrect: false },
       { text: 'On her shoulders, raised toward her ears', isCorrect: false },
     ],
-    hint: 'Ask which body part is built to grip and push.',
+    hint: 'Think about the nerves that pass through the armpit.',
     correctAnswerExplanation:
       'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy).',
   },
@@ -164,7 +164,7 @@ export const questions: Question[] = [
       { text: 'Both crutches, then both legs', isCorrect: false },
       { text: 'The crutches and left leg together', isCorrect: false },
     ],
-    hint: "Think about which leg can lift the body's weight up a step.",
+    hint: 'Ask which leg should do the work in each direction on stairs.',
     correctAnswerExplanation:
       'Going up, the strong leg steps up first, then the crutches and the injured leg follow. Going down, the crutches and injured leg go first.',
   },
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'The alignment of the leg, adjusting it if needed', isCorrect: false },
       { text: 'The length of the prosthesis against the other leg', isCorrect: false },
     ],
-    hint: 'Think about what has been pressing inside the socket all day.',
+    hint: 'Think about what the aide can observe only once the device is off.',
     correctAnswerExplanation:
       'The residual limb (stump) is what remains of the leg; pressure and rubbing in the socket can break down its skin, so redness, blisters, sores or swelling are reported. Adjusting the prosthesis belongs to the prosthetist, and checking blood sugar is not part of removing it.',
   },
@@ -186,14 +186,14 @@ export const questions: Question[] = [
     id: 'recSiSWmuzUXQtj8S',
     title: 'A resident wears a stump sock under his leg prosthesis. What is true about the sock?',
     responseOptions: [
-      { text: 'It should be clean, dry and free of wrinkles', isCorrect: true },
+      { text: 'It should be clean, dry and smooth', isCorrect: true },
       { text: 'It can be reworn for days if it looks clean', isCorrect: false },
-      { text: 'It should be loose so it does not press', isCorrect: false },
-      { text: 'It should be rolled down at the top', isCorrect: false },
+      { text: 'It should fit loosely so it does not press', isCorrect: false },
+      { text: 'It can go on damp, since it dries as he walks', isCorrect: false },
     ],
     hint: 'The sock protects the skin between the limb and the socket.',
     correctAnswerExplanation:
-      'A stump sock is a soft sock worn over the residual limb inside the socket; a clean, dry, smooth one protects the skin and helps the prosthesis fit. A sock that looks clean still holds sweat and germs, and a loose or wrinkled sock rubs and causes sores.',
+      'A stump sock is a soft sock worn over the residual limb inside the socket; a clean, dry, smooth one protects the skin and helps the prosthesis fit. A sock that looks clean still holds sweat and germs, and a damp, loose or wrinkled sock rubs and causes sores.',
   },
   {
     id: 'recVCbTN08KtouqbA',
@@ -203,11 +203,11 @@ export const questions: Question[] = [
       { text: 'The pain is real and should be reported to the nurse', isCorrect: true },
       { text: 'The pain is imagined and should be reported as confusion', isCorrect: false },
       { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
-      { text: 'The pain is real, so the aide offers his own pain pills', isCorrect: false },
+      { text: 'The pain is real but harmless, so it needs no report', isCorrect: false },
     ],
     hint: 'Ask where pain signals actually come from.',
     correctAnswerExplanation:
-      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, and does not treat it as confusion or give medicine herself.',
+      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, and does not treat it as confusion.',
   },
   {
     id: 'rec9lGDviFqW6sqvQ',
@@ -225,19 +225,17 @@ export const questions: Question[] = [
   },
   {
     id: 'reczQYns8AAKPOKjT',
-    title: 'A resident wears a resting splint on her hand. What should the nurse aide do?',
+    title:
+      'A resident wears a resting hand splint on the schedule in her care plan. What should the nurse aide do each time she removes it?',
     responseOptions: [
-      { text: 'Put it on and take it off as the care plan directs', isCorrect: true },
-      { text: 'Keep it on at all times, even during bathing and hand care', isCorrect: false },
-      { text: 'Put it on only when she says her hand hurts', isCorrect: false },
-      {
-        text: 'Tighten its straps firmly so that it cannot slip',
-        isCorrect: false,
-      },
+      { text: 'Check the skin under it for redness or pressure marks', isCorrect: true },
+      { text: 'Wash the splint in hot water so that it stays germ-free', isCorrect: false },
+      { text: 'Leave it off until the resident asks to have it back', isCorrect: false },
+      { text: 'Tighten its straps a notch before it goes back on', isCorrect: false },
     ],
-    hint: 'Think about who decides when a splint goes on and comes off.',
+    hint: 'Think about the risks of any rigid device strapped to the body.',
     correctAnswerExplanation:
-      'A resting splint holds the hand in a safe position to prevent contractures; it is worn and removed on the schedule the care plan sets, and the skin under it is checked each time. Keeping it on at all times prevents skin checks and hand care, and straps that are too tight cut off circulation.',
+      'A resting splint holds the hand in a safe position to prevent contractures; it can press on the skin, so each time it comes off the skin beneath is checked and any redness or sore is reported. Hot water can warp a plastic splint, it goes back on when the care plan says rather than when she asks, and tighter straps cut off circulation.',
   },
   {
     id: 'recDsL4KwsNSqd0Iw',
@@ -275,7 +273,7 @@ export const questions: Question[] = [
       { text: "At the aide's waist level, as for bedside care", isCorrect: false },
       { text: 'With the foot of the bed raised to keep her from sliding', isCorrect: false },
     ],
-    hint: 'She needs a firm, stable base before she stands.',
+    hint: 'Think about the height that helps her stand, not the one that helps the aide work.',
     correctAnswerExplanation:
       'Feet flat on the floor give the resident a stable base for standing and pivoting. A high bed leaves the feet dangling and makes sliding and falls more likely.',
   },
@@ -287,24 +285,24 @@ export const questions: Question[] = [
       { text: 'So the resident knows when to push and works with the aide', isCorrect: true },
       { text: 'So the resident will stay still and let the aide do the work', isCorrect: false },
       { text: 'So the resident takes a deep breath and holds it as she rises', isCorrect: false },
-      { text: 'So that coworkers nearby know to stop and watch', isCorrect: false },
+      { text: 'So the resident stands up fast, before she gets dizzy', isCorrect: false },
     ],
     hint: 'Think about what the resident needs to know to take part.',
     correctAnswerExplanation:
-      'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Holding her breath while straining is unsafe, and asking her to stay still wastes the strength she has.',
+      'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Holding her breath while straining is unsafe, rising fast makes dizziness more likely rather than less, and asking her to stay still wastes the strength she has.',
   },
   {
     id: 'recHqzLiU3D9onlKT',
     title: 'Which resident is most suitable for a sit-to-stand (standing) mechanical lift?',
     responseOptions: [
       { text: 'One who can bear some weight and follow directions', isCorrect: true },
-      { text: 'One who cannot bear any weight or hold up her head', isCorrect: false },
-      { text: 'One who is unconscious and needs a full-body sling', isCorrect: false },
-      { text: 'One who walks on her own without any help or device', isCorrect: false },
+      { text: 'One who cannot bear any weight on her legs', isCorrect: false },
+      { text: 'One who is drowsy and unable to grip the handles', isCorrect: false },
+      { text: 'One who walks on her own using a walker', isCorrect: false },
     ],
-    hint: 'Think about what the name of the lift says it does.',
+    hint: 'Ask what the resident must be able to do herself during this kind of lift.',
     correctAnswerExplanation:
-      'A sit-to-stand lift supports a resident who can bear some weight on her legs and cooperate. Residents who cannot bear weight need a full-body lift, and those who walk independently need no lift.',
+      'A sit-to-stand lift supports a resident who can bear some weight on her legs, hold the handles and follow directions. Residents who cannot bear weight need a full-body lift, one who is drowsy or cannot grip may let go or sag in the sling, and one who walks with a walker needs no lift.',
   },
   {
     id: 'recEvO3G7VVetjjVO',
