@@ -7,11 +7,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Face her and speak clearly in a lower-pitched voice', isCorrect: true },
       { text: 'Raise the pitch and volume so that each word carries', isCorrect: false },
-      { text: 'Stretch out each word with large, exaggerated lip moves', isCorrect: false },
+      { text: 'Talk while tidying the room, so the chat feels relaxed', isCorrect: false },
       { text: 'Lean in from the side and speak right into her ear', isCorrect: false },
     ],
     hint: 'Consider what she can see as well as what she can hear.',
-    correctAnswerExplanation: 'Facing her lets her use the aide\'s face and lips, and a clear, lower-pitched voice helps because age-related hearing loss (presbycusis) usually takes the high tones first. Raising pitch and volume distorts speech, and exaggerated lip movements make lipreading harder, not easier.',
+    correctAnswerExplanation: 'Facing her lets her use the aide\'s face and lips, and a clear, lower-pitched voice helps because age-related hearing loss (presbycusis) usually takes the high tones first. Raising pitch and volume distorts speech, and talking while busy about the room or from the side at her ear hides the face she relies on.',
   },
   {
     id: 'reccgTso3JkAV3MyM',
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Switch the roommate\'s television off so the talk can go on', isCorrect: false },
       { text: 'Move closer to his good ear and talk over the television', isCorrect: false },
     ],
-    hint: 'Deal with the cause of the problem, and remember that the room is shared.',
+    hint: 'Ask yourself what is really getting in the way of the conversation.',
     correctAnswerExplanation: 'Background noise is the main barrier, so the best first step is to reduce it by asking the roommate (or by moving to a quieter place). A hearing aid amplifies the television as much as the voice, and switching off the roommate\'s set without asking ignores his rights.',
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: 'Put in a new battery and then listen to it once more', isCorrect: false },
       { text: 'Take it out and tell the nurse that the aid is broken', isCorrect: false },
     ],
-    hint: 'Whistling is feedback: ask yourself where sound could be escaping.',
+    hint: 'Ask yourself what the aide can check herself before deciding the aid is faulty.',
     correctAnswerExplanation: 'Whistling (feedback) happens when amplified sound leaks out around a loose earmold and is picked up again by the microphone, so reseating the aid is the first step; the aide also checks that the volume is not too high. Turning the volume up makes feedback worse, and the nurse is told only if reseating and checking the volume do not stop it.',
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'Mark the hair wash as refused, since she did not answer', isCorrect: false },
       { text: 'Tell the nurse that the resident\'s hearing aid has failed', isCorrect: false },
     ],
-    hint: 'If the same sentence has failed twice, ask yourself what else could change.',
+    hint: 'Ask yourself whether the problem lies with her ears, her aid or the message.',
     correctAnswerExplanation: 'Rephrasing, that is saying the message again in different, simpler words, helps because some words and sounds are harder to hear than others. Shouting the same words distorts them, and not understanding a question is not a refusal of care.',
   },
   {
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Come up behind him and say his name close to his ear', isCorrect: false },
       { text: 'Stand at his side and wait until he looks up by himself', isCorrect: false },
     ],
-    hint: 'Ask yourself which of his senses will notice the aide first.',
+    hint: 'Think about how to let him know someone is there without startling him.',
     correctAnswerExplanation: 'Stepping into his view or touching his arm gently lets him know someone is there without startling him; then the aide faces him and speaks. Knocking protects privacy but he may not hear it, and speaking from behind gives him no face to watch and may frighten him.',
   },
   {
@@ -92,10 +92,10 @@ export const questions: Question[] = [
       { text: 'In front of him and turned slightly toward his left', isCorrect: true },
       { text: 'Close to his right side, so the weak ear gets more sound', isCorrect: false },
       { text: 'Right beside his left ear, out of his sight', isCorrect: false },
-      { text: 'Across the room, where he sees her whole body', isCorrect: false },
+      { text: 'Straight in front, raising her voice for both ears', isCorrect: false },
     ],
-    hint: 'Hearing and sight both help him follow speech.',
-    correctAnswerExplanation: 'Speaking toward the better ear while staying in front of him lets him both hear the voice and see the face. Standing right at his ear takes away the visual cues, and aiming the voice at the weaker ear does not strengthen it but only makes speech harder to follow.',
+    hint: 'Think about which ear is doing the work.',
+    correctAnswerExplanation: 'Speaking toward the better ear while staying in front of him lets him both hear the voice and see the face. Standing right at his ear takes away the visual cues, a raised voice distorts speech, and aiming the voice at the weaker ear does not strengthen it but only makes speech harder to follow.',
   },
   {
     id: 'rec3qdZwhbPybMiFb',
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Write the whole plan down for the resident to read later', isCorrect: false },
       { text: 'Ask the resident\'s daughter to pass the plan on to her', isCorrect: false },
     ],
-    hint: 'Think about what should be in place before any message is sent.',
+    hint: 'Think about the order of steps, not only the way of speaking.',
     correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Raising the voice distorts speech, and a note for later or a message through the family leaves her out of the conversation.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Knock, and begin care, since the knock announced her', isCorrect: false },
       { text: 'Speak louder than usual so that he can locate her', isCorrect: false },
     ],
-    hint: 'Ask yourself what he would need to know that a sighted person learns by looking.',
+    hint: 'Ask yourself what might startle a person who cannot see the door.',
     correctAnswerExplanation: 'A person who is blind cannot see who has come in, so the aide says who she is and why she is there, and tells him when she leaves. Touching him before speaking can startle him, and a knock does not say who is there; blindness does not affect hearing, so a normal voice is right.',
   },
   {
@@ -130,16 +130,16 @@ export const questions: Question[] = [
       { text: 'Push his chair in under the table to clear a path', isCorrect: false },
       { text: 'Put loose things away in drawers to keep it neat', isCorrect: false },
     ],
-    hint: 'Ask yourself what a tidy room means to someone who cannot see it.',
+    hint: 'Think about how he gets around his room safely.',
     correctAnswerExplanation: 'A person who is blind finds his things and moves safely by memory of where they are, so everything, furniture included, goes back where he keeps it. A neater arrangement or a moved chair is well meant but leaves him unable to find things and can cause falls.',
   },
   {
     id: 'rec9vp0zJGyBCEFka',
     title: 'How should the nurse aide guide a resident who is blind while walking?',
     responseOptions: [
-      { text: 'Have him hold her arm above the elbow and walk a half step ahead', isCorrect: true },
+      { text: 'Have him hold her arm above the elbow, a half step behind her', isCorrect: true },
       { text: 'Hold his arm firmly and walk a half step behind to steer him', isCorrect: false },
-      { text: 'Hold his hand and walk side by side at exactly his own pace', isCorrect: false },
+      { text: 'Have him hold her hand and walk side by side at his pace', isCorrect: false },
       { text: 'Hold his elbow from the side and turn him at each corner', isCorrect: false },
     ],
     hint: 'Ask yourself how he can sense a turn or a step before he reaches it.',
@@ -149,7 +149,7 @@ export const questions: Question[] = [
     id: 'recfad05ynCQTl1pq',
     title: 'At lunch, a resident who lost her sight last year asks the nurse aide where she is sitting in the dining room. How should the aide answer?',
     responseOptions: [
-      { text: 'Describe where she is seated and what is around her', isCorrect: true },
+      { text: 'Name what is in front of, beside and behind her', isCorrect: true },
       { text: 'Say, "You\'re right over here, just by that window"', isCorrect: false },
       { text: 'Describe her plate using the numbers of a clock face', isCorrect: false },
       { text: 'Say staff will lead her wherever she wants to go', isCorrect: false },
@@ -161,13 +161,13 @@ export const questions: Question[] = [
     id: 'recnJhys7OR71yPLP',
     title: 'A resident with low vision wants to read the weekly activity schedule. Which measure helps her most?',
     responseOptions: [
-      { text: 'A large-print copy in black on white, read in good, even light', isCorrect: true },
+      { text: 'A large-print copy in bold black type on white paper', isCorrect: true },
       { text: 'The usual copy, with a bright lamp aimed at its glossy page', isCorrect: false },
       { text: 'A copy in soft pastel print, which is gentler on tired eyes', isCorrect: false },
       { text: 'The aide reading it aloud to her so that she need not strain', isCorrect: false },
     ],
     hint: 'Ask yourself what lets her do the reading herself.',
-    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print, strong contrast and bright light without glare help such a person read for herself. A lamp on a glossy page causes glare, pale print lowers contrast, and reading aloud does for her what she can still do.',
+    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print and strong contrast, read in good light without glare, help such a person read for herself. A lamp on a glossy page causes glare, pale print lowers contrast, and reading aloud does for her what she can still do.',
   },
   {
     id: 'recB9ZrMnHd6JBgvi',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Use short, simple sentences together with gestures', isCorrect: true },
       { text: 'Speak much louder, since the words are not getting in', isCorrect: false },
-      { text: 'Explain each step in full detail so she misses nothing', isCorrect: false },
-      { text: 'Give her long written instructions in place of speech', isCorrect: false },
+      { text: 'Keep talk to a minimum so that she is not confused', isCorrect: false },
+      { text: 'Give her written instructions in place of speech', isCorrect: false },
     ],
     hint: 'Ask yourself whether her problem is hearing sounds or making sense of words.',
-    correctAnswerExplanation: 'In receptive aphasia a person hears normally but has trouble understanding language, so short sentences, simple words, gestures and showing objects help. Volume does not help with understanding, and detailed explanations or long written text give her more language to decode, since reading is often affected too.',
+    correctAnswerExplanation: 'In receptive aphasia a person hears normally but has trouble understanding language, so short sentences, simple words, gestures and showing objects help. Volume does not help with understanding, written text is often just as hard because reading is usually affected too, and keeping talk to a minimum leaves her cut off from others.',
   },
   {
     id: 'recjmbq2QPCga3lYe',
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: 'Guess what he most likely wants and go ahead and do it', isCorrect: false },
       { text: 'Ask his roommate what he usually means when he says that', isCorrect: false },
     ],
-    hint: 'Ask yourself what honesty looks like here.',
+    hint: 'Ask yourself what could happen if the aide gets his message wrong.',
     correctAnswerExplanation: 'The aide admits she did not understand and asks him to repeat, point, gesture or write, giving him time. Pretending to understand feels kind but may mean missing a real need, such as pain or a wish to use the toilet, and asking the roommate bypasses him and his privacy.',
   },
   {
@@ -210,12 +210,12 @@ export const questions: Question[] = [
     title: 'A resident has a tracheostomy and cannot speak. Which is the best way for the nurse aide to communicate with him?',
     responseOptions: [
       { text: 'Ask yes-or-no questions and give him a writing board', isCorrect: true },
-      { text: 'Ask his wife to answer questions for him when she visits', isCorrect: false },
+      { text: 'Ask him to whisper his answers, so he still uses his voice', isCorrect: false },
       { text: 'Speak loudly and slowly, as he may not follow usual speech', isCorrect: false },
       { text: 'Keep talk during care brief so he is not made to struggle', isCorrect: false },
     ],
     hint: 'Think about what the tube changes and what it leaves working.',
-    correctAnswerExplanation: 'A tracheostomy is an opening in the neck into the windpipe; air passes through the tube instead of the voice box, so he cannot make sounds but can hear and think normally. Yes-or-no questions, a writing board or picture cards let him answer for himself, and his call light must be within reach; letting his wife answer or cutting talk short leaves him out.',
+    correctAnswerExplanation: 'A tracheostomy is an opening in the neck into the windpipe; air passes through the tube instead of the voice box, so he cannot make sounds but can hear and think normally. Yes-or-no questions, a writing board or picture cards let him answer for himself, and his call light must be within reach. Even a whisper needs air to pass the voice box, which the tube bypasses, and cutting talk short leaves him out.',
   },
   {
     id: 'recRSLpPbxDspZWN9',
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'Raise it with the coworker during shift report', isCorrect: false },
       { text: 'Keep doing the tasks quietly to keep the peace', isCorrect: false },
     ],
-    hint: 'Think about who should hear about the problem first, and where.',
+    hint: 'Ask yourself what gives the problem the best chance of being settled for good.',
     correctAnswerExplanation: 'A work conflict is first raised directly, calmly and privately with the person involved, at a time that does not interfere with care; the supervisor is involved if that fails. Going to the supervisor first skips the direct step, raising it during shift report makes it public, and saying nothing lets resentment grow.',
   },
   {
@@ -234,12 +234,12 @@ export const questions: Question[] = [
     title: 'A nurse aide has spoken privately with a coworker about a conflict, but the problem continues. What should the aide do next?',
     responseOptions: [
       { text: 'Ask the supervisor for help in settling it', isCorrect: true },
-      { text: 'Report the coworker to the state aide registry', isCorrect: false },
-      { text: 'Ask other aides to back her at the next meeting', isCorrect: false },
+      { text: 'Take it straight to the facility administrator', isCorrect: false },
+      { text: 'Raise it again with the coworker in front of the team', isCorrect: false },
       { text: 'Keep doing the extra work and say nothing more', isCorrect: false },
     ],
-    hint: 'Ask yourself which step comes next, rather than which step is biggest.',
-    correctAnswerExplanation: 'The chain of command is the order of authority in a facility; when a direct talk does not solve a conflict, the next step is the aide\'s immediate supervisor. The state registry records findings of abuse, neglect or theft, not workplace disputes, and rallying coworkers turns a conflict into a quarrel between sides.',
+    hint: 'Think about the chain of command, and where it starts.',
+    correctAnswerExplanation: 'The chain of command is the order of authority in a facility; when a direct talk does not solve a conflict, the next step is the aide\'s immediate supervisor. Going straight to the administrator skips that step, and confronting the coworker in front of others turns a private conflict into a public quarrel.',
   },
   {
     id: 'receXmYyvFF7ACCmd',
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Explain that the aide assigned to his mother was on break', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him tomorrow', isCorrect: false },
     ],
-    hint: 'Ask yourself what the aide can honestly offer and who can act on a complaint.',
+    hint: 'Think about what an upset visitor needs before anything else.',
     correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will never happen again is one the aide cannot keep, blaming a coworker is unprofessional, and putting him off until tomorrow leaves the complaint unaddressed.',
   },
   {
@@ -259,11 +259,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen to each calmly and help them agree on a fair plan', isCorrect: true },
       { text: 'Choose a show herself so that the argument is over', isCorrect: false },
-      { text: 'Switch the television off until both of them are quiet', isCorrect: false },
+      { text: 'Let whoever turned the set on first keep the choice', isCorrect: false },
       { text: 'Ask both families to decide who controls the television', isCorrect: false },
     ],
-    hint: 'Think about whose choice this is.',
-    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Choosing for them, switching the set off as a punishment or handing the decision to families takes the choice away from the residents.',
+    hint: 'Think about what settles a disagreement so that it does not come back.',
+    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Choosing for them, handing the decision to families, or a first-come rule that leaves one of them always losing takes the choice away from the residents or keeps the quarrel going.',
   },
   {
     id: 'recu6FvlmQPR91eZt',
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: 'Warn the aide being talked about of what is being said', isCorrect: false },
       { text: 'Agree briefly so that she feels supported, then move on', isCorrect: false },
     ],
-    hint: 'Ask yourself whether a silent listener is still taking part.',
+    hint: 'Think about what gossip does to trust on a team.',
     correctAnswerExplanation: 'Gossip is passing on talk about people who are not present; it harms trust and teamwork. The professional response is to decline politely and suggest speaking to that aide, or the supervisor if there is a real problem; listening silently still keeps the gossip going, and carrying it to the other aide spreads it further.',
   },
 ];
