@@ -71,6 +71,8 @@ const AS_WRITTEN = storedWith((record) => (record.api.mutations = {}));
 // redux-persist logs every failed write in development builds.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+// Let the stores' last animation-frame batches run before the environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 interface Case {
   name: string;
