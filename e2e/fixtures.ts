@@ -20,8 +20,11 @@ export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
 
 /** Puts a persisted state (and the user identifier) into localStorage before the app's scripts run. */
 export async function seedState(page: Page, options: SeedOptions = {}): Promise<void> {
-  const record = buildPersistedState(options);
-  const userId = options.user?.id ?? '';
+  await seedStoredText(page, buildPersistedState(options), options.user?.id ?? '');
+}
+
+/** Puts `record`, as it stands, under the persisted state's key before the app's scripts run. */
+export async function seedStoredText(page: Page, record: string, userId = ''): Promise<void> {
   await page.addInitScript(
     ([storageKey, text, idKey, id]) => {
       // Only in the app's own page: the script runs in every frame too, and a

@@ -11,22 +11,30 @@ export * from './rules';
 export * from './contentLoad';
 export {
   createAppStore,
+  FAILED_WRITES_BEFORE_NOTICE,
   type ApiSection,
   type AppDispatch,
   type AppStore,
   type CreateAppStoreOptions,
   type PersistStorageEngine,
+  type PersistenceStatus,
   type RootState,
+  type Watchable,
 } from './store';
 export {
+  PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   decodePersistedRecord,
   encodePersistedRecord,
+  readStoredRecord,
   type PersistableState,
   type PersistedRecord,
+  type StoredRecordKind,
+  type StoredRecordReading,
 } from './persistedRecord';
+export { PERSIST_MIGRATIONS, type PersistMigration } from './persistMigrations';
 export * from './memoryStorage';
 export * from './flowRoutes';
 export * from './flows';

@@ -2,14 +2,26 @@
 // "persist:root" holding the four sections and redux-persist's `_persist`
 // tag. Writing keeps the JSON text of every section and of every field of a
 // section cached by object identity, so an answer re-serialises only the
-// fields it replaced and never the unchanged question bank. Reading checks
-// every section's shape and drops a section that does not fit.
+// fields it replaced and never the unchanged question bank. Reading brings
+// an older record forward through the migration chain, then checks every
+// section field by field and every list item by item: a bad item is left
+// out and the rest kept.
+import type { Question } from './content';
+import { initialDataState } from './dataSlice';
+import { PERSIST_VERSION, migrateStoredSections } from './persistMigrations';
+import { initialQuestionsState } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
+import { initialUserState } from './userSlice';
 
+export { PERSIST_VERSION };
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
 /** The storage key redux-persist derives from `PERSIST_KEY`. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/**
+ * Where a stored record that could not be used as it stands is copied before
+ * anything overwrites it. There is at most one backup; a newer one replaces it.
+ */
+export const PERSIST_BACKUP_STORAGE_KEY = `${PERSIST_STORAGE_KEY}:backup`;
 
 export const PERSISTED_SECTIONS = ['user', 'questions', 'data', 'api'] as const;
 export type PersistedSectionName = (typeof PERSISTED_SECTIONS)[number];
@@ -114,14 +126,18 @@ export function encodePersistedRecord(state: PersistableState): string {
   return JSON.stringify(record);
 }
 
-// Shape checks of the stored sections.
+// Checks of the stored values.
+
+type Check = (value: unknown) => boolean;
 
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-type Check = (value: unknown) => boolean;
+const isNullOr =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
 
 // The checks are plain loops: the read-back runs them for every question of
 // the bank at start-up, before the first screen can draw.
@@ -168,26 +184,6 @@ const isCurrentQuestion = hasFields({
   responseOptions: isListOf(hasFields({ ...responseOptionChecks, isSelected: isBoolean })),
 });
 
-const isUserState = hasFields({
-  id: isString,
-  pushToken: (field) => field === null || isString(field),
-  testDate: (field) => field === null || isString(field),
-  timezone: isString,
-  startedPracticeFlowCount: (field) => isNumber(field) && Number.isInteger(field) && field >= 0,
-  hasCompletedPushPermsOnboarding: isBoolean,
-  hasAskedForPushPermission: isBoolean,
-  hasAskedForReview: isBoolean,
-  hasAskedForWrittenReview: isBoolean,
-}) as (value: unknown) => value is UserState;
-
-const isQuestionsState = hasFields({
-  questionsAnswered: isStringList,
-  missedQuestions: isStringList,
-  currentQuestions: isListOf(isCurrentQuestion),
-  testEndTimestamp: (field) => field === null || isNumber(field),
-  allQuestions: isListOf(isQuestion),
-}) as (value: unknown) => value is QuestionsState;
-
 const isConfig = hasFields({
   testName: isString,
   totalQuestions: isNumber,
@@ -203,52 +199,232 @@ const isConfig = hasFields({
   heroBackgroundDarkImage: hasFields({ url: isString }),
 });
 
-const isDataState = hasFields({
+/**
+ * How each field of a section is read: a value that fails its check is
+ * replaced by the field's initial value; a list (`{ item }`) keeps, in
+ * order, the items that pass and leaves out the others.
+ */
+type FieldRule = Check | { item: Check };
+type SectionRules<T> = Record<keyof T, FieldRule>;
+
+const USER_RULES: SectionRules<UserState> = {
+  id: isString,
+  pushToken: isNullOr(isString),
+  testDate: isNullOr(isString),
+  timezone: isString,
+  startedPracticeFlowCount: (field) => isNumber(field) && Number.isInteger(field) && field >= 0,
+  hasCompletedPushPermsOnboarding: isBoolean,
+  hasAskedForPushPermission: isBoolean,
+  hasAskedForReview: isBoolean,
+  hasAskedForWrittenReview: isBoolean,
+};
+
+const QUESTIONS_RULES: SectionRules<QuestionsState> = {
+  questionsAnswered: { item: isString },
+  missedQuestions: { item: isString },
+  currentQuestions: { item: isCurrentQuestion },
+  testEndTimestamp: isNullOr(isNumber),
+  allQuestions: { item: isQuestion },
+};
+
+const DATA_RULES: SectionRules<DataState> = {
   appVersion: isString,
-  config: (field) => field === null || isConfig(field),
-  categories: isListOf(hasFields({ id: isString, name: isString, subCategoryIds: isStringList })),
-  subCategories: isListOf(
-    hasFields({
+  config: isNullOr(isConfig),
+  categories: { item: hasFields({ id: isString, name: isString, subCategoryIds: isStringList }) },
+  subCategories: {
+    item: hasFields({
       id: isString,
       name: isString,
       subtitle: isString,
       questionIds: isStringList,
       image: isPicture,
     }),
-  ),
-  studyLinks: isListOf(hasFields({ title: isString, url: isString })),
+  },
+  studyLinks: { item: hasFields({ title: isString, url: isString }) },
   appStoreLink: hasFields({ android: isString, ios: isString }),
-}) as (value: unknown) => value is DataState;
-
-const sectionChecks: Record<PersistedSectionName, (value: unknown) => boolean> = {
-  user: isUserState,
-  questions: isQuestionsState,
-  data: isDataState,
-  api: isPlainObject,
 };
 
 /**
- * Reads a stored record. Missing, unparsable or other-version records give
- * undefined (start from the initial state); a section of the wrong shape is
- * left out, so that section starts from its initial value.
+ * Reads one section: undefined when it is absent or not a record at all;
+ * otherwise the stored object itself when every field passes (so that its
+ * identity survives), or a copy with the failing fields replaced and the
+ * failing items left out. Fields the rules do not name are kept as stored.
+ * Every loss is added to `dropped`.
  */
-export function decodePersistedRecord(
-  text: string | null | undefined,
-): PersistedRecord | undefined {
-  if (!text) return undefined;
+function readSection<T extends object>(
+  name: string,
+  stored: unknown,
+  rules: SectionRules<T>,
+  initial: T,
+  dropped: string[],
+): T | undefined {
+  if (stored === undefined) return undefined;
+  if (!isPlainObject(stored)) {
+    dropped.push(name);
+    return undefined;
+  }
+  const initialFields = initial as Record<string, unknown>;
+  let section: Record<string, unknown> | null = null;
+  for (const [field, rule] of Object.entries(rules) as [string, FieldRule][]) {
+    const value = stored[field];
+    if (typeof rule === 'function' ? !rule(value) : !Array.isArray(value)) {
+      section ??= { ...stored };
+      section[field] = initialFields[field];
+      dropped.push(`${name}.${field}`);
+      continue;
+    }
+    if (typeof rule === 'function') continue;
+    const items = value as unknown[];
+    let kept: unknown[] | null = null;
+    for (let index = 0; index < items.length; index += 1) {
+      if (rule.item(items[index])) {
+        kept?.push(items[index]);
+      } else {
+        kept ??= items.slice(0, index);
+        dropped.push(`${name}.${field}[${index}]`);
+      }
+    }
+    if (kept) {
+      section ??= { ...stored };
+      section[field] = kept;
+    }
+  }
+  return (section ?? stored) as T;
+}
+
+/**
+ * Whether stored content can be shown: a configuration, a bank that is not
+ * empty, and quizzes and categories that name only questions and quizzes
+ * that are there.
+ */
+export function isStoredContentUsable(data: DataState, bank: readonly Question[]): boolean {
+  if (data.config === null || bank.length === 0) return false;
+  const questionIds = new Set<string>();
+  for (let index = 0; index < bank.length; index += 1) questionIds.add(bank[index].id);
+  const quizIds = new Set<string>();
+  for (const quiz of data.subCategories) {
+    quizIds.add(quiz.id);
+    for (const id of quiz.questionIds) if (!questionIds.has(id)) return false;
+  }
+  return data.categories.every((category) =>
+    category.subCategoryIds.every((id) => quizIds.has(id)),
+  );
+}
+
+/** What a stored record was found to be. */
+export type StoredRecordKind =
+  /** Nothing is stored. */
+  | 'absent'
+  /** A record of the running version. */
+  | 'current'
+  /** An older or untagged record, brought forward through the migrations. */
+  | 'migrated'
+  /** A record of a later version, read as far as this version knows its sections. */
+  | 'newer'
+  /** Text that is not a JSON record (a truncated one, say). */
+  | 'unreadable';
+
+export interface StoredRecordReading {
+  kind: StoredRecordKind;
+  /** The stored version tag; null when the record has none or is unreadable. */
+  storedVersion: number | null;
+  /** The sections to restore; undefined to start from the initial state. */
+  record: PersistedRecord | undefined;
+  /** Paths of what was left out: "questions", "user.id", "questions.missedQuestions[3]". */
+  dropped: string[];
+  /**
+   * The stored configuration or bank cannot be shown (missing, empty, with
+   * bad items, or naming questions that are not there): `data` starts from
+   * its initial value, so the content loader loads the shipped content again.
+   */
+  contentReloaded: boolean;
+  /** The stored text must be copied to the backup before it is overwritten. */
+  needsBackup: boolean;
+}
+
+/** The version tag of a parsed record; null when it carries none. */
+function versionTag(parsed: Record<string, unknown>): number | null {
+  const tag = parsed._persist;
+  if (!isPlainObject(tag)) return null;
+  const { version } = tag;
+  return typeof version === 'number' && Number.isInteger(version) ? version : null;
+}
+
+const nothingToRead = (kind: 'absent' | 'unreadable'): StoredRecordReading => ({
+  kind,
+  storedVersion: null,
+  record: undefined,
+  dropped: [],
+  contentReloaded: false,
+  needsBackup: kind === 'unreadable',
+});
+
+/**
+ * Reads a stored record. An older or untagged one is brought forward through
+ * the migrations; a later one is read as far as its sections fit; then each
+ * section is read field by field and item by item. The request state is
+ * never restored: its entries belong to the launch that made them. The
+ * reading tells whether the stored text must be backed up before the first
+ * write replaces it.
+ */
+export function readStoredRecord(text: string | null | undefined): StoredRecordReading {
+  if (!text) return nothingToRead('absent');
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return undefined;
+    return nothingToRead('unreadable');
   }
-  if (!isPlainObject(parsed)) return undefined;
-  const tag = parsed._persist;
-  if (!isPlainObject(tag) || tag.version !== PERSIST_VERSION) return undefined;
+  if (!isPlainObject(parsed)) return nothingToRead('unreadable');
+
+  const storedVersion = versionTag(parsed);
+  // redux-persist tags a record written without a configured version as -1.
+  const fromVersion = storedVersion === null || storedVersion < 0 ? 0 : storedVersion;
+  const kind: StoredRecordKind =
+    fromVersion < PERSIST_VERSION
+      ? 'migrated'
+      : fromVersion > PERSIST_VERSION
+        ? 'newer'
+        : 'current';
+  const sections = kind === 'migrated' ? migrateStoredSections(parsed, fromVersion) : parsed;
+
+  const dropped: string[] = [];
+  const user = readSection('user', sections.user, USER_RULES, initialUserState, dropped);
+  const questions = readSection(
+    'questions',
+    sections.questions,
+    QUESTIONS_RULES,
+    initialQuestionsState,
+    dropped,
+  );
+  const beforeData = dropped.length;
+  let data = readSection('data', sections.data, DATA_RULES, initialDataState, dropped);
+  const contentDamaged =
+    dropped.length > beforeData ||
+    dropped.some((path) => path.startsWith('questions.allQuestions'));
+  const contentReloaded =
+    sections.data !== undefined &&
+    (contentDamaged || !data || !isStoredContentUsable(data, questions?.allQuestions ?? []));
+  if (contentReloaded) data = initialDataState;
+
   const record: Record<string, unknown> = {};
-  for (const name of PERSISTED_SECTIONS) {
-    if (name in parsed && sectionChecks[name](parsed[name])) record[name] = parsed[name];
-  }
+  if (user) record.user = user;
+  if (questions) record.questions = questions;
+  if (data) record.data = data;
   record._persist = { version: PERSIST_VERSION, rehydrated: false };
-  return record as unknown as PersistedRecord;
+  return {
+    kind,
+    storedVersion,
+    record: record as unknown as PersistedRecord,
+    dropped,
+    contentReloaded,
+    needsBackup: kind !== 'current' || dropped.length > 0,
+  };
+}
+
+/** The sections a stored record restores (see `readStoredRecord`). */
+export function decodePersistedRecord(
+  text: string | null | undefined,
+): PersistedRecord | undefined {
+  return readStoredRecord(text).record;
 }

@@ -23,7 +23,6 @@ import { makeBank, makeConfig, makeQuestion } from './testing/fixtures';
 import { whenRehydrated } from './testing/storeHelpers';
 import { initialUserState, setUser } from './userSlice';
 
-const NONE: string[] = [];
 const sections = ({ user, questions, data, api }: RootState) => ({ user, questions, data, api });
 
 const storedState = (): PersistableState => ({
@@ -117,48 +116,6 @@ describe('persistence', () => {
   });
 
   const good = storedState();
-  const withSection = (name: string, value: unknown) =>
-    encodePersistedRecord({ ...good, [name]: value } as PersistableState);
-  it.each([
-    { name: 'missing', text: undefined, kept: NONE },
-    { name: 'not JSON', text: '{"user":', kept: NONE },
-    { name: 'not a record', text: '[1,2]', kept: NONE },
-    {
-      name: 'another version',
-      text: encodePersistedRecord(good).replace('"version":1', '"version":2'),
-      kept: NONE,
-    },
-    {
-      name: 'user of the wrong shape',
-      text: withSection('user', { ...good.user, id: 7 }),
-      kept: ['questions', 'data'],
-    },
-    {
-      name: 'a bank question without options',
-      text: withSection('questions', {
-        ...good.questions,
-        allQuestions: [{ id: 'q0', title: 't' }],
-      }),
-      kept: ['user', 'data'],
-    },
-    {
-      name: 'data with a broken config',
-      text: withSection('data', { ...good.data, config: { testName: 1 } }),
-      kept: ['user', 'questions'],
-    },
-  ])('starts a stored record that is $name from initial values there', async ({ text, kept }) => {
-    const { store } = await restart(text);
-    const state = store.getState();
-    const initial = {
-      user: initialUserState,
-      questions: initialQuestionsState,
-      data: initialDataState,
-    };
-    for (const name of ['user', 'questions', 'data'] as const) {
-      expect(state[name]).toEqual(kept.includes(name) ? good[name] : initial[name]);
-    }
-  });
-
   it('ignores a failed write and writes again on the next change', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, persistor, storage } = await restart();

@@ -22,12 +22,13 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { dataSlice } from './dataSlice';
 import {
+  PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   PERSISTED_SECTIONS,
   createPersistedRecordEncoder,
-  decodePersistedRecord,
+  readStoredRecord,
 } from './persistedRecord';
 import { questionsSlice } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
@@ -60,6 +61,50 @@ export interface RootState {
 
 /** Decides when a staged write runs: `write` must be called once, now or later. */
 export type WriteScheduler = (write: () => void) => void;
+
+/** How many writes in a row must fail before the state counts as not being saved. */
+export const FAILED_WRITES_BEFORE_NOTICE = 2;
+
+/** Whether what happens in this session reaches storage. */
+export interface PersistenceStatus {
+  /** Writes that failed in a row since the last one that succeeded. */
+  failedWrites: number;
+  /**
+   * False while writes keep failing (`FAILED_WRITES_BEFORE_NOTICE` in a row),
+   * or when the stored record could not be read, so that nothing is written
+   * over it; true again once a write succeeds.
+   */
+  isSaving: boolean;
+}
+
+/** A value that can be watched, as React's `useSyncExternalStore` expects. */
+export interface Watchable<T> {
+  getSnapshot(): T;
+  subscribe(listener: () => void): () => void;
+}
+
+function createStatusKeeper(): Watchable<PersistenceStatus> & {
+  update(change: Partial<PersistenceStatus & { readFailed: boolean }>): void;
+} {
+  let readFailed = false;
+  let status: PersistenceStatus = { failedWrites: 0, isSaving: true };
+  const listeners = new Set<() => void>();
+  return {
+    getSnapshot: () => status,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    update(change) {
+      readFailed = change.readFailed ?? readFailed;
+      const failedWrites = change.failedWrites ?? status.failedWrites;
+      const isSaving = !readFailed && failedWrites < FAILED_WRITES_BEFORE_NOTICE;
+      if (failedWrites === status.failedWrites && isSaving === status.isSaving) return;
+      status = { failedWrites, isSaving };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 export interface CreateAppStoreOptions {
   storage: PersistStorageEngine;
@@ -115,7 +160,11 @@ function createWriteQueue(
     }
     return written.then(
       () => job.settle.forEach(({ resolve }) => resolve()),
-      (error: unknown) => job.settle.forEach(({ reject }) => reject(error)),
+      (error: unknown) => {
+        // Kept for the next write or flush; no write is retried on its own.
+        if (!pending) pending = { key: job.key, record: job.record, settle: [] };
+        job.settle.forEach(({ reject }) => reject(error));
+      },
     );
   };
 
@@ -145,10 +194,11 @@ const sameSections = (record: Record<string, unknown>, read: Record<string, unkn
 /**
  * redux-persist is told not to serialise (`serialize: false`); the storage
  * adapter encodes the staged sections itself with the identity-cached encoder
- * and the read-back goes through the shape-checking decoder.
+ * and the read-back goes through the migrating, item-by-item reader.
  */
 function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteScheduler) {
   const encoder = createPersistedRecordEncoder();
+  const status = createStatusKeeper();
   // When the stored record could not be read at all (the engine failed, as
   // opposed to an absent or unusable record), the session runs from the
   // initial state in memory and never writes, so the stored history survives
@@ -157,10 +207,26 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
   // The sections as read back: the first write after start-up holds exactly
   // these when nothing changed, and storage has them already.
   let readSections: Record<string, unknown> | null = null;
-  const queue = createWriteQueue(scheduleWrite, async (key, record) => {
+  // The stored text of a record that was not used as it stands; copied to the
+  // backup key before the first write of the session may replace it.
+  let unsavedBackup: string | null = null;
+  const store = async (key: string, record: Record<string, unknown>) => {
     if (readSections && sameSections(record, readSections)) return;
+    if (unsavedBackup !== null) {
+      await engine.setItem(PERSIST_BACKUP_STORAGE_KEY, unsavedBackup);
+      unsavedBackup = null;
+    }
     readSections = null;
     await engine.setItem(key, encoder.encode(record));
+  };
+  const queue = createWriteQueue(scheduleWrite, async (key, record) => {
+    try {
+      await store(key, record);
+    } catch (error) {
+      status.update({ failedWrites: status.getSnapshot().failedWrites + 1 });
+      throw error;
+    }
+    status.update({ failedWrites: 0 });
   });
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -179,22 +245,32 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
         text = await engine.getItem(PERSIST_STORAGE_KEY);
       } catch {
         readFailed = true;
+        status.update({ readFailed: true });
         return undefined as never;
       }
-      const record = decodePersistedRecord(text);
-      if (record) readSections = { ...record };
-      return record as never;
+      const reading = readStoredRecord(text);
+      if (reading.needsBackup) {
+        unsavedBackup = text;
+      } else if (reading.kind === 'current') {
+        // This record was written after any backup was taken, and reads in
+        // full: the backup has served its purpose.
+        engine.removeItem(PERSIST_BACKUP_STORAGE_KEY).catch(() => undefined);
+      }
+      if (reading.record) readSections = { ...reading.record };
+      return reading.record as never;
     },
-    // A failed write is dropped; the next change writes the whole record again.
+    // A failed write is kept: the next change or flush writes the latest record.
     writeFailHandler: () => undefined,
   };
-  return { config, flushWrites: queue.flush };
+  return { config, flushWrites: queue.flush, status };
 }
 
 /**
  * Builds the app's store and starts reading back the persisted state.
- * `flushWrites` runs a write that still waits for its turn and resolves once
- * it is stored (e.g. when the app goes to the background).
+ * `flushWrites` runs a write that still waits for its turn, or the latest
+ * one that failed, and resolves once it is stored (e.g. when the app goes to
+ * the background). `persistenceStatus` tells whether writes are reaching
+ * storage.
  */
 export function createAppStore({
   storage,
@@ -228,7 +304,12 @@ export function createAppStore({
     void persistor.flush();
     return persistence.flushWrites();
   };
-  return { store, persistor, flushWrites };
+  return {
+    store,
+    persistor,
+    flushWrites,
+    persistenceStatus: persistence.status as Watchable<PersistenceStatus>,
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

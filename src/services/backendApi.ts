@@ -1,9 +1,12 @@
 // The client of the backend service: registration and updates of the anonymous user.
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
+import type { UserState } from '@/core';
 import { SETTINGS } from '@/settings';
 
+import { acceptedTimezone, getTimezone } from './timezone';
 import { getUserId } from './userId';
+import { USER_ID_STORAGE_ERROR } from './userIdSource';
 
 export interface CreateUserArgs {
   testDate: string | null;
@@ -44,7 +47,33 @@ export function updateUserBody(args: UpdateUserArgs): Partial<UpdateUserArgs> {
 // our own also keeps fetchBaseQuery from adding an Accept header.
 const parseJson = async (response: Response): Promise<unknown> => JSON.parse(await response.text());
 
-export function createBackendApi(baseUrl: string) {
+/** Whether a failed registration failed because the identifier could not be kept on the device. */
+export function isUserIdStorageError(error: unknown): boolean {
+  const failure = error as Partial<Extract<FetchBaseQueryError, { status: 'CUSTOM_ERROR' }>>;
+  return failure?.status === 'CUSTOM_ERROR' && failure.error === USER_ID_STORAGE_ERROR;
+}
+
+/**
+ * The registration that brings the stored user back to a backend that has
+ * forgotten it: the same identifier, its stored test date and time zone, and
+ * the build's project identifier. None for a user other than the stored one.
+ */
+export function reRegistrationBody(
+  user: UserState | undefined,
+  userId: string,
+  appId: string | null,
+): (CreateUserArgs & { userId: string }) | null {
+  if (!user || !user.id || user.id !== userId) return null;
+  return {
+    userId,
+    testDate: user.testDate || null,
+    timezoneName: user.timezone ? acceptedTimezone(user.timezone) : getTimezone(),
+    appId,
+  };
+}
+
+/** The client of the backend at `baseUrl`; `appId` is sent when a forgotten user is registered again. */
+export function createBackendApi(baseUrl: string, appId: string | null = null) {
   return createApi({
     reducerPath: 'api',
     baseQuery: fetchBaseQuery({ baseUrl, responseHandler: parseJson }),
@@ -68,8 +97,25 @@ export function createBackendApi(baseUrl: string) {
           return result.error ? { error: result.error } : { data: result.data as CreateUserReply };
         },
       }),
+      // A backend that answers 404 has lost the stored user (a restored
+      // database, a registration that never arrived): the user is registered
+      // again (the POST creates an unknown user and updates a known one) and
+      // the update sent once more. The caller sees only the update's outcome.
       updateUser: build.mutation<UpdateUserReply, UpdateUserArgs>({
-        query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+        async queryFn(args, api, _extraOptions, baseQuery) {
+          const patch = () =>
+            baseQuery({ url: 'user', method: 'PATCH', body: updateUserBody(args) });
+          let result = await patch();
+          if (result.error?.status === 404) {
+            const { user } = api.getState() as { user?: UserState };
+            const body = reRegistrationBody(user, args.userId, appId);
+            if (body) {
+              const created = await baseQuery({ url: 'user', method: 'POST', body });
+              result = created.error ? created : await patch();
+            }
+          }
+          return result.error ? { error: result.error } : { data: result.data as UpdateUserReply };
+        },
       }),
     }),
   });
@@ -77,6 +123,6 @@ export function createBackendApi(baseUrl: string) {
 
 export type BackendApi = ReturnType<typeof createBackendApi>;
 
-export const backendApi: BackendApi = createBackendApi(SETTINGS.apiBaseUrl);
+export const backendApi: BackendApi = createBackendApi(SETTINGS.apiBaseUrl, SETTINGS.projectId);
 
 export const { useCreateUserMutation, useUpdateUserMutation } = backendApi;

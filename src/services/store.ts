@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
+import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   createAppStore,
   type AppDispatch,
   type CreateAppStoreOptions,
+  type PersistenceStatus,
   type RootState,
+  type Watchable,
 } from '@/core';
 
 import { backendApi } from './backendApi';
@@ -26,17 +29,25 @@ const afterNextPaint: NonNullable<CreateAppStoreOptions['scheduleWrite']> = (wri
 };
 
 /** The app's one store, persisted to AsyncStorage, with the backend client's section. */
-export const { store, persistor, flushWrites } = createAppStore({
+export const { store, persistor, flushWrites, persistenceStatus } = createAppStore({
   storage: AsyncStorage,
   api: backendApi,
   scheduleWrite: afterNextPaint,
 });
 
 // Leaving the foreground (or a browser tab being hidden, where animation
-// frames stop) stores a write that is still waiting for its frame.
+// frames stop) stores a write that is still waiting for its frame, or the
+// latest one that failed.
 AppState.addEventListener('change', (status) => {
   if (status !== 'active') void flushWrites();
 });
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Whether the app's writes (or those of `source`) reach storage; redraws when that changes. */
+export function usePersistenceStatus(
+  source: Watchable<PersistenceStatus> = persistenceStatus,
+): PersistenceStatus {
+  return useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+}

@@ -2,6 +2,9 @@
 
 export const USER_ID_KEY = 'tarnwick__user_id';
 
+/** The failure of a registration whose identifier could not be read or stored. */
+export const USER_ID_STORAGE_ERROR = 'Error setting user ID';
+
 /** The platform's storage of the identifier (secure storage on devices, localStorage on the web). */
 export interface UserIdStorage {
   read(key: string): Promise<string | null>;
@@ -23,7 +26,7 @@ export function createGetUserId(
       await storage.write(USER_ID_KEY, id);
       return id;
     } catch {
-      throw new Error('Error setting user ID');
+      throw new Error(USER_ID_STORAGE_ERROR);
     }
   };
 }

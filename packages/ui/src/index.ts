@@ -39,3 +39,4 @@ export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { ModalOverlay } from './controls/ModalOverlay';
+export { Notice, type NoticeProps } from './controls/Notice';

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setUser } from '@/core';
-import { useCreateUserMutation } from '@/services/backendApi';
+import { STORAGE_ADVICE } from '@/screens/shell/storageAdvice';
+import { isUserIdStorageError, useCreateUserMutation } from '@/services/backendApi';
 import { useAppDispatch } from '@/services/store';
 import { getTimezone } from '@/services/timezone';
 import { SETTINGS } from '@/settings';
@@ -26,7 +27,7 @@ export function OnboardingDateScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [heldDate, setHeldDate] = useState(() => new Date());
-  const [createUser, { isLoading, isError, originalArgs }] = useCreateUserMutation();
+  const [createUser, { isLoading, isError, error, originalArgs }] = useCreateUserMutation();
   const requests = useLatestRequest();
 
   const shownDate = formatDate(heldDate);
@@ -59,7 +60,16 @@ export function OnboardingDateScreen() {
       style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}
     >
       <StatusBar style="dark" />
-      <ErrorToast hasError={isError} />
+      <ErrorToast
+        hasError={isError}
+        errorMessage={
+          // Without room for the identifier the user cannot register here:
+          // say so, and what to do, rather than the generic message.
+          isUserIdStorageError(error)
+            ? `${STORAGE_ADVICE.title} ${STORAGE_ADVICE.message}`
+            : undefined
+        }
+      />
       <MaxWidthContainer style={styles.content}>
         <BackArrowButton onPress={() => goBack(ONBOARDING_ROUTE)} />
         <Heading size="medium" style={styles.heading}>

@@ -1,16 +1,27 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 
+import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
 
 /**
  * The tab group: the four tabs under the app's own tab bar, no headers. The
  * Practice tab is created with the group even when another tab is opened
- * first, since it is the app's gate (onboarding, prompts, flow count).
+ * first, since it is the app's gate (onboarding, prompts, flow count). The
+ * storage notice sits on top of the tab bar, so every tab shows it.
  */
 export function TabsLayout() {
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs
+      tabBar={(props) => (
+        <View>
+          <StorageNotice />
+          <TabBar {...props} />
+        </View>
+      )}
+      screenOptions={{ headerShown: false }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -5,7 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, createMemoryStorageEngine } from '@/core';
+import {
+  createAppStore,
+  createMemoryStorageEngine,
+  initialUserState,
+  type UserState,
+} from '@/core';
 
 import {
   createBackendApi,
@@ -55,8 +60,10 @@ const USER_ID = '2f6d8a1c-3b4e-4c5d-9e8f-7a6b5c4d3e2f';
 let backend: LocalBackend;
 let api: BackendApi;
 
-function makeStore(client: BackendApi = api) {
-  return createAppStore({ storage: createMemoryStorageEngine(), api: client }).store;
+function makeStore(client: BackendApi = api, user?: Partial<UserState>) {
+  const preloadedState = user ? { user: { ...initialUserState, ...user } } : undefined;
+  return createAppStore({ storage: createMemoryStorageEngine(), api: client, preloadedState })
+    .store;
 }
 
 async function createUser(args: CreateUserArgs, client: BackendApi = api) {
@@ -273,5 +280,80 @@ describe('request handle', () => {
     );
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
     expect(result.current[1].data?.userId).toBe(userId);
+  });
+});
+
+describe('an update for a user the backend has forgotten', () => {
+  const NOT_FOUND: Answer = { status: 404, body: '{"error":"No user with this userId"}' };
+  const OK: Answer = okJson({ userId: USER_ID });
+  const stored = { id: USER_ID, testDate: '2030-06-01', timezone: 'America/Chicago' };
+  const tokenUpdate = { userId: USER_ID, pushToken: 'ExponentPushToken[abc]', appId: 'proj-1' };
+  const patchBody = `{"userId":"${USER_ID}","pushToken":"ExponentPushToken[abc]","appId":"proj-1"}`;
+  const postBody = (testDate: string, timezoneName: string) =>
+    `{"userId":"${USER_ID}","testDate":${testDate},"timezoneName":"${timezoneName}","appId":"proj-1"}`;
+
+  type Case = {
+    name: string;
+    user: Partial<UserState>;
+    args?: UpdateUserArgs;
+    answers: Answer[];
+    sent: string[];
+    succeeds: boolean;
+  };
+  const cases = [
+    {
+      name: 'is registered again with its stored fields, then updated',
+      user: stored,
+      answers: [NOT_FOUND, OK, OK],
+      sent: [
+        `PATCH ${patchBody}`,
+        `POST ${postBody('"2030-06-01"', 'America/Chicago')}`,
+        `PATCH ${patchBody}`,
+      ],
+      succeeds: true,
+    },
+    {
+      name: 'without a test date or a usable time zone is registered with null and UTC',
+      user: { ...stored, testDate: '', timezone: 'Nowhere/Atlantis' },
+      answers: [NOT_FOUND, OK, OK],
+      sent: [`PATCH ${patchBody}`, `POST ${postBody('null', 'UTC')}`, `PATCH ${patchBody}`],
+      succeeds: true,
+    },
+    {
+      name: 'fails with the registration when that fails, and sends no update after it',
+      user: stored,
+      answers: [NOT_FOUND, { status: 500, body: '{}' }],
+      sent: [`PATCH ${patchBody}`, `POST ${postBody('"2030-06-01"', 'America/Chicago')}`],
+      succeeds: false,
+    },
+    {
+      name: 'is registered once: a second 404 fails the update',
+      user: stored,
+      answers: [NOT_FOUND, OK, NOT_FOUND],
+      sent: [
+        `PATCH ${patchBody}`,
+        `POST ${postBody('"2030-06-01"', 'America/Chicago')}`,
+        `PATCH ${patchBody}`,
+      ],
+      succeeds: false,
+    },
+    {
+      name: 'is not registered when the 404 names another user than the stored one',
+      user: { ...stored, id: randomUUID() },
+      answers: [NOT_FOUND],
+      sent: [`PATCH ${patchBody}`],
+      succeeds: false,
+    },
+  ] satisfies Case[];
+
+  it.each(cases)('$name', async ({ user, answers, sent, succeeds }) => {
+    const client = createBackendApi(backend.baseUrl, 'proj-1');
+    const queue = [...answers];
+    backend.respond = () => queue.shift() ?? OK;
+    const result = await makeStore(client, user).dispatch(
+      client.endpoints.updateUser.initiate(tokenUpdate),
+    );
+    expect(backend.received.map(({ method, body }) => `${method} ${body}`)).toEqual(sent);
+    expect('data' in result && result.data !== undefined).toBe(succeeds);
   });
 });

@@ -31,14 +31,22 @@ jest.mock('expo-crypto', () => ({
 }));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
+  const room = { full: false };
   return {
     items,
+    room,
     getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    setItemAsync: async (key: string, value: string) => {
+      if (room.full) throw new Error('QuotaExceededError');
+      items.set(key, value);
+    },
   };
 });
 
-const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
+const { items: secureItems, room: secureRoom } = SecureStore as unknown as {
+  items: Map<string, string>;
+  room: { full: boolean };
+};
 
 function renderOnboarding(fixture: StateFixture = {}, initialUrl = '/onboarding/test-date') {
   const store = makeTestStore({ ...fixture, user: { id: '', ...fixture.user } });
@@ -62,6 +70,7 @@ let backend: HeldBackend;
 beforeEach(() => {
   backend = installHeldBackend();
   secureItems.clear();
+  secureRoom.full = false;
 });
 afterEach(restoreClock);
 
@@ -236,6 +245,24 @@ describe('OnboardingDateScreen', () => {
       expect(second.body.userId).toBe(first.body.userId);
     },
   );
+
+  it('with no room for the identifier, says that progress cannot be saved and what to do', async () => {
+    secureRoom.full = true;
+    const store = renderOnboarding();
+    await press("I'm not sure yet");
+    expect(
+      await screen.findByText(
+        "Your progress can't be saved on this device. Free up some storage space to keep your answers.",
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(backend.pending()).toHaveLength(0);
+    expect(store.getState().user.id).toBe('');
+
+    secureRoom.full = false;
+    await press("I'm not sure yet");
+    expect(backend.pending()).toHaveLength(1);
+  });
 
   it.each([
     { name: 'without a userId', body: { testDate: null, timezoneName: 'UTC' } },

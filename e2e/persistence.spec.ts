@@ -1,0 +1,285 @@
+// What the app keeps of a stored record it cannot use as it stands, what it
+// shows while the browser refuses its writes, and how it brings back a user
+// the backend has forgotten.
+import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page, Request } from '@playwright/test';
+
+import {
+  PERSIST_BACKUP_STORAGE_KEY,
+  PERSIST_STORAGE_KEY,
+  getPassingProbability,
+  initialDataState,
+  type Question,
+} from '../src/core';
+import { makeConfig } from '../src/core/testing/fixtures';
+import {
+  buildPersistedState,
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  seedStoredText,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'persistence');
+mkdirSync(SHOTS, { recursive: true });
+
+/** The version text of the web build (app.config.ts). */
+const APP_VERSION = '1.0.0';
+const STORAGE_TITLE = "Your progress can't be saved on this device.";
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+const notice = (page: Page) => page.locator('[data-testid="storage-notice"]:visible');
+
+/** The shipped bank, as a fresh start of the web build stores it. */
+async function readShippedBank(browser: Browser): Promise<Question[]> {
+  const page = await browser.newPage();
+  await page.goto(process.env.E2E_BASE_URL ?? '');
+  const read = () =>
+    page.evaluate((key) => {
+      const text = window.localStorage.getItem(key);
+      return text ? (JSON.parse(text).questions?.allQuestions ?? []) : [];
+    }, PERSIST_STORAGE_KEY);
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
+  const bank = await read();
+  await page.close();
+  return bank;
+}
+
+let QUESTIONS: Question[] = [];
+/** A history of 40 answers, 12 of them wrong, over questions of the shipped bank. */
+let ANSWERED: string[] = [];
+let MISSED: string[] = [];
+
+test.beforeAll(async ({ browser }) => {
+  QUESTIONS = await readShippedBank(browser);
+  ANSWERED = Array.from({ length: 40 }, (_, n) => QUESTIONS[(n * 7) % QUESTIONS.length].id);
+  MISSED = ANSWERED.slice(0, 12);
+});
+
+const storedItem = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/**
+ * Fills the page's localStorage up to the browser's quota with filler items,
+ * so that no further write fits; returns their keys.
+ */
+async function fillStorage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const keys: string[] = [];
+    for (let size = 1 << 22; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        const key = `filler-${keys.length}`;
+        try {
+          window.localStorage.setItem(key, 'x'.repeat(size));
+          keys.push(key);
+        } catch {
+          break;
+        }
+      }
+    }
+    return keys;
+  });
+}
+
+const freeStorage = (page: Page, keys: string[]) =>
+  page.evaluate((names) => names.forEach((name) => window.localStorage.removeItem(name)), keys);
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Answers the practice run's questions with their first card, up to `count` of them. */
+async function answerPractice(page: Page, count: number): Promise<number> {
+  let wrong = 0;
+  for (let answered = 0; answered < count; answered += 1) {
+    await expect(page.getByTestId('flow-position')).toHaveText(`${answered + 1} of 10`);
+    await cards(page).first().click();
+    await expect(page.locator('[data-testid="response-card-correct"]:visible')).toHaveCount(1);
+    wrong += await page.locator('[data-testid="response-card-wrong"]:visible').count();
+    if (answered + 1 < count) await page.getByTestId('footer-next').click();
+  }
+  return wrong;
+}
+
+async function exitPracticeFlow(page: Page) {
+  await page.getByTestId('flow-header-back').click();
+  await page.getByTestId('confirm-exit').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+test.describe('a stored record the app cannot use as it stands', () => {
+  test('of another version is kept in the backup and its history is shown', async ({
+    page,
+    registeredUserId,
+  }) => {
+    const stored = buildPersistedState({
+      user: registeredUser(registeredUserId),
+      questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
+    }).replace('"_persist":{"version":1,', '"_persist":{"version":2,');
+    expect(stored).toContain('"version":2');
+    await seedStoredText(page, stored, registeredUserId);
+
+    await page.goto('/review');
+    await expect(exact(page, '12 missed questions')).toBeVisible();
+    const probability = getPassingProbability({
+      totalQuestionsAnswered: 40,
+      totalIncorrectQuestionsAnswered: 12,
+    });
+    await expect(page.getByLabel(`${probability}%`, { exact: true })).toBeVisible();
+
+    // Loading the shipped content wrote the record again, the backup first.
+    await expect.poll(() => storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+    const written = await readPersistedState(page);
+    expect(written.questions.missedQuestions).toEqual(MISSED);
+    expect((written as unknown as { _persist: { version: number } })._persist.version).toBe(1);
+
+    await page.reload();
+    await expect(exact(page, '12 missed questions')).toBeVisible();
+  });
+
+  test('with one bad item keeps the rest, and the bank', async ({ page, registeredUserId }) => {
+    // A record of this very version, so only the bad bank question can tell
+    // the app that its stored content needs loading again.
+    const [first, ...rest] = QUESTIONS;
+    const stored = buildPersistedState({
+      user: registeredUser(registeredUserId),
+      questions: {
+        questionsAnswered: ANSWERED,
+        missedQuestions: MISSED,
+        allQuestions: [{ ...first, hint: null as unknown as string }, ...rest],
+      },
+      data: { ...initialDataState, appVersion: APP_VERSION, config: makeConfig() },
+    }).replace(`"missedQuestions":[`, `"missedQuestions":[42,`);
+    await seedStoredText(page, stored, registeredUserId);
+
+    await page.goto('/review');
+    await expect(exact(page, '12 missed questions')).toBeVisible();
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
+      .toBe(QUESTIONS.length);
+    expect(await storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+
+    await tab(page, 'Practice').click();
+    await exact(page, 'Start practicing').click();
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    await expect(cards(page)).toHaveCount(4);
+  });
+});
+
+test.describe('full storage', () => {
+  test('shows the notice, and the session comes back once space is freed and the app writes', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
+    });
+    await page.goto('/');
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
+      .toBe(QUESTIONS.length);
+    await expect(notice(page)).toHaveCount(0);
+
+    const filler = await fillStorage(page);
+    await exact(page, 'Start practicing').click();
+    const wrong = await answerPractice(page, 3);
+    await exitPracticeFlow(page);
+    await expect(notice(page)).toBeVisible();
+    await expect(notice(page)).toContainText(STORAGE_TITLE);
+    await expect(notice(page)).toContainText('leave private browsing');
+    await shoot(page, 'storage-notice-phone');
+    // It stays on every tab, and the tabs still work under it.
+    await tab(page, 'Review').click();
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(notice(page)).toBeVisible();
+    expect((await readPersistedState(page)).questions.questionsAnswered).toEqual(ANSWERED);
+
+    await freeStorage(page, filler);
+    await tab(page, 'Practice').click();
+    await exact(page, 'Start practicing').click();
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.questionsAnswered.length)
+      .toBe(ANSWERED.length + 3);
+    await exitPracticeFlow(page);
+    await expect(notice(page)).toHaveCount(0);
+
+    await page.reload();
+    await tab(page, 'Review').click();
+    await expect(exact(page, `${12 + wrong} missed questions`)).toBeVisible();
+  });
+
+  test('at onboarding explains that progress cannot be saved', async ({ page, apiBaseUrl }) => {
+    const posts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST')
+        posts.push(request);
+    });
+    await page.goto('/onboarding/test-date');
+    await expect(exact(page, 'When is your test?')).toBeVisible();
+    await fillStorage(page);
+
+    await page.getByRole('button', { name: "I'm not sure yet" }).click();
+    await expect(page.getByText(STORAGE_TITLE)).toBeVisible();
+    await expect(page.getByText(/leave private browsing/)).toBeVisible();
+    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+    await shoot(page, 'onboarding-storage-full-phone');
+    expect(posts).toHaveLength(0);
+  });
+});
+
+test.describe('a backend that has forgotten the user', () => {
+  test.use({ timezoneId: 'America/Chicago' });
+
+  test('gets one registration, then the update', async ({ page, apiBaseUrl, consoleErrors }) => {
+    const userId = randomUUID(); // never registered with this backend
+    const sent: { method: string; body: unknown; status: number }[] = [];
+    page.on('requestfinished', async (request) => {
+      if (request.url() !== `${apiBaseUrl}/user`) return;
+      const response = await request.response();
+      sent.push({
+        method: request.method(),
+        body: request.postDataJSON(),
+        status: response?.status() ?? 0,
+      });
+    });
+    await seedState(page, { user: registeredUser(userId) });
+    await page.goto('/');
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+
+    await expect
+      .poll(async () => (await readPersistedState(page)).user.timezone)
+      .toBe('America/Chicago');
+    const update = { userId, timezoneName: 'America/Chicago', appId: null };
+    expect(sent).toEqual([
+      { method: 'PATCH', body: update, status: 404 },
+      {
+        method: 'POST',
+        body: { userId, testDate: '2030-06-01', timezoneName: 'UTC', appId: null },
+        status: 200,
+      },
+      { method: 'PATCH', body: update, status: 200 },
+    ]);
+    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+
+    // The browser logs the 404 itself; nothing else may be reported.
+    const notFound = /status of 404/;
+    expect(consoleErrors.filter((text) => notFound.test(text))).toHaveLength(1);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((t) => !notFound.test(t)),
+    );
+  });
+});

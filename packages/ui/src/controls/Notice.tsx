@@ -1,0 +1,53 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/ContentThemeProvider';
+import { Text } from '../typography/Text';
+
+export interface NoticeProps {
+  /** The short statement, in bold. */
+  title: string;
+  /** What the user can do about it. */
+  message: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A quiet, lasting strip of small text that states a condition and what to
+ * do about it. It takes no touches and announces itself politely; the screen
+ * decides how long it stays.
+ */
+export function Notice({ title, message, testID, style }: NoticeProps) {
+  const theme = useTheme();
+  return (
+    <View
+      role="status"
+      accessible
+      accessibilityLabel={`${title} ${message}`}
+      accessibilityLiveRegion="polite"
+      testID={testID}
+      pointerEvents="none"
+      style={[
+        styles.strip,
+        { backgroundColor: theme.backgroundTint, borderTopColor: theme.border },
+        style,
+      ]}
+    >
+      <Text variant="small" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="small" style={{ color: theme.text }}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontWeight: 'bold' },
+});

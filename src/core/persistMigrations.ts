@@ -1,0 +1,39 @@
+// The steps that bring a stored record of an older version forward to the
+// running one. Step n (at position n - 1) takes a record of version n - 1 to
+// version n; the running version is the number of steps, so a new version is
+// one appended step. Version 0 stands for a record without a version tag.
+
+/** The sections of a stored record as parsed, before their items are checked. */
+export type StoredSections = Record<string, unknown>;
+
+/**
+ * One step of the chain. It runs before the sections are checked, so it must
+ * accept any value in any section and change only what it recognises; what
+ * it leaves unusable is dropped item by item afterwards.
+ */
+export type PersistMigration = (sections: StoredSections) => StoredSections;
+
+export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
+  // 0 -> 1: records written without a version tag hold the same four
+  // sections as version 1.
+  (sections) => sections,
+];
+
+/** The version the running app writes: one per step of the chain. */
+export const PERSIST_VERSION: number = PERSIST_MIGRATIONS.length;
+
+/**
+ * Runs the steps from `fromVersion` up to the last one, in order. A record
+ * of the running version or a later one is returned as it is.
+ */
+export function migrateStoredSections(
+  sections: StoredSections,
+  fromVersion: number,
+  migrations: readonly PersistMigration[] = PERSIST_MIGRATIONS,
+): StoredSections {
+  let migrated = sections;
+  for (let version = Math.max(fromVersion, 0); version < migrations.length; version += 1) {
+    migrated = migrations[version](migrated);
+  }
+  return migrated;
+}
