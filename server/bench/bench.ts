@@ -83,7 +83,7 @@ async function preload(url: string, count: number): Promise<string[]> {
 }
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
-const { child, url } = await spawnService(path.join(dir, 'users.db'));
+const { child, url } = await spawnService({ env: { DATABASE_PATH: path.join(dir, 'users.db') } });
 try {
   const users = await preload(url, PRELOADED_USERS);
   const kinds = main(users);
