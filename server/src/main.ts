@@ -8,7 +8,7 @@ const EXIT_MARGIN_MS = 2000;
 
 const settings = readSettings();
 
-const { app } = await startServer({
+const started = await startServer({
   port: settings.port,
   host: settings.host,
   stagePath: settings.stagePath,
@@ -31,7 +31,12 @@ const { app } = await startServer({
   connectionTimeoutMs: settings.connectionTimeoutMs,
   requestTimeoutMs: settings.requestTimeoutMs,
   keepAliveTimeoutMs: settings.keepAliveTimeoutMs,
+}).catch((error: unknown) => {
+  // A refused database file or an unreachable database: one clear line, no stack.
+  console.error(`The service cannot start: ${(error as Error)?.message ?? error}`);
+  process.exit(1);
 });
+const { app } = started;
 
 app.log.info(
   {

@@ -61,7 +61,7 @@ const MIGRATIONS: readonly string[] = [
    CREATE UNIQUE INDEX users_push_token ON users (push_token) WHERE push_token IS NOT NULL;`,
 ];
 
-export const SQLITE_SCHEMA_VERSION = MIGRATIONS.length;
+const SQLITE_SCHEMA_VERSION = MIGRATIONS.length;
 
 function faultKind(code: string | undefined): StorageFaultKind {
   if (!code) return 'other';
@@ -116,6 +116,11 @@ function openChecked(file: string, options: SqliteOptions): Database.Database {
       throw new Error(
         `${file} holds a database of something else (tables ${tables.slice(0, 5).join(', ')}); ` +
           'point DATABASE_PATH at this service’s file',
+      );
+    }
+    if (ours && version > SQLITE_SCHEMA_VERSION) {
+      throw new Error(
+        `The database has schema version ${version}, newer than this service's ${SQLITE_SCHEMA_VERSION}`,
       );
     }
     if (!ours && applicationId !== 0) {
