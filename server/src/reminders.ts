@@ -73,11 +73,19 @@ export interface ReminderDeps {
 type Claim = ReminderClaim & Pick<ReminderRecipient, 'testDate'>;
 
 const breathe = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** The longest stretch of the run's own work between two turns of the event loop. */
+const SLICE_MS = 4;
 
 /** Sends the reminders that are due at `now` and reads the receipts of earlier ones. */
 export async function runReminders(deps: ReminderDeps, now: Date): Promise<ReminderRunSummary> {
   const summary: ReminderRunSummary = { due: 0, sent: 0, failed: 0, setAside: 0, droppedTokens: 0 };
+  let slice = performance.now();
   for (const zone of await deps.store.timeZones()) {
+    // The first look at a zone builds its formatter, which takes a while: yield now and then.
+    if (performance.now() - slice > SLICE_MS) {
+      await breathe();
+      slice = performance.now();
+    }
     let local;
     try {
       local = localTime(now, zone);
@@ -85,13 +93,11 @@ export async function runReminders(deps: ReminderDeps, now: Date): Promise<Remin
       continue; // a zone this runtime no longer knows
     }
     if (local.hour !== REMINDER_HOUR) continue;
-    let after = '';
-    for (;;) {
+    for (let after: string | null = ''; after !== null;) {
       const page = await deps.store.dueUsers(zone, local.date, after, PAGE_SIZE, now);
-      if (page.length === 0) break;
-      after = page[page.length - 1].userId;
-      for (let i = 0; i < page.length; i += MAX_MESSAGES_PER_REQUEST) {
-        const wanted = page
+      after = page.last;
+      for (let i = 0; i < page.due.length; i += MAX_MESSAGES_PER_REQUEST) {
+        const wanted = page.due
           .slice(i, i + MAX_MESSAGES_PER_REQUEST)
           .map((user) => ({ ...user, localDate: local.date }));
         const claimed = await deps.store.claim(wanted, now);
@@ -99,7 +105,8 @@ export async function runReminders(deps: ReminderDeps, now: Date): Promise<Remin
         if (claimed.length > 0) await deliver(deps, claimed, now, summary);
         await breathe();
       }
-      if (page.length < PAGE_SIZE) break;
+      await breathe();
+      slice = performance.now();
     }
   }
   summary.droppedTokens += await readReceipts(deps, now);

@@ -74,13 +74,16 @@ function retryable(table: string): string {
     OR (${table}.state = 'claimed' AND ${table}.state_at < @staleBefore)))`;
 }
 
+// One page of a zone's users with a token, in user order, each marked when its reminder of the
+// day needs nothing more: a page costs the same whether its users are due or long done.
 const SELECT_DUE = `
-  SELECT u.user_id AS "userId", u.test_date AS "testDate", u.push_token AS "pushToken"
-  FROM users u
-  WHERE u.timezone_name = @zone AND u.push_token IS NOT NULL AND u.user_id > @after
-    AND NOT EXISTS (
+  SELECT u.user_id AS "userId", u.test_date AS "testDate", u.push_token AS "pushToken",
+    CASE WHEN EXISTS (
       SELECT 1 FROM reminders r
       WHERE r.user_id = u.user_id AND r.local_date = @localDate AND NOT ${retryable('r')})
+    THEN 1 ELSE 0 END AS done
+  FROM users u
+  WHERE u.timezone_name = @zone AND u.push_token IS NOT NULL AND u.user_id > @after
   ORDER BY u.user_id
   LIMIT @limit`;
 
@@ -132,14 +135,18 @@ export interface Store {
   healthy(now?: Date): Promise<boolean>;
   /** Every time zone that a user has named. */
   timeZones(): Promise<string[]>;
-  /** Users of `zone` with a token whose reminder of `localDate` is not sent nor being sent. */
+  /**
+   * Reads the next `limit` users of `zone` with a token after the user `after`, and returns
+   * those whose reminder of `localDate` is neither sent nor being sent, with the last user read
+   * (null once the zone has no more).
+   */
   dueUsers(
     zone: string,
     localDate: string,
     after: string,
     limit: number,
     now: Date,
-  ): Promise<ReminderRecipient[]>;
+  ): Promise<{ due: ReminderRecipient[]; last: string | null }>;
   /** Claims the reminders in one transaction; returns those this caller holds now. */
   claim<T extends ReminderKey & { pushToken: string }>(
     claims: T[],
@@ -286,8 +293,19 @@ export function createStore(engine: SqlEngine): Store {
         (r) => r.name,
       ),
 
-    dueUsers: (zone, localDate, after, limit, now) =>
-      read<ReminderRecipient>(SELECT_DUE, { zone, localDate, after, limit, ...claimRule(now) }),
+    async dueUsers(zone, localDate, after, limit, now) {
+      const rows = await read<ReminderRecipient & { done: number }>(SELECT_DUE, {
+        zone,
+        localDate,
+        after,
+        limit,
+        ...claimRule(now),
+      });
+      return {
+        due: rows.filter((row) => Number(row.done) === 0).map(({ done: _, ...user }) => user),
+        last: rows.length === limit ? rows[rows.length - 1].userId : null,
+      };
+    },
 
     async claim(claims, now) {
       if (claims.length === 0) return [];
