@@ -7,3 +7,12 @@ export function maskToken(token: string): string {
 export function maskUserId(userId: string): string {
   return `${userId.slice(0, 8)}…`;
 }
+
+const TOKEN_IN_TEXT = /Expo(?:nent)?PushToken\[[^\]\s"]*\]?/g;
+const UUID_IN_TEXT =
+  /\b[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}\b/g;
+
+/** A text from outside (a push service's error message) with every token and identifier in it shortened. */
+export function maskText(text: string): string {
+  return text.replace(TOKEN_IN_TEXT, maskToken).replace(UUID_IN_TEXT, maskUserId);
+}

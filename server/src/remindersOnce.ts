@@ -1,29 +1,37 @@
 // One reminder run, for a cron job (at least once an hour): sends what is due now and exits.
 import Fastify from 'fastify';
-import { openDatabase } from './database.ts';
+import { openStore } from './database.ts';
 import { createExpoPushSender } from './pushSender.ts';
-import { createReminderLog } from './reminderLog.ts';
 import { runReminders } from './reminders.ts';
 import { readSettings } from './settings.ts';
-import { createUserStore } from './users.ts';
 
 const settings = readSettings();
 const logger = Fastify({ logger: { level: settings.logLevel } }).log;
-const db = openDatabase(settings.databasePath);
+const store = await openStore({
+  databaseUrl: settings.databaseUrl,
+  databasePath: settings.databasePath,
+  initialize: settings.databaseInit,
+  poolSize: 2,
+});
 try {
   const summary = await runReminders(
     {
-      users: createUserStore(db),
-      log: createReminderLog(db),
-      sender: createExpoPushSender(settings.expoAccessToken),
+      store,
+      sender: createExpoPushSender({
+        accessToken: settings.expoAccessToken,
+        timeoutMs: settings.pushTimeoutMs,
+      }),
       logger,
     },
     new Date(),
   );
   logger.info(summary, 'Reminder run');
 } catch (error) {
-  logger.error({ err: error }, 'Reminder run failed');
+  logger.error(
+    { code: (error as { code?: unknown })?.code, message: (error as Error)?.message },
+    'Reminder run failed',
+  );
   process.exitCode = 1;
 } finally {
-  db.close();
+  await store.close();
 }

@@ -1,23 +1,36 @@
 // The HTTP service: registration and updates of anonymous users, health, CORS, reminders.
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { openDatabase } from './database.ts';
+import { openStore } from './database.ts';
 import type { PushSender } from './pushSender.ts';
-import { createReminderLog } from './reminderLog.ts';
 import { startReminderScheduler, type ReminderScheduler } from './reminders.ts';
 import { normalizeStagePath } from './settings.ts';
-import { createUserStore } from './users.ts';
+import { StorageError } from './storage/engine.ts';
 import { checkChanges, checkRegistration } from './validation.ts';
 
 export const BODY_LIMIT_BYTES = 8 * 1024;
 
 export interface ServerOptions {
   databasePath: string;
+  /** A PostgreSQL connection address; the SQLite file is not used when it is given. */
+  databaseUrl?: string;
+  /** Accept an existing empty SQLite file and create the schema in it. */
+  databaseInit?: boolean;
+  databasePoolSize?: number;
+  /** Requests per client and window (0: no limit); 100 a minute when absent. */
+  rateLimitMax?: number;
+  rateLimitWindowMs?: number;
+  /** Fastify's trustProxy: whose X-Forwarded-For names the client. */
+  trustProxy?: boolean | number | string[];
+  connectionTimeoutMs?: number;
+  requestTimeoutMs?: number;
+  keepAliveTimeoutMs?: number;
   /** Prefix of the API routes; "/prod" when absent. */
   stagePath?: string;
   /** "*" (the default) or the allowed origins. */
@@ -68,23 +81,69 @@ function sendError(reply: FastifyReply, status: number, error: string): FastifyR
   return reply.code(status).send({ error });
 }
 
+/** Seconds a client is asked to wait after the database could not serve. */
+const STORAGE_RETRY_AFTER_SECONDS = 30;
+
+/** A hop count becomes the function Fastify takes for it: trust the nearest `hops` proxies. */
+function trustProxyOption(
+  value: ServerOptions['trustProxy'],
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof value === 'number') return (_address, hop) => hop < value;
+  return value ?? false;
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const stagePath = normalizeStagePath(options.stagePath ?? '/prod');
   const clock = options.clock ?? (() => new Date());
-  const db = openDatabase(options.databasePath);
-  const users = createUserStore(db);
-  const reminderLog = createReminderLog(db);
-
+  const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: trustProxyOption(options.trustProxy),
+    // Idle sockets, requests that take too long to arrive (headers and body) and idle
+    // keep-alive connections are closed; the checks run often enough for short limits.
+    connectionTimeout: options.connectionTimeoutMs ?? 10_000,
+    requestTimeout,
+    keepAliveTimeout: options.keepAliveTimeoutMs ?? 5_000,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, requestTimeout / 4)),
+    },
+    forceCloseConnections: 'idle',
     // Requests that fail before routing (a malformed address) get the same error body.
     frameworkErrors: (error, request, reply) => {
       void sendError(reply as FastifyReply, 400, error.message || 'Bad request');
     },
   });
 
+  let scheduler: ReminderScheduler | undefined;
+  const store = await openStore({
+    databaseUrl: options.databaseUrl,
+    databasePath: options.databasePath,
+    initialize: options.databaseInit,
+    poolSize: options.databasePoolSize,
+    onIdleError: (error) =>
+      app.log.warn({ message: error.message }, 'A database connection failed'),
+  });
+  app.addHook('onClose', async () => {
+    await scheduler?.stop();
+    await store.close();
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof StorageError) {
+      // The request's values stay out of the log: the code and the engine's message only.
+      request.log.error(
+        { code: error.code, kind: error.kind, message: error.message },
+        'Storage failed',
+      );
+      reply.header('retry-after', String(STORAGE_RETRY_AFTER_SECONDS));
+      return sendError(
+        reply,
+        503,
+        'The service cannot store data right now; nothing was changed. Try again later',
+      );
+    }
     const status = error.statusCode ?? 500;
     if ((status >= 400 && status < 500) || error instanceof HttpError) {
       return sendError(reply, status, error.message);
@@ -99,19 +158,34 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     methods: ['GET', 'POST', 'PATCH'],
   });
 
+  const rateLimitMax = options.rateLimitMax ?? 100;
+  if (rateLimitMax > 0) {
+    await app.register(rateLimit, {
+      max: rateLimitMax,
+      timeWindow: options.rateLimitWindowMs ?? 60_000,
+      // Answers in the service's own error shape; the plugin has set Retry-After already.
+      errorResponseBuilder: (request, context) => ({
+        statusCode: 429,
+        message: `Too many requests; try again in ${Math.ceil(context.ttl / 1000)} s`,
+      }),
+    });
+  }
+
   const userPath = `${stagePath}/user`;
   const recordReply = { schema: { response: { 200: USER_RECORD_SCHEMA } } };
 
   app.post(userPath, recordReply, async (request) => {
-    const checked = checkRegistration(request.body);
+    const now = clock();
+    const checked = checkRegistration(request.body, now);
     if (!checked.ok) throw new HttpError(400, checked.error);
-    return users.register(checked.value, clock());
+    return store.register(checked.value, now);
   });
 
   app.patch(userPath, recordReply, async (request) => {
-    const checked = checkChanges(request.body);
+    const now = clock();
+    const checked = checkChanges(request.body, now);
     if (!checked.ok) throw new HttpError(400, checked.error);
-    const record = users.update(checked.value, clock());
+    const record = await store.update(checked.value, now);
     if (!record) throw new HttpError(404, 'No user with this userId');
     return record;
   });
@@ -125,27 +199,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
 
-  app.get('/health', async () => {
-    if (!users.isHealthy()) throw new HttpError(503, 'The database does not answer');
+  // Load balancers ask often: the health check is not rate-limited.
+  app.get('/health', { config: { rateLimit: false } }, async (request, reply) => {
+    if (!(await store.healthy())) {
+      reply.header('retry-after', String(STORAGE_RETRY_AFTER_SECONDS));
+      throw new HttpError(503, 'The database cannot serve');
+    }
     return { status: 'ok' };
   });
 
-  let scheduler: ReminderScheduler | undefined;
   const { sender } = options;
   if (sender) {
     app.addHook('onReady', async () => {
       scheduler = startReminderScheduler(
-        { users, log: reminderLog, sender, logger: app.log },
+        { store, sender, logger: app.log },
         options.reminderIntervalMs ?? 60_000,
         clock,
       );
     });
   }
-  app.addHook('onClose', async () => {
-    await scheduler?.stop();
-    db.close();
-  });
-
   return app;
 }
 

@@ -39,6 +39,45 @@ export function isCalendarDate(text: string): boolean {
   return day <= daysInMonth[month - 1];
 }
 
+/** "YYYY-MM-DD" of `date` moved by whole years, 29 February becoming 28 February in other years. */
+function shiftYears(date: string, years: number): string {
+  const [year, month, day] = date.split('-').map(Number);
+  const target = year + years;
+  const lastDay = month === 2 && day === 29 && !isLeapYear(target) ? 28 : day;
+  return `${String(target).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(lastDay).padStart(2, '0')}`;
+}
+
+const utcDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The test dates accepted at `now`: from one year before today to ten years after, where
+ * "today" is the calendar day anywhere on Earth (from UTC-12 to UTC+14), so that a date the
+ * app offers in the user's own zone is never refused.
+ */
+export function testDateBounds(now: Date): { earliest: string; latest: string } {
+  return {
+    earliest: shiftYears(utcDay(now.getTime() - DAY_MS), -1),
+    latest: shiftYears(utcDay(now.getTime() + DAY_MS), 10),
+  };
+}
+
+function rulesAt(now: Date): Record<keyof UserChanges, FieldRule> {
+  const { earliest, latest } = testDateBounds(now);
+  return {
+    ...rules,
+    testDate: (value) => {
+      if (value === null) return null;
+      if (typeof value !== 'string' || !isCalendarDate(value)) {
+        return 'testDate must be null or a calendar date "YYYY-MM-DD"';
+      }
+      return value >= earliest && value <= latest
+        ? null
+        : `testDate must be from ${earliest} to ${latest}`;
+    },
+  };
+}
+
 const rules: Record<keyof UserChanges, FieldRule> = {
   userId: (value) =>
     typeof value === 'string' && UUID_V4.test(value)
@@ -66,7 +105,9 @@ function checkFields<T>(
   body: unknown,
   allowed: readonly (keyof UserChanges)[],
   required: readonly (keyof UserChanges)[],
+  now: Date,
 ): Checked<T> {
+  const rulesNow = rulesAt(now);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return { ok: false, error: 'The body must be a JSON object' };
   }
@@ -81,7 +122,7 @@ function checkFields<T>(
   }
   for (const key of allowed) {
     if (!Object.hasOwn(record, key)) continue;
-    const error = rules[key](record[key]);
+    const error = rulesNow[key](record[key]);
     if (error) return { ok: false, error };
   }
   return { ok: true, value: record as T };
@@ -90,10 +131,10 @@ function checkFields<T>(
 const REGISTRATION_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'] as const;
 const CHANGE_FIELDS = ['userId', 'testDate', 'pushToken', 'timezoneName', 'appId'] as const;
 
-export function checkRegistration(body: unknown): Checked<Registration> {
-  return checkFields<Registration>(body, REGISTRATION_FIELDS, REGISTRATION_FIELDS);
+export function checkRegistration(body: unknown, now = new Date()): Checked<Registration> {
+  return checkFields<Registration>(body, REGISTRATION_FIELDS, REGISTRATION_FIELDS, now);
 }
 
-export function checkChanges(body: unknown): Checked<UserChanges> {
-  return checkFields<UserChanges>(body, CHANGE_FIELDS, ['userId']);
+export function checkChanges(body: unknown, now = new Date()): Checked<UserChanges> {
+  return checkFields<UserChanges>(body, CHANGE_FIELDS, ['userId'], now);
 }

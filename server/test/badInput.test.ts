@@ -1,8 +1,15 @@
 // Bad input: every refusal has its status and a JSON error, and the database stays as it was.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isCalendarDate } from '../src/validation.ts';
-import { registration, send, snapshot, startTestServer, type TestServer } from './helpers.ts';
+import { isCalendarDate, testDateBounds } from '../src/validation.ts';
+import {
+  assertNoSecretsLogged,
+  registration,
+  send,
+  snapshot,
+  startTestServer,
+  type TestServer,
+} from './helpers.ts';
 
 const KNOWN = registration({ userId: '0b7f3c1e-2d4a-4f6b-9c8d-7e6f5a4b3c2d' });
 const { userId } = KNOWN;
@@ -116,6 +123,20 @@ const cases: Case[] = [
     body: { userId, testDate: '' },
     status: 400,
     error: /testDate/,
+  },
+  {
+    name: 'testDate in year 1',
+    method: 'POST',
+    body: post({ testDate: '0001-01-01' }),
+    status: 400,
+    error: /testDate must be from \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}/,
+  },
+  {
+    name: 'testDate in year 9999',
+    method: 'PATCH',
+    body: { userId, testDate: '9999-12-31' },
+    status: 400,
+    error: /testDate must be from/,
   },
   {
     name: 'testDate a number',
@@ -280,12 +301,15 @@ before(async () => {
   await send(server.api, 'POST', KNOWN);
   await send(server.api, 'PATCH', { userId, pushToken: 'ExponentPushToken[known]' });
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  assertNoSecretsLogged();
+});
 
 describe('bad input', () => {
   for (const c of cases) {
     it(`refuses ${c.name} with ${c.status}`, async () => {
-      const before = snapshot(server.databasePath);
+      const before = await snapshot(server.db);
       const url = c.path ? `${server.url}${c.path}` : server.api;
       const reply = await send(url, c.method, c.body, {
         'content-type': c.contentType ?? 'application/json',
@@ -295,7 +319,7 @@ describe('bad input', () => {
       assert.equal(typeof body?.error, 'string', reply.text);
       if (c.error) assert.match(body.error as string, c.error);
       assert.doesNotMatch(reply.text, /at .*\.ts:\d+|stack/i);
-      assert.equal(snapshot(server.databasePath), before);
+      assert.equal(await snapshot(server.db), before);
     });
   }
 
@@ -313,7 +337,7 @@ describe('bad input', () => {
     });
     assert.equal(reply.status, 200);
     assert.equal((reply.json as Record<string, unknown>).appId, values.appId);
-    const { users } = JSON.parse(snapshot(server.databasePath)) as {
+    const { users } = JSON.parse(await snapshot(server.db)) as {
       users: Record<string, unknown>[];
     };
     const row = users.find((u) => u.user_id === user.userId);
@@ -324,6 +348,44 @@ describe('bad input', () => {
 
   it('still answers after all of them', async () => {
     assert.equal((await send(`${server.url}/health`, 'GET')).status, 200);
+  });
+});
+
+describe('test-date bounds', () => {
+  // On 1 March 2026 (UTC noon) the calendar day is 28 February to 2 March somewhere on Earth:
+  // one year before the earliest and ten years after the latest are accepted, no more.
+  const now = new Date('2026-03-01T12:00:00Z');
+  const cases: [string, number][] = [
+    ['2025-02-28', 200],
+    ['2025-02-27', 400],
+    ['2026-03-01', 200],
+    ['2036-03-02', 200],
+    ['2036-03-03', 400],
+    ['2120-01-01', 400],
+  ];
+  let dated: TestServer;
+  before(async () => {
+    dated = await startTestServer({ clock: () => now });
+  });
+  after(() => dated.close());
+  for (const [testDate, status] of cases) {
+    it(`answers ${status} for ${testDate} on POST and PATCH`, async () => {
+      const user = registration({ testDate: null });
+      assert.equal((await send(dated.api, 'POST', user)).status, 200);
+      const posted = await send(dated.api, 'POST', { ...user, testDate });
+      const patched = await send(dated.api, 'PATCH', { userId: user.userId, testDate });
+      assert.deepEqual([posted.status, patched.status], [status, status], posted.text);
+      const stored = await send(dated.api, 'PATCH', { userId: user.userId });
+      const expected = status === 200 ? testDate : null;
+      assert.equal((stored.json as { testDate: unknown }).testDate, expected);
+    });
+  }
+
+  it('keeps 29 February on a day that exists', () => {
+    assert.deepEqual(testDateBounds(new Date('2028-02-29T12:00:00Z')), {
+      earliest: '2027-02-28',
+      latest: '2038-03-01',
+    });
   });
 });
 

@@ -1,13 +1,23 @@
 // The service as the app uses it: the exact bodies the app sends and the replies it reads.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { newUserId, registration, send, startTestServer, type TestServer } from './helpers.ts';
+import {
+  assertNoSecretsLogged,
+  newUserId,
+  registration,
+  send,
+  startTestServer,
+  type TestServer,
+} from './helpers.ts';
 
 let server: TestServer;
 before(async () => {
   server = await startTestServer();
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  assertNoSecretsLogged();
+});
 
 describe('POST /prod/user', () => {
   const cases = [

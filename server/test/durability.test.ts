@@ -2,11 +2,20 @@
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
-import { describe, it } from 'node:test';
-import Database from 'better-sqlite3';
-import { registration, send, startTestServer, tempDir } from './helpers.ts';
+import { after, describe, it } from 'node:test';
+import {
+  assertNoSecretsLogged,
+  ENGINE,
+  registration,
+  send,
+  snapshot,
+  startTestServer,
+  testDatabase,
+  type TestDatabase,
+} from './helpers.ts';
 import { spawnService } from './spawnService.ts';
+
+after(() => assertNoSecretsLogged());
 
 function request(agent: http.Agent, url: string, method: string, body: unknown) {
   return new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
@@ -75,11 +84,9 @@ describe('durability', () => {
       );
       assert.ok(sockets.size <= 20);
 
-      const db = new Database(server.databasePath, { readonly: true });
-      const rows = db
-        .prepare('SELECT user_id, test_date, push_token, timezone_name, app_id FROM users')
-        .all() as Record<string, unknown>[];
-      db.close();
+      const rows = await server.db.query(
+        'SELECT user_id, test_date, push_token, timezone_name, app_id FROM users',
+      );
       assert.equal(rows.length, 50);
       for (const { user_id: userId, ...stored } of rows) {
         assert.deepEqual(stored, expected.get(userId as string));
@@ -91,11 +98,10 @@ describe('durability', () => {
   });
 
   it('loses no acknowledged write when the service is killed with SIGKILL during writes', async () => {
-    const temp = tempDir();
-    const databasePath = path.join(temp.dir, 'users.db');
+    const db = await testDatabase();
     let child: ChildProcess | undefined;
     try {
-      const first = await startServiceProcess(databasePath);
+      const first = await startServiceProcess(db);
       child = first.child;
 
       // Each writer registers users and changes their test date, one request at a time, and
@@ -135,7 +141,7 @@ describe('durability', () => {
       stop = true;
       await Promise.all(writers);
 
-      const second = await startServiceProcess(databasePath);
+      const second = await startServiceProcess(db);
       child = second.child;
       assert.ok(acked.size > 50);
       for (const [userId, testDate] of acked) {
@@ -151,15 +157,179 @@ describe('durability', () => {
       }
     } finally {
       child?.kill('SIGKILL');
-      temp.remove();
+      await db.remove();
     }
   });
 });
 
 /** The service in its own process, and the address of its user route. */
 async function startServiceProcess(
-  databasePath: string,
+  db: TestDatabase,
 ): Promise<{ child: ChildProcess; api: string }> {
-  const { child, url } = await spawnService(databasePath);
+  const { child, url } = await spawnService({ env: db.env });
   return { child, api: `${url}/prod/user` };
 }
+
+/**
+ * A database whose commits fail as on a full disk. SQLite: the service runs with a file-size
+ * limit (ulimit -f), so the write of the commit to the WAL fails in the kernel, as it does when
+ * the disk is full. PostgreSQL: a deferred constraint trigger raises disk_full (53100) while the
+ * flag is set, which is checked only at COMMIT, where a full disk shows too.
+ */
+interface FullDisk {
+  url: string;
+  api: string;
+  db: TestDatabase;
+  /** Makes commits fail from now on. */
+  fill(): Promise<void>;
+  /** Lets commits through again, where the fixture can (PostgreSQL). */
+  free?: () => Promise<void>;
+  close(): Promise<void>;
+}
+
+async function sqliteFullDisk(): Promise<FullDisk> {
+  const db = await testDatabase();
+  const service = await spawnService({ env: db.env, fileSizeLimitKiB: 160 });
+  const api = `${service.url}/prod/user`;
+  return {
+    url: service.url,
+    api,
+    db,
+    async fill() {
+      // The write-ahead log grows by a few KiB per commit until it reaches the limit.
+      for (let i = 0; i < 2000; i++) {
+        const reply = await send(api, 'POST', registration());
+        if (reply.status === 503) return;
+        assert.equal(reply.status, 200, reply.text);
+      }
+      assert.fail('the file-size limit was never reached');
+    },
+    async close() {
+      service.child.kill('SIGKILL');
+      await new Promise((resolve) => service.child.once('exit', resolve));
+      await db.remove();
+    },
+  };
+}
+
+async function postgresFullDisk(): Promise<FullDisk> {
+  const server = await startTestServer();
+  await server.db.query('CREATE TABLE disk (is_full BOOLEAN NOT NULL)');
+  await server.db.query('INSERT INTO disk (is_full) VALUES (false)');
+  await server.db.query(
+    `CREATE FUNCTION disk_check() RETURNS trigger LANGUAGE plpgsql AS $$
+     BEGIN
+       IF (SELECT is_full FROM disk) THEN
+         RAISE EXCEPTION 'could not extend file: No space left on device' USING ERRCODE = 'disk_full';
+       END IF;
+       RETURN NULL;
+     END $$`,
+  );
+  for (const table of ['users', 'reminders', 'time_zones']) {
+    await server.db.query(
+      `CREATE CONSTRAINT TRIGGER disk_full_${table} AFTER INSERT OR UPDATE ON ${table}
+       DEFERRABLE INITIALLY DEFERRED FOR EACH ROW EXECUTE FUNCTION disk_check()`,
+    );
+  }
+  return {
+    url: server.url,
+    api: server.api,
+    db: server.db,
+    fill: async () => void (await server.db.query('UPDATE disk SET is_full = true')),
+    free: async () => void (await server.db.query('UPDATE disk SET is_full = false')),
+    close: () => server.close(),
+  };
+}
+
+describe('a full disk', () => {
+  it('answers 503 to every kind of write, stores nothing of it, and fails the health check', async () => {
+    const disk = ENGINE === 'postgres' ? await postgresFullDisk() : await sqliteFullDisk();
+    try {
+      const known = registration({ testDate: null });
+      assert.equal((await send(disk.api, 'POST', known)).status, 200);
+      const token = 'ExponentPushToken[full-disk-known]';
+      assert.equal(
+        (await send(disk.api, 'PATCH', { userId: known.userId, pushToken: token })).status,
+        200,
+      );
+      await disk.fill();
+      const before = await snapshot(disk.db);
+
+      const writes: [string, string, unknown][] = [
+        ['a new registration', 'POST', registration({ timezoneName: 'Pacific/Chatham' })],
+        ['a second registration', 'POST', { ...known, timezoneName: 'Asia/Tokyo' }],
+        ['a test-date change', 'PATCH', { testDate: '2031-01-02', userId: known.userId }],
+        [
+          'a push-token change',
+          'PATCH',
+          { userId: known.userId, pushToken: 'ExponentPushToken[new]' },
+        ],
+        [
+          'a time-zone change',
+          'PATCH',
+          { userId: known.userId, timezoneName: 'Europe/Oslo', appId: null },
+        ],
+      ];
+      for (const [name, method, body] of writes) {
+        const reply = await send(disk.api, method, body);
+        assert.equal(reply.status, 503, `${name}: ${reply.text}`);
+        assert.match((reply.json as { error: string }).error, /cannot store/, name);
+        assert.equal(reply.headers.get('retry-after'), '30', name);
+        const health = await send(`${disk.url}/health`, 'GET');
+        assert.equal(health.status, 503, `health after ${name}`);
+      }
+      assert.equal(await snapshot(disk.db), before, 'a refused write left something behind');
+
+      if (disk.free) {
+        // Once writes go through again, so does the health check.
+        await disk.free();
+        assert.equal(
+          (await send(disk.api, 'PATCH', { userId: known.userId, testDate: null })).status,
+          200,
+        );
+        assert.equal((await send(`${disk.url}/health`, 'GET')).status, 200);
+      }
+    } finally {
+      await disk.close();
+    }
+  });
+
+  it(
+    'stores every registration it acknowledged, and none it refused, across the limit',
+    { skip: ENGINE !== 'sqlite' },
+    async () => {
+      const db = await testDatabase();
+      const service = await spawnService({ env: db.env, fileSizeLimitKiB: 160 });
+      try {
+        const answers = new Map<string, number>();
+        const users = Array.from({ length: 600 }, () => registration());
+        // Eight writers at once, as the app's users would come.
+        for (let i = 0; i < users.length; i += 8) {
+          await Promise.all(
+            users.slice(i, i + 8).map(async (user) => {
+              const reply = await send(`${service.url}/prod/user`, 'POST', user);
+              answers.set(user.userId, reply.status);
+            }),
+          );
+        }
+        const statuses = [...answers.values()];
+        assert.ok(
+          statuses.includes(503) && statuses.includes(200),
+          `statuses: ${new Set(statuses)}`,
+        );
+        assert.deepEqual([...new Set(statuses)].sort(), [200, 503]);
+        service.child.kill('SIGKILL');
+        await new Promise((resolve) => service.child.once('exit', resolve));
+        const stored = new Set(
+          (await db.query<{ user_id: string }>('SELECT user_id FROM users')).map((r) => r.user_id),
+        );
+        for (const [userId, status] of answers) {
+          assert.equal(stored.has(userId), status === 200, `${userId} answered ${status}`);
+        }
+      } finally {
+        service.child.kill('SIGKILL');
+        await db.remove();
+      }
+    },
+  );
+});

@@ -1,31 +1,84 @@
-// Study reminders against a fake push service: who gets one, when, and only once a day.
+// Study reminders against a fake push service: who gets one, when, and exactly once a day,
+// whatever the push service answers and however many runners there are.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import { openDatabase, type Db } from '../src/database.ts';
-import type { PushMessage, PushReceipt, PushSender, PushTicket } from '../src/pushSender.ts';
-import { createReminderLog } from '../src/reminderLog.ts';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { openStore } from '../src/database.ts';
+import { maskToken } from '../src/mask.ts';
+import {
+  outcomeOfError,
+  type PushMessage,
+  type PushOutcome,
+  type PushReceipt,
+  type PushSender,
+} from '../src/pushSender.ts';
 import { reminderText, runReminders, type ReminderDeps } from '../src/reminders.ts';
-import { createUserStore, type UserStore } from '../src/users.ts';
-import { newUserId, registration, send, startTestServer, tempDir } from './helpers.ts';
+import { MAX_ATTEMPTS, type Store } from '../src/store.ts';
+import {
+  assertNoSecretsLogged,
+  logLines,
+  newUserId,
+  registration,
+  send,
+  sleep,
+  startTestServer,
+  testDatabase,
+  testLogger,
+  type TestDatabase,
+} from './helpers.ts';
 
-/** A push service that records what it is given and answers as told. */
+/**
+ * A push service that records what it accepted. It can fail chosen requests (as a 503 would),
+ * refuse a request that mixes in tokens of another project (naming them by project, as Expo
+ * does), refuse a request without naming the cause, answer a chosen ticket with an error, or
+ * never answer at all.
+ */
 class FakePushService implements PushSender {
-  sent: PushMessage[] = [];
-  tickets = new Map<string, PushTicket>();
+  delivered: PushMessage[] = [];
+  requests = 0;
+  /** Request numbers (from 1) that fail. */
+  failing = new Set<number>();
+  /** Tokens that belong to another project: a request holding one is refused. */
+  foreign = new Set<string>();
+  /** Tokens whose request is refused without saying why. */
+  poison = new Set<string>();
+  /** Tokens whose ticket is an error that is worth retrying. */
+  rateLimited = new Set<string>();
+  hang = false;
   receiptsById = new Map<string, PushReceipt>();
-  failNextSend = false;
+  ticketIds = new Map<string, string>();
   private nextId = 1;
 
-  async send(messages: PushMessage[]): Promise<PushTicket[]> {
-    if (this.failNextSend) {
-      this.failNextSend = false;
-      throw new Error('connection reset');
+  async send(messages: PushMessage[]): Promise<PushOutcome> {
+    const request = ++this.requests;
+    if (this.hang) return new Promise<never>(() => {});
+    await new Promise((resolve) => setImmediate(resolve));
+    if (this.failing.has(request)) {
+      return outcomeOfError({ statusCode: 503, message: 'Service Unavailable' });
     }
-    this.sent.push(...messages);
-    return messages.map(
-      (m) => this.tickets.get(m.to) ?? { ok: true, id: `ticket-${this.nextId++}` },
-    );
+    const tokens = messages.map((m) => m.to);
+    if (tokens.some((t) => this.foreign.has(t))) {
+      return outcomeOfError({
+        statusCode: 400,
+        code: 'PUSH_TOO_MANY_EXPERIENCE_IDS',
+        message: 'All push notification messages in the same request must be for the same project',
+        details: {
+          '@us/examprep': tokens.filter((t) => !this.foreign.has(t)),
+          '@them/other': tokens.filter((t) => this.foreign.has(t)),
+        },
+      });
+    }
+    if (tokens.some((t) => this.poison.has(t))) {
+      return outcomeOfError({ statusCode: 400, code: 'VALIDATION_ERROR', message: 'bad request' });
+    }
+    const tickets = messages.map((m) => {
+      if (this.rateLimited.has(m.to)) {
+        return { ok: false as const, deviceNotRegistered: false, message: 'MessageRateExceeded' };
+      }
+      this.delivered.push(m);
+      const id = this.ticketIds.get(m.to) ?? `ticket-${this.nextId++}`;
+      return { ok: true as const, id };
+    });
+    return { kind: 'accepted', tickets };
   }
 
   async receipts(ids: string[]): Promise<Map<string, PushReceipt>> {
@@ -34,54 +87,78 @@ class FakePushService implements PushSender {
     );
   }
 
+  /** The delivered tokens since the last call, sorted. */
   takeSent(): string[] {
-    const tokens = this.sent.map((m) => m.to).sort();
-    this.sent = [];
+    const tokens = this.delivered.map((m) => m.to).sort();
+    this.delivered = [];
     return tokens;
+  }
+
+  /** How many reminders each token got. */
+  counts(): Map<string, number> {
+    const counts = new Map<string, number>();
+    for (const m of this.delivered) counts.set(m.to, (counts.get(m.to) ?? 0) + 1);
+    return counts;
   }
 }
 
-const quietLogger = { info() {}, warn() {}, error() {} };
-
-let temp: ReturnType<typeof tempDir>;
-let db: Db;
-let users: UserStore;
+let db: TestDatabase;
+let store: Store;
 let push: FakePushService;
 let deps: ReminderDeps;
+const extraStores: Store[] = [];
 
-function addUser(
+const JANUARY = new Date('2025-01-01T00:00:00Z');
+
+async function addUser(
   timezoneName: string,
   pushToken: string | null,
   testDate: string | null = null,
-): void {
+): Promise<string> {
   const userId = newUserId();
-  users.register({ userId, testDate, timezoneName, appId: null }, new Date('2025-01-01T00:00:00Z'));
-  if (pushToken) users.update({ userId, pushToken }, new Date('2025-01-01T00:00:00Z'));
+  await store.register({ userId, testDate, timezoneName, appId: null }, JANUARY);
+  if (pushToken) await store.update({ userId, pushToken }, JANUARY);
+  return userId;
 }
 
-/** Simulates a restart or the cron job: the same file, opened afresh. */
-function reopen(): void {
-  db.close();
-  db = openDatabase(path.join(temp.dir, 'users.db'));
-  users = createUserStore(db);
-  deps = { users, log: createReminderLog(db), sender: push, logger: quietLogger };
+/** Another connection to the same database: a restart, the cron job, or another instance. */
+async function anotherStore(): Promise<Store> {
+  const other = await openStore({
+    databaseUrl: db.databaseUrl,
+    databasePath: db.databasePath,
+    poolSize: 2,
+  });
+  extraStores.push(other);
+  return other;
 }
 
-beforeEach(() => {
-  temp = tempDir();
-  db = openDatabase(path.join(temp.dir, 'users.db'));
+/** Runs every minute from `from` for `minutes` minutes. */
+async function runEveryMinute(from: string, minutes: number, runDeps = deps): Promise<void> {
+  for (let m = 0; m < minutes; m++) {
+    await runReminders(runDeps, new Date(Date.parse(from) + m * 60_000));
+  }
+}
+
+beforeEach(async () => {
+  db = await testDatabase();
+  store = await openStore({
+    databaseUrl: db.databaseUrl,
+    databasePath: db.databasePath,
+    poolSize: 4,
+  });
   push = new FakePushService();
-  users = createUserStore(db);
-  deps = { users, log: createReminderLog(db), sender: push, logger: quietLogger };
-  addUser('America/Chicago', 'ExponentPushToken[chicago]'); // UTC-6 in January
-  addUser('Asia/Tokyo', 'ExponentPushToken[tokyo]'); // UTC+9
-  addUser('Asia/Kathmandu', 'ExponentPushToken[kathmandu]'); // UTC+5:45
-  addUser('Asia/Tokyo', null);
+  deps = { store, sender: push, logger: testLogger };
+  await addUser('America/Chicago', 'ExponentPushToken[chicago]'); // UTC-6 in January
+  await addUser('Asia/Tokyo', 'ExponentPushToken[tokyo]'); // UTC+9
+  await addUser('Asia/Kathmandu', 'ExponentPushToken[kathmandu]'); // UTC+5:45
+  await addUser('Asia/Tokyo', null);
 });
-afterEach(() => {
-  db.close();
-  temp.remove();
+afterEach(async () => {
+  for (const other of extraStores.splice(0)) await other.close();
+  await store.close();
+  await db.remove();
 });
+after(() => assertNoSecretsLogged());
 
 describe('runReminders', () => {
   it('reaches each user in the hour from 18:00 on their own clock', async () => {
@@ -100,11 +177,14 @@ describe('runReminders', () => {
     }
   });
 
-  it('follows daylight saving time', async () => {
-    addUser('America/New_York', 'ExponentPushToken[ny]');
+  it('follows daylight saving time and a user who moves to another zone', async () => {
+    const userId = await addUser('America/New_York', 'ExponentPushToken[ny]');
     await runReminders(deps, new Date('2025-07-15T21:30:00Z')); // 17:30 EDT
     assert.deepEqual(push.takeSent(), []);
     await runReminders(deps, new Date('2025-07-15T22:30:00Z')); // 18:30 EDT
+    assert.deepEqual(push.takeSent(), ['ExponentPushToken[ny]']);
+    await store.update({ userId, timezoneName: 'Europe/Lisbon' }, JANUARY);
+    await runReminders(deps, new Date('2025-07-16T17:30:00Z')); // 18:30 in Lisbon
     assert.deepEqual(push.takeSent(), ['ExponentPushToken[ny]']);
   });
 
@@ -112,59 +192,140 @@ describe('runReminders', () => {
     await runReminders(deps, new Date('2025-01-16T00:05:00Z'));
     assert.deepEqual(push.takeSent(), ['ExponentPushToken[chicago]']);
     await runReminders(deps, new Date('2025-01-16T00:35:00Z'));
-    reopen();
-    const summary = await runReminders(deps, new Date('2025-01-16T00:55:00Z'));
+    const restarted = { ...deps, store: await anotherStore() };
+    const summary = await runReminders(restarted, new Date('2025-01-16T00:55:00Z'));
     assert.deepEqual(push.takeSent(), []);
     assert.equal(summary.due, 0);
-    await runReminders(deps, new Date('2025-01-17T00:05:00Z')); // the next local day
+    await runReminders(restarted, new Date('2025-01-17T00:05:00Z')); // the next local day
     assert.deepEqual(push.takeSent(), ['ExponentPushToken[chicago]']);
   });
 
-  it('retries within the hour when the push service could not be reached', async () => {
-    push.failNextSend = true;
-    const failed = await runReminders(deps, new Date('2025-01-16T00:05:00Z'));
-    assert.equal(failed.failed, 1);
-    await runReminders(deps, new Date('2025-01-16T00:06:00Z'));
-    assert.deepEqual(push.takeSent(), ['ExponentPushToken[chicago]']);
-  });
-
-  it('drops a token that the push service no longer knows, from the ticket or the receipt', async () => {
-    const logged: string[] = [];
-    const capture = (fields: unknown) => void logged.push(JSON.stringify(fields));
-    deps.logger = { info: capture, warn: capture, error: capture };
-    push.tickets.set('ExponentPushToken[chicago]', {
-      ok: false,
-      deviceNotRegistered: true,
-      message: 'not registered',
-    });
-    push.tickets.set('ExponentPushToken[tokyo]', { ok: true, id: 'tokyo-ticket' });
+  it('drops a token that the push service no longer knows, from the receipt', async () => {
+    push.ticketIds.set('ExponentPushToken[tokyo]', 'tokyo-ticket');
     push.receiptsById.set('tokyo-ticket', {
       ok: false,
       deviceNotRegistered: true,
       message: 'gone',
     });
-
-    const chicago = await runReminders(deps, new Date('2025-01-16T00:05:00Z'));
-    assert.equal(chicago.droppedTokens, 1);
     await runReminders(deps, new Date('2025-01-16T09:05:00Z')); // Tokyo's reminder goes out
+    const early = await runReminders(deps, new Date('2025-01-16T09:15:00Z')); // too early
+    assert.equal(early.droppedTokens, 0);
     const later = await runReminders(deps, new Date('2025-01-16T09:25:00Z')); // receipt read
     assert.equal(later.droppedTokens, 1);
-
-    assert.equal(logged.length, 2);
-    assert.equal(/chicago|tokyo/.test(logged.join('')), false, 'full tokens in the log');
-    const left = users.recipients().map((r) => r.pushToken);
-    assert.deepEqual(left, ['ExponentPushToken[kathmandu]']);
     push.takeSent();
-    await runReminders(deps, new Date('2025-01-17T00:05:00Z'));
     await runReminders(deps, new Date('2025-01-17T09:05:00Z'));
     assert.deepEqual(push.takeSent(), []);
   });
 
   it('counts the days to the test date on the user’s local day', async () => {
-    db.prepare('DELETE FROM users').run();
-    addUser('Asia/Tokyo', 'ExponentPushToken[t]', '2025-01-20');
+    await addUser('Asia/Tokyo', 'ExponentPushToken[t]', '2025-01-20');
     await runReminders(deps, new Date('2025-01-16T09:05:00Z'));
-    assert.match(push.sent[0].body, /in 4 days/);
+    const message = push.delivered.find((m) => m.to === 'ExponentPushToken[t]');
+    assert.match(message?.body ?? '', /in 4 days/);
+  });
+});
+
+describe('exactly once, whatever the push service answers', () => {
+  /** 250 users in Chicago: three requests of 100, 100 and 50 messages. */
+  async function crowd(
+    tokens: (i: number) => string = (i) => `ExponentPushToken[user-${String(i).padStart(3, '0')}]`,
+  ) {
+    const all: string[] = [];
+    for (let i = 0; i < 250; i++) {
+      all.push(tokens(i));
+      await addUser('America/Chicago', tokens(i));
+    }
+    return all;
+  }
+  const HOUR = '2025-01-16T00:00:00Z'; // 18:00 in Chicago
+
+  it('resends only the request that failed, once, in the hour', async () => {
+    await crowd();
+    push.failing.add(2);
+    const first = await runReminders(deps, new Date(HOUR));
+    assert.deepEqual([first.sent, first.failed], [151, 100]); // Chicago's first user joins a request
+    await runEveryMinute('2025-01-16T00:01:00Z', 59);
+    const counts = push.counts();
+    assert.equal(counts.size, 251);
+    assert.deepEqual(new Set(counts.values()), new Set([1]));
+  });
+
+  const foreignCases: [string, number][] = [
+    ['sorts first', 0],
+    ['sorts in the middle', 137],
+    ['sorts last', 249],
+  ];
+  for (const [name, index] of foreignCases) {
+    it(`reaches every other user once when a foreign token ${name}`, async () => {
+      const all = await crowd();
+      const hostile = all[index];
+      push.foreign.add(hostile);
+      await runEveryMinute(HOUR, 60);
+      const counts = push.counts();
+      assert.equal(counts.get(hostile), undefined);
+      assert.equal(counts.size, 250);
+      assert.deepEqual(new Set(counts.values()), new Set([1]));
+      const setAside = logLines.filter(
+        (line) => line.includes('refused these tokens') && line.includes(maskToken(hostile)),
+      );
+      assert.equal(setAside.length, 1, 'the foreign token is set aside once, and logged masked');
+      assert.match(setAside[0], /PUSH_TOO_MANY_EXPERIENCE_IDS/);
+    });
+  }
+
+  it('isolates a token whose request is refused without naming it', async () => {
+    const all = await crowd();
+    push.poison.add(all[42]);
+    await runEveryMinute(HOUR, 60);
+    const counts = push.counts();
+    assert.equal(counts.get(all[42]), undefined);
+    assert.equal(counts.size, 250);
+    assert.deepEqual(new Set(counts.values()), new Set([1]));
+  });
+
+  it('tries a reminder whose ticket keeps failing a bounded number of times', async () => {
+    push.rateLimited.add('ExponentPushToken[chicago]');
+    await runEveryMinute(HOUR, 60);
+    const [row] = await db.query<{ state: string; attempts: number }>(
+      "SELECT state, attempts FROM reminders WHERE push_token = 'ExponentPushToken[chicago]'",
+    );
+    assert.deepEqual(
+      { ...row, attempts: Number(row.attempts) },
+      { state: 'released', attempts: MAX_ATTEMPTS },
+    );
+  });
+
+  const crashes: [string, string, string[]][] = [
+    // claim at, next runs from, delivered
+    ['2025-01-16T00:05:00Z', '2025-01-16T00:06:00Z', ['ExponentPushToken[chicago]']],
+    ['2025-01-16T00:57:00Z', '2025-01-16T00:58:00Z', []], // stale only after the hour
+  ];
+  for (const [claimAt, from, expected] of crashes) {
+    it(`makes good a crash between claim and send at ${claimAt.slice(11, 16)} UTC in the same hour`, async () => {
+      push.hang = true;
+      void runReminders(deps, new Date(claimAt)); // claims, then never hears back: a crash
+      for (let i = 0; i < 100 && push.requests === 0; i++) await sleep(5);
+      assert.equal(push.requests, 1);
+      push.hang = false;
+      const restarted = { ...deps, store: await anotherStore() };
+      // Within the first minutes the claim is still someone's; after them it is taken again.
+      await runReminders(restarted, new Date(from));
+      assert.deepEqual(push.takeSent(), []);
+      await runEveryMinute(from, 10, restarted);
+      assert.deepEqual(push.takeSent(), expected);
+    });
+  }
+
+  it('sends each reminder once with two runners at once', async () => {
+    const all = await crowd();
+    const other = { ...deps, store: await anotherStore() };
+    for (let m = 0; m < 5; m++) {
+      const at = new Date(Date.parse(HOUR) + m * 60_000);
+      await Promise.all([runReminders(deps, at), runReminders(other, at)]);
+    }
+    const counts = push.counts();
+    assert.equal(counts.size, all.length + 1);
+    assert.deepEqual(new Set(counts.values()), new Set([1]));
   });
 });
 
@@ -186,26 +347,30 @@ describe('reminderText', () => {
 });
 
 describe('the scheduler inside the service', () => {
-  it('runs when the service starts, with the injected sender', async () => {
+  it('sends each reminder once with two service instances on one database', async () => {
+    const shared = await testDatabase();
     const fake = new FakePushService();
-    const server = await startTestServer({
-      sender: fake,
-      clock: () => new Date('2025-01-16T00:10:00Z'),
-      reminderIntervalMs: 20,
-    });
+    const clock = () => new Date('2025-01-16T00:10:00Z');
+    const options = { db: shared, sender: fake, clock, reminderIntervalMs: 20 };
+    const first = await startTestServer(options);
+    const second = await startTestServer(options);
     try {
-      const user = registration({ timezoneName: 'America/Chicago' });
-      await send(server.api, 'POST', user);
-      await send(server.api, 'PATCH', {
-        userId: user.userId,
-        pushToken: 'ExponentPushToken[live]',
-      });
-      for (let i = 0; i < 100 && fake.sent.length === 0; i++)
-        await new Promise((r) => setTimeout(r, 10));
-      await new Promise((r) => setTimeout(r, 100)); // more ticks, still one message
-      assert.deepEqual(fake.takeSent(), ['ExponentPushToken[live]']);
+      const tokens = Array.from({ length: 30 }, (_, i) => `ExponentPushToken[live-${i}]`);
+      for (const [i, pushToken] of tokens.entries()) {
+        const api = i % 2 ? first.api : second.api;
+        const user = registration({ timezoneName: 'America/Chicago' });
+        await send(api, 'POST', user);
+        await send(api, 'PATCH', { userId: user.userId, pushToken });
+      }
+      for (let i = 0; i < 200 && fake.counts().size < tokens.length; i++) await sleep(10);
+      await sleep(200); // more ticks of both, still one message each
+      const counts = fake.counts();
+      assert.deepEqual([...counts.keys()].sort(), [...tokens].sort());
+      assert.deepEqual(new Set(counts.values()), new Set([1]));
     } finally {
-      await server.close();
+      await first.close();
+      await second.close();
+      await shared.remove();
     }
   });
 });

@@ -18,6 +18,17 @@ describe('readSettings', () => {
         reminders: true,
         reminderIntervalMs: 60_000,
         expoAccessToken: undefined,
+        databaseUrl: undefined,
+        databaseInit: false,
+        databasePoolSize: 10,
+        pushTimeoutMs: 30_000,
+        rateLimitMax: 100,
+        rateLimitWindowMs: 60_000,
+        trustProxy: false,
+        connectionTimeoutMs: 10_000,
+        requestTimeoutMs: 15_000,
+        keepAliveTimeoutMs: 5_000,
+        shutdownGraceMs: 10_000,
       },
     );
     assert.equal(settings.databasePath, DEFAULT_DATABASE_PATH);
@@ -33,6 +44,16 @@ describe('readSettings', () => {
       { corsOrigin: ['https://a.example.com', 'https://b.example.com'] },
     ],
     [{ REMINDERS: 'off' }, { reminders: false }],
+    [
+      { DATABASE_URL: 'postgres://app@db.internal/app' },
+      { databaseUrl: 'postgres://app@db.internal/app' },
+    ],
+    [{ DATABASE_INIT: 'on' }, { databaseInit: true }],
+    [{ RATE_LIMIT_MAX: '0' }, { rateLimitMax: 0 }],
+    [{ REQUEST_TIMEOUT_SECONDS: '2.5' }, { requestTimeoutMs: 2500 }],
+    [{ TRUST_PROXY: 'on' }, { trustProxy: true }],
+    [{ TRUST_PROXY: '2' }, { trustProxy: 2 }],
+    [{ TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' }, { trustProxy: ['10.0.0.0/8', '127.0.0.1'] }],
   ];
   for (const [env, expected] of accepted) {
     it(`reads ${JSON.stringify(env)}`, () => {
@@ -50,6 +71,10 @@ describe('readSettings', () => {
     [{ STAGE_PATH: '/pr od' }, /STAGE_PATH/],
     [{ REMINDERS: 'maybe' }, /REMINDERS/],
     [{ REMINDER_INTERVAL_SECONDS: '0' }, /REMINDER_INTERVAL_SECONDS/],
+    [{ RATE_LIMIT_MAX: '-1' }, /RATE_LIMIT_MAX/],
+    [{ CONNECTION_TIMEOUT_SECONDS: '0' }, /CONNECTION_TIMEOUT_SECONDS/],
+    [{ SHUTDOWN_GRACE_SECONDS: 'soon' }, /SHUTDOWN_GRACE_SECONDS/],
+    [{ TRUST_PROXY: 'proxy.example.com' }, /TRUST_PROXY/],
   ];
   for (const [env, message] of refused) {
     it(`refuses ${JSON.stringify(env)}`, () => assert.throws(() => readSettings(env), message));

@@ -1,0 +1,209 @@
+// The PostgreSQL engine, for more than one instance of the service or a host without a lasting
+// disk: a pool of connections, the schema created or brought up to date under a lock on start.
+import pg from 'pg';
+import {
+  compileNamed,
+  StorageError,
+  valuesOf,
+  type Row,
+  type SqlEngine,
+  type SqlParams,
+  type SqlRunner,
+  type StorageFaultKind,
+} from './engine.ts';
+
+/** Each entry moves the schema from version i to i + 1; the version is kept in schema_meta. */
+const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE users (
+     user_id TEXT PRIMARY KEY,
+     test_date TEXT,
+     timezone_name TEXT NOT NULL,
+     app_id TEXT,
+     push_token TEXT,
+     created_at TEXT NOT NULL,
+     updated_at TEXT NOT NULL
+   );
+   CREATE UNIQUE INDEX users_push_token ON users (push_token) WHERE push_token IS NOT NULL;
+   CREATE INDEX users_reminder ON users (timezone_name, user_id) WHERE push_token IS NOT NULL;
+   CREATE TABLE reminders (
+     user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+     local_date TEXT NOT NULL,
+     state TEXT NOT NULL CHECK (state IN ('claimed', 'sent', 'released', 'refused', 'dropped')),
+     state_at TEXT NOT NULL,
+     attempts INTEGER NOT NULL,
+     push_token TEXT NOT NULL,
+     ticket_id TEXT,
+     PRIMARY KEY (user_id, local_date)
+   );
+   CREATE INDEX reminders_ticket ON reminders (state_at) WHERE ticket_id IS NOT NULL;
+   CREATE TABLE time_zones (name TEXT PRIMARY KEY);`,
+];
+
+export const POSTGRES_SCHEMA_VERSION = MIGRATIONS.length;
+const APPLICATION = 'examprep-backend';
+/** Any fixed number: instances starting together migrate one after the other. */
+const MIGRATION_LOCK = 0x45_50_43_4e;
+
+const UNAVAILABLE_ERRNOS = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'ENOTFOUND',
+]);
+
+function faultKind(code: string | undefined, message: string): StorageFaultKind {
+  if (code && /^(53|58|XX|08|57P)/.test(code)) return 'unavailable';
+  if (code && /^(40001|40P01|55P03)$/.test(code)) return 'busy';
+  if (code && UNAVAILABLE_ERRNOS.has(code)) return 'unavailable';
+  if (
+    /Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error/i.test(
+      message,
+    )
+  ) {
+    return 'unavailable';
+  }
+  return 'other';
+}
+
+function toStorageError(error: unknown): StorageError {
+  if (error instanceof StorageError) return error;
+  const code = (error as { code?: unknown })?.code;
+  const text = typeof code === 'string' ? code : undefined;
+  // Only the message: a driver error's detail can quote the row's values.
+  const message = error instanceof Error ? error.message : String(error);
+  return new StorageError(message, faultKind(text, message), text);
+}
+
+function runnerOf(client: pg.Pool | pg.PoolClient): SqlRunner {
+  return {
+    async query<T extends Row>(sql: string, params: SqlParams = {}): Promise<T[]> {
+      const { text, names } = compileNamed(sql, (_, index) => `$${index + 1}`);
+      try {
+        const result = await client.query(text, valuesOf(names, params, sql));
+        return result.rows as T[];
+      } catch (error) {
+        throw toStorageError(error);
+      }
+    },
+  };
+}
+
+export interface PostgresOptions {
+  poolSize?: number;
+  /** Called with errors of idle connections, which would otherwise end the process. */
+  onIdleError?: (error: Error) => void;
+}
+
+async function migrate(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    const tables = (
+      await client.query<{ name: string }>(
+        `SELECT table_name AS name FROM information_schema.tables
+         WHERE table_schema = current_schema()`,
+      )
+    ).rows.map((row) => row.name);
+    let current = 0;
+    if (tables.includes('schema_meta')) {
+      const meta = await client.query<{ key: string; value: string }>(
+        'SELECT key, value FROM schema_meta',
+      );
+      const values = new Map(meta.rows.map((row) => [row.key, row.value]));
+      if (values.get('application') !== APPLICATION) {
+        throw new Error('The database schema belongs to another program (schema_meta differs)');
+      }
+      current = Number(values.get('version'));
+    } else if (tables.length > 0) {
+      throw new Error(
+        `The database schema holds tables of something else (${tables.slice(0, 5).join(', ')}); ` +
+          'give this service a database or schema of its own',
+      );
+    } else {
+      await client.query('CREATE TABLE schema_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+      await client.query(
+        "INSERT INTO schema_meta (key, value) VALUES ('application', $1), ('version', '0')",
+        [APPLICATION],
+      );
+    }
+    if (!(current <= POSTGRES_SCHEMA_VERSION)) {
+      throw new Error(
+        `The database has schema version ${current}, newer than this service's ${POSTGRES_SCHEMA_VERSION}`,
+      );
+    }
+    for (let version = current; version < POSTGRES_SCHEMA_VERSION; version++) {
+      await client.query(MIGRATIONS[version]);
+    }
+    await client.query("UPDATE schema_meta SET value = $1 WHERE key = 'version'", [
+      String(POSTGRES_SCHEMA_VERSION),
+    ]);
+    await client.query('COMMIT');
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
+export async function openPostgres(
+  connectionString: string,
+  options: PostgresOptions = {},
+): Promise<SqlEngine> {
+  const pool = new pg.Pool({
+    connectionString,
+    max: options.poolSize ?? 10,
+    connectionTimeoutMillis: 5000,
+    idleTimeoutMillis: 30_000,
+  });
+  pool.on('error', (error) => options.onIdleError?.(error));
+  try {
+    await migrate(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+  const direct = runnerOf(pool);
+  let closed = false;
+
+  return {
+    kind: 'postgres',
+    query: (sql, params) => direct.query(sql, params),
+    async transaction(work) {
+      let client: pg.PoolClient;
+      try {
+        client = await pool.connect();
+      } catch (error) {
+        throw toStorageError(error);
+      }
+      let broken: Error | undefined;
+      try {
+        await client.query('BEGIN');
+        const result = await work(runnerOf(client));
+        const commit = await client.query('COMMIT');
+        // A transaction that failed inside answers COMMIT with ROLLBACK instead of an error.
+        if (commit.command !== 'COMMIT') {
+          throw new StorageError('The transaction was rolled back', 'other', undefined);
+        }
+        return result;
+      } catch (error) {
+        const failure = toStorageError(error);
+        try {
+          await client.query('ROLLBACK');
+        } catch (rollbackError) {
+          broken = rollbackError as Error; // the connection is unusable: drop it from the pool
+        }
+        throw failure;
+      } finally {
+        client.release(broken);
+      }
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      await pool.end();
+    },
+  };
+}

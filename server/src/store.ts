@@ -1,0 +1,384 @@
+// The records of the service and the rules that keep them, above whichever SQL engine stores
+// them: users, the time zones in use, and the claims of the reminder runs.
+import {
+  StorageError,
+  type Row,
+  type SqlEngine,
+  type SqlParams,
+  type SqlRunner,
+} from './storage/engine.ts';
+import type { Registration, UserChanges } from './validation.ts';
+
+/** A user record as the API returns it; the push token itself is never sent back. */
+export interface UserRecord {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+  hasPushToken: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface UserRow extends Row {
+  user_id: string;
+  test_date: string | null;
+  timezone_name: string;
+  app_id: string | null;
+  push_token: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A user whose reminder is due, as the due query finds them. */
+export interface ReminderRecipient extends Row {
+  userId: string;
+  testDate: string | null;
+  pushToken: string;
+}
+
+export interface ReminderKey {
+  userId: string;
+  localDate: string;
+}
+
+/** A reminder claimed for sending; `attempts` tells this claim from a later one of the same day. */
+export interface ReminderClaim extends ReminderKey {
+  pushToken: string;
+  attempts: number;
+}
+
+export interface PendingTicket extends ReminderKey, Row {
+  pushToken: string;
+  ticketId: string;
+  sentAt: string;
+}
+
+/**
+ * The states of a claim: `claimed` while its message is on the way, `sent` once the push service
+ * accepted it, `released` when it did not (a later run in the hour retries), `refused` when the
+ * push service refused the token itself, `dropped` when the token is no longer registered.
+ */
+export type ClaimState = 'claimed' | 'sent' | 'released' | 'refused' | 'dropped';
+
+/** A claim left in "claimed" this long (its runner stopped before recording the result) is taken again. */
+export const STALE_CLAIM_MS = 5 * 60 * 1000;
+/** How often one user's reminder of one day is tried at most. */
+export const MAX_ATTEMPTS = 3;
+/** How long the health check fails after the database could not serve. */
+export const FAULT_WINDOW_MS = 30 * 1000;
+
+/** The claims a run may take (again): released ones, and claims whose runner went quiet. */
+function retryable(table: string): string {
+  return `(${table}.attempts < @maxAttempts AND (${table}.state = 'released'
+    OR (${table}.state = 'claimed' AND ${table}.state_at < @staleBefore)))`;
+}
+
+// One page of a zone's users with a token, in user order, each marked when its reminder of the
+// day needs nothing more: a page costs the same whether its users are due or long done.
+const SELECT_DUE = `
+  SELECT u.user_id AS "userId", u.test_date AS "testDate", u.push_token AS "pushToken",
+    CASE WHEN EXISTS (
+      SELECT 1 FROM reminders r
+      WHERE r.user_id = u.user_id AND r.local_date = @localDate AND NOT ${retryable('r')})
+    THEN 1 ELSE 0 END AS done
+  FROM users u
+  WHERE u.timezone_name = @zone AND u.push_token IS NOT NULL AND u.user_id > @after
+  ORDER BY u.user_id
+  LIMIT @limit`;
+
+/** "(@u0, @d0), (@u1, @d1)" for `count` rows of the given columns, with their parameters. */
+function valuesList<T>(
+  items: T[],
+  columns: [prefix: string, cast: string | null, value: (item: T) => string | number | null][],
+): { sql: string; params: SqlParams } {
+  const params: SqlParams = {};
+  const rows = items.map((item, i) => {
+    const cells = columns.map(([prefix, cast, value]) => {
+      params[`${prefix}${i}`] = value(item);
+      return cast ? `CAST(@${prefix}${i} AS ${cast})` : `@${prefix}${i}`;
+    });
+    return `(${cells.join(', ')})`;
+  });
+  return { sql: rows.join(', '), params };
+}
+
+function toRecord(row: UserRow): UserRecord {
+  return {
+    userId: row.user_id,
+    testDate: row.test_date,
+    timezoneName: row.timezone_name,
+    appId: row.app_id,
+    hasPushToken: row.push_token !== null,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  };
+}
+
+/** Conflicts that a second try of the same transaction resolves (two writers at once). */
+function isTransient(error: unknown): boolean {
+  return (
+    error instanceof StorageError &&
+    (error.kind === 'busy' || error.code === '23505' || error.code === 'SQLITE_CONSTRAINT_UNIQUE')
+  );
+}
+
+export interface Store {
+  readonly engine: SqlEngine['kind'];
+  /** Creates the user, or updates the record of a known one and keeps its creation time. */
+  register(registration: Registration, now: Date): Promise<UserRecord>;
+  /** Applies the fields present in `changes`; undefined for an unknown user (nothing changes). */
+  update(changes: UserChanges, now: Date): Promise<UserRecord | undefined>;
+  /** Forgets a push token that the push service no longer accepts. */
+  dropPushToken(pushToken: string): Promise<void>;
+  /** Whether the database serves: no fault in the last FAULT_WINDOW_MS, and a read of real rows. */
+  healthy(now?: Date): Promise<boolean>;
+  /** Every time zone that a user has named. */
+  timeZones(): Promise<string[]>;
+  /**
+   * Reads the next `limit` users of `zone` with a token after the user `after`, and returns
+   * those whose reminder of `localDate` is neither sent nor being sent, with the last user read
+   * (null once the zone has no more).
+   */
+  dueUsers(
+    zone: string,
+    localDate: string,
+    after: string,
+    limit: number,
+    now: Date,
+  ): Promise<{ due: ReminderRecipient[]; last: string | null }>;
+  /** Claims the reminders in one transaction; returns those this caller holds now. */
+  claim<T extends ReminderKey & { pushToken: string }>(
+    claims: T[],
+    now: Date,
+  ): Promise<(T & { attempts: number })[]>;
+  /** Records the outcome of claims this caller holds; claims taken over meanwhile stay as they are. */
+  settle(
+    claims: (ReminderClaim & { ticketId?: string | null })[],
+    state: Exclude<ClaimState, 'claimed'>,
+    now: Date,
+  ): Promise<void>;
+  /** Sent reminders whose receipt is due (sent at or before `readyBefore`), oldest first. */
+  readyTickets(readyBefore: Date, limit: number): Promise<PendingTicket[]>;
+  /** Forgets the tickets of reminders whose receipt was read or can no longer be. */
+  clearTickets(keys: ReminderKey[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function createStore(engine: SqlEngine): Store {
+  let fault: { at: number; code: string | undefined } | undefined;
+
+  const noteFault = (error: unknown) => {
+    if (error instanceof StorageError && error.kind === 'unavailable') {
+      fault = { at: Date.now(), code: error.code };
+    }
+  };
+  /** A write transaction, tried again on a conflict with a concurrent writer. */
+  async function write<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const result = await engine.transaction(work);
+        fault = undefined;
+        return result;
+      } catch (error) {
+        noteFault(error);
+        if (attempt < 3 && isTransient(error)) continue;
+        throw error;
+      }
+    }
+  }
+  async function read<T extends Row>(sql: string, params?: SqlParams): Promise<T[]> {
+    try {
+      return await engine.query<T>(sql, params);
+    } catch (error) {
+      noteFault(error);
+      throw error;
+    }
+  }
+  const noteZone = (tx: SqlRunner, zone: string) =>
+    tx.query('INSERT INTO time_zones (name) VALUES (@zone) ON CONFLICT DO NOTHING', { zone });
+  const claimRule = (now: Date) => ({
+    maxAttempts: MAX_ATTEMPTS,
+    staleBefore: new Date(now.getTime() - STALE_CLAIM_MS).toISOString(),
+  });
+
+  return {
+    engine: engine.kind,
+
+    register: (registration, now) =>
+      write(async (tx) => {
+        const [row] = await tx.query<UserRow>(
+          `INSERT INTO users (user_id, test_date, timezone_name, app_id, created_at, updated_at)
+           VALUES (@userId, @testDate, @timezoneName, @appId, @now, @now)
+           ON CONFLICT (user_id) DO UPDATE SET
+             test_date = excluded.test_date,
+             timezone_name = excluded.timezone_name,
+             app_id = excluded.app_id,
+             updated_at = excluded.updated_at
+           RETURNING *`,
+          {
+            userId: registration.userId,
+            testDate: registration.testDate,
+            timezoneName: registration.timezoneName,
+            appId: registration.appId,
+            now: now.toISOString(),
+          },
+        );
+        if (!row) throw new Error('The registration returned no row');
+        await noteZone(tx, registration.timezoneName);
+        return toRecord(row);
+      }),
+
+    update: (changes, now) =>
+      write(async (tx) => {
+        const known = await tx.query('SELECT 1 AS known FROM users WHERE user_id = @userId', {
+          userId: changes.userId,
+        });
+        if (known.length === 0) return undefined;
+        if (changes.pushToken !== undefined) {
+          // A device has one token: when it moves to another user (a reinstalled app with a new
+          // identifier), the old record must not keep receiving reminders for it.
+          await tx.query(
+            'UPDATE users SET push_token = NULL WHERE push_token = @pushToken AND user_id <> @userId',
+            { pushToken: changes.pushToken, userId: changes.userId },
+          );
+        }
+        const has = (key: keyof UserChanges) => (changes[key] === undefined ? 0 : 1);
+        // One statement for every combination of fields: a flag per field says whether it changes.
+        const [row] = await tx.query<UserRow>(
+          `UPDATE users SET
+             test_date = CASE WHEN @setTestDate = 1 THEN @testDate ELSE test_date END,
+             push_token = CASE WHEN @setPushToken = 1 THEN @pushToken ELSE push_token END,
+             timezone_name = CASE WHEN @setTimezoneName = 1 THEN @timezoneName ELSE timezone_name END,
+             app_id = CASE WHEN @setAppId = 1 THEN @appId ELSE app_id END,
+             updated_at = @now
+           WHERE user_id = @userId
+           RETURNING *`,
+          {
+            userId: changes.userId,
+            setTestDate: has('testDate'),
+            testDate: changes.testDate ?? null,
+            setPushToken: has('pushToken'),
+            pushToken: changes.pushToken ?? null,
+            setTimezoneName: has('timezoneName'),
+            timezoneName: changes.timezoneName ?? null,
+            setAppId: has('appId'),
+            appId: changes.appId ?? null,
+            now: now.toISOString(),
+          },
+        );
+        if (!row) return undefined;
+        if (changes.timezoneName !== undefined) await noteZone(tx, changes.timezoneName);
+        return toRecord(row);
+      }),
+
+    dropPushToken: (pushToken) =>
+      write((tx) =>
+        tx.query('UPDATE users SET push_token = NULL WHERE push_token = @pushToken', { pushToken }),
+      ).then(() => undefined),
+
+    async healthy(now = new Date()) {
+      if (fault && now.getTime() - fault.at < FAULT_WINDOW_MS) return false;
+      try {
+        await read('SELECT user_id FROM users ORDER BY user_id LIMIT 1');
+        await read('SELECT name FROM time_zones ORDER BY name LIMIT 1');
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    timeZones: async () =>
+      (await read<{ name: string }>('SELECT name FROM time_zones ORDER BY name')).map(
+        (r) => r.name,
+      ),
+
+    async dueUsers(zone, localDate, after, limit, now) {
+      const rows = await read<ReminderRecipient & { done: number }>(SELECT_DUE, {
+        zone,
+        localDate,
+        after,
+        limit,
+        ...claimRule(now),
+      });
+      return {
+        due: rows.filter((row) => Number(row.done) === 0).map(({ done: _, ...user }) => user),
+        last: rows.length === limit ? rows[rows.length - 1].userId : null,
+      };
+    },
+
+    async claim(claims, now) {
+      if (claims.length === 0) return [];
+      const values = valuesList(claims, [
+        ['u', null, (c) => c.userId],
+        ['d', null, (c) => c.localDate],
+        ['t', null, (c) => c.pushToken],
+      ]);
+      const rows = await write((tx) =>
+        tx.query<{ userId: string; localDate: string; attempts: number }>(
+          `INSERT INTO reminders (user_id, local_date, push_token, state, state_at, attempts)
+           SELECT v.column1, v.column2, v.column3, 'claimed', @now, 1
+           FROM (VALUES ${values.sql}) AS v
+           WHERE true
+           ON CONFLICT (user_id, local_date) DO UPDATE SET
+             state = 'claimed', state_at = excluded.state_at, attempts = reminders.attempts + 1,
+             push_token = excluded.push_token, ticket_id = NULL
+           WHERE ${retryable('reminders')}
+           RETURNING user_id AS "userId", local_date AS "localDate", attempts`,
+          { ...values.params, now: now.toISOString(), ...claimRule(now) },
+        ),
+      );
+      const held = new Map(rows.map((r) => [`${r.userId} ${r.localDate}`, Number(r.attempts)]));
+      return claims.flatMap((c) => {
+        const attempts = held.get(`${c.userId} ${c.localDate}`);
+        return attempts === undefined ? [] : [{ ...c, attempts }];
+      });
+    },
+
+    async settle(claims, state, now) {
+      if (claims.length === 0) return;
+      const values = valuesList(claims, [
+        ['u', null, (c) => c.userId],
+        ['d', null, (c) => c.localDate],
+        ['a', 'INTEGER', (c) => c.attempts],
+        ['k', 'TEXT', (c) => c.ticketId ?? null],
+      ]);
+      await write((tx) =>
+        tx.query(
+          `UPDATE reminders SET state = @state, state_at = @now, ticket_id = v.column4
+           FROM (VALUES ${values.sql}) AS v
+           WHERE reminders.user_id = v.column1 AND reminders.local_date = v.column2
+             AND reminders.attempts = v.column3 AND reminders.state = 'claimed'`,
+          { ...values.params, state, now: now.toISOString() },
+        ),
+      );
+    },
+
+    readyTickets: (readyBefore, limit) =>
+      read<PendingTicket>(
+        `SELECT user_id AS "userId", local_date AS "localDate", push_token AS "pushToken",
+                ticket_id AS "ticketId", state_at AS "sentAt"
+         FROM reminders WHERE ticket_id IS NOT NULL AND state_at <= @readyBefore
+         ORDER BY state_at LIMIT @limit`,
+        { readyBefore: readyBefore.toISOString(), limit },
+      ),
+
+    async clearTickets(keys) {
+      if (keys.length === 0) return;
+      const values = valuesList(keys, [
+        ['u', null, (k) => k.userId],
+        ['d', null, (k) => k.localDate],
+      ]);
+      await write((tx) =>
+        tx.query(
+          `UPDATE reminders SET ticket_id = NULL
+           FROM (VALUES ${values.sql}) AS v
+           WHERE reminders.user_id = v.column1 AND reminders.local_date = v.column2`,
+          values.params,
+        ),
+      );
+    },
+
+    close: () => engine.close(),
+  };
+}
