@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Reservoir', isCorrect: false },
       { text: 'Infectious (causative) agent', isCorrect: false },
     ],
-    hint: 'Name the six links and ask which one the hands of a caregiver belong to.',
+    hint: 'Recall the six links of the chain and what each one describes.',
     correctAnswerExplanation:
       'The mode of transmission is the way germs travel from one place to another; hands carry germs from residents and surfaces to others, so cleaning them interrupts it. Susceptible host is tempting because hand hygiene protects residents, but it does not change how vulnerable a person is.',
   },
@@ -24,7 +24,7 @@ export const questions: Question[] = [
       { text: 'Reservoir', isCorrect: false },
       { text: 'Mode of transmission', isCorrect: false },
     ],
-    hint: 'Ask yourself what role the incision plays for the bacteria, and what role the hands play.',
+    hint: 'Recall how the two portals in the chain of infection differ.',
     correctAnswerExplanation:
       'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. The hands are the mode of transmission here, and a portal of exit is the tempting mix-up: it is where germs leave the body of the reservoir.',
   },
@@ -32,14 +32,14 @@ export const questions: Question[] = [
     id: 'recHKR9eeG223mlxL',
     title: 'Which of these residents is the most susceptible host for an infection?',
     responseOptions: [
-      { text: 'An 88-year-old with diabetes and an indwelling urinary catheter', isCorrect: true },
-      { text: 'A 90-year-old who has no chronic illness and walks daily', isCorrect: false },
-      { text: 'A 72-year-old whose high blood pressure is well controlled', isCorrect: false },
-      { text: 'A 65-year-old with a surgical scar that healed last year', isCorrect: false },
+      { text: 'An 84-year-old with diabetes and an indwelling catheter', isCorrect: true },
+      { text: 'An 84-year-old with arthritis and hearing loss', isCorrect: false },
+      { text: 'A 76-year-old with high blood pressure and a healed scar', isCorrect: false },
+      { text: 'A 70-year-old with glaucoma and mild memory loss', isCorrect: false },
     ],
-    hint: 'Count the risk factors each resident has and weigh how strong each one is.',
+    hint: 'Recall what makes a person a susceptible host in the chain of infection.',
     correctAnswerExplanation:
-      'A susceptible host is a person whose defenses let germs cause infection; advanced age and diabetes weaken the defenses, and a catheter gives germs a direct path into the bladder. The 90-year-old is tempting because of age, but age alone, without illness or devices, is a smaller risk.',
+      'A susceptible host is a person whose defenses let germs cause infection; diabetes weakens the defenses, and a catheter gives germs a direct path into the bladder. The other 84-year-old is tempting because of age, but arthritis and hearing loss do not weaken the defenses or open a path for germs, and a healed scar is intact skin.',
   },
   {
     id: 'recBUxggXw0Dhai6o',
@@ -51,7 +51,7 @@ export const questions: Question[] = [
       { text: "After touching a resident's over-bed table", isCorrect: false },
       { text: 'Before entering a room with no precautions sign', isCorrect: false },
     ],
-    hint: 'Think about how hand rub works compared with washing.',
+    hint: 'Recall the situations public-health guidance lists for soap and water.',
     correctAnswerExplanation:
       'Alcohol-based hand rub kills many germs but does not remove dirt, blood or body fluids, so visibly soiled hands need soap, water and friction. After touching an over-bed table, which is tempting because it is a dirty surface, hand rub is still an acceptable choice.',
   },
@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Use hand rub twice, rubbing each time until the hands are dry', isCorrect: false },
       { text: 'Wipe the hands with a disinfectant wipe meant for equipment', isCorrect: false },
     ],
-    hint: 'Think about what makes this germ harder to kill than most germs on the hands.',
+    hint: 'Recall the hand-hygiene exception taught for this infection.',
     correctAnswerExplanation:
       'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands. Hand rub is usually the preferred method, which makes it tempting, but a second application still leaves the spores in place.',
   },
@@ -81,10 +81,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Lower than the elbows, with the fingertips pointing down', isCorrect: true },
       { text: 'Higher than the elbows, so the water runs toward the wrists', isCorrect: false },
-      { text: 'Level with the shoulders, with the palms facing up', isCorrect: false },
+      { text: 'Level with the elbows, so the water spreads evenly', isCorrect: false },
       { text: 'Close against the sink edge, to keep the water from splashing', isCorrect: false },
     ],
-    hint: 'Think about which way the water carries germs as it runs off.',
+    hint: 'Recall the hand position taught in the handwashing procedure.',
     correctAnswerExplanation:
       'Keeping the hands lower than the elbows lets water run off the fingertips into the sink instead of carrying germs from the arms onto the hands. Holding the hands against the sink edge is tempting to prevent splashing, but the sink is considered contaminated.',
   },
@@ -98,7 +98,7 @@ export const questions: Question[] = [
       { text: 'Keep the same gloves, since it is the same resident', isCorrect: false },
       { text: 'Put a second pair of gloves over the first', isCorrect: false },
     ],
-    hint: 'Ask yourself what the gloves, and the skin under them, now carry.',
+    hint: 'Recall the glove rules taught with standard precautions.',
     correctAnswerExplanation:
       'Gloves are changed when moving from a contaminated body site to a clean one, and hand hygiene follows every glove removal because hands can be soiled through tiny tears or while taking gloves off. Keeping the same gloves because it is the same resident carries germs from the perineum to the hair.',
   },
@@ -135,7 +135,7 @@ export const questions: Question[] = [
       { text: 'Goggles, gown, mask, gloves', isCorrect: false },
       { text: 'Gloves, gown, mask, goggles', isCorrect: false },
     ],
-    hint: 'Think about which items must overlap or tie over others once all are on.',
+    hint: 'Recall the donning sequence published in public-health guidance.',
     correctAnswerExplanation:
       "Public-health guidance lists gown first, then mask or respirator, then goggles or face shield, and gloves last so that they can be pulled over the gown's cuffs. Putting gloves on first is a common mistake: the gown would then cover the cuffs and the gloves would be handled while tying the gown.",
   },
@@ -149,7 +149,7 @@ export const questions: Question[] = [
       { text: 'The gown', isCorrect: false },
       { text: 'The goggles', isCorrect: false },
     ],
-    hint: 'Think about an order that goes from the most contaminated items to the least, while protection lasts as long as possible.',
+    hint: 'Recall the removal sequence published in public-health guidance.',
     correctAnswerExplanation:
       'The gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the airway while the other items come off. Hand hygiene follows right after.',
   },
@@ -163,7 +163,7 @@ export const questions: Question[] = [
       { text: 'A fit-tested N95 respirator only when within 6 feet of the patient', isCorrect: false },
       { text: 'A gown and gloves with a surgical mask', isCorrect: false },
     ],
-    hint: 'Think about what sets airborne precautions apart from droplet precautions.',
+    hint: 'Recall the protective equipment listed for airborne precautions.',
     correctAnswerExplanation:
       'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. Wearing it only within 6 feet of the patient is tempting, but that distance rule belongs to droplet spread; airborne particles fill the whole room, so the respirator goes on before entering, and the patient stays in a special room with the door closed.',
   },
@@ -177,7 +177,7 @@ export const questions: Question[] = [
       { text: 'A gown and a pair of disposable gloves', isCorrect: false },
       { text: 'Nothing extra, if the trip is a short one', isCorrect: false },
     ],
-    hint: 'Think about the way this infection spreads and where it starts.',
+    hint: 'Recall what droplet precautions require when the resident leaves the room.',
     correctAnswerExplanation:
       'A surgical mask on the resident contains the droplets released when coughing or talking, protecting people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
   },
@@ -189,11 +189,11 @@ export const questions: Question[] = [
       { text: 'Keep a blood pressure cuff in her room for her use only', isCorrect: true },
       { text: "Use the unit's shared cuff and wipe it at the end of the shift", isCorrect: false },
       { text: 'Bring the shared cuff in and wear gloves while using it', isCorrect: false },
-      { text: 'Borrow the cuff from the next room and return it after use', isCorrect: false },
+      { text: 'Wrap her arm in a towel before putting on the shared cuff', isCorrect: false },
     ],
-    hint: 'Ask yourself how germs on her skin could reach the next resident.',
+    hint: 'Recall the equipment rule taught for contact precautions.',
     correctAnswerExplanation:
-      'Contact precautions stop spread by touch, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff.',
+      'Contact precautions stop spread by touch, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
   },
   {
     id: 'recL0uAoxUnHwpgjy',
@@ -205,7 +205,7 @@ export const questions: Question[] = [
       { text: 'In a biohazard bag with the used gloves', isCorrect: false },
       { text: 'In the regular trash, with the cap on', isCorrect: false },
     ],
-    hint: 'Ask yourself who handles the trash and the bags after the aide.',
+    hint: 'Recall how a used disposable razor is classified for disposal.',
     correctAnswerExplanation:
       'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel or a cap, and injure the staff who handle it.',
   },
@@ -218,7 +218,7 @@ export const questions: Question[] = [
       { text: 'At the end of each shift, however full it is', isCorrect: false },
       { text: 'On the scheduled supply day each week', isCorrect: false },
     ],
-    hint: 'Think about the risk to the next person who drops in a sharp item.',
+    hint: 'Recall the replacement rule taught for sharps containers.',
     correctAnswerExplanation:
       'Sharps containers are replaced when they reach the marked fill line, usually about three-quarters full. Filling one to the opening is the tempting mistake: sharps can stick out or bounce back and injure staff.',
   },
@@ -231,7 +231,7 @@ export const questions: Question[] = [
       { text: "Shaken out first to check for any of the resident's belongings", isCorrect: false },
       { text: 'Folded neatly with the soiled side facing out for easy sorting', isCorrect: false },
     ],
-    hint: 'Ask yourself where germs on the linen could end up on the way to the hamper.',
+    hint: 'Recall the linen-handling rules of standard precautions.',
     correctAnswerExplanation:
       'Rolling linen dirty side in and holding it away from the body keeps germs off the uniform. Shaking it to look for belongings is tempting, but it spreads germs into the air; belongings are checked by feeling gently, without shaking.',
   },
@@ -253,12 +253,12 @@ export const questions: Question[] = [
     id: 'recynAw9ivV1iB595',
     title: 'Standard precautions are used in the care of which residents?',
     responseOptions: [
-      { text: 'Every resident, whether or not an infection is known', isCorrect: true },
+      { text: "Every resident in the aide's care", isCorrect: true },
       { text: 'Residents who have a diagnosed infection', isCorrect: false },
       { text: 'Residents who have open wounds or drainage', isCorrect: false },
       { text: 'Residents who are on isolation precautions', isCorrect: false },
     ],
-    hint: 'Ask yourself how the aide could know which residents carry germs.',
+    hint: 'Recall the definition of standard precautions.',
     correctAnswerExplanation:
       'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone, because many people carry germs without signs. Isolation is tempting, but transmission-based precautions are added on top when a specific infection is known or suspected.',
   },
@@ -270,11 +270,11 @@ export const questions: Question[] = [
       { text: 'Flush the eye right away with plenty of clean water', isCorrect: true },
       { text: 'Finish the task and then report it to the nurse', isCorrect: false },
       { text: 'Report it to the nurse first, then flush the eye', isCorrect: false },
-      { text: 'Wipe the eye with a dry tissue and keep working', isCorrect: false },
+      { text: 'Cover the eye with a gauze pad, then report it', isCorrect: false },
     ],
-    hint: 'Ask yourself which step reduces the exposure itself.',
+    hint: 'Recall the order of steps taught after an exposure incident.',
     correctAnswerExplanation:
-      'An exposure incident is contact of blood with the eyes, mouth, other mucous membranes or broken skin; the first step is to flush the eyes at once with clean water or an eyewash. Reporting is required, which makes it tempting to do first, but it comes right after flushing so that follow-up care can begin quickly.',
+      'An exposure incident is contact of blood with the eyes, mouth, other mucous membranes or broken skin; the first step is to flush the eyes at once with clean water or an eyewash. Reporting is required, which makes it tempting to do first, but it comes right after flushing so that follow-up care can begin quickly; covering the eye leaves the blood in it.',
   },
   {
     id: 'recn8MQsLFTHUGgOG',
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: "The aide's own health insurance plan", isCorrect: false },
       { text: 'The aide and the employer, half each', isCorrect: false },
     ],
-    hint: 'Recall what the federal bloodborne pathogens standard requires of employers.',
+    hint: 'Recall what the bloodborne pathogens standard requires for this vaccine.',
     correctAnswerExplanation:
       "The federal bloodborne pathogens standard requires employers to offer the hepatitis B vaccine free of charge to workers who may be exposed to blood. The aide's own insurance is tempting, but the cost may not be passed to the worker; an aide may decline in writing and can still receive it later.",
   },

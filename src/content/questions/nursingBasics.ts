@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: "Count for a full 60 seconds and record only the rate, not the rhythm", isCorrect: false },
       { text: "Count for 30 seconds on the other wrist and double that count", isCorrect: false },
     ],
-    hint: "Think about both the number and the pattern that the nurse will need to know.",
+    hint: "Recall the counting rule taught for a pulse that is not regular.",
     correctAnswerExplanation: "An irregular pulse, one whose beats come at uneven intervals, is counted for one full minute so that every beat is included, and the irregular rhythm is recorded and reported with the rate. Doubling a 30-second count works only for a regular rhythm, and recording the rate alone hides the finding the nurse most needs.",
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: "The pads of two or three fingers, pressing firmly into the wrist", isCorrect: false },
       { text: "The tip of one index finger, pressing firmly", isCorrect: false },
     ],
-    hint: "Ask yourself what could make the aide count a beat that is not the resident's, or lose one that is.",
+    hint: "Recall the hand position taught in the radial pulse procedure.",
     correctAnswerExplanation: "The radial pulse is felt with the pads of the index and middle (and if needed ring) fingers, pressing gently on the thumb side of the wrist. The thumb is tempting because it grips well, but it has a strong pulse of its own that can be mistaken for the resident's, and firm pressure, with one fingertip or several, can squeeze the artery shut so the beat fades.",
   },
   {
@@ -67,11 +67,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Report the reading and her tiredness to the nurse now", isCorrect: true },
       { text: "Record the reading as normal, since it is below 100 degrees F", isCorrect: false },
-      { text: "Recheck it tomorrow and tell the nurse if it is still higher", isCorrect: false },
+      { text: "Recheck it in an hour and tell the nurse if it is still higher", isCorrect: false },
       { text: "Give her a cool sponge bath, then tell the nurse the result", isCorrect: false },
     ],
-    hint: "Ask yourself what a reading should be compared with before it is called normal.",
-    correctAnswerExplanation: "A baseline is a person's usual value; older adults often run lower temperatures, so a rise of more than 2 degrees F above baseline with a change in how she seems can be an early sign of infection and is reported now. Calling it normal because it is under 100 degrees F ignores her baseline, and treating a fever is the nurse's decision.",
+    hint: "Recall how an aide decides whether a change in a vital sign matters for one particular resident.",
+    correctAnswerExplanation: "A baseline is a person's usual value; older adults often run lower temperatures, so a rise of more than 2 degrees F above baseline with a change in how she seems can be an early sign of infection and is reported now. Calling it normal because it is under 100 degrees F ignores her baseline, waiting to recheck delays a report that is needed now, and treating a fever is the nurse's decision.",
   },
   {
     id: "rec6nZxeBR9T0Tdnw",
@@ -92,7 +92,7 @@ export const questions: Question[] = [
       { text: "The pressure in the arteries when the heart contracts", isCorrect: true },
       { text: "The pressure in the arteries when the heart relaxes", isCorrect: false },
       { text: "The pressure in the veins as blood returns to the heart", isCorrect: false },
-      { text: "The pulse rate counted while the cuff was deflating", isCorrect: false },
+      { text: "The average pressure in the arteries over one heartbeat", isCorrect: false },
     ],
     hint: "Recall the names of the top and bottom numbers and what each one measures.",
     correctAnswerExplanation: "The top (systolic) number is the pressure in the arteries when the heart contracts and pushes blood out. The bottom (diastolic) number, here 76, is the pressure while the heart relaxes between beats, so the \"relaxes\" choice describes the wrong number.",
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: "About 15 to 20 mm Hg per second", isCorrect: false },
       { text: "About 1 mm Hg every 5 seconds", isCorrect: false },
     ],
-    hint: "Weigh hearing the sounds precisely against keeping the arm squeezed for longer than needed.",
+    hint: "Recall the deflation rate taught in the manual blood pressure procedure.",
     correctAnswerExplanation: "Releasing the pressure at about 2 to 4 mm Hg per second lets the aide hear exactly where the first (systolic) and last (diastolic) sounds occur. Faster deflation makes both numbers inaccurate, and very slow deflation traps blood in the arm, is uncomfortable and can also distort the reading.",
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: "Keep the cuff partly inflated and listen again", isCorrect: false },
       { text: "Pump the cuff higher without letting the air out first", isCorrect: false },
     ],
-    hint: "Ask yourself what state the first reading left the arm in.",
+    hint: "Recall what the procedure says about repeating a reading on the same arm.",
     correctAnswerExplanation: "The cuff is fully deflated and the aide waits briefly (30 to 60 seconds is commonly taught) so that blood trapped in the arm can flow out and circulation returns to normal. Reinflating at once is the right step at the wrong time and gives a distorted second reading.",
   },
   {
@@ -140,10 +140,10 @@ export const questions: Question[] = [
       { text: "Ask her to rate her pain on a scale from 0 to 10", isCorrect: true },
       { text: "Judge the amount of pain from her facial expression", isCorrect: false },
       { text: "Take her pulse and blood pressure to measure the pain", isCorrect: false },
-      { text: "Wait to see whether she asks for pain medicine", isCorrect: false },
+      { text: "Ask her family how much pain she usually has", isCorrect: false },
     ],
-    hint: "Think about whether pain is objective or subjective information.",
-    correctAnswerExplanation: "Pain is subjective, so a resident who can communicate is the best judge of her own pain, and a 0-to-10 rating gives the nurse a clear figure to act on. A grimace shows that pain is present but not how severe it is; the aide asks, records and reports the rating.",
+    hint: "Recall the standard way to measure pain in a resident who can talk.",
+    correctAnswerExplanation: "Pain is subjective, so a resident who can communicate is the best judge of her own pain, and a 0-to-10 rating gives the nurse a clear figure to act on. A grimace shows that pain is present but not how severe it is, and the family cannot feel her pain for her; the aide asks, records and reports the rating.",
   },
   {
     id: "reciDXyHmlHvx1exX",
@@ -166,20 +166,20 @@ export const questions: Question[] = [
       { text: "12 breaths per minute", isCorrect: false },
       { text: "24 breaths per minute", isCorrect: false },
     ],
-    hint: "Ask yourself how long the count lasted compared with the unit being recorded.",
+    hint: "Recall the unit in which a respiratory rate is recorded.",
     correctAnswerExplanation: "The respiratory rate is recorded per minute; when breathing is regular, the 30-second count is multiplied by two: 8 x 2 = 16. Recording 8 forgets the conversion, and an irregular pattern is counted for a full minute instead.",
   },
   {
     id: "rec9WGLK647REtjXO",
     title: "A resident is weighed every morning. What helps make the daily weights accurate and comparable?",
     responseOptions: [
-      { text: "The same scale at the same time each day, in similar clothing", isCorrect: true },
-      { text: "The same scale and clothing, at whatever time is convenient", isCorrect: false },
-      { text: "The same time and clothing, on whichever scale is closest", isCorrect: false },
-      { text: "The same scale and time, in whatever the resident has on", isCorrect: false },
+      { text: "The same scale, at the same time each day, in similar clothing", isCorrect: true },
+      { text: "The same scale, at varied times, so the readings average out", isCorrect: false },
+      { text: "A different checked scale each day, to even out scale errors", isCorrect: false },
+      { text: "The same scale, at the same time each day, with shoes on for safety", isCorrect: false },
     ],
-    hint: "Ask yourself what, besides the resident's body, can change the number on a scale.",
-    correctAnswerExplanation: "Using the same scale at the same time of day with similar clothing (usually after voiding and before breakfast) means a change in weight reflects a real change in the resident. Meals, fluids, clothing and differences between scales can each shift the number by a pound or more.",
+    hint: "Recall which conditions the weighing procedure asks the aide to keep the same from day to day.",
+    correctAnswerExplanation: "Using the same scale at the same time of day with similar clothing (usually after voiding and before breakfast) means a change in weight reflects a real change in the resident. Weighing at varied times is tempting as a way to average, but meals and fluids then shift the number; shoes add weight, and two checked scales can still differ by a pound or more.",
   },
   {
     id: "rechOLZ6W3YJPcIi3",
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: "50 mL", isCorrect: false },
       { text: "400 mL", isCorrect: false },
     ],
-    hint: "Think about the form in which the fluid actually enters the body.",
+    hint: "Recall the rule taught for recording ice chips on the intake record.",
     correctAnswerExplanation: "Ice chips melt to about half their volume in water, so they are recorded at half the measured amount: 200 mL of ice chips is 100 mL of fluid. Recording the full 200 mL counts air between the chips as fluid; facility policy sets the exact method.",
   },
   {
@@ -222,12 +222,12 @@ export const questions: Question[] = [
     title: "A resident on intake and output can walk to the bathroom by herself. How is her urine collected for measuring?",
     responseOptions: [
       { text: "In a specimen pan (hat) placed under the toilet seat", isCorrect: true },
-      { text: "In a bedpan, so that she stays in bed to void", isCorrect: false },
+      { text: "In a bedside commode, so that every voiding is caught", isCorrect: false },
       { text: "By recording how many times she voids each shift", isCorrect: false },
       { text: "In a hat, with the used toilet tissue placed in it too", isCorrect: false },
     ],
     hint: "Picture each step from her voiding to the aide pouring the urine into a graduate.",
-    correctAnswerExplanation: "A specimen pan, often called a hat, fits under the toilet seat and catches the urine so it can be measured in a graduate, and she keeps using the toilet on her own. Counting voidings gives no amount, a bedpan takes away her independence, and tissue in the hat throws off the measurement.",
+    correctAnswerExplanation: "A specimen pan, often called a hat, fits under the toilet seat and catches the urine so it can be measured in a graduate, and she keeps using the toilet on her own. Counting voidings gives no amount, a commode takes away her independent use of the toilet, and tissue in the hat throws off the measurement.",
   },
   {
     id: "recohs2GfruzB66BA",
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: "Supine position", isCorrect: false },
       { text: "Trendelenburg position", isCorrect: false },
     ],
-    hint: "Picture each named position and ask which one has the resident sitting up.",
+    hint: "Recall which named position is described by the angle of the head of the bed.",
     correctAnswerExplanation: "Fowler's position is a semi-sitting position with the head of the bed raised about 45 to 60 degrees. Supine is lying flat on the back, Sims' is a left side-lying position and Trendelenburg has the head lower than the feet.",
   },
   {
@@ -248,10 +248,10 @@ export const questions: Question[] = [
       { text: "The resident", isCorrect: true },
       { text: "The physician", isCorrect: false },
       { text: "The charge nurse", isCorrect: false },
-      { text: "The facility administrator", isCorrect: false },
+      { text: "The resident's family", isCorrect: false },
     ],
-    hint: "Think about what the work of every team member has in common.",
-    correctAnswerExplanation: "The resident is the most important member of the team: care is planned around the resident's needs, goals and preferences, and the resident takes part in decisions about that care. The physician is tempting because physicians write the orders, but those orders also serve the resident.",
+    hint: "Recall how nurse-aide training describes the focus of the health care team.",
+    correctAnswerExplanation: "The resident is the most important member of the team: care is planned around the resident's needs, goals and preferences, and the resident takes part in decisions about that care. The physician is tempting because physicians write the orders, but those orders serve the resident; the family takes part in care only as the resident wishes.",
   },
   {
     id: "reczNIez0z0cr81tc",
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: "Place it under the resident's knees", isCorrect: false },
       { text: "Tuck it under the resident's shoulders", isCorrect: false },
     ],
-    hint: "Think about protecting the resident's head and keeping the body flat enough to slide.",
+    hint: "Recall the set-up steps taught before moving a resident up in bed.",
     correctAnswerExplanation: "With the head of the bed lowered as the resident tolerates, the pillow is stood upright against the headboard to cushion the head if it reaches the top. Leaving it under the head is the common mistake: it bends the neck and drags against the move; the pillow goes back under the head afterward.",
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: "Keeping the hips and knees well bent on pillows so the muscles relax", isCorrect: false },
       { text: "Keeping the head raised high on several pillows for comfort", isCorrect: false },
     ],
-    hint: "Ask yourself which way of lying or sitting puts the least strain on joints and muscles over hours.",
+    hint: "Recall how body alignment is defined in the lesson on posture.",
     correctAnswerExplanation: "Good body alignment (good posture) keeps the spine straight and the arms and legs in natural, supported positions in any position, including side-lying. Propping joints in a bent position feels restful but, kept up for long periods, promotes contractures, and a stack of pillows bends the neck.",
   },
   {
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: "With the folded bedspread", isCorrect: false },
       { text: "With the resident's gown", isCorrect: false },
     ],
-    hint: "Ask yourself which covering can stay on the resident from the start to the end of the change.",
+    hint: "Recall what the procedure places over the resident before the used top linens come off.",
     correctAnswerExplanation: "A bath blanket is placed over the resident before the top linens are removed and keeps the resident warm and covered until the clean top linens are on. Using the clean top sheet is tempting, but it would get in the way of changing the bottom linens and could be soiled, and a gown alone leaves the resident exposed.",
   },
   {
@@ -382,7 +382,7 @@ export const questions: Question[] = [
       { text: "Discard the urine saved so far and start a new 24 hours", isCorrect: false },
       { text: "Estimate the lost amount and note it on the container label", isCorrect: false },
     ],
-    hint: "Think about what a 24-hour collection needs in order to be valid, and who decides what happens next.",
+    hint: "Recall the rules for a timed urine collection and the aide's part in it.",
     correctAnswerExplanation: "A 24-hour specimen must contain all the urine voided during the period, so one lost voiding can make the result wrong. The aide tells the nurse at once, who decides whether to restart; finishing first wastes a day of collection, and restarting alone is not the aide's decision.",
   },
   {
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "The resident's name and the date the nurse ordered the test", isCorrect: false },
       { text: "The resident's name, diagnosis and the aide's initials", isCorrect: false },
     ],
-    hint: "Think about what could go wrong if two specimens were mixed up or their timing was unknown.",
+    hint: "Recall the labeling rule taught for every specimen the aide collects.",
     correctAnswerExplanation: "Specimens are labeled, per facility policy, with the resident's name and other identifiers and the date and time collected, so the result is matched to the right person and the timing is known. A room number is tempting, but residents change rooms, so it alone does not identify the person.",
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: "\"Mr. Cole's left ankle is a bit swollen, but he is fine otherwise.\"", isCorrect: false },
       { text: "\"Mr. Cole's left ankle is bothering him again, same as usual.\"", isCorrect: false },
     ],
-    hint: "Think about which report gives the nurse facts she can check and act on.",
+    hint: "Think about what belongs in an aide's report and what does not.",
     correctAnswerExplanation: "A good report states exactly what was observed (objective) and what the resident said (subjective). Naming a sprain is tempting, but diagnosing is not the aide's role, and vague or minimizing words do not give the nurse the information needed.",
   },
   {
@@ -418,7 +418,7 @@ export const questions: Question[] = [
       { text: "They tell the aide which care the resident will need", isCorrect: false },
       { text: "They are used to make the resident's diagnosis", isCorrect: false },
     ],
-    hint: "Think about what these first numbers are used for during the whole stay.",
+    hint: "Think about the aide's part in noticing and reporting change over a resident's stay.",
     correctAnswerExplanation: "Admission measurements give a baseline, the resident's starting point, so that later gains, losses and other changes can be recognized and reported. Deciding the care is tempting, but the nurse plans care and the physician diagnoses.",
   },
   {
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "On the bare forearm, a few inches above the wrist", isCorrect: false },
       { text: "On the upper arm, with the lower edge covering the elbow crease", isCorrect: false },
     ],
-    hint: "Think about where the stethoscope must go once the cuff is on, and what belongs between cuff and skin.",
+    hint: "Recall the cuff placement taught in the blood pressure procedure.",
     correctAnswerExplanation: "The cuff goes on the bare upper arm with its lower edge about 1 inch above the bend of the elbow, leaving room for the stethoscope over the brachial artery. Even a thin sleeve under the cuff is a common mistake that muffles the sounds and changes the reading.",
   },
   {
@@ -466,7 +466,7 @@ export const questions: Question[] = [
       { text: "Fetch each piece of linen from the cart as it is needed", isCorrect: false },
       { text: "Tuck both sides at the head first, then both sides at the foot", isCorrect: false },
     ],
-    hint: "Picture where the aide must stand for each step.",
+    hint: "Recall the basic rules of efficient bed making taught with this procedure.",
     correctAnswerExplanation: "Completing all the layers on one side before going to the other saves steps and energy, a basic rule of efficient bed making. Walking around for every piece or every corner, or going back to the cart, multiplies the trips.",
   },
   {
@@ -478,7 +478,7 @@ export const questions: Question[] = [
       { text: "1330", isCorrect: false },
       { text: "2330", isCorrect: false },
     ],
-    hint: "Ask yourself how many hours have passed since midnight.",
+    hint: "Recall how 24-hour time numbers the hours after noon.",
     correctAnswerExplanation: "In 24-hour time, 12 is added to afternoon and evening hours, so 3:30 p.m. becomes 1530. 0330 is tempting but means 3:30 a.m.",
   },
 ];
