@@ -7,11 +7,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Measure it with a bath thermometer before starting", isCorrect: true },
       { text: "Feel it with the aide's fingertips before starting", isCorrect: false },
-      { text: "Fill the basin from the hot tap and wait a few minutes", isCorrect: false },
+      { text: "Fill it as hot as the aide's hands can comfortably bear", isCorrect: false },
       { text: "Set the tap halfway between hot and cold, then fill", isCorrect: false },
     ],
-    hint: "Think about how reliable each kind of check is for a resident whose skin is thin and less sensitive to heat.",
-    correctAnswerExplanation: "A bath thermometer gives a reading that does not depend on anyone's touch, and the resident may then also test the water if able. Fingertips are the tempting check, but hands used to hot water misjudge heat, and thin or less sensitive older skin can be burned by water that feels fine to the aide. Neither a tap setting nor a few minutes' wait tells the aide how hot the water actually is.",
+    hint: "Recall the step of the bath procedure that comes before the washcloth first touches the resident.",
+    correctAnswerExplanation: "A bath thermometer gives a reading that does not depend on anyone's touch, and the resident may then also test the water if able. Fingertips are the tempting check, but hands used to hot water misjudge heat, and thin or less sensitive older skin can be burned by water that feels fine to the aide. A tap setting says nothing about the actual temperature, and water as hot as the aide can bear is too hot for older skin.",
   },
   {
     id: "recSgGCmrb6GilqE3",
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: "With water only, rubbing in small circles over each closed eyelid", isCorrect: false },
       { text: "With water only, wiping from the outer corner to the inner corner", isCorrect: false },
     ],
-    hint: "Consider what the eyes tolerate, and where the tear duct lies.",
+    hint: "Recall the very first step of washing in the bed-bath procedure.",
     correctAnswerExplanation: "The eyes are washed first with plain water, wiping from the inner corner (where the tear duct opens) outward, with a different part of the washcloth for each eye. Soap is the tempting addition, but it stings and irritates the eyes, and wiping toward the nose carries debris into the tear duct.",
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: "From the shoulder toward the wrist, with small circles", isCorrect: false },
       { text: "From the elbow outward both ways, with small circles", isCorrect: false },
     ],
-    hint: "Think about what the direction of a stroke does to circulation in a limb.",
+    hint: "Recall the terms distal and proximal, and how the bath procedure uses them.",
     correctAnswerExplanation: "Washing from the distal end of the limb (farthest from the body) toward the proximal end (nearest the body), with long strokes, helps the blood in the veins return to the heart. Washing from the shoulder down, a common habit, works against that flow.",
   },
   {
@@ -44,9 +44,9 @@ export const questions: Question[] = [
       { text: "Pat the skin in the folds gently until completely dry", isCorrect: true },
       { text: "Rub the folds briskly with a towel until they are dry", isCorrect: false },
       { text: "Rub lotion into the folds to keep the skin from drying", isCorrect: false },
-      { text: "Dust a thick layer of powder into the still damp folds", isCorrect: false },
+      { text: "Dust powder into the folds while they are still damp", isCorrect: false },
     ],
-    hint: "Consider which conditions inside a skin fold encourage rashes and yeast.",
+    hint: "Recall what maceration is and what causes it.",
     correctAnswerExplanation: "Moisture trapped where skin touches skin softens and breaks it down (maceration) and invites rashes and yeast, so the folds are patted dry gently. Brisk rubbing does dry them, but the friction tears fragile skin; lotion or caked powder keeps moisture in the fold.",
   },
   {
@@ -56,9 +56,9 @@ export const questions: Question[] = [
       { text: "Face, hands, underarms and perineum", isCorrect: true },
       { text: "Face, hands, underarms and feet", isCorrect: false },
       { text: "Face, hands, arms and chest", isCorrect: false },
-      { text: "Chest, abdomen, legs and feet", isCorrect: false },
+      { text: "Face, underarms, chest and feet", isCorrect: false },
     ],
-    hint: "Think about which areas need washing every day, even on days when the rest of the body is not washed.",
+    hint: "Recall the purpose of a partial bath on the days between full baths.",
     correctAnswerExplanation: "A partial bath cleans at least the face, hands, underarms (axillae) and perineum (the genital and anal area), with the back and buttocks added in some programs, often on the days between full baths. Feet are a tempting choice because they sweat, but they are washed on full bath days or when soiled, not as part of the partial bath.",
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "Use the same soap as for the rest of her body", isCorrect: false },
       { text: "Ask the nurse whether soap may be used on her face", isCorrect: false },
     ],
-    hint: "Think about why two residents with the same kind of skin might want their faces washed differently.",
+    hint: "Recall the step of the bath procedure that comes just after the eyes.",
     correctAnswerExplanation: "Many people, especially those with dry or sensitive skin, prefer no soap on the face, but some want it, so the aide asks; personal care follows the resident's preferences. Water only is tempting because it is gentle, but deciding for her without asking ignores her choice, and the nurse cannot answer a question of personal preference that only the resident can.",
   },
   {
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: "Medium brush angled at the gumline, firm scrubbing", isCorrect: false },
       { text: "Soft brush angled at the gumline, front surfaces only", isCorrect: false },
     ],
-    hint: "Think about where plaque collects on each tooth and what the gums can bear.",
+    hint: "Recall the brush and the brushing technique taught for this skill.",
     correctAnswerExplanation: "A soft brush held at about a 45-degree angle to the gumline and moved in short, gentle strokes over every surface removes plaque (the sticky film of bacteria) where it collects, without hurting the gums. Long side-to-side strokes with the brush flat, the way many people brush, miss the gumline and wear the gums.",
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: "On the back, with the head tilted back and chin up", isCorrect: false },
       { text: "Flat on the back, with a towel under the chin", isCorrect: false },
     ],
-    hint: "Ask yourself where liquid from the swabs will go in a person who cannot swallow.",
+    hint: "Think about the main danger of mouth care when the resident cannot respond.",
     correctAnswerExplanation: "An unconscious resident cannot swallow or protect the airway, so the resident is turned on the side so that fluid runs out of the mouth into a basin instead of being aspirated (breathed into the lungs). Raising the head of the bed is right for a resident who can swallow, but on the back fluid still runs to the throat.",
   },
   {
@@ -127,11 +127,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Line the sink with a towel and add a little water", isCorrect: true },
       { text: "Fill the sink with hot water to disinfect them", isCorrect: false },
-      { text: "Rinse the sink with mouthwash so it is clean", isCorrect: false },
-      { text: "Empty and dry the sink so they stay clean", isCorrect: false },
+      { text: "Wipe the sink dry so the dentures do not slip", isCorrect: false },
+      { text: "Set the denture cup in the sink to catch them", isCorrect: false },
     ],
-    hint: "Think about the two most common ways dentures are damaged while they are being cleaned.",
-    correctAnswerExplanation: "A towel in the bottom of the sink and a little water cushion the dentures if they slip from wet hands, so they do not crack or chip on the hard basin. Hot water is the tempting choice for cleanliness, but it can warp dentures.",
+    hint: "Recall how the denture-care procedure prepares the sink.",
+    correctAnswerExplanation: "A towel in the bottom of the sink and a little water cushion the dentures if they slip from wet hands, so they do not crack or chip on the hard basin. Hot water is the tempting choice for cleanliness, but it can warp dentures; a dry sink or a small cup gives no cushion when the dentures fall.",
   },
   {
     id: "rec3cz7SyNvL2sFbL",
@@ -139,11 +139,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Report both of these findings to the nurse promptly", isCorrect: true },
       { text: "Scrape the patches off gently, then report the bleeding", isCorrect: false },
-      { text: "Rinse his mouth with mouthwash to treat the patches", isCorrect: false },
+      { text: "Record both findings in his chart at the end of the shift", isCorrect: false },
       { text: "Ask his family to arrange a visit to his dentist", isCorrect: false },
     ],
-    hint: "Ask yourself whether either finding is something routine mouth care can fix.",
-    correctAnswerExplanation: "Bleeding gums and white patches, which may be a fungal infection (thrush), are changes the aide reports to the nurse, who assesses them and arranges treatment. Scraping the patches injures the tissue and hides what the nurse needs to see; treating them or involving the family is not the aide's decision.",
+    hint: "Recall what white patches on the tongue may be a sign of.",
+    correctAnswerExplanation: "Bleeding gums and white patches, which may be a fungal infection (thrush), are changes the aide reports to the nurse promptly, who assesses them and arranges treatment. Charting them at the end of the shift delays that assessment; scraping the patches injures the tissue and hides what the nurse needs to see, and involving the family is not the aide's decision.",
   },
   {
     id: "rechyQkUmviSreu2H",
@@ -151,10 +151,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "On waking, after each meal and at bedtime", isCorrect: true },
       { text: "Twice a day, on waking and at bedtime", isCorrect: false },
-      { text: "Once a day, as part of morning care", isCorrect: false },
+      { text: "Before each meal and at bedtime", isCorrect: false },
       { text: "After breakfast and after the evening meal", isCorrect: false },
     ],
-    hint: "Think about each event in a resident's day that leaves the mouth in need of cleaning.",
+    hint: "Recall the daily care schedule: early morning, morning, afternoon and evening (HS) care.",
     correctAnswerExplanation: "Mouth care is given on rising, after meals and at bedtime, or as the care plan directs, because food debris builds up after eating and the mouth dries overnight. Twice a day is the usual home habit, but it leaves food and bacteria in the mouth after meals, when older and ill residents are most at risk of infection.",
   },
   {
@@ -163,11 +163,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "An electric razor, on clean, dry skin", isCorrect: true },
       { text: "A new safety razor, with plenty of shaving cream", isCorrect: false },
-      { text: "A safety razor, after a warm, wet washcloth", isCorrect: false },
+      { text: "An electric razor from the unit's shared supply", isCorrect: false },
       { text: "A disposable razor, with short, light strokes", isCorrect: false },
     ],
-    hint: "Think about what this medicine does to a cut, then about what each kind of razor can do to the face.",
-    correctAnswerExplanation: "An anticoagulant slows blood clotting, so even a tiny nick can bleed for a long time; an electric razor has no exposed blade and is the safe choice. A new blade and plenty of shaving cream lower the risk of a nick but do not remove it.",
+    hint: "Recall the shaving safety rule that goes with this kind of medicine.",
+    correctAnswerExplanation: "An anticoagulant slows blood clotting, so even a tiny nick can bleed for a long time; the resident's own electric razor has no exposed blade and is the safe choice. A new blade and plenty of shaving cream lower the risk of a nick but do not remove it, and razors are never shared between residents because they can carry blood.",
   },
   {
     id: "recBNL3qzNqPuE6PI",
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: "Wet the hair, then comb from the scalp to the ends", isCorrect: false },
       { text: "Trim out the worst knots with scissors first", isCorrect: false },
     ],
-    hint: "Think about where the pull is felt when a comb meets a knot.",
+    hint: "Recall how the grooming procedure says to work through tangles in long hair.",
     correctAnswerExplanation: "Working from the ends toward the scalp in small sections, while holding the hair above the tangle, frees knots without pulling on the scalp. Combing from the scalp down drags every knot along the hair, and hair is cut only with the resident's consent.",
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: "With rubbing alcohol on a cotton ball to disinfect them", isCorrect: false },
       { text: "With the hem of the aide's cotton uniform, wiped gently", isCorrect: false },
     ],
-    hint: "Think about what a lens and its coatings can safely touch.",
+    hint: "Recall how eyeglasses are handled and cleaned in the grooming procedure.",
     correctAnswerExplanation: "Eyeglasses are cleaned with warm water or lens cleaner and dried with a soft, lint-free cloth, holding them by the frame, and are kept in their case when not worn. A dry paper towel or a shirt hem seems handy, but the fibers and trapped grit scratch the lenses, and alcohol can damage lens coatings.",
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: "Flush the canal with warm water from the basin", isCorrect: false },
       { text: "Ask the nurse for wax drops to put in tonight", isCorrect: false },
     ],
-    hint: "Think about which part of the ear is the aide's to clean during a bath.",
+    hint: "Recall the ear-care step of the bed-bath procedure.",
     correctAnswerExplanation: "The aide cleans only the outer ear and behind the ear and reports a wax build-up, which can affect hearing, to the nurse. A cotton swab seems gentle, but it pushes wax deeper and can injure the eardrum; flushing the ear or putting drops in it is treatment, not aide care.",
   },
   {
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: "Have her lean forward and put both arms in together", isCorrect: false },
       { text: "Leave the left arm out and drape the blouse over it", isCorrect: false },
     ],
-    hint: "Picture how much give is left in the blouse by the time the second arm goes in.",
+    hint: "Recall the rule for dressing and undressing a resident with one affected side.",
     correctAnswerExplanation: "When dressing, the weak (affected) side goes in first, while the garment is loose, and the strong arm then manages the rest; when undressing, the strong side comes out first. Starting with the strong arm, as most people do, leaves the weak arm to be forced into a sleeve that is already pulled tight.",
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: "Firm brushing of her gums to toughen them for dentures", isCorrect: false },
       { text: "Nothing more, as long as the dentures are cleaned well", isCorrect: false },
     ],
-    hint: "Ask yourself what the tissues under and around a denture need to stay healthy.",
+    hint: "Recall the steps of denture care once the dentures are out of the mouth.",
     correctAnswerExplanation: "With the dentures out, the gums, tongue and inside of the cheeks are cleaned gently with a soft brush or swab, which removes bacteria and lets the aide check for sores. A mouthwash rinse freshens the mouth but does not remove the film of bacteria on the tissues.",
   },
   {
@@ -236,10 +236,10 @@ export const questions: Question[] = [
       { text: "Sitting up, with the head of the bed raised", isCorrect: true },
       { text: "Flat on her back, with a pillow under her knees", isCorrect: false },
       { text: "On her side, with the pan held against her buttocks", isCorrect: false },
-      { text: "Lying flat, so that the pan stays level under her", isCorrect: false },
+      { text: "With the head of the bed raised just a few inches", isCorrect: false },
     ],
-    hint: "Ask yourself which position works with the body, not against it.",
-    correctAnswerExplanation: "Raising the head of the bed (Fowler's position) puts the resident close to a normal sitting position, so gravity and the abdominal muscles help her urinate or move her bowels. Lying flat keeps the pan level, which seems tidy, but makes elimination hard; turning on the side is used only to slide the pan in.",
+    hint: "Recall the positioning step of the bedpan procedure.",
+    correctAnswerExplanation: "Raising the head of the bed to a sitting (Fowler's) position puts the resident close to a normal toilet posture, so gravity and the abdominal muscles help her urinate or move her bowels. Keeping her flat or nearly flat keeps the pan level, which seems tidy, but makes elimination hard; turning on the side is used only to slide the pan in.",
   },
   {
     id: "recawZfnVg7G2KkL2",
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: "A standard bedpan, with its narrow end under the buttocks", isCorrect: false },
       { text: "A standard bedpan, placed standing upright between the legs", isCorrect: false },
     ],
-    hint: "Think about why this kind of pan has its name and its shape.",
+    hint: "Recall which end of each kind of pan goes under the resident.",
     correctAnswerExplanation: "A fracture pan is shallower than a standard bedpan, and its thin, flat end is slid under the buttocks so the resident needs to lift or turn only a little. Placing it with the thick end under her is the common mix-up and forces the hips up, which is what must be avoided.",
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: "Front to back, with the same tissue for several strokes", isCorrect: false },
       { text: "Side to side across the area, with a clean part each stroke", isCorrect: false },
     ],
-    hint: "Think about the order of the openings and which one is least clean.",
+    hint: "Recall the perineal-care rule taught for female residents.",
     correctAnswerExplanation: "Wiping from front to back (from the urethra toward the anus), with a clean part of the tissue or cloth for each stroke, keeps bacteria from the anal area away from the urethra and helps prevent urinary tract infections. Reusing the same tissue brings those bacteria back toward the front even when the direction is right, and side-to-side strokes drag them across the urethra.",
   },
   {
@@ -271,22 +271,22 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Helping him stand at the bedside to use the urinal", isCorrect: true },
       { text: "Asking the nurse to insert a catheter to drain him", isCorrect: false },
-      { text: "Having him lie flat with the urinal between his legs", isCorrect: false },
+      { text: "Turning him onto his side with the urinal in place", isCorrect: false },
       { text: "Having him drink a large glass of water, then retry", isCorrect: false },
     ],
-    hint: "Consider what is different about his body position now.",
-    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. A catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
+    hint: "Recall the normal elimination habits that the aide tries to keep for each resident.",
+    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down, and a catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
   },
   {
     id: "recXYca68FRXFGLRu",
     title: "The nurse aide has removed a bedpan from under a resident. What should the aide do before emptying it?",
     responseOptions: [
-      { text: "Observe the contents for color, amount and anything unusual", isCorrect: true },
+      { text: "Note the color, amount and look of the contents", isCorrect: true },
       { text: "Set it on the overbed table while removing the gloves", isCorrect: false },
       { text: "Pour in some disinfectant so that the odor is controlled", isCorrect: false },
       { text: "Cover it and carry it to the nurses' station for checking", isCorrect: false },
     ],
-    hint: "Think about what the aide is expected to watch for during elimination care.",
+    hint: "Recall the steps between removing the pan and emptying it in the bedpan procedure.",
     correctAnswerExplanation: "Before emptying a bedpan, the aide observes the urine or stool for color, amount, odor and anything unusual such as blood, measures it if intake and output are recorded, and reports abnormal findings or saves them for the nurse to see. Bedpans never go on the overbed table, which is a clean surface for food and personal items.",
   },
   {
@@ -331,11 +331,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "That the tray card matches the resident and her diet order", isCorrect: true },
       { text: "That the room number on the tray card matches her room", isCorrect: false },
-      { text: "That salt and pepper packets are on the tray for seasoning", isCorrect: false },
+      { text: "That the nurse has initialed the tray card for this meal", isCorrect: false },
       { text: "That the foods on the tray are the ones she likes best", isCorrect: false },
     ],
-    hint: "Ask yourself what could make a meal unsafe for this particular resident.",
-    correctAnswerExplanation: "The aide compares the tray card with the resident's identification and her diet order (the food, texture and fluids the doctor has ordered), because the wrong tray could hold an allergen or a texture she cannot swallow. A matching room number is not enough, since residents move and rooms are shared.",
+    hint: "Recall the checks the aide makes before leaving any tray at the bedside.",
+    correctAnswerExplanation: "The aide compares the tray card with the resident's identification and her diet order (the food, texture and fluids the doctor has ordered), because the wrong tray could hold an allergen or a texture she cannot swallow. A matching room number is not enough, since residents move and rooms are shared, and tray cards are not signed by the nurse before each meal.",
   },
   {
     id: "rec8k7ZCUXNDPwuYh",
@@ -346,7 +346,7 @@ export const questions: Question[] = [
       { text: "67 percent", isCorrect: false },
       { text: "75 percent", isCorrect: false },
     ],
-    hint: "Treat each item as one equal share of the whole meal.",
+    hint: "Recall how meal intake is estimated when the items are about the same size.",
     correctAnswerExplanation: "He ate one whole item and half of another, 1.5 of 3 equal portions, which is 50 percent. 75 percent is the usual error of averaging only the two items he touched; recording the percentage eaten helps the nurse and dietitian follow his nutrition.",
   },
   {
@@ -358,7 +358,7 @@ export const questions: Question[] = [
       { text: "Their stomachs empty food faster than they used to", isCorrect: false },
       { text: "They make more saliva, so food tastes too bland", isCorrect: false },
     ],
-    hint: "Think about what makes food appealing in the first place.",
+    hint: "Recall the age-related changes that affect eating.",
     correctAnswerExplanation: "Taste and smell often decline with age, so food seems less appealing; medicines, dental problems, loneliness and less activity can also reduce appetite. A lower need for protein is a common belief, but older adults need at least as much protein as younger adults.",
   },
   {
@@ -370,7 +370,7 @@ export const questions: Question[] = [
       { text: "Give him ice chips, since they are not a thin liquid", isCorrect: false },
       { text: "Let him try a sip of plain water and thicken it if he coughs", isCorrect: false },
     ],
-    hint: "Think about who may change a diet order, and what ice becomes in the mouth.",
+    hint: "Recall why this diet order was written and what it protects him from.",
     correctAnswerExplanation: "Thickened liquids are ordered because thin liquids flow too fast for an impaired swallow and can be aspirated (drawn into the lungs), so the aide serves water at the ordered thickness and reports the request to the nurse. Ice chips seem safe, but they melt into thin water in the mouth, and small sips of plain water still break the order.",
   },
   {
@@ -380,10 +380,10 @@ export const questions: Question[] = [
       { text: "Ask what help she needs, such as opening cartons", isCorrect: true },
       { text: "Open every container and cut all of her food first", isCorrect: false },
       { text: "Feed her, so that her painful hands can rest", isCorrect: false },
-      { text: "Leave the tray and come back when the meal is over", isCorrect: false },
+      { text: "Ask the kitchen to send only soft foods she need not cut", isCorrect: false },
     ],
-    hint: "Think about what promotes a resident's independence at meals.",
-    correctAnswerExplanation: "Asking and then setting up only what she cannot manage, such as opening cartons or cutting meat, lets her feed herself and keeps her independent. Doing everything for her first seems kind, but it takes away tasks she can still do.",
+    hint: "Recall what the aide does during tray setup for a resident who feeds herself.",
+    correctAnswerExplanation: "Asking and then setting up only what she cannot manage, such as opening cartons or cutting meat, lets her feed herself and keeps her independent. Doing everything for her first seems kind, but it takes away tasks she can still do, and changing her foods is a diet decision, not the aide's.",
   },
   {
     id: "recC1NQv3649RBSnN",
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "She may, but only after the nurse checks her blood sugar", isCorrect: false },
       { text: "She may, but only half a portion, to limit calories", isCorrect: false },
     ],
-    hint: "Think about what a diet order limits when it is a therapeutic diet, and whether a regular diet is one.",
+    hint: "Recall the difference between a regular diet and a therapeutic diet.",
     correctAnswerExplanation: "A regular (general) diet has no restrictions on food choices or texture, so any menu item is allowed. Many people think \"regular\" means a healthy, sugar-free diet, but limits on sugar, salt or calories come only with a therapeutic diet ordered for a special need.",
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: "Pale urine and frequent trips to the toilet", isCorrect: false },
       { text: "Moist skin and a slow pulse rate", isCorrect: false },
     ],
-    hint: "Ask yourself where a shortage of body water would show first.",
+    hint: "Recall the signs of fluid imbalance, and which of them point which way.",
     correctAnswerExplanation: "Dehydration means the body has lost more fluid than it has taken in, so the kidneys save water and the urine becomes dark and concentrated, and the mouth and skin dry out. Swollen ankles and weight gain are tempting because they are fluid changes too, but they point to too much fluid.",
   },
   {
@@ -418,7 +418,7 @@ export const questions: Question[] = [
       { text: "In a large labeled pitcher filled once a day at breakfast", isCorrect: false },
       { text: "Fresh in an unlabeled pitcher on the overbed table", isCorrect: false },
     ],
-    hint: "Think about what makes a resident actually drink between meals, and what keeps the pitcher his own.",
+    hint: "Recall the hydration tasks the aide does on every round.",
     correctAnswerExplanation: "Fresh water in a pitcher and cup labeled with his name is kept within reach, unless fluids are restricted, and refilled often. Water out of reach is a common cause of poor fluid intake, and a pitcher filled only once a day goes warm and stale.",
   },
   {
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "Sitting on the edge of her bed, close beside her", isCorrect: false },
       { text: "Standing in front of her, so she sees each spoonful", isCorrect: false },
     ],
-    hint: "Think about what the aide must watch and what pace the resident needs.",
+    hint: "Recall the aide's position as the feeding procedure describes it.",
     correctAnswerExplanation: "Sitting at eye level lets the aide watch the resident chew and swallow, makes conversation easier, shows respect and keeps the pace unhurried. Standing is the tempting choice for reaching the tray, but an aide standing over a resident makes her feel rushed and tends to tip her head back, which makes swallowing less safe.",
   },
   {
@@ -442,7 +442,7 @@ export const questions: Question[] = [
       { text: "For about 15 minutes after eating", isCorrect: false },
       { text: "Until the tray has been removed", isCorrect: false },
     ],
-    hint: "Think about how long reflux and aspiration remain a risk after the last bite.",
+    hint: "Recall the time taught for staying upright after meals.",
     correctAnswerExplanation: "Staying upright for at least 30 minutes after eating helps food move down and lowers the risk of reflux and aspiration (food or fluid entering the airway). Shorter times are tempting once the meal is over, but food can still come back up when she lies down.",
   },
   {
@@ -452,10 +452,10 @@ export const questions: Question[] = [
       { text: "Describe each food's place as on a clock face", isCorrect: true },
       { text: "Name the foods and let her find each one", isCorrect: false },
       { text: "Feed her, so that she does not spill her food", isCorrect: false },
-      { text: "Put all of her food in one bowl to find easily", isCorrect: false },
+      { text: "Guide her hand to each food at every bite", isCorrect: false },
     ],
-    hint: "Think about how to help her locate things herself.",
-    correctAnswerExplanation: "Describing the plate like a clock (\"the potatoes are at 12 o'clock, the chicken at 3 o'clock\") lets a visually impaired resident find each food and eat independently. Naming the foods is a good start, but without their places she must search the plate with her fork or fingers.",
+    hint: "Recall the method taught for helping a resident who cannot see her plate.",
+    correctAnswerExplanation: "Describing the plate like a clock (\"the potatoes are at 12 o'clock, the chicken at 3 o'clock\") lets a visually impaired resident find each food and eat independently. Naming the foods is a good start, but without their places she must search the plate; guiding her hand at every bite does for her what she can learn to do herself.",
   },
   {
     id: "recLNpZVQC2yw1fVc",
@@ -466,7 +466,7 @@ export const questions: Question[] = [
       { text: "Saying the food tastes bland and needs salt", isCorrect: false },
       { text: "Feeling full after eating half of the meal", isCorrect: false },
     ],
-    hint: "Think about what the body does to protect the airway.",
+    hint: "Recall the warning signs of dysphagia.",
     correctAnswerExplanation: "Dysphagia (difficulty swallowing) shows as coughing, choking, throat clearing, a wet or gurgly voice, drooling and food pocketed in the cheeks; the aide stops feeding and reports them. Eating slowly is common in older adults and is not by itself a sign of swallowing trouble.",
   },
   {
@@ -478,7 +478,7 @@ export const questions: Question[] = [
       { text: "Flat on his side, with a pillow behind his back", isCorrect: false },
       { text: "Raised 30 degrees or more by day, flat at night", isCorrect: false },
     ],
-    hint: "Ask yourself how long the risk lasts when the feeding runs without a break.",
+    hint: "Recall the positioning rule for a resident receiving a tube feeding.",
     correctAnswerExplanation: "The head of the bed is kept raised, usually at least 30 degrees, the whole time a tube feeding runs, because formula can flow back up and be aspirated into the lungs. Lowering it at night is the tempting mistake, since a continuous feeding runs day and night; the aide checks with the nurse before ever lowering it.",
   },
   {
@@ -490,7 +490,7 @@ export const questions: Question[] = [
       { text: "Remove the tray and report the refusal", isCorrect: false },
       { text: "Offer a substitute and record nothing more", isCorrect: false },
     ],
-    hint: "Think about both his right to choose and his need for food.",
+    hint: "Recall the aide's duties when a resident turns down a meal.",
     correctAnswerExplanation: "The resident has the right to refuse, so the aide offers a substitute from the menu and reports the refusal and the amount eaten so that the nurse and dietitian can respond. Removing the tray and reporting it is tempting, but it leaves him without a meal when he only disliked this one.",
   },
   {
@@ -502,7 +502,7 @@ export const questions: Question[] = [
       { text: "Keep offering small bites to keep her awake", isCorrect: false },
       { text: "Let her sleep and finish the meal later", isCorrect: false },
     ],
-    hint: "Ask yourself what comes first when eating has become unsafe.",
+    hint: "Recall what the aide watches for throughout a meal, and why.",
     correctAnswerExplanation: "A sleeping person cannot swallow safely, so food left in the mouth can be aspirated; the aide stops feeding, wakes her, has her swallow or spit out the food while upright, and reports the drowsiness. A sip of water seems helpful, but liquid poured into the mouth of a drowsy resident is even easier to inhale.",
   },
   {
@@ -514,7 +514,7 @@ export const questions: Question[] = [
       { text: "Any new pain means a doctor must see her that day", isCorrect: false },
       { text: "Pain medicine works only within an hour of onset", isCorrect: false },
     ],
-    hint: "Think about how pain behaves over time, and who acts on a report.",
+    hint: "Recall what pain-control teaching says about timing.",
     correctAnswerExplanation: "Pain that is treated early is easier to control, and unrelieved pain harms sleep, appetite, mood and mobility, so the aide reports it promptly for the nurse to assess and treat. Giving a pain pill is tempting when the resident is suffering, but medicines are given by licensed staff, not the aide, and it is the nurse, not the aide, who decides whether a doctor is needed.",
   },
   {
@@ -526,7 +526,7 @@ export const questions: Question[] = [
       { text: "Leaving the television on until she falls asleep", isCorrect: false },
       { text: "A large snack at bedtime to make her drowsy", isCorrect: false },
     ],
-    hint: "Think about how a move to a new place affects sleep.",
+    hint: "Recall the measures that promote sleep in a facility.",
     correctAnswerExplanation: "A familiar bedtime routine helps a resident relax in a new place, and the aide shares it with the nurse so that the care plan includes it. Going to bed earlier seems helpful, but lying awake longer adds to the frustration; television and a heavy snack both disturb sleep.",
   },
   {
@@ -535,11 +535,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Keeping voices low and reducing noise in the hallways", isCorrect: true },
       { text: "Turning on the overhead light when checking each resident", isCorrect: false },
-      { text: "Offering a cup of coffee to residents who wake up", isCorrect: false },
+      { text: "Switching off every night light so rooms are fully dark", isCorrect: false },
       { text: "Keeping the hallway lights bright all night for safety", isCorrect: false },
     ],
-    hint: "Think about the night from the resident's side of the door.",
-    correctAnswerExplanation: "Noise and bright light are common causes of poor sleep in facilities, so staff speak quietly, handle equipment gently and use a night light or flashlight on rounds. The overhead light is tempting because the aide needs to see, but it wakes the resident fully, and bright hallway light spills into the rooms; coffee contains caffeine, a stimulant that keeps people awake.",
+    hint: "Recall the common causes of poor sleep in a facility.",
+    correctAnswerExplanation: "Noise is a common cause of poor sleep in facilities, so staff speak quietly and handle equipment gently on rounds. The overhead light is tempting because the aide needs to see, but it wakes the resident fully, and bright hallway light spills into the rooms; night lights stay on because a resident who gets up in the dark may fall.",
   },
   {
     id: "recGH8cOR8VKfH1Lb",
@@ -562,7 +562,7 @@ export const questions: Question[] = [
       { text: "A fever and a cough that brings up mucus", isCorrect: false },
       { text: "Red, itchy patches on the skin of the back", isCorrect: false },
     ],
-    hint: "Think about which part of the body most depends on sleep to work well.",
+    hint: "Recall the effects of sleep deprivation.",
     correctAnswerExplanation: "Sleep restores the brain, so lack of sleep shows as fatigue, irritability, poor concentration and sometimes confusion, and in older adults it raises the risk of falls. Swelling, fever and rashes are real changes to report, but they point to fluid, infection or skin problems, not to lost sleep.",
   },
   {
@@ -574,7 +574,7 @@ export const questions: Question[] = [
       { text: "Place a hot-water bottle against her feet", isCorrect: false },
       { text: "Turn up the heat for the whole unit", isCorrect: false },
     ],
-    hint: "Think about safe ways to add warmth for one person.",
+    hint: "Recall why older adults feel cold more easily, and the aide's limits on applying heat.",
     correctAnswerExplanation: "Older adults lose body fat and have slower circulation, so they often feel cold; a sweater, lap robe or extra blanket keeps her comfortable safely. A hot-water bottle seems comforting, but applying heat needs a nurse's direction because older skin burns easily; brisk rubbing can tear fragile skin, and the unit's heat is set for everyone who lives there.",
   },
   {
@@ -584,9 +584,9 @@ export const questions: Question[] = [
       { text: "Going to bed and waking at about the same time daily", isCorrect: true },
       { text: "Sleeping in late after a poor night to catch up", isCorrect: false },
       { text: "A long nap in the late afternoon to rest up", isCorrect: false },
-      { text: "A large, heavy meal shortly before bedtime", isCorrect: false },
+      { text: "Staying in bed, eyes closed, until sleep comes", isCorrect: false },
     ],
-    hint: "Think about what tells the body when to fall asleep and wake.",
-    correctAnswerExplanation: "A regular time to go to bed and wake keeps the body's internal clock (circadian rhythm) steady, so sleep comes more easily. Sleeping in to catch up seems sensible, but it shifts that clock and makes the next night harder.",
+    hint: "Recall the sleep-promoting habits taught for residents.",
+    correctAnswerExplanation: "A regular time to go to bed and wake keeps the body's internal clock (circadian rhythm) steady, so sleep comes more easily. Sleeping in to catch up seems sensible, but it shifts that clock and makes the next night harder, and lying awake in bed for a long time links the bed with wakefulness.",
   },
 ];

@@ -18,23 +18,23 @@ export const questions: Question[] = [
     title: "How does the nurse aide protect a resident's privacy and warmth during a bed bath?",
     responseOptions: [
       { text: "Uncover only the part being washed, then cover it again", isCorrect: true },
-      { text: "Close the curtain, then uncover her whole body at once", isCorrect: false },
+      { text: "Keep the top sheet over her and wash under it", isCorrect: false },
       { text: "Drape a small towel over only her chest and groin", isCorrect: false },
       { text: "Fold the top sheet to her waist for the whole bath", isCorrect: false },
     ],
-    hint: "Think about both dignity and body heat.",
-    correctAnswerExplanation: "A bath blanket covers the resident, and only the part being washed is uncovered, then dried and covered again, which keeps her warm and protects her dignity. Closing the curtain is needed, but it does not stop a fully uncovered body from chilling or feeling exposed, and a sheet folded to the waist leaves her chest bare throughout.",
+    hint: "Recall the draping step of the bed-bath procedure.",
+    correctAnswerExplanation: "A bath blanket covers the resident, and only the part being washed is uncovered, then dried and covered again, which protects her privacy and keeps her from getting chilled. Washing under the top sheet seems modest, but it wets the linen and still leaves her exposed to the air; a towel or a sheet folded to the waist leaves too much of her uncovered.",
   },
   {
     id: "rechOelx9tKVlr2Af",
     title: "An older resident has very dry, itchy skin. Which bathing practice helps her skin?",
     responseOptions: [
       { text: "Mild soap or none, a good rinse and lotion", isCorrect: true },
-      { text: "A daily hot bath to soften the dry patches", isCorrect: false },
-      { text: "Extra soap to wash away the flakes and itch", isCorrect: false },
-      { text: "A bubble bath to add moisture to the skin", isCorrect: false },
+      { text: "A daily hot bath, deodorant soap and a brisk rub", isCorrect: false },
+      { text: "Extra soap to lift the flakes, then powder", isCorrect: false },
+      { text: "A long bubble bath to soak water into the skin", isCorrect: false },
     ],
-    hint: "Ask yourself what aging skin lacks, and what takes even more of it away.",
+    hint: "Recall the changes that aging brings to the skin.",
     correctAnswerExplanation: "Aging skin makes less oil, so mild soap (or none), thorough rinsing, gentle patting and lotion keep it intact, and full baths may be given less often. A daily hot soak seems soothing, but hot water strips the oil and leaves the skin drier and itchier.",
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: "Have her stand at the grab bar while the aide stays near", isCorrect: false },
       { text: "Have her hold the towel bar, which is near the controls", isCorrect: false },
     ],
-    hint: "Ask yourself what she needs for her tiredness and what she needs for her balance.",
+    hint: "Recall the shower-safety rules for a resident who may fall.",
     correctAnswerExplanation: "A shower chair lets a resident who tires quickly sit, and staying with her prevents a fall on the wet floor, which can happen in seconds. Checking every few minutes is tempting for her privacy, but an unsteady resident is not left alone in the shower.",
   },
   {
@@ -55,11 +55,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Make sure it is warm and free of drafts", isCorrect: true },
       { text: "Open a window so that steam and odors clear", isCorrect: false },
-      { text: "Turn on a fan so that her skin dries quickly", isCorrect: false },
+      { text: "Leave the door open so staff can hear if she calls", isCorrect: false },
       { text: "Cool it slightly so that she does not sweat", isCorrect: false },
     ],
-    hint: "Think about how the resident will feel from the start of the bath to the end.",
-    correctAnswerExplanation: "Water evaporating from bare, wet skin cools the body fast, and older adults chill easily, so the aide closes windows and doors and keeps the room warm and free of drafts. A fan or open window seems refreshing, but the moving air chills the wet skin.",
+    hint: "Recall how the room is prepared before any bath.",
+    correctAnswerExplanation: "Older and ill residents chill easily, so the room is made warm and free of drafts (windows and doors closed) before the bath begins. An open window or a cooler room lets her lose heat while she is wet, and an open door exposes her to drafts and to anyone passing; the call light, not an open door, is how she gets help.",
   },
   {
     id: "recOLiR820sp9yL1W",
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: "With a bath towel laid across her lap", isCorrect: false },
       { text: "Undressed under a towel, ready to shower", isCorrect: false },
     ],
-    hint: "Think about privacy and warmth on the way there, not only in the shower room.",
+    hint: "Recall how the shower procedure has the aide bring a resident to the shower room.",
     correctAnswerExplanation: "A resident moved through the hallway is fully covered with a robe or bath blanket to protect her privacy and keep her warm, and she is undressed only inside the shower room. A gown tied only at the neck is tempting because she is already wearing it, but it leaves her back exposed in public.",
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "With an unpadded wooden tongue blade", isCorrect: false },
       { text: "By tilting the head back until the jaw drops", isCorrect: false },
     ],
-    hint: "Think about what could happen to anything placed between the teeth of an unconscious person.",
+    hint: "Recall the equipment for mouth care of an unconscious resident.",
     correctAnswerExplanation: "An unconscious resident may bite down by reflex, so the mouth is held open with a padded tongue blade, as the facility's procedure directs, and fingers are never placed in the mouth. Gloves protect against germs, not against a bite; a bare wooden blade can splinter or injure the mouth, and tilting the head back lets fluid run into the throat.",
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: "In boiling water for about a minute", isCorrect: false },
       { text: "In a cup of mouthwash instead of water", isCorrect: false },
     ],
-    hint: "Think about what the denture base is made of.",
+    hint: "Recall the water temperature rule in denture care.",
     correctAnswerExplanation: "Dentures are made of acrylic plastic, so they are rinsed in cool or lukewarm water; hot or boiling water can warp them so they no longer fit. Hot water is the tempting choice for killing germs, but the brushing and a denture cleaner do that safely.",
   },
   {
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: "Put the dentures back; report only if he complains", isCorrect: false },
       { text: "Tell his family the dentures need refitting", isCorrect: false },
     ],
-    hint: "Think about what a sore under a denture might point to.",
+    hint: "Recall what the aide observes in the mouth whenever the dentures are out.",
     correctAnswerExplanation: "A red or sore area under dentures may mean they fit poorly or that the mouth has a problem, so the aide reports it to the nurse, who assesses it and decides on treatment or a dental referral. Waiting for him to complain is tempting, but many residents do not mention mouth pain and simply stop eating.",
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: "Use one short piece of floss for the whole mouth", isCorrect: false },
       { text: "Floss only the front teeth, where food shows", isCorrect: false },
     ],
-    hint: "Think about what floss must reach that a toothbrush misses.",
+    hint: "Recall the flossing technique taught for this skill.",
     correctAnswerExplanation: "Floss is eased between the teeth, curved into a C around each tooth and moved gently up and down to clean the sides, using a clean section for each space. Snapping it straight down is a common habit, but it cuts the gums and misses the sides of the teeth.",
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: "Give her an antacid from her drawer", isCorrect: false },
       { text: "Offer a large glass of cold water", isCorrect: false },
     ],
-    hint: "Think about what vomiting leaves behind.",
+    hint: "Recall the comfort measures within the aide's role after a resident vomits.",
     correctAnswerExplanation: "Mouth care or a rinse removes the sour taste and stomach acid from the mouth and helps her feel better. A drink or snack seems kind, but whether and when she eats or drinks after vomiting is for the nurse to decide, and giving any medicine is outside the aide's role.",
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "It removes the need for regular dental visits", isCorrect: false },
       { text: "It keeps dentures from staining and cracking", isCorrect: false },
     ],
-    hint: "Think about the risks that age and illness add to an unclean mouth.",
+    hint: "Recall the main health reason that oral care is part of every resident's daily care.",
     correctAnswerExplanation: "Bacteria that build up in an unclean mouth can be inhaled and cause aspiration pneumonia (a lung infection from breathing in material from the mouth), a major danger for weak or ill residents. Fresh breath is a pleasant result, but it is not why mouth care matters so much for them.",
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: "Offer mouthwash, since brushing tires her", isCorrect: false },
       { text: "Remind her to brush and check later that she did", isCorrect: false },
     ],
-    hint: "Think about what a wheelchair makes hard for her.",
+    hint: "Recall what setting up for self-care means.",
     correctAnswerExplanation: "Setting up the supplies where she can reach them lets her do her own mouth care, which keeps her independent; the aide helps only with what she cannot do and checks that it was done. A reminder alone seems respectful, but from a wheelchair she may not reach the sink and supplies.",
   },
   {
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: "Dry the face well so that the razor grips", isCorrect: false },
       { text: "Press a cold cloth on it to firm the skin", isCorrect: false },
     ],
-    hint: "Think about how people prepare their face before a wet shave.",
+    hint: "Recall the skin preparation step of the shaving procedure.",
     correctAnswerExplanation: "Warmth and moisture soften the beard, and shaving cream then helps the razor glide, so the shave is more comfortable and less likely to cause nicks. Drying the face seems to give a firmer grip, but a blade dragged over dry skin pulls the hairs and cuts and irritates the skin.",
   },
   {
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: "Leave it in under a shower cap", isCorrect: false },
       { text: "Remove it and put it in his robe pocket", isCorrect: false },
     ],
-    hint: "Think about what can damage the device and where it is safest.",
+    hint: "Recall how the aide cares for a hearing aid during hygiene care.",
     correctAnswerExplanation: "Water damages hearing aids, so they are removed before showering, bathing or washing the hair and stored in their case. A robe pocket is handy, but the aid can fall out, be lost or go to the laundry with the robe.",
   },
   {
@@ -186,12 +186,12 @@ export const questions: Question[] = [
     title: "A resident has worn a mustache for many years. The nurse aide is shaving him. What should the aide do?",
     responseOptions: [
       { text: "Shave around it and trim it only if he asks", isCorrect: true },
-      { text: "Shave it off, since a clean face is easier to keep", isCorrect: false },
+      { text: "Shave it off only if his family agrees to it", isCorrect: false },
       { text: "Ask the nurse whether to shave it off", isCorrect: false },
       { text: "Trim it short to keep food out of it", isCorrect: false },
     ],
-    hint: "Think about what a mustache worn for many years means to the man who wears it.",
-    correctAnswerExplanation: "A beard or mustache is part of how a resident chooses to look, so it is never shaved off or changed without his permission; the aide shaves around it. Trimming it short to keep it clean sounds practical, but it changes his appearance without his consent; the nurse does not decide this for him either, since it is his choice.",
+    hint: "Recall the residents' rights that apply to personal grooming.",
+    correctAnswerExplanation: "A mustache worn for years is part of the man's identity and his own choice, so the aide shaves around it and trims or shapes it only if he asks. Asking the nurse or the family seems careful, but neither decides his appearance for a resident who can say what he wants.",
   },
   {
     id: "receN1N01H9XgmR1B",
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: "Use a tear-free shampoo so rinsing direction does not matter", isCorrect: false },
       { text: "Have her face the shower spray so the rinse is quick", isCorrect: false },
     ],
-    hint: "Think about which way the water runs off the head in each position.",
+    hint: "Recall the head position taught for rinsing out shampoo.",
     correctAnswerExplanation: "Tilting the head back lets the water run away from the face, and a washcloth over the eyes gives extra protection. Tilting forward works at a sink, but in a shower it sends the suds straight down over her face.",
   },
   {
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: "Free the left arm, then lower the bag below the site", isCorrect: false },
       { text: "Disconnect the tubing so that the sleeve slides off", isCorrect: false },
     ],
-    hint: "Think about which arm comes out of a garment first when one arm is limited.",
+    hint: "Recall the undressing rule for a resident with one limited arm.",
     correctAnswerExplanation: "The free arm comes out first; the right sleeve is then eased over the IV site and tubing, and the bag is passed through the sleeve while being kept above the level of the site. Lowering the bag below the site is the tempting shortcut, but it lets blood flow back into the tubing; the aide never disconnects an IV and reports any problem with it.",
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: "Ask her family to decide what she should wear", isCorrect: false },
       { text: "Say nothing, since her clothing is her own choice", isCorrect: false },
     ],
-    hint: "Think about what a choice needs in order to be an informed one.",
+    hint: "Recall the resident right that applies to clothing.",
     correctAnswerExplanation: "Residents have the right to choose their clothing, and the aide supports an informed choice by pointing out the weather and offering warmer layers. Saying nothing is tempting because it respects her choice, but she may not have noticed the cold, and the aide's information is part of caring for her.",
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: "Raise the head of the bed fully, then slide it in", isCorrect: false },
       { text: "Turn her to her side and place the pan at her lower back", isCorrect: false },
     ],
-    hint: "Use what she can do instead of what she cannot.",
+    hint: "Recall the bedpan procedure for a resident who cannot raise her hips.",
     correctAnswerExplanation: "She is turned away from the aide, the bedpan is placed firmly against her buttocks, and she is rolled back onto it while the aide holds it in place. Sliding the pan under her while she lies flat seems quicker, but it drags over the skin and can tear it.",
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: "A dusting of powder on her perineal area", isCorrect: false },
       { text: "A hand lotion massage to freshen her hands", isCorrect: false },
     ],
-    hint: "Think about the step that closes every toileting procedure.",
+    hint: "Recall the steps of the bedpan procedure after the pan is removed.",
     correctAnswerExplanation: "After toileting, the aide offers a chance to wash the hands (or a hand wipe), whether or not they look dirty, because the hands may have touched the perineal area or the pan. Lotion freshens the hands but does not remove germs, and powder can cake in moist skin.",
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: "Staying at his bedside to encourage him", isCorrect: false },
       { text: "Giving him a large glass of water to drink first", isCorrect: false },
     ],
-    hint: "Think about what helps the body relax enough to let go.",
+    hint: "Recall the measures taught to promote urination on a bedpan.",
     correctAnswerExplanation: "The sound of running water, privacy, a warmed bedpan and time to relax help a person start to urinate. Staying beside him seems supportive, but being watched adds to the tension; pressing on the bladder is not the aide's role and can cause harm.",
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: "Fat", isCorrect: false },
       { text: "Vitamin C", isCorrect: false },
     ],
-    hint: "Think about which nutrient the body cannot store for long.",
+    hint: "Recall the six classes of nutrients taught in the nutrition unit.",
     correctAnswerExplanation: "Water is the most essential nutrient: a person can live only a few days without it, but weeks without food. Protein is the tempting answer because it builds the body, but a person can go without food, protein included, far longer than without water.",
   },
   {
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: "Cheese, eggs, fish and lean cuts of meat", isCorrect: false },
       { text: "Milk, yogurt, pudding and ice cream", isCorrect: false },
     ],
-    hint: "Think about where fiber comes from and what refining does to it.",
+    hint: "Recall what dietary fiber is.",
     correctAnswerExplanation: "Fiber, the part of plant foods the body does not digest, is found in whole grains, fruits, vegetables and beans; it adds bulk to stool and helps prevent constipation. White bread and rice are tempting because they are grains, but refining removes most of their fiber.",
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: "A cup of cold fruit salad", isCorrect: false },
       { text: "A frosted cupcake from the fridge", isCorrect: false },
     ],
-    hint: "Think about the texture each food has once it is in the mouth.",
+    hint: "Recall what a full liquid diet allows beyond a clear liquid diet.",
     correctAnswerExplanation: "A full liquid diet allows foods that are liquid or become liquid at body temperature, such as milk, strained cream soups, smooth pudding and ice cream, as well as everything on a clear liquid diet. Cheesecake is tempting because it is soft and creamy, but it must be chewed and does not melt into a liquid.",
   },
   {
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: "Leave it at her bedside to sip when she likes", isCorrect: false },
       { text: "Offer it, recording it only if she finishes it", isCorrect: false },
     ],
-    hint: "Think about what the team needs to know to judge whether the supplement is working.",
+    hint: "Recall the aide's part when the care plan lists a supplement.",
     correctAnswerExplanation: "A supplement adds calories and protein to meals, so it is offered at the ordered times, and the amount taken is recorded and any refusal reported. Serving it with meals seems practical, but it fills the resident up so she eats less of her meal.",
   },
   {
@@ -346,7 +346,7 @@ export const questions: Question[] = [
       { text: "Serve it and explain that it sat on the cart", isCorrect: false },
       { text: "Serve the cold items and hold back the hot ones", isCorrect: false },
     ],
-    hint: "Think about both food safety and her enjoyment of the meal.",
+    hint: "Recall the tray-service rules about food temperature.",
     correctAnswerExplanation: "Hot foods are served hot and cold foods cold, because food left at room temperature is unappetizing and can grow bacteria; the aide has it reheated or replaced as the facility's food-safety policy allows. The staff microwave is a tempting shortcut, but facility rules usually limit where residents' food may be reheated.",
   },
   {
@@ -358,7 +358,7 @@ export const questions: Question[] = [
       { text: "They need less protein because they are less active", isCorrect: false },
       { text: "They need fewer fluids because they move less", isCorrect: false },
     ],
-    hint: "Think about how activity and metabolism change with age.",
+    hint: "Recall how nutritional needs change with age.",
     correctAnswerExplanation: "Older adults are usually less active and have a slower metabolism (the rate at which the body uses energy), so they need fewer calories, but they still need as much protein, vitamins, minerals and fluid. Needing less protein is a common belief, but older adults need at least as much to keep muscle and heal.",
   },
   {
@@ -370,7 +370,7 @@ export const questions: Question[] = [
       { text: "Thin each food with water so it goes down easily", isCorrect: false },
       { text: "Add a little salt to each food for more flavor", isCorrect: false },
     ],
-    hint: "Think about dignity and choice at meals, whatever the texture.",
+    hint: "Recall how a pureed meal is presented in the feeding procedure.",
     correctAnswerExplanation: "A pureed diet has foods blended to a smooth texture; serving each one separately lets the resident see and taste each food and choose what to eat, which makes the meal appealing and dignified. Thinning food with water seems to make it easier to swallow, but it changes the consistency the diet order sets.",
   },
   {
@@ -382,7 +382,7 @@ export const questions: Question[] = [
       { text: "Serve the tray and tell the nurse about it after", isCorrect: false },
       { text: "Ask him whether the allergy is still a problem", isCorrect: false },
     ],
-    hint: "Ask yourself whether the danger ends with the peanuts themselves.",
+    hint: "Recall the tray checks the aide makes before a meal is served.",
     correctAnswerExplanation: "Even traces of an allergen can cause a severe allergic reaction, and other foods on the tray may have touched the peanuts, so the aide does not serve the tray, reports the error and gets a safe meal. Removing just the peanuts is the tempting fix, but it leaves those traces on the rest of the food.",
   },
   {
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "Note a poor appetite and tell the nurse at shift's end", isCorrect: false },
       { text: "Suggest that he chew on the other side", isCorrect: false },
     ],
-    hint: "Think about what could lie behind this change in his eating, and what a quick fix might hide.",
+    hint: "Recall the mouth and dental problems common in older adults.",
     correctAnswerExplanation: "Pain on chewing may come from dental problems, mouth sores or poorly fitting dentures, so the aide reports it; the nurse can arrange a dental check or a change in food texture. Asking the kitchen for soft foods seems helpful, but a diet change needs an order, and it hides the cause.",
   },
   {
@@ -406,7 +406,7 @@ export const questions: Question[] = [
       { text: "They sweat far more than younger people do", isCorrect: false },
       { text: "Their bodies hold more water than when younger", isCorrect: false },
     ],
-    hint: "Think about how aging changes the body's warning signals.",
+    hint: "Recall the age-related changes that affect hydration.",
     correctAnswerExplanation: "The sense of thirst weakens with age, so an older person may not feel thirsty until fluid is already low, and staff offer fluids often without waiting to be asked. Aging kidneys actually save water less well, and the body holds less water, which adds to the risk.",
   },
   {
@@ -418,7 +418,7 @@ export const questions: Question[] = [
       { text: "On her side, propped up with pillows", isCorrect: false },
       { text: "Semi-sitting, with her chin tipped up", isCorrect: false },
     ],
-    hint: "Think about the angle that best protects the airway while swallowing.",
+    hint: "Recall the position taught for meals, in bed or out of it.",
     correctAnswerExplanation: "Sitting upright, as close to 90 degrees as possible, helps the resident swallow safely and lowers the risk of choking and aspiration, and eating in a chair at a table is best when she can. Thirty degrees is the tempting figure because it is used for tube feedings, but it is too low for eating by mouth.",
   },
   {
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "Offer larger bites so that she tires less quickly", isCorrect: false },
       { text: "Offer the next bite as soon as she starts chewing", isCorrect: false },
     ],
-    hint: "Think about what should set the pace of a meal.",
+    hint: "Recall the feeding technique for bite size and timing.",
     correctAnswerExplanation: "Small bites, time to chew and checking that the mouth is empty before the next bite prevent choking and let the resident enjoy the meal. A steady pace sounds orderly, but it is the resident's swallowing, not the clock, that sets the pace.",
   },
   {
@@ -442,7 +442,7 @@ export const questions: Question[] = [
       { text: "Leave it; she will swallow it when she is ready", isCorrect: false },
       { text: "Lay her down to rest, then check her mouth later", isCorrect: false },
     ],
-    hint: "Think about her safety now and what the team needs to know.",
+    hint: "Recall what pocketing food in the cheek may be a sign of.",
     correctAnswerExplanation: "Pocketing, food held in the cheek, is common after a stroke or with dementia and can be inhaled later, so the aide helps her remove or swallow it while upright, gives mouth care and reports it. A drink seems a gentle way to clear it, but liquid can carry the food into the airway.",
   },
   {
@@ -454,7 +454,7 @@ export const questions: Question[] = [
       { text: "Record only whether she ate breakfast, lunch and dinner", isCorrect: false },
       { text: "Weigh the resident before and after each meal she eats", isCorrect: false },
     ],
-    hint: "Think about who works out the calories, and from what information.",
+    hint: "Recall the aide's part in intake records.",
     correctAnswerExplanation: "For a calorie count, the aide notes exactly which foods and drinks the resident took and how much of each, including snacks. The dietitian or nurse turns these amounts into calories, so adding them up is not the aide's part, and weighing the resident around meals does not show what she ate.",
   },
   {
@@ -466,7 +466,7 @@ export const questions: Question[] = [
       { text: "A plate guard to keep food on the plate", isCorrect: false },
       { text: "A two-handled cup for her drinks", isCorrect: false },
     ],
-    hint: "Think about which part of the utensil her hand has trouble with.",
+    hint: "Recall the adaptive eating devices and the problem each one solves.",
     correctAnswerExplanation: "Built-up (wide-handled) utensils are easier to hold for residents with arthritis or a weak grip. A plate guard and a two-handled cup are adaptive devices too, but they solve other problems: food sliding off the plate and holding a cup steady.",
   },
   {
@@ -478,7 +478,7 @@ export const questions: Question[] = [
       { text: "Hand washing and dentures out for a soak", isCorrect: false },
       { text: "A nap in bed so that she is rested to eat", isCorrect: false },
     ],
-    hint: "Think about what she needs to eat safely and comfortably.",
+    hint: "Recall the care given just before meals are served.",
     correctAnswerExplanation: "Before meals the resident is offered the toilet, helped to wash her hands and given her dentures, eyeglasses and hearing aids, so she can eat in comfort and see and chew her food. Taking the dentures out to soak is a common mix-up with bedtime care, but she needs them in to chew; a nap seems restful, but lying down before the meal delays it.",
   },
   {
@@ -490,7 +490,7 @@ export const questions: Question[] = [
       { text: "Remove the tray and record his intake at shift's end", isCorrect: false },
       { text: "Leave the tray for him to finish, and record it later", isCorrect: false },
     ],
-    hint: "Think about cleanliness, safety after eating and an accurate record.",
+    hint: "Recall the closing steps of meal service.",
     correctAnswerExplanation: "After meals the aide helps the resident clean his hands and face, removes the tray and records the amount eaten and the fluids taken while they are known. Lowering the bed flat seems restful, but he should stay upright for a while after eating to prevent reflux and aspiration.",
   },
   {
@@ -502,7 +502,7 @@ export const questions: Question[] = [
       { text: "Spray air freshener to cover any odors", isCorrect: false },
       { text: "Set the tray on his bed, where he can reach it", isCorrect: false },
     ],
-    hint: "Think about the setting from where he will sit to eat.",
+    hint: "Recall how the room is prepared before a meal tray is brought in.",
     correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand seems tidy, but it stays in sight beside his food and is still a source of germs and odor.",
   },
   {
@@ -514,7 +514,7 @@ export const questions: Question[] = [
       { text: "Slide a tongue blade along the gum edge and pry it loose", isCorrect: false },
       { text: "Have her rinse with warm water, then tip it forward out of the mouth", isCorrect: false },
     ],
-    hint: "Think about what holds an upper denture against the roof of the mouth.",
+    hint: "Recall the denture-removal steps for the upper and the lower denture.",
     correctAnswerExplanation: "An upper denture is held by suction against the palate (the roof of the mouth), so the aide grips it with a gauze square, which keeps the wet plastic from slipping, and rocks it gently up and down to break the seal before lifting it out. Pulling straight down by the front teeth is the tempting shortcut, but against the suction it hurts the gums and can crack the denture; prying with a tongue blade can cut the gums and chip the base, and a rinse does not break the seal.",
   },
   {
@@ -526,7 +526,7 @@ export const questions: Question[] = [
       { text: "A glass of cola with ice", isCorrect: false },
       { text: "A large glass of water", isCorrect: false },
     ],
-    hint: "Think about what each drink contains and what it does overnight.",
+    hint: "Recall the bedtime measures that promote sleep.",
     correctAnswerExplanation: "A small, warm, caffeine-free drink such as warm milk can be relaxing at bedtime. Green tea seems soothing, but like cola it contains caffeine, a stimulant that keeps people awake, and a large drink late in the evening wakes her to urinate.",
   },
   {
@@ -538,7 +538,7 @@ export const questions: Question[] = [
       { text: "Turn on the overhead light so the work goes fast", isCorrect: false },
       { text: "Wake each resident hourly to check on them", isCorrect: false },
     ],
-    hint: "Think about how to plan the night's tasks.",
+    hint: "Recall the night-shift routines that protect sleep.",
     correctAnswerExplanation: "Grouping (clustering) care, such as turning, toileting and changing at one visit, lets residents sleep for longer stretches, and a soft light is used instead of the overhead light. Doing each task separately seems orderly, but every visit breaks the resident's sleep again.",
   },
   {
@@ -574,7 +574,7 @@ export const questions: Question[] = [
       { text: "Record the score and check it again in an hour", isCorrect: false },
       { text: "Mention it to the nurse at the end of the shift", isCorrect: false },
     ],
-    hint: "Think about what the nurse needs to know about the effect of a treatment.",
+    hint: "Recall the aide's role after a resident has been given pain medicine.",
     correctAnswerExplanation: "Pain that the medicine has not relieved is reported promptly so the nurse can reassess it and contact the physician if needed; the aide can also offer comfort measures such as repositioning. Recording it and rechecking later seems thorough, but the nurse cannot act on what she has not been told.",
   },
 ];
