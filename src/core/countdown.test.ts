@@ -27,7 +27,7 @@ function harness(endInstant: number | null, summaryCurrent = false) {
     },
     endInstant,
     isSummaryCurrent: () => summaryCurrent,
-    navigator,
+    onEnd: () => navigator.push('/test/summary'),
     onText: (text) => texts.push(text),
   });
   const advance = (seconds: number) => {
@@ -117,7 +117,7 @@ describe('countdown lined up with the whole seconds', () => {
       },
       endInstant,
       isSummaryCurrent: () => false,
-      navigator,
+      onEnd: () => navigator.push('/test/summary'),
       onText: (text) => texts.push({ at: time, text }),
     });
     const runUntil = (until: number) => {

@@ -1,5 +1,3 @@
-import { TEST_SUMMARY_ROUTE, type FlowNavigator } from './flowRoutes';
-
 const pad2 = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
 /** "mm:ss" of a remaining time in ms; minutes keep all their digits, 0 or less reads "00:00". */
@@ -37,7 +35,8 @@ export interface CountdownOptions {
   endInstant: number | null;
   /** Whether "/test/summary" is the current route (then the end opens no second one). */
   isSummaryCurrent: () => boolean;
-  navigator: FlowNavigator;
+  /** Opens the summary at the end instant (`onCountdownEnd` in the app). */
+  onEnd: () => void;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
 }
@@ -58,7 +57,7 @@ const TICK_MS = 1000;
  * already the current route. Nothing is recorded.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
-  const { now, schedule, scheduleOnce, isSummaryCurrent, navigator, onText } = options;
+  const { now, schedule, scheduleOnce, isSummaryCurrent, onEnd, onText } = options;
   let cancel: (() => void) | null = null;
 
   const stop = () => {
@@ -72,7 +71,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
     const finish = () => {
       stop();
       onText('00:00');
-      if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
+      if (!isSummaryCurrent()) onEnd();
     };
     const tick = () => {
       const remaining = endInstant - now();

@@ -38,4 +38,5 @@ export { PERSIST_MIGRATIONS, type PersistMigration } from './persistMigrations';
 export * from './memoryStorage';
 export * from './flowRoutes';
 export * from './flows';
+export * from './flowGuard';
 export * from './countdown';

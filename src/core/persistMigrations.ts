@@ -3,6 +3,9 @@
 // version n; the running version is the number of steps, so a new version is
 // one appended step. Version 0 stands for a record without a version tag.
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The sections of a stored record as parsed, before their items are checked. */
 export type StoredSections = Record<string, unknown>;
 
@@ -17,6 +20,14 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   // 0 -> 1: records written without a version tag hold the same four
   // sections as version 1.
   (sections) => sections,
+  // 1 -> 2: the marker of the run the current questions belong to. A record
+  // from before it has no run any route could belong to.
+  (sections) => ({
+    ...sections,
+    questions: isRecord(sections.questions)
+      ? { currentFlow: null, ...sections.questions }
+      : sections.questions,
+  }),
 ];
 
 /** The version the running app writes: one per step of the chain. */

@@ -36,12 +36,36 @@ export interface AnswerRecord {
   isCorrect: boolean;
 }
 
+/** The three kinds of question flow. */
+export type FlowKind = 'practice' | 'review' | 'test';
+
+/**
+ * Where a flow's run stands: its questions can be answered ("questions"),
+ * the test has been recorded or has run out of time ("finished"), or the
+ * run has been left for a tab ("left").
+ */
+export type FlowPhase = 'questions' | 'finished' | 'left';
+
+/**
+ * The run that `currentQuestions` belongs to. `run` numbers the runs from
+ * one start to the next and is carried in the run's routes, so that an
+ * address of an earlier run (browser history, a typed or stale link) is told
+ * apart from the current one.
+ */
+export interface CurrentFlow {
+  kind: FlowKind;
+  run: number;
+  phase: FlowPhase;
+}
+
 export interface QuestionsState {
   questionsAnswered: string[];
   missedQuestions: string[];
   currentQuestions: CurrentQuestion[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  /** The run the current questions belong to; null before the first start. */
+  currentFlow: CurrentFlow | null;
 }
 
 export interface DataState {

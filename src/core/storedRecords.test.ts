@@ -15,7 +15,8 @@ import {
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
 import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
-import STORED_RECORD from './testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD from './testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -394,6 +395,13 @@ describe('the request state', () => {
 });
 
 describe('the migration chain', () => {
+  it('brings a record without the run marker forward with no current run', () => {
+    const { _persist, ...sections } = STORED_RECORD_V1 as Json;
+    const migrated = migrateStoredSections(sections, _persist.version) as Json;
+    expect(migrated.questions).toEqual({ ...STORED_RECORD_V1.questions, currentFlow: null });
+    expect(migrateStoredSections({ questions: 'damaged' }, 1)).toEqual({ questions: 'damaged' });
+  });
+
   const steps = [1, 2, 3].map((version) => (sections: StoredSections) => ({
     ...sections,
     steps: [...((sections.steps as number[]) ?? []), version],
