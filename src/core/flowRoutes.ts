@@ -1,7 +1,5 @@
 import type { FlowKind } from './state';
 
-export type { FlowKind };
-
 /** How answers are judged: at once ("reveal") or only in the summary ("test"). */
 export type FlowMode = 'reveal' | 'test';
 

@@ -1,4 +1,3 @@
-import type { FlowKind } from './flowRoutes';
 import {
   answerQuestion,
   getFlowChromeView,
@@ -18,7 +17,7 @@ import {
   type FlowContext,
 } from './flows';
 import { initialQuestionsState } from './questionsSlice';
-import type { CurrentFlow, CurrentQuestion } from './state';
+import type { CurrentFlow, CurrentQuestion, FlowKind } from './state';
 import type { RootState } from './store';
 import { createFakeNavigator } from './testing/fakeNavigator';
 import { makeBank, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';

@@ -10,7 +10,6 @@ import {
   getQuestionRoute,
   getRunSummaryRoute,
   REVIEW_TAB_ROUTE,
-  type FlowKind,
   type FlowMode,
   type FlowNavigator,
 } from './flowRoutes';
@@ -31,6 +30,7 @@ import {
   isAnsweredCorrectly,
   type CurrentQuestion,
   type CurrentResponseOption,
+  type FlowKind,
 } from './state';
 import type { RootState } from './store';
 

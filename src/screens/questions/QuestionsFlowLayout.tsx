@@ -1,13 +1,15 @@
 import { useTheme } from '@examprep/ui';
-import { Stack, usePathname } from 'expo-router';
+import { Stack, usePathname, useRoute } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   getFlowChromeView,
+  onConfirmExitPress,
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
+  parseQuestionIdx,
   TEST_SUMMARY_ROUTE,
   type FlowChromeView,
   type FlowControlOutcome,
@@ -17,11 +19,13 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
+import { FlowNotOpenScreen } from './FlowNotOpenScreen';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import { useFocusedQuestionIdx } from './routeParams';
 import { TestTimer } from './TestTimer';
+import { useIsCurrentFlowRoute } from './useFlowRouteStatus';
 
 const sameChrome = (a: FlowChromeView, b: FlowChromeView) =>
   a.positionText === b.positionText &&
@@ -40,6 +44,24 @@ const questionIdentity = (_name: string, params: Record<string, string | string[
   return typeof questionIdx === 'string' ? questionIdx : undefined;
 };
 
+interface NestedRoute {
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The question index of the screen directly below the top one in the flow's
+ * own stack, or null when the top screen is the only one (after a reload, or
+ * when the run was reached through history).
+ */
+function previousQuestionIdx(route: object): number | null {
+  const nested = (route as { state?: { routes?: NestedRoute[]; index?: number } }).state;
+  const routes = nested?.routes ?? [];
+  const top = nested?.index ?? routes.length - 1;
+  if (top < 1) return null;
+  const param = routes[top - 1]?.params?.questionIdx;
+  return parseQuestionIdx(typeof param === 'string' ? param : null);
+}
+
 export interface QuestionsFlowLayoutProps {
   kind: FlowKind;
 }
@@ -51,6 +73,8 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const focusedIdx = useFocusedQuestionIdx();
   const chrome = useAppSelector((state) => getFlowChromeView(state, kind, focusedIdx), sameChrome);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const route = useRoute();
+  const isCurrent = useIsCurrentFlowRoute(kind, 'questions');
   const pathname = usePathname();
   const [seenPathname, setSeenPathname] = useState(pathname);
 
@@ -65,6 +89,10 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
 
+  // An address of a run that is over (reached through history, typed, or
+  // past the questions) shows none of the run's controls.
+  if (!isCurrent) return <FlowNotOpenScreen kind={kind} />;
+
   return (
     <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
       <QuestionsFlowHeader
@@ -75,7 +103,7 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
         <ConfirmBackModal
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}
-          backRoute={chrome.confirmBackRoute}
+          onExit={() => onConfirmExitPress(ctx, kind)}
         />
       ) : null}
       <View style={styles.stack}>
@@ -86,7 +114,9 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
         </Stack>
       </View>
       <Footer
-        onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
+        onBackPress={() =>
+          follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
+        }
         onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
         isNextButtonDisabled={chrome.isNextButtonDisabled}
         middleComponent={
