@@ -62,7 +62,7 @@ test.describe('a practice run', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/');
     await page.getByText('Start practicing', { exact: true }).click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect
       .poll(async () => (await readPersistedState(page)).questions.currentQuestions.length)
       .toBe(10);
@@ -98,7 +98,7 @@ test.describe('a practice run', () => {
       await nextButton(page).click();
     }
 
-    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     const incorrect = 10 - correct;
     await expect(page.getByTestId('summary-pill-incorrect')).toContainText(`${incorrect} of 10`);
     await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
@@ -116,8 +116,10 @@ test.describe('a practice run', () => {
     expect(questions.questionsAnswered).toHaveLength(10);
     expect(questions.missedQuestions).toHaveLength(incorrect);
 
+    // The run was left with "Done": its summary's address leads back to the tab.
     await page.goto('/practice/summary');
-    await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
+    await expect(page.getByText('This run is over.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('summary-pill-correct')).toHaveCount(0);
   });
 });
 
@@ -129,7 +131,7 @@ test.describe('a mock test', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/test');
     await page.getByText('Start test', { exact: true }).click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
     await expect(page.getByTestId('test-timer')).toHaveText(/^59:5\d$/);
     await expect(page.getByTestId('footer-hint')).toHaveCount(0);
@@ -171,7 +173,7 @@ test.describe('a mock test', () => {
     await expect(page.getByText('Are you sure?')).toBeVisible();
 
     await page.clock.fastForward(60 * 60 * 1000 + 1000);
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     await expect(page.getByText('Are you sure?')).toBeHidden();
     expect((await readPersistedState(page)).questions.questionsAnswered).toEqual([]);
   });
@@ -191,7 +193,7 @@ test.describe('a mock test', () => {
       await expectNextDisabled(page, false);
       await nextButton(page).click();
     }
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     await expect(page.getByTestId('summary-card')).toHaveCount(65);
     const correctText = await page.getByTestId('summary-pill-correct').textContent();
     const correct = Number(/^(\d+) of 65/.exec(correctText ?? '')?.[1]);
@@ -204,7 +206,7 @@ test.describe('a mock test', () => {
     expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(65);
 
     await page.getByText('Try again', { exact: true }).click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
     await expect(shown(page, 'response-card-selected')).toHaveCount(0);
     await expect(page.getByTestId('test-timer')).toHaveText(/^5\d:\d\d$/);
@@ -213,31 +215,35 @@ test.describe('a mock test', () => {
 
 test.describe('bad addresses', () => {
   for (const questionIdx of ['abc', '-1', '99']) {
-    test(`a practice question "${questionIdx}" shows an empty question that can still be left`, async ({
+    test(`a practice question "${questionIdx}" shows that the run is over and leads to the tab`, async ({
       page,
       registeredUserId,
     }) => {
       await seedState(page, { user: registeredUser(registeredUserId) });
       await page.goto(`/practice/questions/${questionIdx}`);
-      await expect(page.getByTestId('flow-footer')).toBeVisible();
+      await expect(page.getByText('This run is over.', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('flow-footer')).toHaveCount(0);
       await expect(cards(page)).toHaveCount(0);
-      await expectNextDisabled(page, true);
-      await page.getByTestId('footer-back').click();
-      await page.getByText('Exit', { exact: true }).click();
+      await page.getByText('Go to the Practice tab', { exact: true }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+      expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(0);
     });
   }
 
-  test('a review question "abc" leaves at once to the Review tab', async ({
+  test('a review question "abc" changes nothing and leads to the Review tab', async ({
     page,
     registeredUserId,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: { missedQuestions: ['recMissedOne0001', 'recMissedTwo0002'] },
+    });
     await page.goto('/review/questions/abc');
     await expect(cards(page)).toHaveCount(0);
-    await page.getByTestId('flow-header-back').click();
+    await page.getByText('Go to the Review tab', { exact: true }).click();
     await expect(page).toHaveURL(/\/review$/);
+    expect((await readPersistedState(page)).questions.missedQuestions).toHaveLength(2);
   });
 
   test('an unknown path shows the not-found screen', async ({ page, registeredUserId }) => {

@@ -35,6 +35,7 @@ export {
   MAX_CONTENT_WIDTH,
   type MaxWidthContainerProps,
 } from './controls/MaxWidthContainer';
+export { useIsWideWindow, WIDE_WINDOW_MIN_WIDTH } from './controls/useIsWideWindow';
 export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
