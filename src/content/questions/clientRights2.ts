@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Tell her to complain to the kitchen herself', isCorrect: false },
       { text: 'Warm her food from now on, and tell no one', isCorrect: false },
     ],
-    hint: 'Ask yourself whether the aide should fix this quietly herself.',
+    hint: 'Recall the aide\'s part in the facility\'s grievance procedure.',
     correctAnswerExplanation: 'The aide listens and passes the complaint to the nurse, or follows the facility\'s grievance procedure, so that the cause can be found and fixed now. Warming her food is kind but hides a problem that may affect other residents, and waiting a week leaves it unaddressed.',
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'The administrator must first approve each topic', isCorrect: false },
       { text: 'They may discuss only meals, menus and activities', isCorrect: false },
     ],
-    hint: 'Think about the residents\' right to organise.',
+    hint: 'Recall what federal rules say about resident groups.',
     correctAnswerExplanation: 'Residents have the right to organise and take part in resident groups such as a resident council. The facility must provide a private space, staff attend only when the group invites them, and the residents choose what to discuss and can expect the facility to consider their views.',
   },
   {
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Tell her residents may never handle their own medicines', isCorrect: false },
       { text: 'Agree, if she shows the aide she can use them safely', isCorrect: false },
     ],
-    hint: 'Both her right to choose and her safety matter here.',
+    hint: 'Recall what federal rules say about residents giving themselves medicines.',
     correctAnswerExplanation: 'Residents have the right to give themselves their own medicines once the care team has assessed that it is safe for them. Judging whether she can do it safely is that assessment, which the aide may not make; she passes the request to the nurse.',
   },
   {
@@ -67,10 +67,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Retaliation, which violates her rights', isCorrect: true },
       { text: 'A boundary the aide is entitled to set', isCorrect: false },
-      { text: 'Time management on a busy shift', isCorrect: false },
-      { text: 'Acceptable, if her calls are answered', isCorrect: false },
+      { text: 'Poor time management, not a rights issue', isCorrect: false },
+      { text: 'Acceptable, as long as each call is answered', isCorrect: false },
     ],
-    hint: 'Ask yourself why the aide\'s behaviour changed.',
+    hint: 'Recall the protections that go with a resident\'s right to complain.',
     correctAnswerExplanation: 'Retaliation (reprisal) is treating a resident worse because she complained, and it is prohibited; it can also amount to neglect. A slower response is not a professional boundary, and anyone who sees it should report it.',
   },
   {
@@ -86,16 +86,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Residents have the right to file complaints with the state survey agency and to contact the ombudsman, and facilities must post that contact information. She does not have to use the facility\'s process first or get anyone\'s permission, and staff must not discourage her or decide for her.',
   },
   {
-    id: 'rec4jdQ821mLqmCxh',
-    title: 'What does informed consent mean?',
+    id: 'recOKWTlZ9YQYnOqJ',
+    title: 'A resident signed a consent for care when she was admitted. Before giving her a bed bath today, what should the nurse aide do?',
     responseOptions: [
-      { text: 'Agreeing after the risks, benefits and options are explained', isCorrect: true },
-      { text: 'Being told about a treatment before it is started', isCorrect: false },
-      { text: 'The family agreeing to a treatment the alert resident refused', isCorrect: false },
-      { text: 'Agreeing to whatever treatment the doctor decides is best', isCorrect: false },
+      { text: 'Explain the bath and check that she agrees to it now', isCorrect: true },
+      { text: 'Begin the bath, since her admission form covers it', isCorrect: false },
+      { text: 'Check in the chart that the consent form was signed', isCorrect: false },
+      { text: 'Ask the nurse to confirm that the bath is consented', isCorrect: false },
     ],
-    hint: 'Think about what has to happen before a person\'s yes counts.',
-    correctAnswerExplanation: 'Informed consent means a person agrees to a procedure or treatment after being told, in words she understands, what it involves, its risks and benefits and the alternatives. Being told is only half of it, since she must then freely agree; going along with the doctor\'s choice without that understanding is not informed, and the doctor or other licensed professional is responsible for obtaining it.',
+    hint: 'Recall the steps the aide takes before starting any procedure.',
+    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission, a check of the chart or the nurse\'s word cannot agree for her today, and going ahead after she says no is battery.',
   },
   {
     id: 'recDehyveg2LxRsUE',
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Tell her to sign now and ask the surgeon later', isCorrect: false },
       { text: 'Reassure her that the surgeon does this every day', isCorrect: false },
     ],
-    hint: 'Ask yourself who is responsible for obtaining consent.',
+    hint: 'Recall the aide\'s scope of practice.',
     correctAnswerExplanation: 'Nurse aides do not explain procedures or obtain consent; the doctor or licensed nurse does. The aide tells the nurse that the resident has questions, so they are answered before she signs; explaining the risks herself, however well meant, could give wrong information, and reassurance does not answer her question.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'At least 60 days, in writing', isCorrect: false },
       { text: 'At least 30 days, told in person', isCorrect: false },
     ],
-    hint: 'The rule sets both a length of time and a form of notice.',
+    hint: 'Recall the federal rule on transfer and discharge notice.',
     correctAnswerExplanation: 'Federal rules generally require written notice at least 30 days before a transfer or discharge, stating the reason and how to appeal. Shorter notice is allowed only in set situations, such as an emergency or a danger to others\' health or safety, and spoken notice alone is not enough.',
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Her doctor, since she can no longer decide', isCorrect: false },
       { text: 'The nurse in charge of her daily care', isCorrect: false },
     ],
-    hint: 'Think about what the document her daughter holds is for.',
+    hint: 'Recall the kinds of advance directive and what each one does.',
     correctAnswerExplanation: 'When a resident cannot make decisions, her legally authorized representative, here the health care agent named in her durable power of attorney, gives consent on her behalf. Visiting often gives no legal authority, and the doctor and nurse propose care but do not consent for her; staff still explain care to her and honour the choices she can make.',
   },
   {
@@ -142,20 +142,20 @@ export const questions: Question[] = [
       { text: 'She may refuse, but not withdraw once it starts', isCorrect: false },
       { text: 'She may refuse, though she may lose her room', isCorrect: false },
     ],
-    hint: 'Think about what informed consent means for research.',
+    hint: 'Recall what federal rules say about residents and research.',
     correctAnswerExplanation: 'Residents have the right to refuse to take part in experimental research. Taking part requires informed consent, she may withdraw at any time, and refusing must not affect her care or her place in the facility.',
   },
   {
-    id: 'recb3hz0r2lET1r4P',
-    title: 'Which document names a person to make medical decisions for a resident if she becomes unable to make them?',
+    id: 'receNucXAbbEbAg50',
+    title: 'Which document states the treatments a resident does or does not want if she becomes unable to say so herself?',
     responseOptions: [
-      { text: 'A durable power of attorney for health care', isCorrect: true },
-      { text: 'A living will', isCorrect: false },
+      { text: 'A living will', isCorrect: true },
+      { text: 'A durable power of attorney for health care', isCorrect: false },
       { text: 'A do-not-resuscitate order', isCorrect: false },
       { text: 'A general power of attorney for finances', isCorrect: false },
     ],
-    hint: 'Think about a document that appoints someone.',
-    correctAnswerExplanation: 'A durable power of attorney for health care (a health care proxy) names someone to make medical decisions when the resident cannot. A living will states which treatments she does or does not want, a do-not-resuscitate order concerns only CPR, and a financial power of attorney covers money, not medical care.',
+    hint: 'Recall what each of these documents does.',
+    correctAnswerExplanation: 'A living will is an advance directive in which a person writes down which treatments, such as tube feeding or a breathing machine, she does or does not want if she cannot decide later. A durable power of attorney for health care names a person to decide for her rather than listing treatments, a do-not-resuscitate order covers only CPR, and a financial power of attorney covers money.',
   },
   {
     id: 'reccO21fObcVNSGo2',
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: 'She is no longer sent to hospital when she is ill', isCorrect: false },
       { text: 'Her vital signs no longer need to be measured', isCorrect: false },
     ],
-    hint: 'Ask yourself what "resuscitate" refers to.',
+    hint: 'Recall exactly what a DNR order covers.',
     correctAnswerExplanation: 'A DNR order means CPR will not be started if the resident\'s heart or breathing stops. It does not by itself limit any other care or treatment: she still receives food, fluids, hygiene, vital signs, treatment of illness and prompt attention; comfort-only care is a separate decision.',
   },
   {
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Tell her living wills are only for the dying', isCorrect: false },
       { text: 'Tell her that her family decides that for her', isCorrect: false },
     ],
-    hint: 'Think about the aide\'s role with legal documents.',
+    hint: 'Recall the aide\'s scope of practice with advance directives.',
     correctAnswerExplanation: 'An advance directive, such as a living will, is a written statement of a person\'s wishes about future medical care, and residents have the right to make one at any time, not only when dying. Helping to fill it in is outside the aide\'s role, so she tells the nurse, who can involve the social worker or others.',
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: 'A bed alarm that sounds when she stands up', isCorrect: false },
       { text: 'A lap tray that she can lift off by herself', isCorrect: false },
     ],
-    hint: 'Judge each item by its effect on her, not by what it is.',
+    hint: 'Recall the federal definition of a physical restraint.',
     correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap, while a rail she uses to turn, an alarm and a tray she can remove do not stop her moving.',
   },
   {
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'Involuntary seclusion', isCorrect: false },
       { text: 'Behaviour management', isCorrect: false },
     ],
-    hint: 'Think about the reason the drug would be given.',
+    hint: 'Recall the kinds of restraint and what defines each.',
     correctAnswerExplanation: 'A chemical restraint is a drug used for discipline or staff convenience rather than to treat a medical symptom. Calling out is a behaviour whose cause (pain, fear, boredom, a need) the team should look for, and sedating her for a quiet unit is not behaviour management; it is not a physical restraint, since no device is used, and such use should be reported to the nurse.',
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'They stay up, and she should call for help instead', isCorrect: false },
       { text: 'They become a restraint only if she tries to climb over', isCorrect: false },
     ],
-    hint: 'Think about how a device is judged to be a restraint.',
+    hint: 'Recall the federal definition of a physical restraint.',
     correctAnswerExplanation: 'Side rails that keep a resident from getting out of bed when she wants to can act as a restraint, and residents may climb over them and fall farther. Their use must be assessed and written into the care plan, so the aide reports the situation to the nurse rather than leaving them up.',
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'Yes, if it was put on by staff rather than by her', isCorrect: false },
       { text: 'No, as long as her family has agreed to the belt', isCorrect: false },
     ],
-    hint: 'Think about what makes a device restrict a person.',
+    hint: 'Recall the federal definition of a physical restraint.',
     correctAnswerExplanation: 'A device is a restraint when it restricts movement and the resident cannot easily remove it. A belt she opens easily and at will does not restrict her, whoever fastened it, and so is not a restraint; it should still be in her care plan, and family agreement does not change the test.',
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Tie her in loosely, and only until her son gets back', isCorrect: false },
       { text: 'Tell him she cannot, and say nothing more about it', isCorrect: false },
     ],
-    hint: 'Think about who may decide that a restraint is used.',
+    hint: 'Recall what is needed before any restraint is used.',
     correctAnswerExplanation: 'A restraint may be used only with an order, after assessment and attempts at less restrictive measures; a family\'s request is not enough, for the nurse any more than for the aide. Refusing is right, but the nurse should also hear the son\'s worry, so the team can look at safe ways to prevent falls.',
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'Give him the chart and leave him alone with it', isCorrect: false },
       { text: 'Tell him to ask his doctor at his next visit', isCorrect: false },
     ],
-    hint: 'Think about whose information the record holds.',
+    hint: 'Recall what federal rules say about residents\' access to records.',
     correctAnswerExplanation: 'Residents have the right to access their own medical records, and the facility must let them see the records within 24 hours (excluding weekends and holidays) of the request. The aide passes the request to the nurse, who follows the facility\'s procedure.',
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: 'She may, once her family agrees in writing', isCorrect: false },
       { text: 'She may keep just a little pocket cash', isCorrect: false },
     ],
-    hint: 'Think about the rights an adult keeps on entering a facility.',
+    hint: 'Recall what federal rules say about residents\' funds.',
     correctAnswerExplanation: 'Residents have the right to manage their own financial affairs. The facility may hold a resident\'s funds only with her written authorization, not as a rule for everyone, no limit is set on the money she keeps herself, and her family\'s agreement is not needed; staff never take charge of a resident\'s money.',
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: 'Notice of the move, but not the reason for it', isCorrect: false },
       { text: 'Notice of the move only if her family asks', isCorrect: false },
     ],
-    hint: 'Think about her room as her home.',
+    hint: 'Recall what federal rules say about room and roommate changes.',
     correctAnswerExplanation: 'Residents have the right to written notice, including the reason, before their room or roommate is changed, and their preferences should be considered. Being told on the day, or without a reason, does not let her prepare or object.',
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: 'On admission, in writing but not explained aloud', isCorrect: false },
       { text: 'At her first care plan meeting, by word of mouth', isCorrect: false },
     ],
-    hint: 'Think about both when and how she is told.',
+    hint: 'Recall the federal rule on informing residents of their rights.',
     correctAnswerExplanation: 'Federal rules require a nursing home to inform residents of their rights both orally and in writing, in a language they understand, before or at admission and during their stay. A written copy alone, or waiting until later, does not meet the rule.',
   },
   {
@@ -332,9 +332,9 @@ export const questions: Question[] = [
       { text: 'Tell the nurse so that voting can be arranged', isCorrect: true },
       { text: 'Tell him to ask his family to take him to the polls', isCorrect: false },
       { text: 'Tell him he must be well enough to vote in person', isCorrect: false },
-      { text: 'Tell him residents give up the right to vote', isCorrect: false },
+      { text: 'Tell him to raise it at his next care plan meeting', isCorrect: false },
     ],
-    hint: 'Think about which rights a resident keeps as a citizen.',
-    correctAnswerExplanation: 'Residents keep their rights as citizens, including the right to vote. The aide passes on his request so that staff can help him register or get an absentee (mail) ballot; he need not vote in person, and leaving it to his family may mean it never happens.',
+    hint: 'Recall what federal rules say about residents\' rights as citizens.',
+    correctAnswerExplanation: 'Residents keep their rights as citizens, including the right to vote. The aide passes on his request now so that staff can help him register or get an absentee (mail) ballot; he need not vote in person, and leaving it to his family or to a later meeting may mean the deadline passes.',
   },
 ];

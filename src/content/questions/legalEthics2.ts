@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'A bruise on the back of her hand where blood was drawn', isCorrect: false },
       { text: 'Bruises on both knees from a fall the nurse recorded', isCorrect: false },
     ],
-    hint: 'Think about where on the body everyday bumps usually land.',
+    hint: 'Recall which bruise patterns are taught as warning signs of abuse.',
     correctAnswerExplanation: 'Bruises of different colours (different stages of healing) mean injuries at different times, and bruises on both upper arms fit being grabbed; this pattern is a warning sign of abuse that the aide reports. A single bruise on the shin, where everyday bumps land, or bruises with a known, recorded cause such as a blood draw or a fall, still get noted but do not by themselves suggest abuse.',
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: 'Ask the suspected person what really happened', isCorrect: false },
       { text: 'Ask the resident\'s family if they noticed anything', isCorrect: false },
     ],
-    hint: 'Ask yourself how certain an aide must be before she acts.',
+    hint: 'Recall what federal rules and state law require of an aide in this situation.',
     correctAnswerExplanation: 'Nurse aides are mandatory reporters: they must report suspected abuse or neglect at once, following facility policy and state law, without waiting for proof. Gathering evidence or questioning people is the investigators\' job, and delay leaves the resident at risk.',
   },
   {
@@ -44,10 +44,10 @@ export const questions: Question[] = [
       { text: 'Step in to stop it and keep the resident safe', isCorrect: true },
       { text: 'Go straight to the nurses\' station to report it', isCorrect: false },
       { text: 'Tell the coworker to take a break and cool off', isCorrect: false },
-      { text: 'Ask the resident whether she wants it reported', isCorrect: false },
+      { text: 'Write down exactly what she saw while it is fresh', isCorrect: false },
     ],
-    hint: 'Ask yourself what must happen before anything else.',
-    correctAnswerExplanation: 'The first duty is to protect the resident by stopping the abuse, calling for help and staying with her; the aide then reports what she saw to the nurse or supervisor immediately. Walking away to report leaves the resident alone with the abuser, and the duty to report abuse does not depend on the resident\'s wish.',
+    hint: 'Recall the order of the aide\'s duties when she witnesses abuse.',
+    correctAnswerExplanation: 'The first duty is to protect the resident by stopping the abuse, calling for help and staying with her; the aide then reports what she saw to the nurse or supervisor immediately and writes it down as policy directs. Walking away to report, sending the coworker off or making notes first leaves the resident unprotected in the moment.',
   },
   {
     id: 'recBF1U4meqKnsruC',
@@ -66,12 +66,12 @@ export const questions: Question[] = [
     title: 'In the dining room, a nurse aide jokes loudly in front of other residents about a resident\'s wet pants. What type of abuse is this?',
     responseOptions: [
       { text: 'Psychological abuse', isCorrect: true },
-      { text: 'Physical abuse', isCorrect: false },
+      { text: 'Sexual abuse', isCorrect: false },
       { text: 'Neglect', isCorrect: false },
       { text: 'Involuntary seclusion', isCorrect: false },
     ],
-    hint: 'Ask yourself what kind of harm a joke like this does.',
-    correctAnswerExplanation: 'Psychological (mental or emotional) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. No care was withheld (neglect) and she was not kept apart from others (involuntary seclusion); the act also violates her dignity and must be reported.',
+    hint: 'Recall the federal categories of abuse and what each one covers.',
+    correctAnswerExplanation: 'Psychological (mental) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. Mentioning her clothing does not make it sexual abuse, no care is described as withheld (neglect), and she was not kept apart from others (involuntary seclusion); the act also violates her dignity and must be reported.',
   },
   {
     id: 'recGYV7OhhSiNBRuH',
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'As acceptable, since the resident\'s name is not shown', isCorrect: false },
       { text: 'As a problem only if the resident complains', isCorrect: false },
     ],
-    hint: 'Ask yourself whether deleting the post would undo what happened.',
+    hint: 'Recall how federal guidance classifies demeaning photographs of residents.',
     correctAnswerExplanation: 'Federal nursing-home guidance counts taking or posting demeaning photographs or recordings of residents as mental abuse, and it is also a serious breach of confidentiality; anyone who knows of it must report it. Deleting the post does not undo the harm or remove the duty to report, and a face identifies a person even without a name.',
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: 'Talk with the son about caring for her better', isCorrect: false },
       { text: 'Note it in her visit notes and check again next week', isCorrect: false },
     ],
-    hint: 'Think about what these signs together may point to.',
+    hint: 'Recall the warning signs of caregiver neglect and the home health aide\'s place on the team.',
     correctAnswerExplanation: 'Weight loss, dirty clothing and no food are signs of possible neglect by a caregiver, and the aide must report her observations promptly to her supervisor, who follows the agency\'s procedure and the law. Buying food is kind but hides the problem, noting it for next week delays help, and talking to the son herself is outside her role and may put the client at risk.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Ask him to use the call light only in emergencies', isCorrect: false },
       { text: 'Ask his daughter to tell him not to call so often', isCorrect: false },
     ],
-    hint: 'Think about preventing harm when feelings run high.',
+    hint: 'Recall what aides are taught to do when they feel their temper rising.',
     correctAnswerExplanation: 'Caregiver frustration is a known path to abuse, so once the resident is safe the aide steps away briefly and asks a coworker or the nurse for help; the nurse should also know he keeps calling, since it may point to an unmet need. Hiding the feelings lets them build, and discouraging his calls, whether herself or through his family, interferes with his right to ask for help.',
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Her own family, as long as no names are used', isCorrect: false },
       { text: 'A visitor who says that she is his sister', isCorrect: false },
     ],
-    hint: 'Ask yourself why the person wants the information.',
+    hint: 'Recall what privacy law says about sharing a resident\'s health information.',
     correctAnswerExplanation: 'Under privacy law (HIPAA) and facility policy, a resident\'s health information is shared only with people who need to know it to care for him. Working in the same building does not create a need to know, details can identify him even without a name, and a visitor\'s claim of kinship cannot be checked by the aide.',
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'As acceptable, since his name was never used', isCorrect: false },
       { text: 'As a breach only if someone repeats what was said', isCorrect: false },
     ],
-    hint: 'Ask yourself whether need-to-know is the only rule for talking about residents.',
+    hint: 'Recall the rules for discussing residents\' information at work.',
     correctAnswerExplanation: 'Confidential information, such as a diagnosis, may be discussed only with people who need to know it and only in private places. Both aides care for him, but elevators, cafeterias and hallways are public: others may overhear, details can identify him without a name, and the breach happens when it is heard, whether or not anyone repeats it.',
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: 'Say only that her aunt is doing well', isCorrect: false },
       { text: 'Take her number and call back with news', isCorrect: false },
     ],
-    hint: 'Ask yourself what the aide can check about a voice on the phone.',
+    hint: 'Recall the facility rules for telephone enquiries about residents.',
     correctAnswerExplanation: 'Nurse aides do not give out information about a resident\'s condition, especially by phone, where the caller\'s identity and right to know cannot be checked. Even "she is doing well" discloses health information, so the aide refers the call to the nurse, who follows the facility\'s policy.',
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: 'That he has a heart problem but is doing well', isCorrect: false },
       { text: 'That his wife would be the one to ask about it', isCorrect: false },
     ],
-    hint: 'Knowing someone personally does not change the rules.',
+    hint: 'Recall what counts as confidential information about a resident.',
     correctAnswerExplanation: 'Even the fact that a person is a resident is confidential, so the aide says she cannot share any information about residents, whether the asker is a friend, relative or neighbour. Confirming that he is there, or sending the neighbour to his wife, already discloses that he is a patient.',
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: 'Reading it is allowed if she tells no one what she reads', isCorrect: false },
       { text: 'Reading it is a breach only if she prints or copies it', isCorrect: false },
     ],
-    hint: 'Think about what an employee\'s access to records is for.',
+    hint: 'Recall what the law says about staff access to health records.',
     correctAnswerExplanation: 'Staff may look only at the health information they need to do their jobs, the "need to know" rule. Reading the record of a resident she is not caring for is a breach of privacy law and facility policy even if she tells no one and prints nothing, and electronic records track who opened them.',
   },
   {
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'It is acceptable for routine care that never changes', isCorrect: false },
       { text: 'It is falsifying only if she then forgets to give the care', isCorrect: false },
     ],
-    hint: 'Ask yourself what an entry claims at the moment it is written.',
+    hint: 'Recall the rules for when care is documented.',
     correctAnswerExplanation: 'Documenting care before it is given is falsifying the record, since the resident may refuse or the plan may change. Routine care is no exception, and the entry is false from the moment it is written, even if the care is given later; the aide records only what she has done, after doing it.',
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'Cover it with correction fluid and write the right entry', isCorrect: false },
       { text: 'Recopy the page without the error and discard the old one', isCorrect: false },
     ],
-    hint: 'Think about what a later reader, such as a surveyor or a court, needs to be able to trace.',
+    hint: 'Recall the rules for correcting a paper record.',
     correctAnswerExplanation: 'In a paper record an error is crossed out with a single line so that it can still be read, and the change is dated and initialled (some policies add a word such as "error") before the correct entry is written. Scribbling over it, covering it or recopying the page hides what was first written, which is not allowed because the record is a legal document.',
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: '"Ate 25% of lunch because she was in a bad mood."', isCorrect: false },
       { text: '"Seemed depressed and ate only 25% of lunch."', isCorrect: false },
     ],
-    hint: 'Think about the difference between an observation and an interpretation.',
+    hint: 'Recall the rules for writing entries in a resident\'s record.',
     correctAnswerExplanation: 'Documentation should be objective and factual: measurable observations, such as the share of the meal eaten, and the resident\'s own words in quotation marks. "Ate poorly" is vague, and guesses about moods or causes, such as "bad mood" or "depressed", are interpretations that do not belong in the record.',
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse to chart it for the coworker instead', isCorrect: false },
       { text: 'Chart it if the coworker describes the care in detail', isCorrect: false },
     ],
-    hint: 'Ask yourself what a signature in the record vouches for.',
+    hint: 'Recall the rules for who documents care.',
     correctAnswerExplanation: 'Each person documents only the care she herself gave or observed, because her entry vouches for it. Charting a coworker\'s care, even from a detailed description, is falsifying the record, and the nurse cannot chart it for her either; the coworker charts her own care when she can.',
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'The reason she thinks he really said no to it', isCorrect: false },
       { text: 'That he was being uncooperative once again', isCorrect: false },
     ],
-    hint: 'Think about what a later reader of the record needs to know.',
+    hint: 'Recall the rules for documenting a refusal of care.',
     correctAnswerExplanation: 'A refusal of care is documented factually, with the time, his own words if possible and the fact that the nurse was told. A refusal is part of his record, so leaving it out is wrong, and guesses about his reasons or labels like "uncooperative" are opinions, not observations.',
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: 'Help her up, and report it only if she later asks for care', isCorrect: false },
       { text: 'Clean up the spill first, then ask her how she is feeling', isCorrect: false },
     ],
-    hint: 'Think about who is covered by a facility\'s safety rules.',
+    hint: 'Recall the facility\'s reporting rules for accidents and injuries.',
     correctAnswerExplanation: 'An incident is any unexpected event that harms or could harm a resident, visitor or staff member, and each one is reported to the nurse and documented as facility policy directs. A visitor\'s fall counts just as a resident\'s does, and the injured person is helped before the spill is cleaned up.',
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: 'Whose fault she thinks the accident must have been', isCorrect: false },
       { text: 'Her guess about how the resident got to the floor', isCorrect: false },
     ],
-    hint: 'Think about what the people reviewing the incident need from her.',
+    hint: 'Recall the rules for writing an incident report.',
     correctAnswerExplanation: 'An incident report records facts: what the aide found, when and where, the resident\'s own words and what was done. The aide did not see a fall, so writing "fell" states a guess as fact; blame and opinions do not belong in the report either.',
   },
   {
