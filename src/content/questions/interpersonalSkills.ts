@@ -18,24 +18,24 @@ export const questions: Question[] = [
     title: 'Which behavior shows that the nurse aide is actively listening to a resident?',
     responseOptions: [
       { text: 'Facing the resident and nodding as he talks', isCorrect: true },
-      { text: 'Folding laundry while the resident is talking', isCorrect: false },
+      { text: 'Offering advice as soon as he names his problem', isCorrect: false },
       { text: 'Thinking about what to say next while he talks', isCorrect: false },
-      { text: 'Breaking in to tell him about her own day', isCorrect: false },
+      { text: 'Telling him she knows exactly how he feels', isCorrect: false },
     ],
-    hint: 'Think about what the speaker can see the listener doing.',
-    correctAnswerExplanation: 'Active listening means giving the speaker full attention, shown by facing him, keeping suitable eye contact and nodding or responding. Planning a reply while he talks is a common habit, but it means the aide is half listening.',
+    hint: 'Recall the behaviors that make up active listening.',
+    correctAnswerExplanation: 'Active listening means giving the speaker full attention, shown by facing him, keeping suitable eye contact and nodding or responding. Planning a reply while he talks is a common habit, but it means the aide is half listening, and quick advice or "I know exactly how you feel" cuts his story short.',
   },
   {
     id: 'recoNNyU9EcCdysRd',
     title: 'A resident says, "My son hasn\'t called me in weeks." Which response by the nurse aide restates what she said?',
     responseOptions: [
       { text: '"Your son hasn\'t called for weeks."', isCorrect: true },
-      { text: '"He hasn\'t called? He must be very busy."', isCorrect: false },
-      { text: '"You should call him yourself this evening."', isCorrect: false },
-      { text: '"Weeks? I\'m sure he will call you soon."', isCorrect: false },
+      { text: '"You sound hurt that your son hasn\'t called."', isCorrect: false },
+      { text: '"Tell me more about you and your son."', isCorrect: false },
+      { text: '"How many weeks has it been since he called?"', isCorrect: false },
     ],
-    hint: 'Recall how restating differs from excusing, advising and reassuring.',
-    correctAnswerExplanation: 'Restating repeats the main idea of what the resident said in the same or similar words, which shows she was heard and invites her to say more. Echoing her words and then excusing the son or promising he will call turns the reply into false reassurance.',
+    hint: 'Think about what each communication technique is called.',
+    correctAnswerExplanation: 'Restating repeats the main idea of what the resident said in the same or similar words, which shows she was heard and invites her to say more. Naming the hurt behind her words is reflecting, asking how many weeks it has been is clarifying, and "Tell me more" is a broad opening.',
   },
   {
     id: 'recKHZAaFINabIHek',
@@ -43,11 +43,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '"What do you mean by feeling off?"', isCorrect: true },
       { text: '"You feel off today."', isCorrect: false },
-      { text: '"Everybody feels like that some days."', isCorrect: false },
+      { text: '"You seem worried about how you feel."', isCorrect: false },
       { text: '"You\'ll feel better after you eat lunch."', isCorrect: false },
     ],
-    hint: 'Recall how clarifying differs from restating and reassuring.',
-    correctAnswerExplanation: 'Clarifying asks the speaker to explain a vague statement, which here may uncover a symptom the nurse needs to know about. Repeating "You feel off today" is restating: it shows she was heard but adds nothing to what the aide knows.',
+    hint: 'Name the technique each reply uses.',
+    correctAnswerExplanation: 'Clarifying asks the speaker to explain a vague statement, which here may uncover a symptom the nurse needs to know about. Repeating "You feel off today" is restating and naming her worry is reflecting: both show she was heard but add nothing to what the aide knows.',
   },
   {
     id: 'rec4r0NtsxCTUCUMC',
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Finish his sentence so he need not say it', isCorrect: false },
       { text: 'Share a loss of her own to comfort him', isCorrect: false },
     ],
-    hint: 'Think about what the pause may be giving him.',
+    hint: 'Recall which therapeutic technique fits a pause like this.',
     correctAnswerExplanation: 'Using silence, a therapeutic technique, gives the resident time to collect his thoughts and feelings and shows the aide is willing to listen. A new question feels helpful but pulls the talk away from what he was trying to say, and sharing her own loss turns the focus to the aide.',
   },
   {
@@ -79,11 +79,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '"What are your thoughts about moving in with her?"', isCorrect: true },
       { text: '"If I were you, I would move in with her right away."', isCorrect: false },
-      { text: '"I think that would be a mistake for you."', isCorrect: false },
+      { text: '"Your doctor will decide that, so ask him."', isCorrect: false },
       { text: '"You should do whatever your daughter wants."', isCorrect: false },
     ],
-    hint: 'Ask yourself what each reply does with the choice she has to make.',
-    correctAnswerExplanation: 'Helping the resident explore her own thoughts respects her right to make her own decisions. Giving personal advice, even kindly meant, is a barrier to communication that puts the aide\'s values in place of hers, and deferring to the daughter hands the choice to someone else.',
+    hint: 'Recall the barriers to communication you have learned.',
+    correctAnswerExplanation: 'Helping the resident explore her own thoughts respects her right to make her own decisions. Giving personal advice, even kindly meant, is a barrier to communication that puts the aide\'s values in place of hers, and deferring to the daughter or the doctor hands the choice to someone else.',
   },
   {
     id: 'recQzN3ad5ScHe5dr',
@@ -91,11 +91,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '"How is your appetite this morning?"', isCorrect: true },
       { text: '"Why didn\'t you eat your breakfast today?"', isCorrect: false },
-      { text: '"Don\'t you know you need to eat to get well?"', isCorrect: false },
+      { text: '"Did you not feel like eating this morning?"', isCorrect: false },
       { text: '"You didn\'t like the breakfast, did you?"', isCorrect: false },
     ],
-    hint: 'Think about how each question might sound to him.',
-    correctAnswerExplanation: 'An open question about his appetite invites him to explain without feeling blamed. Questions beginning with "why" sound judgmental and put a person on the defensive, and a leading question suggests the answer instead of finding it out.',
+    hint: 'Recall the kinds of questions you have learned and what each tends to draw out.',
+    correctAnswerExplanation: 'An open question about his appetite invites him to explain without feeling blamed. Questions beginning with "why" sound judgmental and put a person on the defensive, a closed question can be answered with one word, and a leading question suggests the answer instead of finding it out.',
   },
   {
     id: 'reccCqD2jnXBAiLJ8',
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Tell the nurse that the resident is depressed today', isCorrect: false },
       { text: 'Ask her roommate what is wrong with her today', isCorrect: false },
     ],
-    hint: 'Think about what she is saying without words.',
+    hint: 'Recall how to respond when words and body language do not match.',
     correctAnswerExplanation: 'Nonverbal signs such as tears and turning away may show her true feelings, so gently naming what the aide sees and offering to listen lets her share if she wishes. Telling the nurse she is depressed is a diagnosis the aide cannot make; the aide reports what she observes, and asking the roommate breaches her privacy.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'That she is being calm and professional', isCorrect: false },
       { text: 'That she is keeping him on his schedule', isCorrect: false },
     ],
-    hint: 'Body language sends a message even when no words are spoken.',
+    hint: 'Recall how listeners usually read posture and glances.',
     correctAnswerExplanation: 'Crossed arms and glances at the clock are nonverbal signs of impatience or lack of interest, whatever the aide intends. A caring message needs matching body language: an open posture and full attention.',
   },
   {
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'It does not tell her what time the bath will be', isCorrect: false },
       { text: 'It should have asked her family what to call her', isCorrect: false },
     ],
-    hint: 'Ask yourself how an adult might hear the words the aide chose.',
+    hint: 'Recall what this way of talking to older adults is called.',
     correctAnswerExplanation: 'Terms like "sweetie" or "honey" and the use of "we" are elderspeak, a way of speaking to older adults as if they were children, which many find disrespectful. Pet names are often meant warmly, but residents are addressed by the name they prefer, which the aide asks the resident herself.',
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: 'To let the receiver move on to a new topic', isCorrect: false },
       { text: 'To praise the sender for speaking clearly', isCorrect: false },
     ],
-    hint: 'Communication is a loop between sender and receiver.',
+    hint: 'Recall the parts of the communication process.',
     correctAnswerExplanation: 'Communication involves a sender, a message and a receiver, and the receiver\'s response (feedback) shows whether the message was understood as intended; asking a resident to repeat instructions in her own words is one way to get it. Feedback shows understanding, not agreement.',
   },
   {
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: 'Standing at his side, next to the chair\'s armrest', isCorrect: false },
       { text: 'Standing behind him, ready to push the chair', isCorrect: false },
     ],
-    hint: 'Think about what he needs to see to follow the talk.',
+    hint: 'Recall the guidelines for face-to-face communication.',
     correctAnswerExplanation: 'Being at eye level and facing the resident lets him see the aide\'s face and hear her, and it shows respect. Standing close over him is meant to help him hear but feels intimidating, and from the side or behind he cannot see her face.',
   },
   {
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Just the unit\'s name, to keep the call short', isCorrect: false },
       { text: 'Her first name only, in a friendly, warm way', isCorrect: false },
     ],
-    hint: 'Think about what a caller needs to learn in the first seconds.',
+    hint: 'Recall the telephone courtesy steps you were taught.',
     correctAnswerExplanation: 'A courteous telephone greeting gives the location (unit or facility), the aide\'s name and her title, so the caller knows where the call was answered and who is speaking. If a message is to be passed on, the aide writes down the caller\'s name, number, the time and the message.',
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: 'Apologize, and keep it between the two of them', isCorrect: false },
       { text: 'Tell the nurse that the resident is hard to please', isCorrect: false },
     ],
-    hint: 'Think about what a complaint of rough handling may involve besides hurt feelings.',
+    hint: 'Recall the facility rules on residents\' complaints about care.',
     correctAnswerExplanation: 'Listening without defending herself, apologizing and asking how to do better keeps communication open, and a complaint of rough handling is passed on to the nurse, who follows it up under facility policy. Apologizing but keeping it private hides a possible abuse complaint that must be reported.',
   },
   {
@@ -200,9 +200,9 @@ export const questions: Question[] = [
       { text: 'Tell the nurse she is leaving and when she will return', isCorrect: true },
       { text: 'Tell her residents she is going, then leave the unit', isCorrect: false },
       { text: 'Ask her residents whether they need anything, then go', isCorrect: false },
-      { text: 'Leave a note at the desk and go at once', isCorrect: false },
+      { text: 'Leave a note for the nurse at the desk and go', isCorrect: false },
     ],
-    hint: 'Ask yourself what happens to her call lights while she is gone.',
+    hint: 'Recall the rule for going off the unit during a shift.',
     correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents or telling them she is going is good practice, but it does not arrange anyone to cover them, and a note may not be seen in time.',
   },
   {
@@ -212,10 +212,10 @@ export const questions: Question[] = [
       { text: '"It sounds like you feel overlooked."', isCorrect: true },
       { text: '"Nobody here has time for you?"', isCorrect: false },
       { text: '"You should join the afternoon activity."', isCorrect: false },
-      { text: '"That\'s not true. We are all just busy."', isCorrect: false },
+      { text: '"Who has not had time for you today?"', isCorrect: false },
     ],
-    hint: 'Recall how reflecting differs from restating.',
-    correctAnswerExplanation: 'Reflecting names the feeling behind the words, which shows empathy and helps her feel understood. Repeating "Nobody here has time for you?" is restating, which echoes the words without naming the feeling; arguing or advising shuts the talk down.',
+    hint: 'Name the technique each reply uses.',
+    correctAnswerExplanation: 'Reflecting names the feeling behind the words, which shows empathy and helps her feel understood. Repeating "Nobody here has time for you?" is restating, which echoes the words without naming the feeling; asking who it was seeks facts rather than feelings, and advising shuts the talk down.',
   },
   {
     id: 'recUUB9FwtbWdJ1Pu',
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'Clarified his message, which checks understanding', isCorrect: false },
       { text: 'Summarized his worries, which ends the talk well', isCorrect: false },
     ],
-    hint: 'Think about whose topic the conversation is now following.',
+    hint: 'Name the technique or barrier that the aide\'s reply shows.',
     correctAnswerExplanation: 'Changing the subject when a resident raises a worry tells him the aide does not want to hear it and discourages him from sharing. It may be meant to cheer him up, but the aide should let him talk about his concern and pass on anything the nurse needs to know.',
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'Working in silence so that she can rest during the bath', isCorrect: false },
       { text: 'Explaining the steps only if the resident asks about them', isCorrect: false },
     ],
-    hint: 'Think about what the resident needs to know while the aides work.',
+    hint: 'Recall how aides communicate with a resident while they work.',
     correctAnswerExplanation: 'The resident is included in the conversation during care and told what is happening before each step, which respects her and prevents surprises. Working in silence may seem restful, but she cannot prepare for being turned or touched, and talking over her ignores her.',
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Tell him to ask the nurse, who has the schedule', isCorrect: false },
       { text: 'Tell him to check the board for it later on', isCorrect: false },
     ],
-    hint: 'Think about what builds a resident\'s trust in the aide.',
+    hint: 'Recall how the aide handles a simple question she cannot answer.',
     correctAnswerExplanation: 'Admitting that she does not know, then finding out and coming back with the answer, is honest and builds trust. A guess may be wrong and make him miss the visit, and sending him elsewhere passes on a simple task the aide can do herself.',
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'Reflecting feelings', isCorrect: false },
       { text: 'Clarifying', isCorrect: false },
     ],
-    hint: 'Notice how much of the conversation the aide\'s sentence covers.',
+    hint: 'Think about what each communication technique is called.',
     correctAnswerExplanation: 'Summarizing brings together the main points of a whole conversation, checks that the aide understood and lets the resident correct or add to them; his worries are also passed on to the nurse. Restating repeats a single statement, not the main points of a whole talk.',
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: 'Firm and brisk, to take charge', isCorrect: false },
       { text: 'Soft and singsong, to soothe her', isCorrect: false },
     ],
-    hint: 'The way words are said changes how they are heard.',
+    hint: 'Recall the guidelines for tone of voice in therapeutic communication.',
     correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, and a singsong voice sounds like talking to a child.',
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: 'Respect her wish for now and mention it at end of shift', isCorrect: false },
       { text: 'Have her lie down and tell the nurse if it gets worse', isCorrect: false },
     ],
-    hint: 'Think about what a new symptom could mean for her safety.',
+    hint: 'Recall the limits of keeping a resident\'s confidence.',
     correctAnswerExplanation: 'A new symptom such as dizziness must be reported to the nurse promptly, because it may signal a problem and raises the risk of falls; the aide explains kindly why the nurse needs to know. Waiting until it gets worse or until the end of the shift delays care a resident may need now.',
   },
   {
@@ -295,10 +295,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Ask him what name he would like her to use', isCorrect: true },
       { text: 'Call him "Bob," because it sounds friendlier', isCorrect: false },
-      { text: 'Call him "Mr. Jones" always, whatever he prefers', isCorrect: false },
+      { text: 'Always use "Mr. Jones," the formal name for adults', isCorrect: false },
       { text: 'Use his first name, as she does with coworkers', isCorrect: false },
     ],
-    hint: 'Recall the right to be treated as an individual.',
+    hint: 'Recall the guidelines for addressing residents.',
     correctAnswerExplanation: 'Residents are addressed by the name they prefer, so the aide asks him. "Mr. Jones" is the respectful choice until she knows, but keeping to it against his wishes ignores his preference, and nicknames can seem overly familiar.',
   },
 ];

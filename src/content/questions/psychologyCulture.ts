@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'The need for respect, approval and self-esteem', isCorrect: false },
       { text: 'The need to reach one\'s full potential in life', isCorrect: false },
     ],
-    hint: 'The hierarchy is built from the bottom up; think about what forms its base.',
+    hint: 'Recall the order of the levels in Maslow\'s hierarchy.',
     correctAnswerExplanation: 'Maslow placed physical (physiological) needs at the base of the hierarchy because life depends on them; they must be met before higher needs such as belonging, esteem and self-actualization can be addressed.',
   },
   {
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Self-esteem', isCorrect: false },
       { text: 'Physical needs', isCorrect: false },
     ],
-    hint: 'Match what the resident is frightened of to one level of Maslow\'s hierarchy.',
+    hint: 'Recall what each level of Maslow\'s hierarchy covers.',
     correctAnswerExplanation: 'Knowing what will happen and that he is protected from falling helps the resident feel safe and secure, the second level of Maslow\'s hierarchy. Explaining care also shows respect, which supports self-esteem, but the fear being eased here is about his safety.',
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: 'Self-esteem', isCorrect: false },
       { text: 'Self-actualization', isCorrect: false },
     ],
-    hint: 'Ask yourself what he gains from these new contacts that food, shelter and safety cannot give.',
+    hint: 'Think about which level of the hierarchy this activity mainly serves.',
     correctAnswerExplanation: 'Friendships and being part of a group meet the need for love and belonging, which is often shaken when a person moves into a facility and loses touch with friends and neighbors. Gardening may also build self-esteem, but what the aide is arranging here is social connection.',
   },
   {
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Self-esteem', isCorrect: false },
       { text: 'Love and belonging', isCorrect: false },
     ],
-    hint: 'Ask yourself whether she is seeking recognition from others or something for herself.',
+    hint: 'Recall the name Maslow gave to each level of his hierarchy.',
     correctAnswerExplanation: 'Self-actualization, the top of Maslow\'s hierarchy, is the need to reach one\'s potential and find meaning, for example through creative work, and it can be pursued at any age. Self-esteem is tempting because the book is an achievement, but she describes meaning, not recognition.',
   },
   {
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: 'Identity versus role confusion', isCorrect: false },
       { text: 'Industry versus inferiority', isCorrect: false },
     ],
-    hint: 'Think about the task of the last stage of life.',
+    hint: 'Recall Erikson\'s stages and the age each one belongs to.',
     correctAnswerExplanation: 'In late adulthood the task is integrity versus despair: looking back on life and accepting it as meaningful rather than with regret. Generativity versus stagnation, guiding the next generation and being productive, is the task of middle adulthood.',
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: 'Leave comforting to the parents so the infant bonds with them', isCorrect: false },
       { text: 'Keep handling to a minimum so the infant does not become spoiled', isCorrect: false },
     ],
-    hint: 'Recall Erikson\'s first stage and what it depends on.',
+    hint: 'Recall which of Erikson\'s stages an infant is in.',
     correctAnswerExplanation: 'In infancy the developmental task is trust versus mistrust: when needs for food, comfort and closeness are met promptly and consistently, the infant learns that people can be trusted. Infants cannot be spoiled by being held, and leaving crying unanswered until the parents come teaches mistrust.',
   },
   {
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Ask his mother to visit less so he gets used to being apart', isCorrect: false },
       { text: 'Keep him busy with new staff so he forgets about her', isCorrect: false },
     ],
-    hint: 'Think about the fear most common at his age in a strange place.',
+    hint: 'Recall what is typical of this age group in the hospital.',
     correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; a parent nearby and a familiar comfort item help him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear.',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Losing the wish to decide about daily life', isCorrect: false },
       { text: 'Losing the need for friends outside family', isCorrect: false },
     ],
-    hint: 'Separate the common events of later life from common myths about aging.',
+    hint: 'Recall what is taught about the psychosocial changes of aging.',
     correctAnswerExplanation: 'Many older adults face losses such as retirement, the death of a spouse and friends, declining health and the loss of their home. The needs for intimacy, friendship and control over one\'s own life continue; believing they fade is a myth that leads to poor care.',
   },
   {
@@ -126,12 +126,12 @@ export const questions: Question[] = [
     title: 'A resident admitted yesterday sits alone in her room and says, "I miss my house. Nothing here is mine." What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen, then help her set out her own photos and keepsakes', isCorrect: true },
-      { text: 'Tell her she will forget about her house after a few weeks', isCorrect: false },
-      { text: 'Remind her that many residents have much less than she does', isCorrect: false },
+      { text: 'Listen, then assure her it will feel like home within a week', isCorrect: false },
+      { text: 'Ask her family to take her home for a visit this weekend', isCorrect: false },
       { text: 'Take her to a group activity at once to keep her mind off it', isCorrect: false },
     ],
-    hint: 'Think about both her feelings and her surroundings.',
-    correctAnswerExplanation: 'Relocation to a facility is a major loss, and a new resident often grieves for her home and independence; listening and helping her personalize her space with familiar belongings helps her adjust. Hurrying her into an activity is well meant but brushes past her feelings, and promising she will forget is false reassurance.',
+    hint: 'Recall what helps a new resident adjust to moving in.',
+    correctAnswerExplanation: 'Relocation to a facility is a major loss, and a new resident often grieves for her home and independence; listening and helping her personalize her space with familiar belongings helps her adjust. Hurrying her into an activity is well meant but brushes past her feelings, a visit home is not the aide\'s to arrange and does not help her settle here, and promising it will soon feel like home is false reassurance.',
   },
   {
     id: 'reciUV4dUZfQGDOkT',
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'Tell his family so they can visit more and cheer him up', isCorrect: false },
       { text: 'Wait a month, then report it to the nurse if it has not passed', isCorrect: false },
     ],
-    hint: 'Ask yourself whether what he shows over two weeks is part of normal aging.',
+    hint: 'Recall which condition these signs together may point to.',
     correctAnswerExplanation: 'Loss of interest, changes in appetite and sleep, and withdrawal lasting two weeks can be signs of depression, so they are reported to the nurse now so he can be assessed. Telling his family instead is well meant but goes to the wrong person, and waiting a month delays treatment.',
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: 'It is a weakness the person can overcome alone', isCorrect: false },
       { text: 'It is easy to spot, since it always shows as crying', isCorrect: false },
     ],
-    hint: 'Think about why depression in older adults is often missed.',
+    hint: 'Recall what is taught about depression in later life.',
     correctAnswerExplanation: 'Depression is common in older adults, but it is not a normal part of aging, and it responds to treatment. It is often missed because it may show as withdrawal, poor appetite, tiredness or irritability rather than sadness or tears.',
   },
   {
@@ -176,10 +176,10 @@ export const questions: Question[] = [
       { text: 'Restlessness, a fast pulse, sweating and trouble sleeping', isCorrect: true },
       { text: 'Withdrawal, poor appetite and sleeping much of the day', isCorrect: false },
       { text: 'Drowsiness, a slow pulse and slow, shallow breathing', isCorrect: false },
-      { text: 'Fever, chills and a cough that brings up thick mucus', isCorrect: false },
+      { text: 'Confusion that comes and goes, with poor attention', isCorrect: false },
     ],
-    hint: 'Think about how the body reacts when a person feels worried or threatened.',
-    correctAnswerExplanation: 'Anxiety is a feeling of worry, fear or dread that often shows in the body as restlessness, a rapid pulse and breathing, sweating and trouble sleeping or concentrating; the aide offers calm support and reports these signs. Withdrawal with poor appetite and much sleep points more to depression.',
+    hint: 'Recall the signs taught for anxiety and for the conditions it is confused with.',
+    correctAnswerExplanation: 'Anxiety is a feeling of worry, fear or dread that often shows in the body as restlessness, a rapid pulse and breathing, sweating and trouble sleeping or concentrating; the aide offers calm support and reports these signs. Withdrawal with poor appetite and much sleep points more to depression, and confusion that comes and goes suggests delirium.',
   },
   {
     id: 'recq22cz2BELIRmj0',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay calm and not take the anger personally', isCorrect: true },
       { text: 'Explain in detail why his lunch tray was late', isCorrect: false },
-      { text: 'Tell him firmly not to speak to staff that way', isCorrect: false },
+      { text: 'Promise him his meals will never be late again', isCorrect: false },
       { text: 'Stay away from his room until he cools off', isCorrect: false },
     ],
     hint: 'Recall the stages people often pass through after bad news.',
-    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail treats the lunch as the problem when it is not.',
+    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising it will never happen again, treats the lunch as the problem when it is not.',
   },
   {
     id: 'rec0hdSoXuXgY4yDn',
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'Tell him that nobody will notice once he has a prosthesis', isCorrect: false },
       { text: 'Change the subject to something more cheerful, such as sports', isCorrect: false },
     ],
-    hint: 'Think about body image and what his question is really asking.',
+    hint: 'Recall how an aide supports a resident after a change in his body.',
     correctAnswerExplanation: 'Body image is how a person sees and feels about his own body, and a change such as an amputation can cause grief and shame. A calm, accepting expression and a chance to talk support him; looking away is meant kindly but confirms his fear that it is too awful to see.',
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'Tell her she will soon make friends if she gets out', isCorrect: false },
       { text: 'Leave her door open so she can see people pass by', isCorrect: false },
     ],
-    hint: 'Ask yourself what she would need to take the first step.',
+    hint: 'Recall the approaches taught for a resident who is isolated.',
     correctAnswerExplanation: 'Learning her interests and offering to go with her to a matching activity makes social contact easier while leaving the choice to her. Signing her up for everything is well meant but takes away her choice and may overwhelm her, a promise of friends is false reassurance, and an open door gives her a view of others but no contact, at the cost of her privacy.',
   },
   {
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'If she does not cry in front of others, she is not really grieving', isCorrect: false },
       { text: 'Talking about her husband will only make her grief last longer', isCorrect: false },
     ],
-    hint: 'Recall what is known about the length and the outward signs of grief.',
+    hint: 'Recall what is taught about the grieving process.',
     correctAnswerExplanation: 'Grief is a personal process: how long it lasts and how it shows differ from person to person and culture to culture. The aide lets her talk about her husband if she wishes, which helps rather than prolongs grief, and reports signs such as not eating, not sleeping or talk of hopelessness.',
   },
   {
@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Suggest that she visit less so her mother settles faster', isCorrect: false },
       { text: 'Refer her to the nurse and go back to the aide\'s tasks', isCorrect: false },
     ],
-    hint: 'Think about what the daughter is asking for.',
+    hint: 'Recall the feelings that commonly follow moving a parent into a facility.',
     correctAnswerExplanation: 'Families often feel guilt, sadness or worry when a loved one moves into a facility, and listening and acknowledging her feelings supports her. Sending her to the nurse is right for questions about care, but here it brushes off feelings the aide can hear, and promising happiness is false reassurance.',
   },
   {
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: 'Share what the aide\'s own faith teaches about suffering', isCorrect: false },
       { text: 'Tell her that God must have a reason for everything', isCorrect: false },
     ],
-    hint: 'Think about whose beliefs guide the answer.',
+    hint: 'Recall the aide\'s role when a resident raises spiritual questions.',
     correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser if she wishes. Calling the chaplain oneself skips asking her and bypasses the nurse.',
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: 'Explain to her how anesthesia keeps her safe', isCorrect: false },
       { text: 'Say the nurse will answer, and change the subject', isCorrect: false },
     ],
-    hint: 'Ask yourself which parts of her worry the aide can help with.',
+    hint: 'Recall the aide\'s role when a resident is worried about a procedure.',
     correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Saying the nurse will answer and then moving on brushes her fear aside, reassurance about waking up is a promise the aide cannot make, and explaining anesthesia is outside the aide\'s role.',
   },
   {
@@ -284,10 +284,10 @@ export const questions: Question[] = [
       { text: 'They can keep learning, though they may need more time', isCorrect: true },
       { text: 'Memory loss that stops new learning is normal by 80', isCorrect: false },
       { text: 'Learning slows so much that teaching rarely pays off', isCorrect: false },
-      { text: 'They learn best from one quick demonstration alone', isCorrect: false },
+      { text: 'They learn new skills as fast as younger adults do', isCorrect: false },
     ],
-    hint: 'Separate normal aging from disease.',
-    correctAnswerExplanation: 'In normal aging, learning and reaction time may slow, but older adults keep learning throughout life, helped by time, practice and repetition. Serious memory loss is a sign of disease, not of normal aging at any age.',
+    hint: 'Recall what is taught about learning in normal aging.',
+    correctAnswerExplanation: 'In normal aging, learning and reaction time may slow, but older adults keep learning throughout life, helped by time, practice and repetition. Serious memory loss is a sign of disease, not of normal aging at any age, but expecting the same speed as a younger adult sets them up to fail.',
   },
   {
     id: 'reccJjV51Akq6r6Rs',
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse to limit how often she may use her call light', isCorrect: false },
       { text: 'Ask her family to phone more often so that she calls less', isCorrect: false },
     ],
-    hint: 'Ask yourself what she may be calling for when she names no request.',
+    hint: 'Recall the approach taught for a resident who calls often without a clear request.',
     correctAnswerExplanation: 'Frequent calls may come from loneliness or anxiety, so checking on her before she calls and spending short periods with her meets the need; every call is still answered and the light stays in reach. Answering and leaving at once is prompt but misses the need behind the calls, and limiting her calls would violate her rights.',
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: 'Sit with him briefly, then go to the other call light', isCorrect: false },
       { text: 'Tell him the nurse will come to talk with him instead', isCorrect: false },
     ],
-    hint: 'Think about what builds his trust while the other resident still gets help.',
+    hint: 'Recall how to handle two residents\' needs that arise at once.',
     correctAnswerExplanation: 'Telling him honestly when she can return and then keeping that promise builds trust and shows that his needs matter, while the other call is answered promptly. A vague "later" leaves him waiting without knowing, and sitting first delays a call that may be urgent.',
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: 'Tell her the male aide is a professional, so she is safe', isCorrect: false },
       { text: 'Rearrange her shower times yourself to avoid men', isCorrect: false },
     ],
-    hint: 'Recall what trauma-informed care asks of caregivers.',
+    hint: 'Recall the aide\'s part when past trauma affects a resident\'s care.',
     correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan care, for example with female caregivers for bathing. Changing the schedule on one\'s own is well meant, but changes to the care plan go through the nurse; asking her to relive the assault can retraumatize her, and telling her she is safe dismisses her fear.',
   },
   {
@@ -334,20 +334,20 @@ export const questions: Question[] = [
       { text: 'Promise her that nothing bad will happen tonight', isCorrect: false },
       { text: 'Ask the nurse for a sleeping pill, then leave her', isCorrect: false },
     ],
-    hint: 'Think about what may lie behind a sudden change in her usual night-time pattern.',
+    hint: 'Recall the first steps taught when a resident cannot sleep at night.',
     correctAnswerExplanation: 'Listening and staying a short while comforts her and may show what is wrong, such as pain, needing the toilet or a worry, and anything physical or unusual is reported. Asking for a sleeping pill skips finding the cause, and a promise that nothing bad will happen is false reassurance.',
   },
   {
     id: 'recjstwvLfaS6HvF3',
     title: 'A resident says he misses feeling useful since he retired and moved into the facility. Which response best supports his emotional needs?',
     responseOptions: [
-      { text: 'Ask what he enjoys and pass it on to the activities staff', isCorrect: true },
+      { text: 'Invite him to help with a task he enjoys, such as watering plants', isCorrect: true },
       { text: 'Tell him that everyone feels this way and it will pass', isCorrect: false },
       { text: 'Tell him he has earned a rest and should simply enjoy it', isCorrect: false },
       { text: 'Do more of his daily care so he has less to worry about', isCorrect: false },
     ],
-    hint: 'Think about what he lost along with his job.',
-    correctAnswerExplanation: 'Loss of a work role can lower self-esteem, and learning his interests so that he can take part in meaningful activities helps him feel valued again. Telling him he has earned a rest is kindly meant but dismisses what he said, and doing more for him takes away even more of his usefulness.',
+    hint: 'Think about which level of need his words point to.',
+    correctAnswerExplanation: 'Loss of a work role can lower self-esteem, and a meaningful task that matches his interests helps him feel valued again. Telling him he has earned a rest is kindly meant but dismisses what he said, and doing more for him takes away even more of his usefulness.',
   },
   {
     id: 'rec4FgltrIC09ycS5',
@@ -358,7 +358,7 @@ export const questions: Question[] = [
       { text: 'Assure her that her daughter will surely be on time', isCorrect: false },
       { text: 'Hand her a magazine to distract her and move on', isCorrect: false },
     ],
-    hint: 'Think about what touch can communicate when the resident starts it.',
+    hint: 'Recall the guidelines taught for using touch with residents.',
     correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Letting go for fear of being unprofessional misreads the rule, which is to respect the person\'s wishes, and promising the daughter will be on time is false reassurance.',
   },
 ];
