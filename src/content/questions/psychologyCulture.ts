@@ -15,7 +15,7 @@ export const questions: Question[] = [
   },
   {
     id: 'rec0dTGIZ9AXIHMGq',
-    title: 'Before turning a frightened resident, the nurse aide explains what she will do and how she will keep him from falling. Which need does this mainly help to meet?',
+    title: 'A new resident is nervous each time he is turned in bed, so the nurse aide tells him each step before she does it. Which need does this mainly help to meet?',
     responseOptions: [
       { text: 'Safety and security', isCorrect: true },
       { text: 'Love and belonging', isCorrect: false },
@@ -23,7 +23,7 @@ export const questions: Question[] = [
       { text: 'Physical needs', isCorrect: false },
     ],
     hint: 'Recall what each level of Maslow\'s hierarchy covers.',
-    correctAnswerExplanation: 'Knowing what will happen and that he is protected from falling helps the resident feel safe and secure, the second level of Maslow\'s hierarchy. Explaining care also shows respect, which supports self-esteem, but the fear being eased here is about his safety.',
+    correctAnswerExplanation: 'Knowing what will happen next eases his nervousness and helps him feel safe and secure, the second level of Maslow\'s hierarchy. Explaining care also shows respect, which supports self-esteem, but what is being eased here is his fear of being moved.',
   },
   {
     id: 'reciE41q6QZHC89sm',
@@ -90,12 +90,12 @@ export const questions: Question[] = [
     title: 'A nurse aide is caring for an infant on a pediatric unit. How can the aide best support the infant\'s emotional development?',
     responseOptions: [
       { text: 'Attend promptly and gently to the infant\'s cries and needs', isCorrect: true },
-      { text: 'Let the infant cry for long periods to build independence', isCorrect: false },
+      { text: 'Rotate caregivers often so the infant gets used to new faces', isCorrect: false },
       { text: 'Leave comforting to the parents so the infant bonds with them', isCorrect: false },
       { text: 'Keep handling to a minimum so the infant does not become spoiled', isCorrect: false },
     ],
     hint: 'Recall which of Erikson\'s stages an infant is in.',
-    correctAnswerExplanation: 'In infancy the developmental task is trust versus mistrust: when needs for food, comfort and closeness are met promptly and consistently, the infant learns that people can be trusted. Infants cannot be spoiled by being held, and leaving crying unanswered until the parents come teaches mistrust.',
+    correctAnswerExplanation: 'In infancy the developmental task is trust versus mistrust: when needs for food, comfort and closeness are met promptly and consistently, the infant learns that people can be trusted. Infants cannot be spoiled by being held, leaving crying unanswered until the parents come teaches mistrust, and a changing stream of caregivers works against the consistency that builds trust.',
   },
   {
     id: 'rec8mfykydUhRScvo',
@@ -188,22 +188,22 @@ export const questions: Question[] = [
       { text: 'Stay calm and not take the anger personally', isCorrect: true },
       { text: 'Explain in detail why his lunch tray was late', isCorrect: false },
       { text: 'Promise him his meals will never be late again', isCorrect: false },
-      { text: 'Stay away from his room until he cools off', isCorrect: false },
+      { text: 'Tell the nurse he is being rude to staff', isCorrect: false },
     ],
     hint: 'Recall the stages people often pass through after bad news.',
-    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising it will never happen again, treats the lunch as the problem when it is not.',
+    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising it will never happen again, treats the lunch as the problem when it is not, and reporting normal grief as rudeness misreads it.',
   },
   {
     id: 'rec0hdSoXuXgY4yDn',
     title: 'A nurse aide knocks on a closed door and, thinking she heard a reply, enters to find two residents, who are both alert and consenting adults, being intimate. What should the aide do?',
     responseOptions: [
       { text: 'Apologize, leave quietly and give them privacy', isCorrect: true },
-      { text: 'Tell them this behavior is not allowed here', isCorrect: false },
-      { text: 'Separate them and take one back to his room', isCorrect: false },
+      { text: 'Tell them gently that this is not allowed here', isCorrect: false },
+      { text: 'Apologize and wait by the door while they dress', isCorrect: false },
       { text: 'Tell their families so they can decide on it', isCorrect: false },
     ],
     hint: 'Recall which rights a resident keeps after moving into a facility.',
-    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Telling their families breaks confidentiality and hands adults\' choices to others; if one resident did not seem able to consent, the aide would report it to the nurse.',
+    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Staying in the room, however politely, still intrudes, and telling their families breaks confidentiality and hands adults\' choices to others; if one resident did not seem able to consent, the aide would report it to the nurse.',
   },
   {
     id: 'recfhJQ4CxWoZMyL4',

@@ -5,7 +5,7 @@ export const questions: Question[] = [
     id: 'rec7roQGdv4q820m2',
     title: 'A new resident comes from a culture the nurse aide knows little about. What is the best way for the aide to learn how the resident prefers to receive care?',
     responseOptions: [
-      { text: 'Ask the resident and family respectfully about her preferences', isCorrect: true },
+      { text: 'Ask the resident and her family about her own preferences', isCorrect: true },
       { text: 'Assume her wishes match what is usual in the aide\'s own culture', isCorrect: false },
       { text: 'Look up her culture online and follow what it says about everyone', isCorrect: false },
       { text: 'Ask a coworker from the same country what people there prefer', isCorrect: false },
@@ -42,24 +42,24 @@ export const questions: Question[] = [
     title: 'A female resident asks that only women help her with bathing and toileting, for religious and cultural reasons. What should the nurse aide do?',
     responseOptions: [
       { text: 'Honor the request and tell the nurse so assignments allow for it', isCorrect: true },
-      { text: 'Explain that all aides are trained, so gender should not matter', isCorrect: false },
-      { text: 'Tell her that the nurse sets assignments, so she must accept them', isCorrect: false },
-      { text: 'Send a male aide when no woman is free, without telling her first', isCorrect: false },
+      { text: 'Explain kindly that all aides are trained, so gender need not matter', isCorrect: false },
+      { text: 'Trade her care with a female coworker, without telling the nurse', isCorrect: false },
+      { text: 'Ask her family whether a male aide would be all right when needed', isCorrect: false },
     ],
-    hint: 'Recall how the aide handles a resident\'s wish that affects staff assignments.',
-    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. The nurse does set assignments, but that is a reason to tell her, not a reason for the resident to give up her wish.',
+    hint: 'Recall how care is adapted to a resident\'s religious and cultural needs.',
+    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. Quietly trading with a coworker is well meant but leaves the nurse, who sets assignments, unable to plan for every shift, and the choice is the resident\'s, not her family\'s.',
   },
   {
     id: 'recEIckxxYYZ1EX8j',
     title: 'A resident who speaks only Spanish is trying to describe a new pain to the nurse aide. Her 9-year-old grandson is visiting and offers to translate. What should the aide do?',
     responseOptions: [
       { text: 'Tell the nurse at once so that a trained interpreter can be found', isCorrect: true },
-      { text: 'Ask the grandson to translate what his grandmother says about her pain', isCorrect: false },
-      { text: 'Use a free translation app on her phone to find out', isCorrect: false },
-      { text: 'Wait until a Spanish-speaking staff member works a later shift', isCorrect: false },
+      { text: 'Let the grandson translate, then pass on what he says to the nurse', isCorrect: false },
+      { text: 'Use a free translation app on her phone to find out about the pain', isCorrect: false },
+      { text: 'Wait until a Spanish-speaking aide comes on for the next shift', isCorrect: false },
     ],
-    hint: 'Recall who should interpret health information for a resident.',
-    correctAnswerExplanation: 'Health information should pass through a qualified interpreter, not a child, who may misunderstand or leave out details and should not carry that burden, nor an unchecked app, which can mistranslate. A new pain must be reported promptly, so waiting for a later shift is wrong; the aide tells the nurse, who arranges an interpreter.',
+    hint: 'Recall the rules for interpreting health information.',
+    correctAnswerExplanation: 'Health information should pass through a qualified interpreter, not a child, who may misunderstand or leave out details and should not carry that burden, nor an unchecked app, which can mistranslate; passing the grandson\'s version to the nurse still reports whatever he got wrong. A new pain must be reported promptly, so waiting for a later shift is wrong; the aide tells the nurse, who arranges an interpreter.',
   },
   {
     id: 'rechAvG7Vq7BYuNMY',
@@ -163,11 +163,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pass the request on to the nurse promptly', isCorrect: true },
       { text: 'Tell her that the facility chaplain can visit her instead', isCorrect: false },
-      { text: 'Offer to talk with her about her faith in place of the minister', isCorrect: false },
+      { text: 'Suggest she raise it with the nurse at her next care conference', isCorrect: false },
       { text: 'Ask her family first whether a visit from him would be wise', isCorrect: false },
     ],
     hint: 'Recall the resident\'s rights about religion and spiritual advisers.',
-    correctAnswerExplanation: 'Residents have the right to practice their religion and to choose their own spiritual adviser, so the aide passes the request on promptly and gives privacy during the visit. The facility chaplain is a kind offer but is not the minister she asked for, and the decision is hers, not her family\'s.',
+    correctAnswerExplanation: 'Residents have the right to practice their religion and to choose their own spiritual adviser, so the aide passes the request on promptly and gives privacy during the visit. The facility chaplain is a kind offer but is not the minister she asked for, waiting for a care conference delays a simple request, and the decision is hers, not her family\'s.',
   },
   {
     id: 'reckCOzfS29CxBMcE',
@@ -207,7 +207,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recMnpDKX68rJkoWF',
-    title: 'A dying resident has become calm. He has said goodbye to his family, given away some of his belongings and talked about his funeral. Which stage of dying does this reflect?',
+    title: 'A dying resident who spoke little for weeks after his diagnosis now talks easily with visitors. He has said goodbye to his family, given away some belongings and planned his funeral. Which stage of dying does this reflect?',
     responseOptions: [
       { text: 'Acceptance', isCorrect: true },
       { text: 'Bargaining', isCorrect: false },
@@ -215,7 +215,7 @@ export const questions: Question[] = [
       { text: 'Depression', isCorrect: false },
     ],
     hint: 'Recall how each stage of dying usually shows in behavior.',
-    correctAnswerExplanation: 'Acceptance is the stage in which the person is calm and has come to terms with death; putting affairs in order and saying goodbye are typical. Depression brings sadness and withdrawal rather than calm, and not every dying person reaches acceptance or passes through the stages in order.',
+    correctAnswerExplanation: 'Acceptance is the stage in which the person is calm and has come to terms with death; putting affairs in order and saying goodbye are typical. His earlier withdrawal fits depression, which brings sadness and silence rather than calm, and not every dying person reaches acceptance or passes through the stages in order.',
   },
   {
     id: 'rec3PcRDo0Vit32eD',
@@ -258,12 +258,12 @@ export const questions: Question[] = [
     title: 'The family of a dying resident wants to stay at the bedside through the night. What should the nurse aide do?',
     responseOptions: [
       { text: 'Welcome them, give them privacy and offer them a chair', isCorrect: true },
-      { text: 'Ask them to leave at the end of the usual visiting time', isCorrect: false },
+      { text: 'Ask the nurse to let one relative stay and send the rest home', isCorrect: false },
       { text: 'Suggest that they go home, since he cannot tell who is there', isCorrect: false },
       { text: 'Keep the door open and check on them every few minutes', isCorrect: false },
     ],
     hint: 'Recall the usual approach to families at the end of life.',
-    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts and tells the nurse about their questions. Checking every few minutes with the door open is meant as support but takes away the privacy they need.',
+    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts and tells the nurse about their questions. Checking every few minutes with the door open is meant as support but takes away the privacy they need, and limiting them to one relative, or suggesting they go home, keeps away family who wish to be there.',
   },
   {
     id: 'recsWfjupAOPxTl9y',
