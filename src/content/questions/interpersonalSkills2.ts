@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Sit beside her and speak clearly close to her ear', isCorrect: false },
       { text: 'Face her and stretch each word out with big lip moves', isCorrect: false },
     ],
-    hint: 'Recall which tones age-related hearing loss usually takes first.',
+    hint: 'Recall the guidelines for speaking with a resident who has hearing loss.',
     correctAnswerExplanation: 'Facing her lets her use the aide\'s face and lips, and a clear, lower-pitched voice helps because age-related hearing loss (presbycusis) usually takes the high tones first. A higher, louder voice is the common mistake and makes speech harder to follow, speaking at her ear from the side hides the face she relies on, and stretched-out words distort the lip shapes she reads.',
   },
   {
@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Check that her glasses and hearing aid are on and working', isCorrect: true },
       { text: 'Raise her own voice a little, since the resident hears poorly', isCorrect: false },
-      { text: 'Write the whole plan down for the resident to read later', isCorrect: false },
+      { text: 'Turn her hearing aid up to its highest setting, then begin', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
     hint: 'Think about the order of steps when a resident uses sensory aids.',
-    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a raised voice distorts speech, and a note for later leaves her out of the conversation.',
+    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, and a raised voice or a hearing aid at full volume distorts speech and can make the aid whistle.',
   },
   {
     id: 'reczzubeMH500QyBb',
@@ -246,7 +246,7 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologise, and promise that her light will never wait again', isCorrect: false },
+      { text: 'Apologize, and promise that her light will never wait again', isCorrect: false },
       { text: 'Listen, then explain that her assigned aide was on a break', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
     ],
@@ -257,13 +257,13 @@ export const questions: Question[] = [
     id: 'rec5AeteykQO8tpnt',
     title: 'Two roommates are arguing loudly over which television show to watch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Listen to each calmly and help them agree on a fair plan', isCorrect: true },
+      { text: 'Listen to each one and help them agree on a fair plan', isCorrect: true },
       { text: 'Choose a show herself so that the argument is over', isCorrect: false },
-      { text: 'Let whoever turned the set on first keep the choice', isCorrect: false },
+      { text: 'Listen to both, then ask the nurse to pick the show', isCorrect: false },
       { text: 'Ask both families to decide who controls the television', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part in helping residents settle a disagreement.',
-    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Choosing for them, handing the decision to families, or a first-come rule that leaves one of them always losing takes the choice away from the residents or keeps the quarrel going.',
+    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Choosing for them, or handing the decision to the nurse or to families, is well meant but takes the choice away from the residents.',
   },
   {
     id: 'recu6FvlmQPR91eZt',

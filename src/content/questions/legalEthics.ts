@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Watch a video about it, then do it on her own today', isCorrect: false },
       { text: 'Ask another aide to talk her through it as she goes', isCorrect: false },
     ],
-    hint: 'Recall the rights of delegation, in particular the right person.',
+    hint: 'Recall the five rights of delegation.',
     correctAnswerExplanation: 'A nurse may delegate a task only to someone competent to do it, so the aide must say that she has not learned it; the nurse can then give it to someone else or arrange training and supervision. A video or a coworker\'s coaching is not training checked by the nurse, and a check after the task comes too late to prevent harm to the resident.',
   },
   {
@@ -51,7 +51,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recG6f3s4QKBnxF12',
-    title: 'Partway through the afternoon, the nurse aide realises she will not be able to finish all of her assigned tasks by the end of the shift. What should she do?',
+    title: 'Partway through the afternoon, the nurse aide realizes she will not be able to finish all of her assigned tasks by the end of the shift. What should she do?',
     responseOptions: [
       { text: 'Tell the nurse now which tasks are left undone', isCorrect: true },
       { text: 'Ask an oncoming aide to pick up the rest on arrival', isCorrect: false },
@@ -94,8 +94,8 @@ export const questions: Question[] = [
       { text: 'Slander', isCorrect: false },
       { text: 'Neglect', isCorrect: false },
     ],
-    hint: 'Recall which legal wrongs can be committed with words alone, and how they differ.',
-    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Slander is also spoken, but it means false statements that damage a person\'s reputation; a threat like this is verbal and psychological abuse and must be reported.',
+    hint: 'Recall how the law defines each of these terms.',
+    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Slander is also spoken, but it means false statements that damage a person\'s reputation, and neglect is care left undone; a threat like this is also verbal and psychological abuse and must be reported.',
   },
   {
     id: 'recLMqcluam6GlALn',
@@ -235,11 +235,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Say she will ask the nurse to come and talk with him', isCorrect: true },
       { text: 'Tell him results come from the doctor, and move on', isCorrect: false },
-      { text: 'Tell him what she thinks the results probably mean', isCorrect: false },
+      { text: 'Read him the result from his chart, then tell the nurse', isCorrect: false },
       { text: 'Tell him not to worry, since it is most likely nothing', isCorrect: false },
     ],
     hint: 'Ask yourself what the aide may and may not discuss about test results.',
-    correctAnswerExplanation: 'Explaining test results and diagnoses is outside the aide\'s role, but his question and worry must reach someone who can answer, so she tells the nurse promptly. Saying "ask the doctor" and moving on leaves him without help, and guessing or false reassurance may mislead him.',
+    correctAnswerExplanation: 'Explaining test results and diagnoses is outside the aide\'s role, but his question and worry must reach someone who can answer, so she tells the nurse promptly. Reading him the result first and telling the nurse afterward still leaves the aide explaining a diagnosis, saying "ask the doctor" and moving on leaves him without help, and false reassurance may mislead him.',
   },
   {
     id: 'rec4SehEoBO4PWT8a',
@@ -262,8 +262,8 @@ export const questions: Question[] = [
       { text: 'A facility\'s written policies for staff', isCorrect: false },
       { text: 'The duty to keep health information private', isCorrect: false },
     ],
-    hint: 'Recall how ethics, laws and policies differ.',
-    correctAnswerExplanation: 'Ethics are principles or standards of right and wrong conduct, such as honesty, respect and confidentiality. Keeping information private is one ethical (and legal) duty, not the meaning of ethics; laws are rules enforced by government, with penalties, and facility policies are an employer\'s rules, while ethics guide behaviour even where no law or policy applies.',
+    hint: 'Recall how nurse-aide training defines this term.',
+    correctAnswerExplanation: 'Ethics are principles or standards of right and wrong conduct, such as honesty, respect and confidentiality. Keeping information private is one ethical (and legal) duty, not the meaning of ethics; laws are rules enforced by government, with penalties, and facility policies are an employer\'s rules, while ethics guide behavior even where no law or policy applies.',
   },
   {
     id: 'recLqTpXGs1w8IRNx',
@@ -279,15 +279,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recn1xRUgiyCb48NU',
-    title: 'Late in her shift, a nurse aide realises that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
+    title: 'Late in her shift, a nurse aide realizes that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
     responseOptions: [
       { text: 'Put them on now and tell the nurse what happened', isCorrect: true },
       { text: 'Put them on now; his heels look fine, so say nothing', isCorrect: false },
-      { text: 'Leave them for the next shift, who have the care plan', isCorrect: false },
+      { text: 'Ask the oncoming aide to put them on and check his heels', isCorrect: false },
       { text: 'Put them on and chart that they were on all afternoon', isCorrect: false },
     ],
     hint: 'Recall what accountability means for a nurse aide.',
-    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly so the nurse can check the resident, since early skin damage may not be visible to the aide. Quietly putting them on hides the error, and charting that they were on is falsifying the record.',
+    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly so the nurse can check the resident, since early skin damage may not be visible to the aide. Quietly putting them on hides the error, handing the job to the oncoming aide keeps the nurse out of it, and charting that they were on is falsifying the record.',
   },
   {
     id: 'recbmx9iG1z25T2zf',
