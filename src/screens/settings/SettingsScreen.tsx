@@ -9,9 +9,7 @@ import { SETTINGS } from '@/settings';
 
 import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
-
-export const SETTINGS_TEST_DATE_ROUTE = '/settings/test-date';
-export const PRIVACY_POLICY_ROUTE = '/settings/privacy-policy';
+import { PRIVACY_POLICY_ROUTE, SETTINGS_TEST_DATE_ROUTE } from '@/screens/common/routes';
 
 interface Entry {
   title: string;

@@ -2,7 +2,7 @@ import { Icon, Text, useTheme, type IconName } from '@examprep/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Asset, type AssetSource } from '@/screens/questions/Asset';
+import { Asset, type AssetSource } from '@/screens/common/Asset';
 
 export interface SummaryCardProps {
   text: string;

@@ -31,7 +31,13 @@ export function Asset({ source, style }: AssetProps) {
       />
     );
   }
-  return <WebPage source={{ uri: source }} style={style as StyleProp<ViewStyle>} testID="question-asset" />;
+  return (
+    <WebPage
+      source={{ uri: source }}
+      style={style as StyleProp<ViewStyle>}
+      testID="question-asset"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
