@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShippedPicture } from '@/core';
 
@@ -13,34 +13,33 @@ export function checkIsImage(source: AssetSource): source is ShippedPicture {
 
 export interface AssetProps {
   source: AssetSource;
-  style?: StyleProp<ImageStyle>;
+  /** The box the picture or page fills; as wide as the content and 200 high by default. */
+  style?: StyleProp<ViewStyle>;
+  /** How a shipped picture fits its box: whole ("contain") or cropped to fill it ("cover"). */
+  fit?: 'contain' | 'cover';
 }
 
 /**
- * A question's picture: a shipped picture fitted into a box as wide as the
- * content and 200 high, or an address shown in a web view sized by `style`.
+ * A question's picture: a shipped picture fitted into its box, or an address
+ * shown in a web view of the same box.
  */
-export function Asset({ source, style }: AssetProps) {
+export function Asset({ source, style, fit = 'contain' }: AssetProps) {
   if (checkIsImage(source)) {
     return (
-      <Image
-        source={source}
-        style={[styles.picture, style]}
-        accessibilityIgnoresInvertColors
-        testID="question-asset"
-      />
+      <View style={[styles.box, style]} testID="question-asset">
+        <Image
+          source={source}
+          resizeMode={fit}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     );
   }
-  return (
-    <WebPage
-      source={{ uri: source }}
-      style={style as StyleProp<ViewStyle>}
-      testID="question-asset"
-    />
-  );
+  return <WebPage source={{ uri: source }} style={[styles.box, style]} testID="question-asset" />;
 }
 
 const styles = StyleSheet.create({
-  // In the style, not the prop, so that a caller's style can crop instead.
-  picture: { width: '100%', height: 200, resizeMode: 'contain' },
+  box: { width: '100%', height: 200 },
+  picture: { width: '100%', height: '100%' },
 });

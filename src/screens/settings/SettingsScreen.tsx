@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
@@ -19,7 +20,7 @@ interface Entry {
 
 /** The lines of the footer: the installed version, then the publisher's notice. */
 export function getSettingsFooterLines(
-  appVersion: string = SETTINGS.appVersion,
+  appVersion: string = getInstalledAppVersion(),
   publisherName: string = SETTINGS.publisherName,
 ): string[] {
   return [`Version ${appVersion}`, `© ${publisherName}`, 'All rights reserved.'];

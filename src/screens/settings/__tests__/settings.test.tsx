@@ -28,9 +28,18 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('@/settings', () => ({
   SETTINGS: {
     ...jest.requireActual('@/settings').SETTINGS,
-    appVersion: '2.3.4',
+    appVersion: '1.0.0',
     publisherName: 'Acme',
   },
+}));
+const mockInstalled: { nativeApplicationVersion: string | null } = {
+  nativeApplicationVersion: '2.3.4',
+};
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockInstalled.nativeApplicationVersion;
+  },
+  applicationName: null,
 }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -259,6 +268,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Version 2.3.4')).toBeVisible();
     expect(screen.getByText('© Acme')).toBeVisible();
     expect(screen.getByText('All rights reserved.')).toBeVisible();
+  });
+
+  it("shows the app configuration's version where no app is installed (the web)", () => {
+    mockInstalled.nativeApplicationVersion = null;
+    try {
+      renderSettings({}, '/settings');
+      expect(screen.getByText('Version 1.0.0')).toBeVisible();
+    } finally {
+      mockInstalled.nativeApplicationVersion = '2.3.4';
+    }
   });
 
   it('offers "Share App" with an Android store link; a failing share sheet is only logged', async () => {
