@@ -1,42 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  createAppStore,
-  type AppDispatch,
-  type CreateAppStoreOptions,
-  type RootState,
-} from '@/core';
+import type { AppDispatch, RootState } from '@/core';
 
-import { backendApi } from './backendApi';
-
+// The typed hooks only. The app's one store lives in appStore.ts, so that a
+// screen importing these hooks under test creates no persisted store of its
+// own (whose writes would outlive the test).
 export type { AppDispatch, RootState };
-
-/**
- * Storing the whole record takes a few milliseconds, so it waits until the
- * frame showing the change (an answered card, say) has been painted: the
- * animation frame runs just before that paint, the timer after it. In the
- * background no frame comes (a hidden browser tab), so it only waits for
- * the current task to end.
- */
-const afterNextPaint: NonNullable<CreateAppStoreOptions['scheduleWrite']> = (write) => {
-  if (AppState.currentState !== 'active') setTimeout(write, 0);
-  else requestAnimationFrame(() => setTimeout(write, 0));
-};
-
-/** The app's one store, persisted to AsyncStorage, with the backend client's section. */
-export const { store, persistor, flushWrites } = createAppStore({
-  storage: AsyncStorage,
-  api: backendApi,
-  scheduleWrite: afterNextPaint,
-});
-
-// Leaving the foreground (or a browser tab being hidden, where animation
-// frames stop) stores a write that is still waiting for its frame.
-AppState.addEventListener('change', (status) => {
-  if (status !== 'active') void flushWrites();
-});
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

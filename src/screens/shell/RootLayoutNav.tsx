@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
 import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
-import { persistor, store } from '@/services/store';
+import { persistor, store } from '@/services/appStore';
 
 import { AppContentTheme } from './AppContentTheme';
 import { DataProvider } from './DataProvider';
