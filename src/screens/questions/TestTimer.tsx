@@ -3,7 +3,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { createCountdown, TEST_SUMMARY_ROUTE } from '@/core';
-import { flowNavigator } from '@/services/flowNavigator';
+import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 const scheduleEvery = (tick: () => void, intervalMs: number) => {
@@ -29,6 +29,7 @@ export function TestTimer() {
     pathnameRef.current = pathname;
   }, [pathname]);
   const [text, setText] = useState('');
+  const { navigator } = useFlowContext();
 
   useEffect(() => {
     const countdown = createCountdown({
@@ -37,11 +38,11 @@ export function TestTimer() {
       scheduleOnce,
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
-      navigator: flowNavigator,
+      navigator,
       onText: setText,
     });
     return () => countdown.dispose();
-  }, [endInstant]);
+  }, [endInstant, navigator]);
 
   if (endInstant === null) return null;
   return (
