@@ -9,6 +9,7 @@ export * from './dataSlice';
 export * from './selectors';
 export * from './rules';
 export * from './contentLoad';
+export * from './testDate';
 export {
   createAppStore,
   FAILED_WRITES_BEFORE_NOTICE,

@@ -48,14 +48,14 @@ export const questions: Question[] = [
     title:
       'In a resident with darkly pigmented skin, which finding may be an early sign of a pressure injury?',
     responseOptions: [
-      { text: 'A darker, purplish patch over a bone that feels warm or firm', isCorrect: true },
+      { text: 'A purplish patch over the tailbone that feels warm or firm', isCorrect: true },
       { text: 'A patch over a bone that fades soon after pressure is removed', isCorrect: false },
       { text: 'A dry, ashy patch on the shins that flakes when it is rubbed', isCorrect: false },
-      { text: 'A lighter patch of skin on the arm that has looked the same for years', isCorrect: false },
+      { text: 'Evenly darker skin over both elbows and both sets of knuckles', isCorrect: false },
     ],
-    hint: 'Ask which changes you can still see or feel when redness is hard to see.',
+    hint: 'Recall where pressure injuries form and what a stage 1 injury is.',
     correctAnswerExplanation:
-      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching, and dry, ashy shins are common and not caused by pressure.',
+      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; skin that is evenly darker over both elbows and knuckles is common, lifelong pigmentation, and dry, ashy shins are not caused by pressure.',
   },
   {
     id: 'rechIsF84ReqrMyxw',
@@ -74,14 +74,14 @@ export const questions: Question[] = [
     id: 'recOeTuoq9IMQQ0i2',
     title: 'When moving a resident up in bed, which action best prevents shearing of the skin?',
     responseOptions: [
-      { text: 'Lifting her with a lift sheet and a coworker', isCorrect: true },
-      { text: 'Sliding her up on the bottom sheet in one pull', isCorrect: false },
-      { text: 'Raising the head of the bed before moving her', isCorrect: false },
-      { text: 'Moving her alone by holding under her arms', isCorrect: false },
+      { text: 'Using a lift sheet with a coworker on the other side', isCorrect: true },
+      { text: 'Sliding her up on the bottom sheet with a coworker', isCorrect: false },
+      { text: 'Pulling her up by the arms with a coworker on each side', isCorrect: false },
+      { text: 'Raising the head of the bed first so that she sits up', isCorrect: false },
     ],
-    hint: 'Think about what the skin touches and rubs against while she is moved.',
+    hint: 'Recall exactly what shear is, as opposed to pressure.',
     correctAnswerExplanation:
-      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even smoothly, drags the skin, and a raised head of the bed makes her slide further.',
+      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even with help, drags the skin, pulling by the arms drags her and strains the shoulders, and a raised head of the bed makes her slide further.',
   },
   {
     id: 'rec83vKx41Bs9Ahv1',
@@ -89,13 +89,13 @@ export const questions: Question[] = [
       'Unless the care plan directs otherwise, how high is the head of the bed usually kept for a resident at risk of pressure injury?',
     responseOptions: [
       { text: 'At 30 degrees or lower', isCorrect: true },
+      { text: 'Completely flat, even during meals', isCorrect: false },
       { text: 'Between 45 and 60 degrees', isCorrect: false },
-      { text: 'Between 60 and 90 degrees', isCorrect: false },
-      { text: 'At a full 90 degrees', isCorrect: false },
+      { text: 'At 90 degrees, sitting fully upright', isCorrect: false },
     ],
-    hint: 'Consider which force on the sacrum grows as the upper body is raised.',
+    hint: 'Recall the head-of-bed angle taught for residents at risk of skin breakdown.',
     correctAnswerExplanation:
-      'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them.',
+      'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them; lying completely flat during meals invites choking and aspiration.',
   },
   {
     id: 'rec6Jc487CGfYIcIY',
@@ -107,7 +107,7 @@ export const questions: Question[] = [
       { text: 'Applying the barrier cream while the skin is still damp', isCorrect: false },
       { text: 'Patting dry and putting on two briefs for extra protection', isCorrect: false },
     ],
-    hint: 'Think about what urine, rubbing and trapped moisture each do to skin.',
+    hint: 'Recall the skin-care steps taught for after an incontinent episode.',
     correctAnswerExplanation:
       'A barrier cream is a protective layer that keeps urine and stool off the skin; it works on skin that has been patted dry. Brisk rubbing causes friction damage, cream over damp skin seals the moisture in, and a second brief traps heat and moisture against the skin.',
   },
@@ -121,7 +121,7 @@ export const questions: Question[] = [
       { text: 'About every 2 hours', isCorrect: false },
       { text: 'Once at each change of shift', isCorrect: false },
     ],
-    hint: 'Recall the difference between a resident who can shift her own weight and one who must be moved by staff.',
+    hint: 'Recall the weight-shift interval taught for residents who sit for long periods.',
     correctAnswerExplanation:
       'A weight shift is a small change of position, such as leaning to one side, that briefly takes pressure off the buttocks; residents who can do so shift about every 15 minutes while sitting. Every hour is the minimum for staff to reposition a chair-bound resident who cannot shift herself, and every 2 hours is the turning schedule in bed; both are too long for a resident who can do small shifts herself.',
   },
@@ -129,12 +129,12 @@ export const questions: Question[] = [
     id: 'rec62wsOyepPtcZ5c',
     title: 'Which action helps prevent skin tears in an older resident with thin, fragile skin?',
     responseOptions: [
-      { text: 'Padding the side rails and chair arms he bumps against', isCorrect: true },
+      { text: 'Padding his side rails and wheelchair arms', isCorrect: true },
       { text: 'Skipping lotion after baths so his skin stays dry and firm', isCorrect: false },
       { text: 'Rubbing his skin dry briskly after each bath or shower', isCorrect: false },
       { text: 'Holding his arm firmly by the wrist during each transfer', isCorrect: false },
     ],
-    hint: 'Think about what tears thin skin during everyday care.',
+    hint: 'Recall the common causes of skin tears in older adults.',
     correctAnswerExplanation:
       'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Skipping lotion seems to toughen skin but actually leaves it dry and more likely to tear, and gripping the wrist or rubbing the skin can tear it directly.',
   },
@@ -144,12 +144,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'During each bath and each repositioning', isCorrect: true },
       { text: 'Once a week, on her usual shower day', isCorrect: false },
-      { text: 'Once a month, when she is weighed', isCorrect: false },
+      { text: "At the nurse's weekly skin assessment", isCorrect: false },
       { text: 'Whenever she says an area feels sore', isCorrect: false },
     ],
-    hint: 'Think about the moments in the day when her skin is already uncovered.',
+    hint: 'Ask how quickly a pressure injury can form.',
     correctAnswerExplanation:
-      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early. Waiting for soreness misses residents who cannot feel or report pain, and weekly or monthly checks let damage progress.',
+      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early. Waiting for soreness misses residents who cannot feel or report pain, and the nurse\'s weekly assessment does not replace the aide\'s daily observation, since damage can begin within hours.',
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -161,7 +161,7 @@ export const questions: Question[] = [
       { text: 'On the bridge of the nose and the cheeks', isCorrect: false },
       { text: 'On the forehead and around the eyebrows', isCorrect: false },
     ],
-    hint: 'Look where the tubing rests against the skin.',
+    hint: 'Picture how a nasal cannula is put on and held in place.',
     correctAnswerExplanation:
       'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose and the cheeks are where a face mask presses, not a cannula; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
@@ -174,7 +174,7 @@ export const questions: Question[] = [
       { text: 'A resident who eats little but walks with a walker', isCorrect: false },
       { text: 'A resident who uses a wheelchair and shifts often', isCorrect: false },
     ],
-    hint: 'Count the risk factors for skin breakdown that each resident has.',
+    hint: 'Recall which risk factor for pressure injury matters most, and which others add to it.',
     correctAnswerExplanation:
       'Immobility is the strongest risk factor for pressure injury, and incontinence and little padding over the bones add to it. Each other resident has one risk factor but moves on his or her own, which relieves pressure.',
   },
@@ -185,10 +185,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Her turning schedule stays the same as before', isCorrect: true },
       { text: 'She can be turned about every 4 hours instead', isCorrect: false },
-      { text: 'She can be left unturned through the night', isCorrect: false },
-      { text: 'She needs turning only if her skin looks red', isCorrect: false },
+      { text: 'She can go unturned at night so that she sleeps', isCorrect: false },
+      { text: 'She needs turning once her skin looks red', isCorrect: false },
     ],
-    hint: 'Ask what a special surface can and cannot do on its own.',
+    hint: 'Recall what a pressure-redistribution surface is designed to do.',
     correctAnswerExplanation:
       'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Spacing turns to 4 hours is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, and waiting for redness means the damage has already begun.',
   },
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: 'Under her lower hip and waist', isCorrect: false },
       { text: 'Behind her knees and thighs', isCorrect: false },
     ],
-    hint: 'Picture which body parts rest on top of each other in this position.',
+    hint: 'Picture the resident lying on her side and recall the positioning steps.',
     correctAnswerExplanation:
       'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position but does not separate any bones.',
   },
@@ -215,7 +215,7 @@ export const questions: Question[] = [
       { text: 'In the evening, just before she goes to sleep', isCorrect: false },
       { text: 'After her morning bath, once her legs are dry', isCorrect: false },
     ],
-    hint: 'Think about what the stockings are meant to prevent, and when that problem begins.',
+    hint: 'Recall the procedure taught for applying these stockings.',
     correctAnswerExplanation:
       'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or after she has been up, though it seems tidier, traps that swelling.',
   },
@@ -229,7 +229,7 @@ export const questions: Question[] = [
       { text: 'On the mattress, next to his hip', isCorrect: false },
       { text: 'On the floor, beside the head of the bed', isCorrect: false },
     ],
-    hint: 'Think about which way urine must flow, and what happens when parts of the bed are adjusted.',
+    hint: 'Recall the catheter-care rules on where the bag may hang.',
     correctAnswerExplanation:
       'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder.',
   },
@@ -256,7 +256,7 @@ export const questions: Question[] = [
       { text: 'Raise the bag above the bladder to help it drain', isCorrect: false },
       { text: 'Disconnect the tubing to check it for a clot', isCorrect: false },
     ],
-    hint: 'Think about what a sudden drop in the amount of urine can signal.',
+    hint: 'Recall the least amount of urine an adult should pass each hour.',
     correctAnswerExplanation:
       'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know now. Waiting for the shift report delays care, raising the bag lets urine flow back, and opening the closed system invites infection.',
   },
@@ -267,11 +267,11 @@ export const questions: Question[] = [
       { text: 'To prevent pulling that could injure the urethra', isCorrect: true },
       { text: 'To stop urine from flowing back into the bladder', isCorrect: false },
       { text: 'To keep the drainage bag from resting on the floor', isCorrect: false },
-      { text: 'To let the nurse aide see the color of the urine easily', isCorrect: false },
+      { text: 'To keep germs on the skin from reaching the tubing', isCorrect: false },
     ],
     hint: 'Think about what is holding the catheter in place inside the body.',
     correctAnswerExplanation:
-      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing.',
+      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
   },
   {
     id: 'recBIKQU9dyo73F0H',
@@ -282,7 +282,7 @@ export const questions: Question[] = [
       { text: 'Lift the bag above the bladder so that it drains faster', isCorrect: false },
       { text: 'Use the same measuring container for every resident', isCorrect: false },
     ],
-    hint: 'Ask which part of the bag must stay clean, and why.',
+    hint: 'Recall the steps taught for emptying a drainage bag into a graduate.',
     correctAnswerExplanation:
       'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it.',
   },
@@ -294,11 +294,11 @@ export const questions: Question[] = [
       { text: 'Keep the ends from touching anything and tell the nurse at once', isCorrect: true },
       { text: 'Rest both ends on the bed sheet and tell the nurse after care', isCorrect: false },
       { text: 'Push the two ends back together quickly and finish turning her', isCorrect: false },
-      { text: 'Leave the ends open and mention it in the end-of-shift report', isCorrect: false },
+      { text: 'Tape the two ends together and tell the nurse at shift end', isCorrect: false },
     ],
-    hint: 'The drainage system is meant to stay closed and clean.',
+    hint: 'Recall what catheter care teaches about the drainage system.',
     correctAnswerExplanation:
-      'A closed drainage system is one that is never opened between catheter and bag, because germs can enter the bladder once it is. The aide protects the open ends from contamination and reports at once; resting the ends on the sheet contaminates them, and waiting to report delays care.',
+      'A closed drainage system is one that is never opened between catheter and bag, because germs can enter the bladder once it is. The aide protects the open ends from contamination and reports at once; resting the ends on the sheet contaminates them, pushing or taping them together without cleaning carries germs inward, and waiting to report delays care.',
   },
   {
     id: 'rechWDex7cq38u2fd',
@@ -309,7 +309,7 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Wrap adhesive tape tightly all the way around the shaft of the penis',
+        text: 'Secure the sheath with a strip of tape wrapped around the shaft',
         isCorrect: false,
       },
       {
@@ -321,9 +321,9 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Picture the sheath in place and ask what could harm the skin at the tip and along the shaft.',
+    hint: 'Recall the steps taught for applying an external catheter.',
     correctAnswerExplanation:
-      'A condom catheter is a sheath rolled onto the penis that drains urine into a bag; a small space at the tip prevents irritation and lets urine drain. Tape wrapped all the way around can cut off blood flow, so only the adhesive made for it is used, applied in a spiral; the skin must be dry for the sheath to stick, and a retracted foreskin is returned to its normal position first or it can swell.',
+      'A condom catheter is a sheath rolled onto the penis that drains urine into a bag; a small space at the tip prevents irritation and lets urine drain. Ordinary tape wrapped around the shaft can cut off blood flow, so only the adhesive strip made for it is used, applied in a spiral; the skin must be dry for the sheath to stick, and a retracted foreskin is returned to its normal position first or it can swell.',
   },
   {
     id: 'recOEyq38RCpegfCG',
@@ -361,7 +361,7 @@ export const questions: Question[] = [
       { text: 'When it is completely full', isCorrect: false },
       { text: 'Once a day, at the same time', isCorrect: false },
     ],
-    hint: 'Ask what could make a pouch pull away from the skin.',
+    hint: 'Recall the fill level named in the steps for ostomy care.',
     correctAnswerExplanation:
       'An ostomy pouch collects stool or urine from a stoma; emptying it when one-third to one-half full keeps its weight from breaking the seal and causing leaks. Three-quarters full is already heavy enough to pull the seal loose.',
   },
@@ -374,7 +374,7 @@ export const questions: Question[] = [
       { text: 'Its output is mostly urine, which burns the skin', isCorrect: false },
       { text: 'Its stoma has many nerves that sense pain', isCorrect: false },
     ],
-    hint: 'Consider where in the bowel the ileostomy opens and what the stool is like there.',
+    hint: 'Which part of the bowel does the word ileostomy name?',
     correctAnswerExplanation:
       'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, and a stoma that drains urine is a urostomy.',
   },
@@ -388,7 +388,7 @@ export const questions: Question[] = [
       { text: 'A moisturizing body wash, left on the skin', isCorrect: false },
       { text: 'A scented lotion, then a dusting of powder', isCorrect: false },
     ],
-    hint: "Think about what the pouch's adhesive needs from the skin.",
+    hint: 'Recall the supplies listed in the steps for routine ostomy care.',
     correctAnswerExplanation:
       'The skin around a stoma (peristomal skin) is cleaned gently with warm water or mild soap and water and patted dry. Alcohol seems cleanest but dries and irritates the skin, and moisturizing washes, lotions and powder leave a film that keeps the pouch from sealing.',
   },
@@ -415,7 +415,7 @@ export const questions: Question[] = [
       { text: 'Have her hold her breath until the cramp passes', isCorrect: false },
       { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
     ],
-    hint: 'Think about how the flow of solution relates to cramping.',
+    hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
       'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, and holding the breath tightens the abdomen instead of relaxing it.',
   },
@@ -423,14 +423,14 @@ export const questions: Question[] = [
     id: 'recaiubUR4o2V4paR',
     title: 'Which measure helps prevent constipation in a resident?',
     responseOptions: [
-      { text: 'Encouraging fluids, fiber and activity as allowed', isCorrect: true },
+      { text: 'Offering fluids, fiber-rich foods and regular walks', isCorrect: true },
       { text: 'Giving her a mild laxative from the supply cart each night', isCorrect: false },
       { text: 'Limiting her fluids so that she needs the toilet less often', isCorrect: false },
       { text: 'Keeping her resting in bed for an hour after each meal', isCorrect: false },
     ],
-    hint: 'Think about what keeps stool soft and the bowel moving.',
+    hint: 'Recall the daily habits that affect bowel function.',
     correctAnswerExplanation:
-      'Constipation is hard, dry stool that is passed with difficulty or seldom; fluids, fiber and activity keep stool soft and the bowel moving. A laxative is a medicine and is given only on an order by licensed staff, and limiting fluids makes stool harder.',
+      'Constipation is hard, dry stool that is passed with difficulty or seldom; fluids, fiber and activity, within the limits of the care plan, keep stool soft and the bowel moving. A laxative is a medicine and is given only on an order by licensed staff, and limiting fluids makes stool harder.',
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -456,7 +456,7 @@ export const questions: Question[] = [
       { text: 'Fluid loss and a fecal impaction', isCorrect: false },
       { text: 'Weight gain and ankle swelling', isCorrect: false },
     ],
-    hint: 'Think about what the body loses and what the skin is exposed to.',
+    hint: 'Recall the complications of diarrhea that the aide watches for.',
     correctAnswerExplanation:
       'Diarrhea is frequent watery stool; it removes water and minerals from the body (risking dehydration), and the liquid stool irritates the skin. Fluid overload and swelling come from too much fluid, not loss of it, and an impaction is caused by hard stool.',
   },
@@ -498,7 +498,7 @@ export const questions: Question[] = [
       { text: 'Tell his family so that they can ask the doctor', isCorrect: false },
       { text: 'Reassure him and tell the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Think about who decides when a catheter is removed, and how soon they should hear.',
+    hint: "Recall the nurse aide's role in catheter care.",
     correctAnswerExplanation:
       'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; passing it through the family or waiting until the end of the shift delays care.',
   },
@@ -507,14 +507,14 @@ export const questions: Question[] = [
     title:
       "A resident is on a bladder-retraining program. What is a key part of the nurse aide's role?",
     responseOptions: [
-      { text: 'Offering the toilet at the scheduled times, day and night', isCorrect: true },
-      { text: 'Limiting her fluids all day so she needs the toilet less', isCorrect: false },
-      { text: 'Putting a brief on her so that accidents are not a concern', isCorrect: false },
+      { text: 'Offering the toilet at the times set in her schedule', isCorrect: true },
+      { text: 'Limiting her fluids so that she needs the toilet less', isCorrect: false },
+      { text: 'Checking her brief every 2 hours and changing it if wet', isCorrect: false },
       { text: 'Waiting for her to ask before offering help to the toilet', isCorrect: false },
     ],
-    hint: 'Ask which choice builds continence rather than just preventing or hiding accidents.',
+    hint: 'Recall the aim of a bladder-retraining program.',
     correctAnswerExplanation:
-      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, and relying on briefs works against the goal.',
+      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, and checking and changing a brief keeps her clean but teaches the bladder nothing.',
   },
   {
     id: 'rec2CNgpzhC5yAv1A',
@@ -526,7 +526,7 @@ export const questions: Question[] = [
       { text: 'When she says she feels the urge to have a stool', isCorrect: false },
       { text: 'Every hour while she is awake, to avoid accidents', isCorrect: false },
     ],
-    hint: 'Ask what the bowel is being trained to do.',
+    hint: 'Recall how a bowel-training program is set up.',
     correctAnswerExplanation:
       'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Waiting for the urge seems respectful but does not build a routine, and waiting two days invites constipation.',
   },
@@ -535,12 +535,12 @@ export const questions: Question[] = [
     title: 'Which stool finding should the nurse aide report to the nurse promptly?',
     responseOptions: [
       { text: 'Black, tarry stool', isCorrect: true },
-      { text: 'Soft, brown, formed stool', isCorrect: false },
-      { text: 'A stool every other day, as usual', isCorrect: false },
-      { text: 'Brown stool with a mild odor', isCorrect: false },
+      { text: 'A large, soft stool after a day without one', isCorrect: false },
+      { text: 'A stool every other day, her usual pattern', isCorrect: false },
+      { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Think about which change could point to a problem inside the digestive tract.',
+    hint: 'Compare each finding with what is normal for stool, and for her.',
     correctAnswerExplanation:
-      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported. Soft, brown, formed stool with some odor is normal, and a stool every other day is normal when it is her usual pattern.',
+      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported. Bits of corn are common because its outer skin is not digested, a soft stool after a day without one is normal, and a stool every other day is normal when it is her usual pattern; daily stools are not required.',
   },
 ];

@@ -11,7 +11,7 @@ export const questions: Question[] = [
       { text: 'She is becoming dehydrated from too little fluid', isCorrect: false },
       { text: 'She is having an allergic reaction to the insulin', isCorrect: false },
     ],
-    hint: 'Link the signs to what she did, and did not do, this morning.',
+    hint: 'Recall the signs of low blood sugar and of high blood sugar.',
     correctAnswerExplanation:
       'Hypoglycemia is blood sugar that is too low; insulin without food lowers it quickly, causing shaking, sweating, a fast pulse and confusion, and the nurse must know at once. Hyperglycemia, the tempting opposite, comes on more slowly with thirst, frequent urination and drowsiness rather than shakiness and sweat.',
   },
@@ -25,7 +25,7 @@ export const questions: Question[] = [
       { text: 'By the edges, where the cast is firmest', isCorrect: false },
       { text: 'On a hard, flat surface so it dries straight', isCorrect: false },
     ],
-    hint: 'Think about what a cast is like before it has fully set.',
+    hint: 'Recall the steps taught for caring for a new plaster cast.',
     correctAnswerExplanation:
       'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
   },
@@ -51,7 +51,7 @@ export const questions: Question[] = [
       { text: 'Soak the feet for thirty minutes, then trim the nails', isCorrect: false },
       { text: 'File them short and tell the nurse afterwards', isCorrect: false },
     ],
-    hint: 'Think about why foot care in diabetes has rules of its own.',
+    hint: 'Recall the rules of foot care for residents with diabetes.',
     correctAnswerExplanation:
       "Poor circulation and reduced feeling make foot injuries dangerous in diabetes, so nurse aides do not cut or file these residents' nails; a nurse or podiatrist (foot specialist) does. Trimming straight across is right for other residents but still risks a nick here, and long soaks soften and damage the skin.",
   },
@@ -64,7 +64,7 @@ export const questions: Question[] = [
       { text: 'Soak them longer to soften any hard calluses', isCorrect: false },
       { text: 'Rub them briskly with a towel to boost blood flow', isCorrect: false },
     ],
-    hint: 'Think about where on the foot skin problems can start unseen.',
+    hint: 'Recall the steps of foot care for a resident with diabetes.',
     correctAnswerExplanation:
       'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
   },
@@ -77,7 +77,7 @@ export const questions: Question[] = [
       { text: 'Snug new shoes with thin nylon socks', isCorrect: false },
       { text: 'Open sandals with thick cushioned soles', isCorrect: false },
     ],
-    hint: 'Ask what footwear must do for a foot that may not feel a rub or a stone.',
+    hint: 'Think about what diabetes can do to feeling in the feet.',
     correctAnswerExplanation:
       'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, snug shoes cause blisters, and open sandals leave the toes bare to bumps and cuts however well cushioned.',
   },
@@ -89,11 +89,11 @@ export const questions: Question[] = [
       { text: 'Tell the nurse now how much she ate', isCorrect: true },
       { text: 'Record it and report it at the end of the shift', isCorrect: false },
       { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
-      { text: 'Save the tray so that she can finish it at bedtime', isCorrect: false },
+      { text: 'Tell the dietitian at the next care-plan meeting', isCorrect: false },
     ],
-    hint: 'Think about how diabetes medicines are matched to meals.',
+    hint: 'Recall what the aide observes and reports for a resident with diabetes.',
     correctAnswerExplanation:
-      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, substituting sweets on one\'s own upsets the diet the care plan sets, and food saved for hours is unsafe and comes too late.',
+      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, substituting sweets on one\'s own upsets the diet the care plan sets, and the dietitian\'s next meeting is days too late for today\'s blood sugar.',
   },
   {
     id: 'recCZ2apDMevWzWQr',
@@ -105,7 +105,7 @@ export const questions: Question[] = [
       { text: 'Heat narrows his blood vessels and cuts off blood flow', isCorrect: false },
       { text: 'Heat dries his skin, so calluses build up quickly', isCorrect: false },
     ],
-    hint: 'Think about what the nerves of the feet normally do.',
+    hint: 'Recall what diabetic neuropathy is.',
     correctAnswerExplanation:
       'Diabetic neuropathy is nerve damage that dulls the feeling of heat and pain, so a resident may be burned without knowing it. Heat widens blood vessels rather than narrowing them; heat applications are used only as ordered and checked often.',
   },
@@ -119,22 +119,23 @@ export const questions: Question[] = [
       { text: 'Cover it with a bandage and report it at shift end', isCorrect: false },
       { text: 'Leave it intact and check it again at the next bath', isCorrect: false },
     ],
-    hint: 'Think about how a small wound on a diabetic foot can change.',
+    hint: 'Recall what foot care teaches about breaks in the skin of a diabetic foot.',
     correctAnswerExplanation:
       'Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, and waiting until the next bath or the end of the shift delays treatment.',
   },
   {
-    id: 'rec7mjCzVZ04hlMnN',
-    title: 'A resident asks the nurse aide what insulin does. Which answer is accurate?',
+    id: 'recDMbTxAiKykjUit',
+    title:
+      'A resident with diabetes asks the nurse aide whether she may skip her insulin today because she does not feel hungry. What should the aide do?',
     responseOptions: [
-      { text: "It helps sugar move from the blood into the body's cells", isCorrect: true },
-      { text: 'It raises blood sugar when it has dropped too low', isCorrect: false },
-      { text: 'It breaks down the sugar in food inside the stomach', isCorrect: false },
-      { text: 'It flushes extra sugar out of the body in the urine', isCorrect: false },
+      { text: 'Tell the nurse about her question before the dose is due', isCorrect: true },
+      { text: 'Tell her that skipping a single dose of insulin is safe', isCorrect: false },
+      { text: 'Tell her she must take the insulin whether she eats or not', isCorrect: false },
+      { text: 'Mention her question to the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Think about what happens to the blood-sugar level after an insulin dose.',
+    hint: 'Ask which member of the team answers questions about medicines.',
     correctAnswerExplanation:
-      'Insulin is a hormone that lets the cells take in sugar from the blood, which lowers blood sugar; people with diabetes make too little of it or cannot use it well. It does not raise low blood sugar, which is treated with sugar as the nurse directs.',
+      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her it is safe to skip, or that she must take it, gives medical advice outside the aide\'s role, and the end of the shift is too late for this dose.',
   },
   {
     id: 'recErgOHQNE7rB5GQ',
@@ -146,7 +147,7 @@ export const questions: Question[] = [
       { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
       { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
     ],
-    hint: 'In heart failure, ask what can add pounds overnight besides food.',
+    hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
       'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, and cutting portions treats it as fat gain.',
   },
@@ -173,7 +174,7 @@ export const questions: Question[] = [
       { text: 'Offer small sips of water and leave them off the record', isCorrect: false },
       { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
     ],
-    hint: 'Comfort her without going over the fluid limit.',
+    hint: 'Recall the comfort measures used for a dry mouth.',
     correctAnswerExplanation:
       'A fluid restriction limits the total fluid a resident takes in a day; frequent mouth care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as do broth and every sip.',
   },
@@ -183,13 +184,13 @@ export const questions: Question[] = [
       'A resident with heart failure is on a low-sodium diet. Which item on his tray should the nurse aide question before serving it?',
     responseOptions: [
       { text: 'A bowl of canned soup', isCorrect: true },
-      { text: 'A fresh apple', isCorrect: false },
+      { text: 'A packet of salt-free herb seasoning', isCorrect: false },
       { text: 'A glass of milk', isCorrect: false },
       { text: 'A plain baked sweet potato', isCorrect: false },
     ],
-    hint: 'Think about where most of the sodium in a typical diet comes from.',
+    hint: 'Recall which kinds of food are high in sodium.',
     correctAnswerExplanation:
-      'A low-sodium diet limits salt, which makes the body hold fluid; canned and processed foods such as canned soup are usually very high in it. Milk has a little natural sodium but fits the diet, so the aide checks the tray against the diet card and tells the nurse about the soup.',
+      'A low-sodium diet limits salt, which makes the body hold fluid; canned and processed foods such as canned soup are usually very high in it. Milk has a little natural sodium but fits the diet, and salt-free herb seasoning is offered in place of salt, so the aide checks the tray against the diet card and tells the nurse about the soup.',
   },
   {
     id: 'rec2ouD9Mqndm4Ysz',
@@ -201,7 +202,7 @@ export const questions: Question[] = [
       { text: 'Raise the head of his bed and check on him later', isCorrect: false },
       { text: 'Reassure him that this is a normal part of aging', isCorrect: false },
     ],
-    hint: 'Think about whether this is a comfort habit or a change in his condition.',
+    hint: 'Recall the signs that heart failure is getting worse.',
     correctAnswerExplanation:
       'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but doing so without telling the nurse now delays care, and it is not a normal part of aging.',
   },
@@ -238,7 +239,7 @@ export const questions: Question[] = [
       { text: 'Take his vital signs first, then go get the nurse', isCorrect: false },
       { text: 'Give him an aspirin, then call for the nurse', isCorrect: false },
     ],
-    hint: 'Think about what these signs could mean and how much time there is.',
+    hint: 'Recall what these signs together may mean.',
     correctAnswerExplanation:
       'Chest pain spreading to the arm or jaw with sweating may be a heart attack (myocardial infarction), an emergency, so the aide keeps him still, stays with him and calls for help at once. Walking strains the heart, vital signs delay help, and giving any medicine, even aspirin, is outside the aide\'s role.',
   },
@@ -252,7 +253,7 @@ export const questions: Question[] = [
       { text: 'Dim the lights so she can nap', isCorrect: false },
       { text: 'Recheck her blood pressure in an hour', isCorrect: false },
     ],
-    hint: 'Think about what a sudden change in a resident with this condition may mean.',
+    hint: 'Recall the complications of high blood pressure.',
     correctAnswerExplanation:
       'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap, waiting an hour to recheck or waiting for shift change all lose time that the nurse needs.',
   },
@@ -264,9 +265,9 @@ export const questions: Question[] = [
       { text: 'Avoid taking blood pressure on her left arm', isCorrect: true },
       { text: 'Take blood pressure on either arm as usual', isCorrect: false },
       { text: 'Wrap the left arm snugly with an elastic bandage', isCorrect: false },
-      { text: 'Report the buzzing felt over the fistula as a clot', isCorrect: false },
+      { text: 'Report the buzz felt over the fistula at once', isCorrect: false },
     ],
-    hint: 'Think about what the fistula needs in order to keep working.',
+    hint: 'Recall the care rules for an arm with a dialysis access.',
     correctAnswerExplanation:
       'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
   },
@@ -294,7 +295,7 @@ export const questions: Question[] = [
       { text: 'Tell the family at their next visit', isCorrect: false },
       { text: 'Chart it and watch for a repeat', isCorrect: false },
     ],
-    hint: 'Think about what short-lived stroke-like signs can be a warning of.',
+    hint: 'Recall what slurred speech that clears on its own may mean.',
     correctAnswerExplanation:
       'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or a repeat loses time.',
   },
@@ -322,7 +323,7 @@ export const questions: Question[] = [
       { text: 'Tie it loosely to the armrest so that it cannot slide', isCorrect: false },
       { text: 'Rest it in his lap with the hand hanging over his knee', isCorrect: false },
     ],
-    hint: 'Consider what the shoulder joint of a paralyzed arm needs.',
+    hint: 'Recall the positioning rules for a paralyzed arm.',
     correctAnswerExplanation:
       'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, a hand left hanging over the knee swells and bends the wrist, and tying it is a restraint.',
   },
@@ -335,7 +336,7 @@ export const questions: Question[] = [
       { text: 'Low blood pressure', isCorrect: false },
       { text: 'Open-angle glaucoma', isCorrect: false },
     ],
-    hint: 'Ask which condition damages blood vessels, including those of the brain.',
+    hint: 'Recall the leading causes of stroke.',
     correctAnswerExplanation:
       'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Low blood pressure can cause dizziness and falls but is not a major stroke risk factor, and osteoarthritis and glaucoma affect the joints and eyes, not the brain\'s blood vessels.',
   },
@@ -348,7 +349,7 @@ export const questions: Question[] = [
       { text: 'It helps her cough up thick mucus more easily', isCorrect: false },
       { text: 'It lets her breathe in through the mouth instead', isCorrect: false },
     ],
-    hint: 'Ask whether breathing in or breathing out is the hard part in COPD.',
+    hint: 'Recall how pursed-lip breathing is done.',
     correctAnswerExplanation:
       'In COPD (chronic obstructive pulmonary disease) air is trapped in the lungs; breathing in through the nose and out slowly through pursed lips keeps the airways open longer, so more air leaves and breathing slows. It works on breathing out, not on breathing in or on coughing.',
   },
@@ -362,7 +363,7 @@ export const questions: Question[] = [
       { text: 'Leave the setting and tell the nurse at the end of shift', isCorrect: false },
       { text: 'Check the tubing for kinks and recheck her in an hour', isCorrect: false },
     ],
-    hint: 'Think about what kind of treatment oxygen is.',
+    hint: "Recall the nurse aide's role with oxygen therapy.",
     correctAnswerExplanation:
       "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift; checking the tubing is good care, but waiting an hour to recheck delays help.",
   },
@@ -388,7 +389,7 @@ export const questions: Question[] = [
       { text: 'Lower the head of the bed flat during care', isCorrect: false },
       { text: 'Have her do it alone to build her strength', isCorrect: false },
     ],
-    hint: 'Think about how her energy is best spread across the morning.',
+    hint: "Recall how COPD affects a person's tolerance for activity.",
     correctAnswerExplanation:
       'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further; lying flat makes breathing harder.',
   },
@@ -415,7 +416,7 @@ export const questions: Question[] = [
       { text: 'Having her recline in bed while eating', isCorrect: false },
       { text: 'Serving the meal fast so she is done sooner', isCorrect: false },
     ],
-    hint: 'Think about the muscle that does most of the work of breathing.',
+    hint: 'Recall the nutrition advice taught for residents with COPD.',
     correctAnswerExplanation:
       'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, and reclining makes breathing and swallowing harder.',
   },
@@ -429,7 +430,7 @@ export const questions: Question[] = [
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
       { text: 'Sharing her washbasin with her roommate after a rinse', isCorrect: false },
     ],
-    hint: 'Her body has fewer defenses against germs than usual.',
+    hint: 'Recall the links in the chain of infection.',
     correctAnswerExplanation:
       'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Gloves do not stop a visitor\'s cold from spreading by coughs and sneezes, standing water in vases can breed germs, and a basin only rinsed between residents carries germs from one to the other.',
   },
@@ -443,7 +444,7 @@ export const questions: Question[] = [
       { text: 'Quick, shallow breaths to save energy', isCorrect: false },
       { text: 'Limiting fluids to keep the lungs dry', isCorrect: false },
     ],
-    hint: 'Think about what pneumonia leaves in the lungs.',
+    hint: 'Recall what pneumonia is.',
     correctAnswerExplanation:
       'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, and lying flat lets them collect.',
   },
@@ -451,17 +452,14 @@ export const questions: Question[] = [
     id: 'recd3lhOLBATta9ZO',
     title: 'Which measure helps prevent urinary tract infections in residents?',
     responseOptions: [
-      { text: 'Encouraging fluids, unless restricted, and regular toileting', isCorrect: true },
-      { text: 'Limiting fluids so that the bladder stays mostly empty', isCorrect: false },
-      { text: 'Having residents hold their urine as long as possible', isCorrect: false },
-      {
-        text: 'Using bubble baths and scented powders on the perineal area daily',
-        isCorrect: false,
-      },
+      { text: 'Offering fluids often and toileting on a regular schedule', isCorrect: true },
+      { text: 'Wiping the perineum from back to front after toileting', isCorrect: false },
+      { text: 'Using bubble baths and scented powder to keep the area fresh', isCorrect: false },
+      { text: 'Keeping residents in briefs so that they need not get up', isCorrect: false },
     ],
-    hint: 'Ask how germs that reach the bladder are removed.',
+    hint: 'Recall the daily care measures taught for preventing urinary tract infections.',
     correctAnswerExplanation:
-      'A urinary tract infection (UTI) is an infection of the bladder or urinary passages; drinking enough and emptying the bladder regularly flush out bacteria before they multiply. Limiting fluids seems to keep the bladder empty but concentrates urine, and holding urine lets bacteria grow.',
+      'A urinary tract infection (UTI) is an infection of the bladder or urinary passages; drinking enough, within any limit in the care plan, and emptying the bladder regularly flush out bacteria before they multiply. Wiping from back to front carries germs from the anus to the urinary opening, bubble baths and scented powder irritate it, and briefs used in place of toileting keep the skin wet and let urine sit in the bladder.',
   },
   {
     id: 'rec8ixTNBUD6YAM7b',
@@ -473,7 +471,7 @@ export const questions: Question[] = [
       { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
       { text: 'Have her exercise hard right away to break up the stiffness', isCorrect: false },
     ],
-    hint: 'Think about what loosens stiff joints and what makes joint pain worse.',
+    hint: 'Recall how rheumatoid arthritis behaves through the day.',
     correctAnswerExplanation:
       'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Hard exercise seems to break up stiffness but strains inflamed joints, and staying in bed stiffens them further.',
   },
@@ -486,7 +484,7 @@ export const questions: Question[] = [
       { text: 'Jerking of all the limbs with a loss of consciousness', isCorrect: false },
       { text: 'Numbness and weakness that come and go, with blurred vision', isCorrect: false },
     ],
-    hint: 'Recall the signs that come on slowly in this disease and stay.',
+    hint: 'Recall the main movement signs of this disease.',
     correctAnswerExplanation:
       "Parkinson's disease is a progressive brain disorder that causes tremors at rest, rigid muscles, slow movements and a shuffling gait, which increase the risk of falls. Sudden one-sided weakness suggests a stroke, jerking with loss of consciousness a seizure, and numbness and weakness that come and go with blurred vision multiple sclerosis.",
   },
@@ -498,9 +496,9 @@ export const questions: Question[] = [
       { text: 'His face may not show the feelings he has', isCorrect: true },
       { text: 'He is angry with his visitors and wants to be alone', isCorrect: false },
       { text: 'He no longer understands what people say to him', isCorrect: false },
-      { text: 'He is depressed and should be left to himself', isCorrect: false },
+      { text: 'He is depressed, and this should be charted as his mood', isCorrect: false },
     ],
-    hint: 'Ask what a facial expression depends on.',
+    hint: "Recall the effects of Parkinson's disease besides tremor.",
     correctAnswerExplanation:
       "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. The aide does not judge his mood or understanding from his face but asks him how he feels.",
   },
@@ -513,7 +511,7 @@ export const questions: Question[] = [
       { text: 'Pulling firmly on her arms to help her sit up', isCorrect: false },
       { text: 'Keeping her in bed to rest her weak spine', isCorrect: false },
     ],
-    hint: 'Think about what the disease does to the skeleton.',
+    hint: 'Recall what osteoporosis is.',
     correctAnswerExplanation:
       'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Bed rest seems protective but weakens bones and muscles further; activity as allowed helps.',
   },
@@ -522,13 +520,13 @@ export const questions: Question[] = [
     title:
       'A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for that skin?',
     responseOptions: [
-      { text: 'Leave the marks in place and use products the nurse approves', isCorrect: true },
+      { text: 'Leave the marks in place and put no lotion or powder on them', isCorrect: true },
       { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
       { text: 'Cover the area with lotion and powder every few hours', isCorrect: false },
       { text: 'Cover the marks with adhesive tape to protect them', isCorrect: false },
     ],
-    hint: 'Think about what the marks are there for.',
+    hint: 'Recall what radiation treatment marks are for.',
     correctAnswerExplanation:
-      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are used only as the nurse directs, and adhesive tape is kept off this fragile skin.',
+      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are not used unless the nurse directs, and adhesive tape is kept off this fragile skin.',
   },
 ];

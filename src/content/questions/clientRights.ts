@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Open the door a little to see if he is awake', isCorrect: false },
       { text: 'Slip in quietly so as not to wake him up', isCorrect: false },
     ],
-    hint: 'Think about whether an early hour changes his right to privacy.',
+    hint: 'Recall the steps for entering a resident\'s room.',
     correctAnswerExplanation: 'A resident\'s room is his home, and knocking, then waiting for permission to enter, respects his right to privacy. Knocking and walking straight in gives him no chance to answer, and peeking or slipping in, though meant kindly, enters without his permission.',
   },
   {
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Wait in the room until she has finished the call', isCorrect: false },
       { text: 'Ask her to pause the call while the bed is made', isCorrect: false },
     ],
-    hint: 'Ask yourself which of her rights a phone call involves.',
+    hint: 'Recall what federal rules say about residents\' telephone calls.',
     correctAnswerExplanation: 'Residents have the right to make and receive telephone calls in private, so the aide leaves and returns when the call is over, unless there is an urgent need. Working quietly or waiting in the room still means someone is present during a private call.',
   },
   {
@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Pull the curtain around the resident\'s bed', isCorrect: false },
       { text: 'Suggest they talk quietly so no one hears', isCorrect: false },
     ],
-    hint: 'Think about the needs of both the resident and the roommate.',
+    hint: 'Recall what federal rules say about visits, for both residents in a shared room.',
     correctAnswerExplanation: 'Residents have the right to meet visitors in private, and the aide helps them find a private space such as a quiet lounge. The roommate also has the right to stay in his own room, and a curtain blocks sight but not sound.',
   },
   {
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: 'Let them watch from the doorway, out of the way', isCorrect: false },
       { text: 'Tell the resident afterward that they were there', isCorrect: false },
     ],
-    hint: 'Think about which right is at stake during a bed bath.',
+    hint: 'Recall the rules for observers during personal care.',
     correctAnswerExplanation: 'Residents have the right to privacy during personal care, so anyone not directly involved in the care may watch only with the resident\'s consent; if she says no, the aide respects it. The nurse cannot give that consent for her, and telling her afterward is too late.',
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'Clamp the tubing while he sits in the lounge', isCorrect: false },
       { text: 'Hang it from the chair\'s push handles, out of view', isCorrect: false },
     ],
-    hint: 'Think about dignity and infection control together.',
+    hint: 'Recall the rules for handling a urinary drainage bag.',
     correctAnswerExplanation: 'A cloth cover keeps the urine out of sight and protects his dignity, and keeping the bag below the bladder lets urine drain away from it and lowers the risk of infection. A bag on his lap or hung from the push handles behind him sits above the bladder, so urine can flow back, and a clamped tube stops drainage.',
   },
   {
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: 'Her right to refuse care that she does not want', isCorrect: false },
       { text: 'Her right to take part in planning her own care', isCorrect: false },
     ],
-    hint: 'Think about what the delay says about whose needs came first.',
+    hint: 'Recall which residents\' right this situation mainly falls under.',
     correctAnswerExplanation: 'Dignity means being treated as a valued adult; residents have the right to wear their own clothes and be dressed and groomed for the time of day, and leaving her in a gown for staff convenience ignores that. A gown may also expose her, but the main wrong is the loss of dignity, since she did not refuse dressing.',
   },
   {
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'To those who need help first, so they are not rushed', isCorrect: false },
       { text: 'To each resident as soon as her own tray comes up', isCorrect: false },
     ],
-    hint: 'Ask yourself how each resident at the table experiences the meal.',
+    hint: 'Recall the dining guidelines in residents\' rights.',
     correctAnswerExplanation: 'Serving everyone at a table at about the same time is a matter of dignity: no resident should sit and watch tablemates eat while she waits, often because she needs help. Serving in order of need, or tray by tray, leaves someone waiting; trays for one table should come out together.',
   },
   {
@@ -116,9 +116,9 @@ export const questions: Question[] = [
       { text: 'It shows private details to anyone who walks in', isCorrect: true },
       { text: 'It does not say who wrote it or on what date', isCorrect: false },
       { text: 'It would be more useful on the door for all staff', isCorrect: false },
-      { text: 'It should be typed, not handwritten, to be clear', isCorrect: false },
+      { text: 'It should name the nurse who ordered the checks', isCorrect: false },
     ],
-    hint: 'Think about which right of the resident the sign affects.',
+    hint: 'Recall which residents\' rights apply to information about care needs.',
     correctAnswerExplanation: 'A sign showing a resident\'s care needs where visitors and other residents can see it violates her privacy and dignity, wherever it hangs and however neatly it is written. Care information belongs in the care plan and records, which staff consult, not on public display.',
   },
   {
@@ -142,20 +142,20 @@ export const questions: Question[] = [
       { text: 'She keeps her rights, except the right to refuse care', isCorrect: false },
       { text: 'Her rights pass to the nurse in charge of her care', isCorrect: false },
     ],
-    hint: 'Think about what a diagnosis does and does not change.',
+    hint: 'Recall what federal rules say about residents who cannot make every decision.',
     correctAnswerExplanation: 'A resident with dementia keeps all of her rights. A legal representative (such as a guardian or health care agent) may use some of them for her, but that is not simply the relative who visits most, and staff still respect her privacy, dignity, refusals and the everyday choices she can make.',
   },
   {
     id: 'recwJVrePccnybyM7',
-    title: 'A resident has always worn her hair in a particular style and likes to wear lipstick. How should the nurse aide help her groom?',
+    title: 'A resident has always done her hair in a particular style and put on lipstick each morning. She can still use her hands but tires quickly. How should the nurse aide help her groom?',
     responseOptions: [
-      { text: 'Follow her usual style and make-up choices', isCorrect: true },
-      { text: 'Try a fresh, modern style to lift her spirits', isCorrect: false },
-      { text: 'Ask her daughter which style would suit her now', isCorrect: false },
-      { text: 'Choose a shorter style that is easier to keep', isCorrect: false },
+      { text: 'Let her do what she can in her usual way, then help her finish', isCorrect: true },
+      { text: 'Do her hair and lipstick for her in her usual way, to spare her', isCorrect: false },
+      { text: 'Ask her daughter which simpler style would suit her now', isCorrect: false },
+      { text: 'Skip the lipstick on tiring days and keep the hair simple', isCorrect: false },
     ],
-    hint: 'Ask yourself what grooming is meant to do for a resident.',
-    correctAnswerExplanation: 'Helping a resident groom the way she prefers supports her dignity, identity and self-esteem, and is part of her right to make choices. A new style, even one meant to cheer her, or her daughter\'s or the aide\'s taste replaces her choice with someone else\'s.',
+    hint: 'Recall the guidelines for helping a resident with grooming.',
+    correctAnswerExplanation: 'Grooming her own way supports her dignity and her right to make choices, and letting her do what she can keeps her independent, with the aide finishing only what tires her. Doing it all for her is kind but takes away abilities she still has, and a simpler style, whether the daughter\'s idea or the aide\'s, replaces her choice with someone else\'s.',
   },
   {
     id: 'recDF2FNlp4Z1ClUi',
@@ -163,10 +163,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'As denying needed care and taking away his dignity', isCorrect: true },
       { text: 'As acceptable if he is changed soon after he voids', isCorrect: false },
-      { text: 'As acceptable as a one-off on a short-staffed shift', isCorrect: false },
+      { text: 'As acceptable just this once on a short-staffed shift', isCorrect: false },
       { text: 'As wrong mainly because it may cause a skin rash', isCorrect: false },
     ],
-    hint: 'Ask yourself what he asked for, and what he was offered instead.',
+    hint: 'Recall which residents\' rights are at stake when a request for help is answered this way.',
     correctAnswerExplanation: 'Telling a resident who can use the toilet to void in his brief denies him care he needs and takes away his dignity; it is a form of neglect and can also lead to loss of continence. Skin damage is a real risk, but the main wrong is ignoring his request, and a busy shift does not excuse it.',
   },
   {
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Accept her choice, ask why, and tell the nurse', isCorrect: true },
       { text: 'Accept her choice; as it is her right, tell no one', isCorrect: false },
-      { text: 'Ask her daughter to persuade her to do them', isCorrect: false },
+      { text: 'Ask the nurse to come and persuade her to do them', isCorrect: false },
       { text: 'Do the exercises for her gently, as she is tired', isCorrect: false },
     ],
-    hint: 'Think about who decides whether care is given.',
-    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Respecting a refusal does not mean keeping it quiet, and moving her limbs for her after she said no is still overriding it.',
+    hint: 'Recall which residents\' right applies here, and what the aide still owes the team.',
+    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Respecting a refusal does not mean keeping it quiet, asking the nurse to talk her round treats the refusal as a problem to overcome, and moving her limbs for her after she said no is still overriding it.',
   },
   {
     id: 'recpnJztsqjSA312v',
@@ -223,11 +223,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pass her wish on to the nurse so that it can be arranged', isCorrect: true },
       { text: 'Tell her that the facility assigns the doctors it uses', isCorrect: false },
-      { text: 'Tell her she may change only at her yearly care review', isCorrect: false },
+      { text: 'Tell her to raise it with the nurse at her next care review', isCorrect: false },
       { text: 'Give her the names of doctors that the aide thinks well of', isCorrect: false },
     ],
     hint: 'Think about which resident right this request falls under.',
-    correctAnswerExplanation: 'Residents have the right to choose their attending physician, so the aide passes the wish to the nurse, who helps arrange the change. The facility does not assign doctors against her choice, and recommending doctors is outside the aide\'s role.',
+    correctAnswerExplanation: 'Residents have the right to choose their attending physician, so the aide passes the wish to the nurse, who helps arrange the change. The facility does not assign doctors against her choice, waiting for a care review delays a request she may make at any time, and recommending doctors is outside the aide\'s role.',
   },
   {
     id: 'recAHQdVEzqDHv2qP',
@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Arrange for her tray to be served in her room', isCorrect: true },
       { text: 'Ask the nurse for an order allowing a room tray', isCorrect: false },
-      { text: 'Take her to the dining room so she can socialise', isCorrect: false },
+      { text: 'Take her to the dining room so she can socialize', isCorrect: false },
       { text: 'Tell her room trays are only for residents who are ill', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about choices in daily life.',
@@ -258,12 +258,12 @@ export const questions: Question[] = [
     title: 'A resident\'s family wants to take her out for the afternoon for a grandson\'s birthday party. What should the nurse aide do?',
     responseOptions: [
       { text: 'Tell the nurse so that the outing can be arranged', isCorrect: true },
-      { text: 'Tell the family residents may not leave the building', isCorrect: false },
+      { text: 'Tell the family to ask the administrator for permission', isCorrect: false },
       { text: 'Help her get ready and let them go, telling no one', isCorrect: false },
       { text: 'Pack her pills for her to take along to the party', isCorrect: false },
     ],
-    hint: 'Think about her freedom and the care she may need while she is away.',
-    correctAnswerExplanation: 'Residents have the right to leave the facility for outings and visits. The nurse needs to know so that medications, care instructions and the sign-out are handled by policy; handling medicines is the nurse\'s job, not the aide\'s, and leaving without telling anyone is unsafe.',
+    hint: 'Recall what federal rules say about residents leaving the facility.',
+    correctAnswerExplanation: 'Residents have the right to leave the facility for outings and visits, without needing the administrator\'s permission. The nurse needs to know so that medications, care instructions and the sign-out are handled by policy; handling medicines is the nurse\'s job, not the aide\'s, and leaving without telling anyone is unsafe.',
   },
   {
     id: 'rec8aycbRjJWwJ89E',
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: 'Give the morning shower, since it is on the schedule', isCorrect: false },
       { text: 'Give her a tub bath now, in place of the shower', isCorrect: false },
     ],
-    hint: 'Think about who can alter what is on her schedule.',
+    hint: 'Recall which residents\' right covers the way care is given.',
     correctAnswerExplanation: 'Residents have the right to make choices about their care, including the type and time of bathing, so the aide passes her preference to the nurse, who can change the care plan. Giving the shower she does not want and mentioning it later overrides her choice, and a morning tub bath meets only half of her wish, while the plan itself stays unchanged.',
   },
   {
@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: 'Close it, and leave him alone for the rest of the shift', isCorrect: false },
       { text: 'Leave it half open so that staff can look in on him', isCorrect: false },
     ],
-    hint: 'Think about what a closed door does and does not change.',
+    hint: 'Recall what federal rules say about privacy in a resident\'s room.',
     correctAnswerExplanation: 'Residents have the right to privacy in their rooms, including a closed door. The aide closes it and still checks on him as his care plan requires, knocking before entering; a closed door does not end her duty to check on him.',
   },
   {
@@ -310,7 +310,7 @@ export const questions: Question[] = [
       { text: 'Put them away; the list was made at admission', isCorrect: false },
       { text: 'Mark them with her room number and put them away', isCorrect: false },
     ],
-    hint: 'Think about what could happen to a new sweater in the facility laundry.',
+    hint: 'Recall the facility procedure for a resident\'s personal items.',
     correctAnswerExplanation: 'Items brought in after admission are labeled with her name and added to her inventory (belongings list) as facility policy directs, which protects them from loss and laundry mix-ups. The list is kept up to date throughout her stay, not only at admission; a room number is not enough, since residents change rooms, and storing her clothes in the linen room keeps them from her.',
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse whether she may open the drawer', isCorrect: false },
       { text: 'Tidy the drawers while getting the sweater out', isCorrect: false },
     ],
-    hint: 'Think about which of her rights covers the things she keeps in her room.',
+    hint: 'Recall the rules for handling a resident\'s belongings.',
     correctAnswerExplanation: 'Residents have the right to privacy of their belongings, so the aide asks the resident before opening her drawers or closet. Telling her afterward is too late, the nurse cannot give permission for her, and tidying her things without asking goes further into her private space.',
   },
   {
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: 'Tell her she probably mislaid it, and move on', isCorrect: false },
       { text: 'Look through her roommate\'s things for it', isCorrect: false },
     ],
-    hint: 'Think about what a missing ring could mean.',
+    hint: 'Recall the aide\'s duties when a resident\'s property goes missing.',
     correctAnswerExplanation: 'The aide helps search and reports the missing ring to the nurse promptly, so it can be documented and looked into as policy directs; a missing item may mean theft (misappropriation of property), which must be reported without delay. Waiting until the end of the shift loses time, and searching a roommate\'s things violates her privacy.',
   },
   {
@@ -346,7 +346,7 @@ export const questions: Question[] = [
       { text: 'Box them up and put them into storage for her', isCorrect: false },
       { text: 'Give the cards to her family to keep safe', isCorrect: false },
     ],
-    hint: 'Think about what these items may mean to her.',
+    hint: 'Recall the rules for handling a resident\'s belongings while tidying.',
     correctAnswerExplanation: 'Items that look worthless to the aide may matter a great deal to the resident, and she has the right to control her own belongings. The aide must not discard, move, store or give them away without her permission, even when she means to keep the room tidy.',
   },
 ];

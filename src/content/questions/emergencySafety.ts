@@ -8,11 +8,11 @@ export const questions: Question[] = [
       { text: 'Placing the call light within her reach', isCorrect: true },
       { text: 'Raising both side rails so she stays in bed', isCorrect: false },
       { text: 'Closing the privacy curtain around her bed', isCorrect: false },
-      { text: 'Leaving the bed raised, ready for next care', isCorrect: false },
+      { text: 'Turning off the room light so she can rest', isCorrect: false },
     ],
-    hint: 'Think about what most often leads residents to get up alone.',
+    hint: "Recall the safety checks taught before leaving a resident's room.",
     correctAnswerExplanation:
-      'A call light is the signal device a resident uses to summon staff; within reach, it lets her ask for help instead of getting up alone, a common cause of falls. Raised side rails seem safer but can act as a restraint and lead to climbing falls, and the bed is left low, not raised.',
+      'A call light is the signal device a resident uses to summon staff; within reach, it lets her ask for help instead of getting up alone, a common cause of falls. Raised side rails seem safer but can act as a restraint and lead to climbing falls, and a dark room makes a fall more likely if she does get up.',
   },
   {
     id: 'recwcUUlI5Wu9di2A',
@@ -23,7 +23,7 @@ export const questions: Question[] = [
       { text: 'In its lowest position, wheels unlocked', isCorrect: false },
       { text: 'At mid-height with both side rails raised', isCorrect: false },
     ],
-    hint: 'Think about what happens if she gets up alone after you leave.',
+    hint: 'Recall the end-of-care steps taught for every bedside procedure.',
     correctAnswerExplanation:
       'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. A low bed with unlocked wheels can slide away as she leans on it.',
   },
@@ -36,7 +36,7 @@ export const questions: Question[] = [
       { text: 'One who is 90 years old and walks steadily with a cane', isCorrect: false },
       { text: 'One who has arthritis in her hands and is slow to dress', isCorrect: false },
     ],
-    hint: 'Think about what affects balance, alertness and how fast a person moves.',
+    hint: 'Recall the main risk factors for falls.',
     correctAnswerExplanation:
       'Fall risk rises with each factor that affects balance, alertness or speed; sleeping pills cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. Great age and a walker each add some risk, but a steady walker with a cane and a walker user who calls for help first manage their risk well, and stiff hands slow dressing without affecting balance.',
   },
@@ -49,7 +49,7 @@ export const questions: Question[] = [
       { text: 'Socks without shoes for better feel', isCorrect: false },
       { text: 'Shoes with smooth leather soles', isCorrect: false },
     ],
-    hint: 'Think about grip on the floor and hold on the foot.',
+    hint: 'Recall the footwear advice taught for fall prevention.',
     correctAnswerExplanation:
       'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Soft slippers feel safe and comfortable but slip off the heel and catch on the floor, and socks alone or smooth soles slide.',
   },
@@ -61,11 +61,11 @@ export const questions: Question[] = [
       { text: 'Keeping a night-light on between the bed and bathroom', isCorrect: true },
       { text: 'Raising all her side rails so that she calls for help', isCorrect: false },
       { text: 'Closing the bathroom door so its light does not wake her', isCorrect: false },
-      { text: 'Folding her walker and standing it by the door at night', isCorrect: false },
+      { text: 'Having her wear socks to bed so that her feet stay warm', isCorrect: false },
     ],
-    hint: 'Picture her trip from bed to bathroom in the middle of the night.',
+    hint: 'Recall the fall-prevention measures taught for night-time.',
     correctAnswerExplanation:
-      'A night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but residents climb over them and fall farther, and a closed door or a walker out of reach adds obstacles in the dark.',
+      'A night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but residents climb over them and fall farther, a closed door adds an obstacle in the dark, and socks without nonskid soles slide on the floor.',
   },
   {
     id: 'recKcCtbHDZvkIq6w',
@@ -76,7 +76,7 @@ export const questions: Question[] = [
       { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
-    hint: 'Think about whose job a spill becomes once you have seen it.',
+    hint: 'Recall the safety rule for spills on the unit.',
     correctAnswerExplanation:
       'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it, and a towel left unguarded is itself slippery.',
   },
@@ -90,7 +90,7 @@ export const questions: Question[] = [
       { text: 'Her walker folded in the closet until she asks for it', isCorrect: false },
       { text: 'Her slippers and clothes set out on the floor by the bed', isCorrect: false },
     ],
-    hint: 'Think about how a person with poor sight finds her way.',
+    hint: 'Recall the care measures taught for residents with low vision.',
     correctAnswerExplanation:
       'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned, and items on the floor or a walker out of reach make a fall more likely.',
   },
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Reminding her every few minutes not to touch it', isCorrect: false },
       { text: 'Asking the nurse to get an order for wrist restraints', isCorrect: false },
     ],
-    hint: 'Think about what need may lie behind the behavior.',
+    hint: 'Recall the restraint alternatives used for residents with dementia.',
     correctAnswerExplanation:
       'Redirection, giving meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Repeated reminders fail because dementia impairs memory, leaving her alone in a room is seclusion, and asking for restraints skips the alternatives that must be tried first.',
   },
@@ -132,7 +132,7 @@ export const questions: Question[] = [
       { text: 'Every 8 hours, at each change of shift', isCorrect: false },
       { text: "Once a day, during the resident's bath", isCorrect: false },
     ],
-    hint: 'Think about how long a person can safely go without moving, toileting or a drink.',
+    hint: 'Recall the release schedule taught for restraints.',
     correctAnswerExplanation:
       'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained. The care plan and policy may call for more.',
   },
@@ -145,7 +145,7 @@ export const questions: Question[] = [
       { text: 'To the mattress handles, under the bottom sheet', isCorrect: false },
       { text: 'To the fixed headboard, with a quick-release knot', isCorrect: false },
     ],
-    hint: 'Picture the bed being raised and lowered with the resident in it.',
+    hint: 'Recall the steps taught for securing a restraint.',
     correctAnswerExplanation:
       'Straps go to the part of the bed frame that moves with the mattress, using a quick-release knot or buckle, so they neither tighten nor loosen when the bed is raised. Tying them to a side rail or the fixed headboard, even with the right knot, can pull on the resident when the bed or rail moves.',
   },
@@ -159,7 +159,7 @@ export const questions: Question[] = [
       { text: 'Room for two fingers under the strap', isCorrect: false },
       { text: 'A request for a drink of water', isCorrect: false },
     ],
-    hint: 'Compare each finding with what a correctly fitted restraint looks like.',
+    hint: 'Recall the checks made on a restrained limb.',
     correctAnswerExplanation:
       'Circulation is the flow of blood to a body part; cold, pale or numb fingers mean the restraint may be cutting it off, which is reported at once. Warm, pink skin and room for two fingers are what a correct fit looks like, and a request for water is met but is not a sign of injury.',
   },
@@ -173,7 +173,7 @@ export const questions: Question[] = [
       { text: 'Twist to the side and lift it with one arm', isCorrect: false },
       { text: 'Reach out with straight arms and lift it quickly', isCorrect: false },
     ],
-    hint: 'Think about which joints should bend as she lowers herself.',
+    hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
       "Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.",
   },
@@ -186,7 +186,7 @@ export const questions: Question[] = [
       { text: 'One foot directly before the other', isCorrect: false },
       { text: 'Weight on one leg, knee locked', isCorrect: false },
     ],
-    hint: 'Think about what makes an object hard to tip over.',
+    hint: 'Recall the body-mechanics rules for standing while you work.',
     correctAnswerExplanation:
       'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together or in a line give a narrow base that is easy to tip sideways.',
   },
@@ -199,7 +199,7 @@ export const questions: Question[] = [
       { text: 'Resting on one hip', isCorrect: false },
       { text: 'Out to one side', isCorrect: false },
     ],
-    hint: "Think about where a person's center of gravity lies.",
+    hint: 'Recall the lifting-and-carrying rules for heavy loads.',
     correctAnswerExplanation:
       'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.',
   },
@@ -213,7 +213,7 @@ export const questions: Question[] = [
       { text: 'Hold the tray at arm\'s length as she turns', isCorrect: false },
       { text: 'Lean backward first, then twist to the side', isCorrect: false },
     ],
-    hint: 'Think about which part of the body should lead a turn.',
+    hint: 'Recall the body-mechanics rule for turning with a load.',
     correctAnswerExplanation:
       'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load, and holding the tray at arm\'s length multiplies that strain.',
   },
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: "To about the aide's knee height", isCorrect: false },
       { text: "To about the aide's chest height", isCorrect: false },
     ],
-    hint: 'A good working height avoids bending over for long periods.',
+    hint: 'Recall the working height taught for bedside care.',
     correctAnswerExplanation:
       'Raising the bed to about the aide\'s waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.',
   },
@@ -237,12 +237,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pushing or sliding it rather than lifting it', isCorrect: true },
       { text: 'Lifting it high and carrying it at chest level', isCorrect: false },
-      { text: 'Lifting it with her legs straight and back bent', isCorrect: false },
-      { text: 'Pulling it with her arms straight and back bent', isCorrect: false },
+      { text: 'Lifting it and twisting to face the way she goes', isCorrect: false },
+      { text: 'Rocking it from corner to corner across the floor', isCorrect: false },
     ],
-    hint: 'Choose the method that asks the least force of the back.',
+    hint: 'Recall the body-mechanics rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing, pulling or sliding an object uses less force than lifting it and lowers the risk of injury. Pushing is often easier than pulling, and the back stays straight either way.',
+      'Pushing, pulling or sliding an object uses less force than lifting it and lowers the risk of injury. Pushing is often easier than pulling, and the back stays straight either way; carrying it high or twisting with it strains the back, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
@@ -254,7 +254,7 @@ export const questions: Question[] = [
       { text: "On the unit's housekeeping cleaning schedule", isCorrect: false },
       { text: "In the facility's fire and disaster plan", isCorrect: false },
     ],
-    hint: 'Recall the document that federal workplace rules require for each hazardous chemical.',
+    hint: 'Recall the documents kept on a unit and what each one covers.',
     correctAnswerExplanation:
       "A safety data sheet (SDS) is the manufacturer's document for a hazardous product; it explains its hazards, safe handling, protective equipment, spill clean-up and first aid, and workers have the right to see it. The infection-control manual covers germs and isolation, the cleaning schedule says when areas are cleaned, and the disaster plan covers evacuation, not the hazards of each product.",
   },
@@ -268,7 +268,7 @@ export const questions: Question[] = [
       { text: 'Help her walk back to bed to see if she is hurt', isCorrect: false },
       { text: 'Go to find the nurse and leave the resident alone', isCorrect: false },
     ],
-    hint: 'Think about what injuries a fall can hide.',
+    hint: 'Recall the steps taught for finding a resident who has fallen.',
     correctAnswerExplanation:
       'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Getting her back to bed seems kind, even with a coworker, but moving her before the nurse checks her could worsen a hidden fracture or head injury, and leaving her alone to find the nurse leaves her unwatched.',
   },
@@ -281,7 +281,7 @@ export const questions: Question[] = [
       { text: 'Storing everyday items on high shelves, out of the way', isCorrect: false },
       { text: 'Keeping the halls dark at night so that she sleeps well', isCorrect: false },
     ],
-    hint: 'Think about what her feet, eyes and arms each meet on an ordinary day at home.',
+    hint: 'Recall the common hazards in a home that lead to falls.',
     correctAnswerExplanation:
       'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker, items stored high make her reach or climb, and dark halls hide obstacles on the way to the bathroom.',
   },
@@ -295,7 +295,7 @@ export const questions: Question[] = [
       { text: 'Slide him alone on a draw sheet to spare lifting', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
-    hint: "The aide's safety and the resident's safety go together.",
+    hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
       'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Moving slowly or sliding him alone does not make a too-heavy load lighter, and a visitor is not trained and may be hurt.',
   },
@@ -308,7 +308,7 @@ export const questions: Question[] = [
       { text: 'A towel rack used as a handhold', isCorrect: false },
       { text: 'A thick bath mat with no backing', isCorrect: false },
     ],
-    hint: 'Think about what a person holds when sitting down or rising.',
+    hint: 'Recall the bathroom safety features taught for fall prevention.',
     correctAnswerExplanation:
       "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, bath oil makes the tub slippery, and a mat with no backing slides.",
   },

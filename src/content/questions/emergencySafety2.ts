@@ -11,7 +11,7 @@ export const questions: Question[] = [
       { text: "Close the resident's door to hold in smoke", isCorrect: false },
       { text: 'Spray the fire with an extinguisher', isCorrect: false },
     ],
-    hint: 'Each letter of RACE is a step; recall which word the R stands for.',
+    hint: 'Recall what the four letters of RACE stand for, in order.',
     correctAnswerExplanation:
       'RACE stands for Rescue, Alarm, Contain and Extinguish, so the first step is to rescue anyone in immediate danger. Sounding the alarm is essential too, but it comes second, after the person in danger is moved.',
   },
@@ -63,24 +63,24 @@ export const questions: Question[] = [
       { text: 'At the base of the fire', isCorrect: true },
       { text: 'At the top of the flames', isCorrect: false },
       { text: 'At the middle of the flames', isCorrect: false },
-      { text: 'At the smoke above the fire', isCorrect: false },
+      { text: 'Just above the fire, to cool the air', isCorrect: false },
     ],
     hint: 'Recall what the A in PASS stands for.',
     correctAnswerExplanation:
-      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames or the smoke looks useful but leaves the fuel burning.',
+      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames or the hot air above them looks useful but leaves the fuel burning.',
   },
   {
     id: 'rechKQPDMOllDoZE8',
     title: 'During a fire evacuation, which way should the nurse aide take residents out?',
     responseOptions: [
       { text: 'By the marked stairways and emergency exits', isCorrect: true },
-      { text: 'By the elevator, which moves wheelchairs fastest', isCorrect: false },
+      { text: 'By whichever hallway is the shortest way out', isCorrect: false },
       { text: 'By the elevator, if no smoke has reached its floor', isCorrect: false },
       { text: 'By the main lobby, the route residents know best', isCorrect: false },
     ],
-    hint: 'Ask yourself what a route must still offer if the power fails or smoke spreads.',
+    hint: 'Recall which routes a fire evacuation plan tells staff to use and which to avoid.',
     correctAnswerExplanation:
-      "Staff follow the facility's evacuation plan and use the marked stairways and emergency exits, never elevators, because an elevator can stop when the power fails or open onto a smoke-filled floor even when no smoke is seen at first. The main lobby may feel familiar, but the plan chooses routes away from the fire, and habit is not a reason to leave it.",
+      "Staff follow the facility's evacuation plan and use the marked stairways and emergency exits, never elevators, because an elevator can stop when the power fails or open onto a smoke-filled floor even when no smoke is seen at first. The shortest hallway or the familiar main lobby may lead toward the fire; the plan chooses routes away from it.",
   },
   {
     id: 'rechqYI3dPkN3Lzw7',
@@ -89,11 +89,11 @@ export const questions: Question[] = [
       { text: 'Stay low, close to the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
       { text: 'Hurry through while holding her breath', isCorrect: false },
-      { text: 'Stand still until she can see the exit', isCorrect: false },
+      { text: 'Open the hallway windows, then walk through', isCorrect: false },
     ],
-    hint: 'Compare what each option does to the amount of smoke she actually breathes in.',
+    hint: 'Recall what fire-safety training teaches about moving through smoke.',
     correctAnswerExplanation:
-      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Holding her breath or covering her mouth while upright still puts her head in the thickest smoke.',
+      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Holding her breath or covering her mouth while upright still puts her head in the thickest smoke, and opening windows feeds the fire with air.',
   },
   {
     id: 'recd0A7Eolt6qLrz1',
@@ -103,11 +103,11 @@ export const questions: Question[] = [
       { text: 'Feel the door with the back of her hand', isCorrect: true },
       { text: 'Grip the handle with her palm to test it', isCorrect: false },
       { text: 'Open the door a crack and peek through', isCorrect: false },
-      { text: 'Knock loudly to warn anyone behind it', isCorrect: false },
+      { text: 'Stand to one side and push it open fast', isCorrect: false },
     ],
-    hint: 'Ask yourself what the door can tell her before it is opened, and how to check that safely.',
+    hint: 'Recall the check taught before opening any door during a fire.',
     correctAnswerExplanation:
-      'The back of the hand is used to feel the door for heat; if it is hot, it stays closed because fire may be behind it. Gripping the handle with the palm can burn the hand she needs, and even a crack lets heat and smoke rush in.',
+      'The back of the hand is used to feel the door for heat; if it is hot, it stays closed because fire may be behind it. Gripping the handle with the palm can burn the hand she needs, and opening the door even a crack or from one side lets heat and smoke rush in.',
   },
   {
     id: 'rec9hOyf77yyALNeU',
@@ -119,7 +119,7 @@ export const questions: Question[] = [
       { text: 'Light it only while the aide stays in the room to watch it', isCorrect: false },
       { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
-    hint: 'Think about what oxygen does to anything that catches fire in the room.',
+    hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
     correctAnswerExplanation:
       'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing or closely watched; the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
   },
@@ -132,7 +132,7 @@ export const questions: Question[] = [
       { text: 'Lemon-glycerin mouth swabs', isCorrect: false },
       { text: 'An alcohol-based mouth rinse', isCorrect: false },
     ],
-    hint: 'Consider how each product behaves near oxygen and whether it moistens or dries.',
+    hint: 'Recall which mouth and lip products are taught for a resident on oxygen.',
     correctAnswerExplanation:
       'A water-based moisturizer softens the lips without adding fuel in an oxygen-rich area. Petroleum jelly moistens but is petroleum-based and flammable, and lemon-glycerin and alcohol products dry the mouth further.',
   },
@@ -145,7 +145,7 @@ export const questions: Question[] = [
       { text: 'Lying on the floor under the bed, out of the way', isCorrect: false },
       { text: 'Hanging by its strap from the bed rail', isCorrect: false },
     ],
-    hint: 'Think of the cylinder as a container of gas under very high pressure.',
+    hint: 'Recall the storage rule for oxygen cylinders in a care setting.',
     correctAnswerExplanation:
       'Cylinders are kept in a stand or cart made to hold them, so they cannot tip, roll or be struck, and away from heat. A cylinder standing alone in a corner is easily knocked over, one on the floor can roll or be kicked, and one whose valve breaks off can shoot across the room like a rocket.',
   },
@@ -158,7 +158,7 @@ export const questions: Question[] = [
       { text: 'She says in a hoarse voice that food is stuck', isCorrect: false },
       { text: 'She wheezes loudly between strong coughs', isCorrect: false },
     ],
-    hint: 'Ask yourself which signs show that some air is still moving.',
+    hint: 'Recall how a mild airway blockage differs from a severe one.',
     correctAnswerExplanation:
       'A severe obstruction lets too little air through to speak or cough, and the person often clutches her throat, the universal choking sign. A red face with hard coughing looks alarming but means air is still moving, which is a mild obstruction.',
   },
@@ -172,7 +172,7 @@ export const questions: Question[] = [
       { text: 'Give her sips of water to help wash the food down', isCorrect: false },
       { text: 'Leave to find the nurse and bring her to the room', isCorrect: false },
     ],
-    hint: "Ask yourself whether the resident's own efforts are working.",
+    hint: 'Recall whether the response differs for a mild and a severe blockage.',
     correctAnswerExplanation:
       'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe.',
   },
@@ -200,7 +200,7 @@ export const questions: Question[] = [
       { text: 'Lay her down and give thrusts kneeling astride her', isCorrect: false },
       { text: 'Lay her down and sweep her mouth blindly for food', isCorrect: false },
     ],
-    hint: 'The response changes once the person cannot stay upright.',
+    hint: 'Recall the steps taught for a choking adult who becomes unresponsive.',
     correctAnswerExplanation:
       'An unresponsive choking victim is lowered to the floor, emergency help is called and CPR begins; before each set of breaths the rescuer looks in the mouth and removes only an object that can be seen. Abdominal thrusts astride the victim are no longer taught, and blind sweeps can push the object deeper.',
   },
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'Have him lie down and press on his abdomen', isCorrect: false },
       { text: 'Sweep his mouth blindly with her fingers', isCorrect: false },
     ],
-    hint: 'Ask yourself what changes when the usual hand position cannot be reached.',
+    hint: 'Recall the variation of the choking response taught for very large or pregnant adults.',
     correctAnswerExplanation:
       'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him cannot push hard enough, and blind finger sweeps can push the object deeper.',
   },
@@ -228,7 +228,7 @@ export const questions: Question[] = [
       { text: 'Place a padded tongue blade between her teeth', isCorrect: false },
       { text: 'Keep her seated and hold her upright in the chair', isCorrect: false },
     ],
-    hint: 'Think about where she can come to the least harm while she cannot control her movements.',
+    hint: 'Recall the first-aid steps taught for a generalized seizure.',
     correctAnswerExplanation:
       'The aide lowers her to the floor, clears the area and protects her head, then stays with her and calls for the nurse. Holding her still or upright can injure her or make her fall, and anything in the mouth can break teeth or block the airway.',
   },
@@ -242,7 +242,7 @@ export const questions: Question[] = [
       { text: 'Give him sips of water for his dry mouth', isCorrect: false },
       { text: 'Let him sleep and check in 15 minutes', isCorrect: false },
     ],
-    hint: 'Ask yourself what risks remain in the minutes after the jerking stops.',
+    hint: 'Recall the care taught for the period right after a seizure.',
     correctAnswerExplanation:
       'Lying on his side lets saliva drain from the mouth and keeps the airway open, and the aide stays until the nurse arrives because another seizure or breathing problem can follow. Flat on his back, the tongue or saliva can block his airway while he is drowsy.',
   },
@@ -255,7 +255,7 @@ export const questions: Question[] = [
       { text: 'Her oral temperature, taken as soon as the jerking slows', isCorrect: false },
       { text: 'Which seizure medicine is ordered and when it was last given', isCorrect: false },
     ],
-    hint: 'Ask yourself what the nurse will need that only an eyewitness can supply.',
+    hint: 'Recall what the nurse asks about when a seizure is reported.',
     correctAnswerExplanation:
       'The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse\'s area.',
   },
@@ -269,7 +269,7 @@ export const questions: Question[] = [
       { text: 'Sit her up with her head between her knees; call the nurse', isCorrect: false },
       { text: 'Put a pillow under her head and leave to find the nurse', isCorrect: false },
     ],
-    hint: 'Think about where the blood needs to go after a faint.',
+    hint: 'Recall the position taught for a person who has fainted.',
     correctAnswerExplanation:
       'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall, and leaving her alone means no one is watching her breathing.',
   },
@@ -283,7 +283,7 @@ export const questions: Question[] = [
       { text: 'Rub butter or lotion over the burn', isCorrect: false },
       { text: 'Wrap it snugly in a dry bandage', isCorrect: false },
     ],
-    hint: 'Think about what the heat in the skin keeps doing after the spill is over.',
+    hint: 'Recall the first-aid step taught for a minor burn.',
     correctAnswerExplanation:
       'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, and butter or lotion holds heat in.',
   },
@@ -295,11 +295,11 @@ export const questions: Question[] = [
       { text: 'Smother the flames with a heavy towel or blanket', isCorrect: true },
       { text: 'Hurry her across the kitchen to the sink tap', isCorrect: false },
       { text: 'Leave her to phone 911, then come back to help', isCorrect: false },
-      { text: 'Have her shake her arm hard to put it out', isCorrect: false },
+      { text: 'Pull the burning sleeve off her arm at once', isCorrect: false },
     ],
-    hint: 'Recall the three things a fire needs and which one can be taken away at once.',
+    hint: 'Recall what first-aid training teaches for clothing that catches fire.',
     correctAnswerExplanation:
-      'Smothering the flames, or having her stop, drop and roll if she is able, cuts off the air the fire needs. Hurrying, running or shaking the arm fans the flames with more air, and leaving her to call first lets the burn grow.',
+      'Smothering the flames, or having her stop, drop and roll if she is able, cuts off the air the fire needs. Hurrying her across the room fans the flames with more air, pulling at burning cloth burns both people, and leaving her to call first lets the burn grow.',
   },
   {
     id: 'rec7vTqXAR4BUiNpe',
@@ -311,7 +311,7 @@ export const questions: Question[] = [
       { text: 'Leave it running and report it at end of shift', isCorrect: false },
       { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
     ],
-    hint: 'Think about the risk to the next person who switches the fan on.',
+    hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
       'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
   },
@@ -325,7 +325,7 @@ export const questions: Question[] = [
       { text: 'Tie a tight band above the cut, then call the nurse', isCorrect: false },
       { text: 'Call for the nurse and wait before touching the cut', isCorrect: false },
     ],
-    hint: 'Recall the first step of bleeding control and the precautions for contact with blood.',
+    hint: 'Recall the first step taught for controlling heavy bleeding.',
     correctAnswerExplanation:
       'Firm, direct pressure with a clean cloth or dressing is the first step in controlling bleeding, and gloves are the standard precaution against blood. The aide calls for the nurse while keeping pressure on; rinsing a heavily bleeding wound wastes time and a tight band is not the first step.',
   },

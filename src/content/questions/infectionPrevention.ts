@@ -203,11 +203,11 @@ export const questions: Question[] = [
       { text: 'In a puncture-resistant sharps container', isCorrect: true },
       { text: 'In the wastebasket, wrapped in a towel', isCorrect: false },
       { text: 'In a biohazard bag with the used gloves', isCorrect: false },
-      { text: 'In the regular trash, with the cap on', isCorrect: false },
+      { text: "Back in the resident's drawer, to reuse next time", isCorrect: false },
     ],
     hint: 'Recall how a used disposable razor is classified for disposal.',
     correctAnswerExplanation:
-      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel or a cap, and injure the staff who handle it.',
+      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel, and injure the staff who handle it. A disposable razor is used once, so it is never kept for the next shave.',
   },
   {
     id: 'recPsCFMOtQhiAKBl',

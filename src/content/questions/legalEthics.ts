@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Hand the cup to the resident so he takes them himself', isCorrect: false },
       { text: 'Ask a more experienced aide on the unit to give them', isCorrect: false },
     ],
-    hint: 'Think about who is allowed to give medicines to residents.',
+    hint: 'Recall what scope of practice means for a nurse aide.',
     correctAnswerExplanation: 'Scope of practice is the set of tasks the law and the aide\'s training allow her to do; giving medications is outside it for an aide who is not certified to do so, whoever asks. Supervision by the nurse does not make the task legal, and handing the pills to the resident is still giving them.',
   },
   {
@@ -22,7 +22,7 @@ export const questions: Question[] = [
       { text: 'Watch a video about it, then do it on her own today', isCorrect: false },
       { text: 'Ask another aide to talk her through it as she goes', isCorrect: false },
     ],
-    hint: 'Think about what makes delegation safe for the resident.',
+    hint: 'Recall the five rights of delegation.',
     correctAnswerExplanation: 'A nurse may delegate a task only to someone competent to do it, so the aide must say that she has not learned it; the nurse can then give it to someone else or arrange training and supervision. A video or a coworker\'s coaching is not training checked by the nurse, and a check after the task comes too late to prevent harm to the resident.',
   },
   {
@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: 'The aide alone, because the nurse handed over the whole task', isCorrect: false },
       { text: 'The nurse for the task, and the facility for any harm done', isCorrect: false },
     ],
-    hint: 'Think about who makes which decision along the way.',
+    hint: 'Recall what accountability means in delegation.',
     correctAnswerExplanation: 'Delegation is a nurse\'s handing of a task to a competent person whom she supervises. The nurse stays accountable for choosing the right task and person and for supervising, while the aide who accepts the task is accountable for doing it correctly and reporting back; "just following orders" does not excuse an aide\'s own mistakes.',
   },
   {
@@ -46,19 +46,19 @@ export const questions: Question[] = [
       { text: 'Let him rest a few minutes, then walk him as assigned', isCorrect: false },
       { text: 'Skip the walk and mention it at the end of her shift', isCorrect: false },
     ],
-    hint: 'Ask yourself whether the conditions the nurse planned for still hold.',
+    hint: 'Recall what shortness of breath and weakness on sitting up may signal.',
     correctAnswerExplanation: 'A task is delegated for a resident in a given condition; shortness of breath and weakness are a change in condition, so the aide stops, keeps him safe and reports at once so the nurse can assess him. Walking him after a short rest, or reporting only later, delays the nurse\'s assessment of a possibly serious change.',
   },
   {
     id: 'recG6f3s4QKBnxF12',
-    title: 'Partway through the afternoon, the nurse aide realises she will not be able to finish all of her assigned tasks by the end of the shift. What should she do?',
+    title: 'Partway through the afternoon, the nurse aide realizes she will not be able to finish all of her assigned tasks by the end of the shift. What should she do?',
     responseOptions: [
       { text: 'Tell the nurse now which tasks are left undone', isCorrect: true },
       { text: 'Ask an oncoming aide to pick up the rest on arrival', isCorrect: false },
       { text: 'Speed up by skipping the less important steps of each', isCorrect: false },
       { text: 'List the undone tasks for the nurse at shift report', isCorrect: false },
     ],
-    hint: 'Ask yourself who can change an assignment.',
+    hint: 'Recall the aide\'s duties when she cannot complete an assignment.',
     correctAnswerExplanation: 'Only the nurse who made the assignment can reassign work, and she needs to know early enough to do it, so the aide tells her as soon as she sees the problem. Arranging it with an oncoming aide bypasses the nurse, skipping steps makes care unsafe, and waiting for shift report leaves no time to act.',
   },
   {
@@ -70,7 +70,7 @@ export const questions: Question[] = [
       { text: 'Assault', isCorrect: false },
       { text: 'False imprisonment', isCorrect: false },
     ],
-    hint: 'Ask yourself whether the aide meant to harm or restrict him.',
+    hint: 'Recall the legal definition of each of these terms.',
     correctAnswerExplanation: 'Negligence is an unintended wrong: failing to act as a reasonably careful person with the same training would, causing harm, as when the bed is left high instead of in its lowest position. Battery, assault and false imprisonment are intentional acts (touching without consent, threatening, restricting movement), and nothing here was done on purpose.',
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'Negligence', isCorrect: false },
       { text: 'False imprisonment', isCorrect: false },
     ],
-    hint: 'Ask yourself what the resident had said, and what the aide then did.',
+    hint: 'Recall the legal definition of each of these terms.',
     correctAnswerExplanation: 'Battery is touching a person without her consent; once she refused, bathing her was unwanted touching. Assault is the threat or attempt that makes someone fear harm, without touching; the aide should instead respect the refusal, ask why and report it to the nurse.',
   },
   {
@@ -94,8 +94,8 @@ export const questions: Question[] = [
       { text: 'Slander', isCorrect: false },
       { text: 'Neglect', isCorrect: false },
     ],
-    hint: 'Ask yourself what the words were meant to make the resident feel.',
-    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Slander is also spoken, but it means false statements that damage a person\'s reputation; a threat like this is verbal and psychological abuse and must be reported.',
+    hint: 'Recall how the law defines each of these terms.',
+    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Slander is also spoken, but it means false statements that damage a person\'s reputation, and neglect is care left undone; a threat like this is also verbal and psychological abuse and must be reported.',
   },
   {
     id: 'recLMqcluam6GlALn',
@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Invasion of privacy', isCorrect: false },
       { text: 'Negligence', isCorrect: false },
     ],
-    hint: 'Think about whether anyone was touched or threatened, and what was taken from him.',
+    hint: 'Recall the legal definition of each of these terms.',
     correctAnswerExplanation: 'False imprisonment is restricting a person\'s freedom of movement without legal authority; keeping a resident in his room against his will is also involuntary seclusion, a form of abuse. Closing a door can protect privacy, but holding it shut against his wishes is not about privacy; no one was threatened (assault), and the act was deliberate, not careless (negligence).',
   },
   {
@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: 'Assault', isCorrect: false },
       { text: 'Invasion of privacy', isCorrect: false },
     ],
-    hint: 'Notice how the false statements were passed on.',
+    hint: 'Recall the two kinds of defamation and how they differ.',
     correctAnswerExplanation: 'Defamation is making false statements that damage a person\'s reputation: spoken defamation is slander, written defamation is libel. The aide spoke the words, so this is slander rather than libel; there was no threat (assault), and invasion of privacy concerns true private facts, not false ones.',
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Accept it and report the amount to the nurse', isCorrect: false },
       { text: 'Accept it and put it toward the staff party fund', isCorrect: false },
     ],
-    hint: 'Think about how accepting a cash gift could look to others.',
+    hint: 'Recall what professional boundaries and facility policy say about gifts.',
     correctAnswerExplanation: 'Professional boundaries keep the relationship focused on the resident\'s care; accepting money, or a gift card that is as good as money, can look like payment for special treatment and is against facility policy. Reporting the amount or sharing it with the staff does not change that, so the aide declines kindly and follows the gift policy.',
   },
   {
@@ -138,12 +138,12 @@ export const questions: Question[] = [
     title: 'A resident asks the nurse aide why she looks tired. Which response is most appropriate?',
     responseOptions: [
       { text: 'Give a short, friendly answer and turn back to his care', isCorrect: true },
-      { text: 'Say nothing at all, since personal questions are off limits', isCorrect: false },
+      { text: 'Tell him she was out late with friends, to keep it light', isCorrect: false },
       { text: 'Explain that the unit is short-staffed and she did a double', isCorrect: false },
       { text: 'Tell him about her sick child at home, since he asked kindly', isCorrect: false },
     ],
-    hint: 'Think about what a professional relationship allows, and what it does not.',
-    correctAnswerExplanation: 'Professional boundaries mean the aide does not burden residents with her personal or work troubles, but she is still warm and polite. A short, friendly reply keeps the focus on him; ignoring his question is cold, and complaints about staffing or her family shift his attention to her problems.',
+    hint: 'Recall what professional boundaries mean for talk about the aide\'s own life.',
+    correctAnswerExplanation: 'Professional boundaries are the limits that keep the relationship focused on the resident; the aide does not share her personal life or work troubles with residents, but she is still warm and polite. A short, friendly reply keeps the focus on him, while stories about her evening, staffing or her family shift his attention to her.',
   },
   {
     id: 'recvLBiHjkkjiW2HK',
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: 'Accept it once the resident\'s family has agreed', isCorrect: false },
       { text: 'Leave it unanswered and never mention it to him', isCorrect: false },
     ],
-    hint: 'Think about professional boundaries outside the workplace.',
+    hint: 'Recall the rules for an aide\'s contact with residents away from work.',
     correctAnswerExplanation: 'Online friendships with residents blur professional boundaries, the limits that keep the aide\'s relationship with residents about their care, and risk exposing private information. Promising not to post about work or getting the family\'s agreement does not remove those risks, and ignoring the request leaves him unsure and likely to ask again, so she declines kindly and explains the policy.',
   },
   {
@@ -164,9 +164,9 @@ export const questions: Question[] = [
       { text: '75 hours, with at least 16 of supervised practice', isCorrect: true },
       { text: '120 hours, with at least 40 of supervised practice', isCorrect: false },
       { text: '40 hours, with at least 16 of supervised practice', isCorrect: false },
-      { text: '16 hours, with at least 8 of supervised practice', isCorrect: false },
+      { text: '60 hours, with at least 20 of supervised practice', isCorrect: false },
     ],
-    hint: 'The federal figure is a floor that many states raise.',
+    hint: 'Recall the federal minimum, not the figure of any one state.',
     correctAnswerExplanation: 'Federal nursing-home rules require at least 75 clock hours of training, including at least 16 hours of supervised practical training, before the competency evaluation. Many states require more, such as 120 hours, but that is a state rule, not the federal minimum.',
   },
   {
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'The aide\'s past employers and her job performance ratings', isCorrect: false },
       { text: 'The aide\'s score on each part of the competency test', isCorrect: false },
     ],
-    hint: 'The registry helps employers check whether an aide is fit to work with residents.',
+    hint: 'Recall what federal rules require the registry to record.',
     correctAnswerExplanation: 'The state registry lists nurse aides who have passed the competency evaluation, together with any findings, after investigation and a chance for a hearing, of abuse, neglect or misappropriation (theft) of residents\' property. Unproven complaints are not entered, and employers must check the registry before hiring.',
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: 'Nothing, as long as her name is still on the registry', isCorrect: false },
       { text: 'A new criminal background check, and nothing further', isCorrect: false },
     ],
-    hint: 'Think about how federal rules make sure an aide\'s skills are still current.',
+    hint: 'Recall what federal rules require after a long break from paid aide work.',
     correctAnswerExplanation: 'Under federal rules, an aide who has gone 24 consecutive months without providing nursing-related services for pay must complete a new training and competency evaluation program or a new competency evaluation. The 12 hours of yearly in-service education is a separate requirement for aides who are working.',
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       { text: 'Do it as she thinks it is meant, then tell the nurse', isCorrect: false },
       { text: 'Ask the resident how the task is usually done', isCorrect: false },
     ],
-    hint: 'Ask yourself who can say for certain what was meant.',
+    hint: 'Recall the aide\'s duty whenever an instruction is unclear.',
     correctAnswerExplanation: 'Only the nurse who gave the instruction knows what she meant, so the aide asks her to clarify before acting. Another aide or the resident can only guess, and telling the nurse after doing the task is too late to prevent a mistake.',
   },
   {
@@ -214,7 +214,7 @@ export const questions: Question[] = [
       { text: 'Deciding whether a resident needs pain medicine', isCorrect: false },
       { text: 'Writing the nursing care plan for a new resident', isCorrect: false },
     ],
-    hint: 'Think about which tasks call for a licensed nurse\'s judgment.',
+    hint: 'Recall the tasks that nurse-aide training covers.',
     correctAnswerExplanation: 'Measuring and recording intake and output is a routine nurse-aide task. Aides give catheter care but do not insert catheters, a sterile procedure for licensed staff, and judging the need for medication or planning care calls for a nurse\'s assessment, though the aide\'s observations help.',
   },
   {
@@ -226,7 +226,7 @@ export const questions: Question[] = [
       { text: 'Turn the pump off until the nurse is free to come', isCorrect: false },
       { text: 'Explain it is the nurse\'s job, and note it for report', isCorrect: false },
     ],
-    hint: 'Think about what a pump alarm is telling the staff.',
+    hint: 'Recall the aide\'s role with intravenous equipment.',
     correctAnswerExplanation: 'Nurse aides do not adjust, silence or stop IV pumps; managing an IV belongs to licensed nurses. An alarm may mean a blocked line or an empty bag, so the aide calls the nurse at once rather than waiting for rounds or shift report, and keeps the resident safe meanwhile.',
   },
   {
@@ -235,11 +235,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Say she will ask the nurse to come and talk with him', isCorrect: true },
       { text: 'Tell him results come from the doctor, and move on', isCorrect: false },
-      { text: 'Tell him what she thinks the results probably mean', isCorrect: false },
+      { text: 'Read him the result from his chart, then tell the nurse', isCorrect: false },
       { text: 'Tell him not to worry, since it is most likely nothing', isCorrect: false },
     ],
     hint: 'Ask yourself what the aide may and may not discuss about test results.',
-    correctAnswerExplanation: 'Explaining test results and diagnoses is outside the aide\'s role, but his question and worry must reach someone who can answer, so she tells the nurse promptly. Saying "ask the doctor" and moving on leaves him without help, and guessing or false reassurance may mislead him.',
+    correctAnswerExplanation: 'Explaining test results and diagnoses is outside the aide\'s role, but his question and worry must reach someone who can answer, so she tells the nurse promptly. Reading him the result first and telling the nurse afterward still leaves the aide explaining a diagnosis, saying "ask the doctor" and moving on leaves him without help, and false reassurance may mislead him.',
   },
   {
     id: 'rec4SehEoBO4PWT8a',
@@ -260,10 +260,10 @@ export const questions: Question[] = [
       { text: 'Standards of right and wrong conduct', isCorrect: true },
       { text: 'Rules made and enforced by government', isCorrect: false },
       { text: 'A facility\'s written policies for staff', isCorrect: false },
-      { text: 'The steps for doing a procedure safely', isCorrect: false },
+      { text: 'The duty to keep health information private', isCorrect: false },
     ],
-    hint: 'Think about how ethics differs from law.',
-    correctAnswerExplanation: 'Ethics are principles or standards of right and wrong conduct, such as honesty, respect and confidentiality. Laws are rules enforced by government, with penalties, and facility policies are an employer\'s rules; ethics guide behaviour even where no law or policy applies.',
+    hint: 'Recall how nurse-aide training defines this term.',
+    correctAnswerExplanation: 'Ethics are principles or standards of right and wrong conduct, such as honesty, respect and confidentiality. Keeping information private is one ethical (and legal) duty, not the meaning of ethics; laws are rules enforced by government, with penalties, and facility policies are an employer\'s rules, while ethics guide behavior even where no law or policy applies.',
   },
   {
     id: 'recLqTpXGs1w8IRNx',
@@ -274,20 +274,20 @@ export const questions: Question[] = [
       { text: 'Cover her residents\' care so that she can rest', isCorrect: false },
       { text: 'Watch her closely and report any mistake she makes', isCorrect: false },
     ],
-    hint: 'Think about whether this is a private matter between coworkers or a safety matter.',
+    hint: 'Recall the aide\'s duty when a coworker may be unfit to work.',
     correctAnswerExplanation: 'A worker who appears impaired puts residents at risk from the first minute, so the aide reports it to the supervisor at once. A private talk suits an ordinary work conflict, not a safety risk, and covering for her or waiting for a mistake leaves residents exposed.',
   },
   {
     id: 'recn1xRUgiyCb48NU',
-    title: 'Late in her shift, a nurse aide realises that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
+    title: 'Late in her shift, a nurse aide realizes that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
     responseOptions: [
       { text: 'Put them on now and tell the nurse what happened', isCorrect: true },
       { text: 'Put them on now; his heels look fine, so say nothing', isCorrect: false },
-      { text: 'Leave them for the next shift, who have the care plan', isCorrect: false },
+      { text: 'Ask the oncoming aide to put them on and check his heels', isCorrect: false },
       { text: 'Put them on and chart that they were on all afternoon', isCorrect: false },
     ],
-    hint: 'Think about both the resident and the record.',
-    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly so the nurse can check the resident, since early skin damage may not be visible to the aide. Quietly putting them on hides the error, and charting that they were on is falsifying the record.',
+    hint: 'Recall what accountability means for a nurse aide.',
+    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly so the nurse can check the resident, since early skin damage may not be visible to the aide. Quietly putting them on hides the error, handing the job to the oncoming aide keeps the nurse out of it, and charting that they were on is falsifying the record.',
   },
   {
     id: 'recbmx9iG1z25T2zf',

@@ -248,10 +248,10 @@ export const questions: Question[] = [
       { text: "Put it in the laundry hamper with the used linen", isCorrect: true },
       { text: "Return it to the clean linen cart, since it was never unfolded", isCorrect: false },
       { text: "Carry it to the next room and use it on that resident's bed", isCorrect: false },
-      { text: "Leave it in the clean utility room for the next shift to use", isCorrect: false },
+      { text: "Keep it folded in the resident's drawer for the next bed change", isCorrect: false },
     ],
-    hint: "Recall the rule taught about clean linen once it has entered a resident's room.",
-    correctAnswerExplanation: "Linen taken into a resident's room is treated as contaminated even if it was not used, so it goes to the laundry rather than back into the clean supply; for this reason the aide brings in only the linen needed. Returning it because it was never unfolded is tempting, but germs in the room may already have reached it.",
+    hint: "Recall how linen is handled after a bed change.",
+    correctAnswerExplanation: "Linen taken into a resident's room is treated as contaminated even if it was not used, so it goes to the laundry rather than back into the clean supply; for this reason the aide brings in only the linen needed. Returning it because it was never unfolded is tempting, but germs in the room may already have reached it, and storing spare linen in the room keeps it there.",
   },
   {
     id: "recdeGXqxL22vlQiA",

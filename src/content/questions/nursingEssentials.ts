@@ -419,7 +419,7 @@ export const questions: Question[] = [
       { text: "Fresh in an unlabeled pitcher on the overbed table", isCorrect: false },
     ],
     hint: "Recall the hydration tasks the aide does on every round.",
-    correctAnswerExplanation: "Fresh water in a pitcher and cup labeled with his name is kept within reach, unless fluids are restricted, and refilled often. Water out of reach is a common cause of poor fluid intake, and a pitcher filled only once a day goes warm and stale.",
+    correctAnswerExplanation: "Fresh water in a pitcher and cup labeled with his name is kept within reach, unless fluids are restricted, and refilled often. Water out of reach is a common cause of poor fluid intake, and a pitcher filled only once a day goes warm and stale. An unlabeled pitcher can be mixed up with a roommate's, which spreads germs and spoils the intake record.",
   },
   {
     id: "recIPKexO1AWc0Pck",

@@ -16,7 +16,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Think about what the resident should be able to do when no one is helping her.',
+    hint: 'Recall the definition of restorative care.',
     correctAnswerExplanation:
       'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, and curing the underlying illness is medical treatment, not the aim of restorative care.',
   },
@@ -44,7 +44,7 @@ export const questions: Question[] = [
       { text: 'Say nothing, so that he does not feel pressured', isCorrect: false },
       { text: 'Tell him he will walk on his own by next week', isCorrect: false },
     ],
-    hint: 'Think about what keeps a resident working toward a goal.',
+    hint: 'Recall how the aide supports a resident in a restorative program.',
     correctAnswerExplanation:
       'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, and promising a result the aide cannot know is false reassurance.',
   },
@@ -77,7 +77,7 @@ export const questions: Question[] = [
       { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
       { text: 'Stop, wait a minute, then repeat the same motion', isCorrect: false },
     ],
-    hint: 'Ask what pain during an exercise is telling the aide.',
+    hint: 'Recall the safety rules for range-of-motion exercises.',
     correctAnswerExplanation:
       'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and repeating the motion does the same.',
   },
@@ -90,7 +90,7 @@ export const questions: Question[] = [
       { text: 'Grip the joint itself firmly with one hand', isCorrect: false },
       { text: 'Grasp the wrist and pull the arm through the motion', isCorrect: false },
     ],
-    hint: 'Think about how to keep the limb steady while the joint moves.',
+    hint: 'Recall the steps taught for range-of-motion exercises.',
     correctAnswerExplanation:
       'Supporting the limb above and below the joint keeps it steady and lets the joint move smoothly without strain. Gripping the joint itself seems secure but squeezes it and can cause pain, and pulling on the wrist strains the joints along the arm.',
   },
@@ -103,7 +103,7 @@ export const questions: Question[] = [
       { text: 'Bending a joint so the angle between bones gets smaller', isCorrect: false },
       { text: 'Turning a joint in a circle around its own axis', isCorrect: false },
     ],
-    hint: 'Use the midline of the body as the point of reference.',
+    hint: 'What does the prefix ab- mean, as opposed to ad-?',
     correctAnswerExplanation:
       'Abduction moves a limb away from the center of the body; adduction, the easily confused opposite, moves it back toward the center. Bending a joint is flexion and turning it is rotation.',
   },
@@ -116,7 +116,7 @@ export const questions: Question[] = [
       { text: 'To build muscle bulk and strength quickly', isCorrect: false },
       { text: 'To replace the need for turning and positioning', isCorrect: false },
     ],
-    hint: 'Think about what gentle movement of a body part can and cannot do.',
+    hint: 'Recall the complications of long bed rest.',
     correctAnswerExplanation:
       'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. They do not replace repositioning, which relieves pressure on the skin.',
   },
@@ -127,9 +127,9 @@ export const questions: Question[] = [
       { text: 'During the bath, when the joints are already being moved', isCorrect: true },
       { text: 'Right after meals, when she has the most energy', isCorrect: false },
       { text: 'Late in the evening, once she is settled for the night', isCorrect: false },
-      { text: "Only during the physical therapist's visits", isCorrect: false },
+      { text: "At the physical therapist's visits instead", isCorrect: false },
     ],
-    hint: 'Ask when the exercises would add the least extra strain and disruption to her day.',
+    hint: "Recall how range of motion fits into a resident's daily care.",
     correctAnswerExplanation:
       'The bath gives natural chances to move each joint, and warm water can ease stiffness. Right after a meal she is more likely to feel tired or uncomfortable, late in the evening the exercises disturb her rest, and range of motion is a nurse aide task in the care plan, not something left for the therapist\'s visits.',
   },
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: 'Tight enough that no fingers fit under it', isCorrect: false },
       { text: 'Loose enough to rest low on the hips', isCorrect: false },
     ],
-    hint: 'Ask how you would check the fit with your own hand.',
+    hint: 'Recall the fit check taught for a gait belt.',
     correctAnswerExplanation:
       'A gait belt (transfer belt) is a strong belt the aide grips to steady a resident; it should be snug enough not to slide, with room for flat fingers so it does not squeeze. A belt loose enough for a fist can slip up under the arms or down over the hips during a fall.',
   },
@@ -155,7 +155,7 @@ export const questions: Question[] = [
       { text: 'Around the chest, just under the arms', isCorrect: false },
       { text: 'Around the hips, over the clothing', isCorrect: false },
     ],
-    hint: 'Think about where your grip gives the most control of her body.',
+    hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
       "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts.",
   },
@@ -168,7 +168,7 @@ export const questions: Question[] = [
       { text: 'A step ahead of the resident, on her weaker side', isCorrect: false },
       { text: 'Directly in front of the resident, facing her', isCorrect: false },
     ],
-    hint: 'Ask where you could best catch her if she started to fall.',
+    hint: "Recall the aide's position taught for assisted walking.",
     correctAnswerExplanation:
       'Walking slightly behind on the weaker side, holding the belt, lets the aide steady the resident if that side gives way. The stronger side is less likely to buckle, and walking in front blocks her path and makes it hard to catch her.',
   },
@@ -182,7 +182,7 @@ export const questions: Question[] = [
       { text: 'Grab her by the arm and pull her quickly back to standing', isCorrect: false },
       { text: 'Step in front of her and catch her under both arms', isCorrect: false },
     ],
-    hint: 'Ask whether the aide should try to stop the fall or guide it.',
+    hint: 'Recall the procedure taught for this emergency.',
     correctAnswerExplanation:
       "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder.",
   },
@@ -196,7 +196,7 @@ export const questions: Question[] = [
       { text: 'Have her stand and march in place to warm up her legs', isCorrect: false },
       { text: 'Walk her straight to the bathroom before she tires out', isCorrect: false },
     ],
-    hint: 'Ask how the body copes with moving from lying down to standing.',
+    hint: 'Recall what several days in bed does to the body.',
     correctAnswerExplanation:
       'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. The bed is kept low so her feet rest flat on the floor.',
   },
@@ -210,7 +210,7 @@ export const questions: Question[] = [
       { text: 'His writing hand, whichever it is', isCorrect: false },
       { text: 'Either hand, switching when one tires', isCorrect: false },
     ],
-    hint: 'The cane takes over some of the work of the weak leg.',
+    hint: 'Recall the rule for cane use with weakness on one side.',
     correctAnswerExplanation:
       'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way.',
   },
@@ -224,7 +224,7 @@ export const questions: Question[] = [
       { text: 'Her right leg, then the cane, then her left leg', isCorrect: false },
       { text: 'The cane and her left leg together, then her right leg', isCorrect: false },
     ],
-    hint: 'Ask which leg needs the cane already planted when it steps.',
+    hint: 'Recall the sequence taught for walking with a cane.',
     correctAnswerExplanation:
       'She moves the cane forward, steps with the weak (right) leg while leaning on the cane, then brings the strong (left) leg forward. Stepping with the weak leg before the cane is in place leaves it with no support.',
   },
@@ -246,7 +246,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Think about a comfortable arm position that still lets him push down.',
+    hint: 'Recall the body landmark used to set the height of a cane.',
     correctAnswerExplanation:
       'A well-fitted cane reaches the wrist when the arm hangs straight, so the elbow bends slightly (about 15 to 30 degrees) while walking. A cane that is too tall bends the elbow sharply and pushes the shoulder up, and one that is too short makes him stoop.',
   },
@@ -263,7 +263,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'She pushes the walker far ahead and then takes several quick steps to catch up',
+        text: 'She slides the walker forward on the floor as she steps with her weaker leg',
         isCorrect: false,
       },
       {
@@ -271,9 +271,9 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Balance depends on keeping the walker within easy reach.',
+    hint: 'Recall the steps for walking with a pickup walker, in order.',
     correctAnswerExplanation:
-      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg while her arms take weight on the walker, then the stronger leg follows. Putting it too far ahead makes her lean and lose her balance.',
+      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg while her arms take weight on the walker, then the stronger leg follows. A standard walker has no wheels, so sliding it can catch on the floor and tip it, and stepping in with the stronger leg first leaves the weaker one without the walker\'s support; putting it too far ahead makes her lean and lose her balance.',
   },
   {
     id: 'rec1CqkwnP1lc797G',
@@ -284,7 +284,7 @@ export const questions: Question[] = [
       { text: 'Lean her full weight onto the walker as she rises', isCorrect: false },
       { text: 'Have the aide pull her up by both of her wrists', isCorrect: false },
     ],
-    hint: 'Ask which support is fixed and which can move.',
+    hint: 'Recall the steps taught for standing up to use a walker.',
     correctAnswerExplanation:
       'She pushes up from the stable armrests and reaches for the walker once she is standing steady. Pulling or leaning on a walker seems natural but can tip it toward her and cause a fall, and pulling on her wrists can injure her joints.',
   },
@@ -298,7 +298,7 @@ export const questions: Question[] = [
       { text: 'Stand still with her until the feeling has passed', isCorrect: false },
       { text: 'Lean her against the wall and go to get the nurse', isCorrect: false },
     ],
-    hint: 'Ask which action lowers her risk the soonest.',
+    hint: "Recall the aide's first concern when a resident becomes dizzy.",
     correctAnswerExplanation:
       'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, and leaving her alone against a wall invites a fall.',
   },
@@ -326,7 +326,7 @@ export const questions: Question[] = [
       { text: 'From the aide who cared for him the day before', isCorrect: false },
       { text: 'On a general exercise chart posted on the unit', isCorrect: false },
     ],
-    hint: 'Ask which source is an official, current instruction based on an assessment.',
+    hint: "Recall how a nurse aide's assignment is planned.",
     correctAnswerExplanation:
       "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. The resident and yesterday's aide can be helpful but may remember an old routine, and a general chart is not tailored to this resident; the aide asks the nurse if anything is unclear.",
   },
@@ -340,7 +340,7 @@ export const questions: Question[] = [
       { text: 'Her knees feel stiff for a few minutes at first', isCorrect: false },
       { text: 'Her pulse rises while walking and settles with rest', isCorrect: false },
     ],
-    hint: 'Ask which finding could turn dangerous within hours.',
+    hint: 'Recall the complications of bed rest after surgery.',
     correctAnswerExplanation:
       'A red, warm, swollen, painful calf on one side can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg. Mild puffiness of both ankles late in the day is worth mentioning to the nurse but is not an emergency, and brief stiffness and a pulse that rises with walking and then settles are expected after days in bed.',
   },
@@ -354,7 +354,7 @@ export const questions: Question[] = [
       { text: 'Do the task for her until she can do it perfectly alone', isCorrect: false },
       { text: 'Give all of the instructions at once so she can plan ahead', isCorrect: false },
     ],
-    hint: 'Think about how much a person recovering from a stroke can take in at once.',
+    hint: 'Recall how tasks are taught in restorative care after a stroke.',
     correctAnswerExplanation:
       'Breaking a task into simple steps with one instruction at a time (task segmentation) makes it easier to learn and builds success. Doing it for her seems helpful but takes away practice, and giving all the instructions at once overwhelms her.',
   },

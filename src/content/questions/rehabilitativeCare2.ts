@@ -11,7 +11,7 @@ export const questions: Question[] = [
       { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
       { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
-    hint: 'Think about the most common cause of falls during a transfer.',
+    hint: 'Recall the safety steps taught before every transfer.',
     correctAnswerExplanation:
       'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. Nonskid shoes go on before she stands, not after, and pulling on a side rail twists her away from the chair.',
   },
@@ -25,7 +25,7 @@ export const questions: Question[] = [
       { text: 'On her left side, a few steps away so she can walk to it', isCorrect: false },
       { text: 'Directly in front of her, so she can sit straight back', isCorrect: false },
     ],
-    hint: 'Ask which leg she will stand and turn on.',
+    hint: 'Recall the rule for placing a wheelchair when one side is weak.',
     correctAnswerExplanation:
       "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, and a chair a few steps away makes her walk before she is steady.",
   },
@@ -39,7 +39,7 @@ export const questions: Question[] = [
       { text: 'Adjust them to her leg length before she stands', isCorrect: false },
       { text: 'Raise the leg rests so her legs are level', isCorrect: false },
     ],
-    hint: 'Think about what her feet must do as she turns.',
+    hint: 'Recall the steps for getting a wheelchair ready for a transfer.',
     correctAnswerExplanation:
       'Her feet need clear floor space to pivot, and footrests in the way can trip her or tip the chair if she steps on them; they do not steady the chair, the brakes do. They are put back in place and adjusted once she is seated, not before, so her feet are supported.',
   },
@@ -51,11 +51,11 @@ export const questions: Question[] = [
       { text: "Block it with the aide's own knee or foot", isCorrect: true },
       { text: 'Pull her up by both hands as she stands', isCorrect: false },
       { text: 'Hold the resident under her arms and lift her', isCorrect: false },
-      { text: 'Have her hop on the strong leg for the turn', isCorrect: false },
+      { text: 'Have her stand up fast, before the knee tires', isCorrect: false },
     ],
-    hint: 'Think about what, besides the hands, can steady her as she rises.',
+    hint: 'Recall the stand-and-pivot steps for a resident with a weak leg.',
     correctAnswerExplanation:
-      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. Lifting under the arms or pulling on the hands can injure her shoulders, and hopping on one leg is unstable.",
+      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. Lifting under the arms or pulling on the hands can injure her shoulders, and standing up fast does not strengthen the knee but makes dizziness and a fall more likely.",
   },
   {
     id: 'rechNrqEaiGCdwi4A',
@@ -67,7 +67,7 @@ export const questions: Question[] = [
       { text: 'Hold on to the back of my belt while we turn', isCorrect: false },
       { text: 'Fold your arms across your chest while we move', isCorrect: false },
     ],
-    hint: 'Consider what is safe for both people during the move.',
+    hint: 'Recall what a resident should grip, and what not, during a transfer.',
     correctAnswerExplanation:
       "A resident who holds the aide's neck or belt, even lightly, can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
   },
@@ -81,7 +81,7 @@ export const questions: Question[] = [
       { text: 'One, as long as the resident is small and calm', isCorrect: false },
       { text: 'Three, one of whom must be a licensed nurse', isCorrect: false },
     ],
-    hint: 'Think about what can go wrong while the resident hangs in the sling.',
+    hint: 'Recall the staffing rule taught for full-body lifts.',
     correctAnswerExplanation:
       'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and some policies add a third person for a heavy resident.',
   },
@@ -94,7 +94,7 @@ export const questions: Question[] = [
       { text: 'That the sling is a size larger than usual for comfort', isCorrect: false },
       { text: "That the resident is holding on to the lift's metal bar", isCorrect: false },
     ],
-    hint: 'Ask what could let her drop once she is off the bed.',
+    hint: 'Recall the equipment checks taught before using a lift.',
     correctAnswerExplanation:
       "A torn sling or a loose hook can let the resident fall, so both are checked before every lift. The base legs are opened, not closed, for stability, and the sling size is the one the care plan and the manufacturer's directions call for; a larger one can let her slip out.",
   },
@@ -124,7 +124,7 @@ export const questions: Question[] = [
       { text: 'Forward, with the resident leaning back in the seat', isCorrect: false },
       { text: 'Backward, with the resident steering the wheels by hand', isCorrect: false },
     ],
-    hint: "Think about control of speed and the resident's position in the seat.",
+    hint: 'Recall the rule taught for taking a wheelchair down a slope.',
     correctAnswerExplanation:
       "Going down backward lets the aide control the chair's speed and keeps the resident from pitching forward out of the seat. The aide looks over her shoulder to see where she is going.",
   },
@@ -137,7 +137,7 @@ export const questions: Question[] = [
       { text: 'Hips well back in the seat and feet hanging free', isCorrect: false },
       { text: 'Hips to one side of the seat and feet on the footrests', isCorrect: false },
     ],
-    hint: 'Good posture in a chair starts at the hips.',
+    hint: 'Recall the checks for positioning a resident in a wheelchair.',
     correctAnswerExplanation:
       'With the hips back and centered in the seat, the back is supported and weight is spread evenly, which protects the skin and posture. Feet on the footrests keep them from dragging or being caught while the chair moves; hanging feet or hips at the edge invite sliding out.',
   },
@@ -150,7 +150,7 @@ export const questions: Question[] = [
       { text: 'On her elbows, pressed into her sides', isCorrect: false },
       { text: 'On her shoulders, raised toward her ears', isCorrect: false },
     ],
-    hint: 'Think about the nerves that pass through the armpit.',
+    hint: 'Recall the fit and weight-bearing rules for underarm crutches.',
     correctAnswerExplanation:
       'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy).',
   },
@@ -164,7 +164,7 @@ export const questions: Question[] = [
       { text: 'Both crutches, then both legs', isCorrect: false },
       { text: 'The crutches and left leg together', isCorrect: false },
     ],
-    hint: 'Ask which leg should do the work in each direction on stairs.',
+    hint: 'Recall the saying taught for stairs with crutches.',
     correctAnswerExplanation:
       'Going up, the strong leg steps up first, then the crutches and the injured leg follow. Going down, the crutches and injured leg go first.',
   },
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'The alignment of the leg, adjusting it if needed', isCorrect: false },
       { text: 'The length of the prosthesis against the other leg', isCorrect: false },
     ],
-    hint: 'Think about what the aide can observe only once the device is off.',
+    hint: 'Recall the care of a residual limb.',
     correctAnswerExplanation:
       'The residual limb (stump) is what remains of the leg; pressure and rubbing in the socket can break down its skin, so redness, blisters, sores or swelling are reported. Adjusting the prosthesis belongs to the prosthetist, and checking blood sugar is not part of removing it.',
   },
@@ -191,7 +191,7 @@ export const questions: Question[] = [
       { text: 'It should fit loosely so it does not press', isCorrect: false },
       { text: 'It can go on damp, since it dries as he walks', isCorrect: false },
     ],
-    hint: 'The sock protects the skin between the limb and the socket.',
+    hint: 'Recall the care of a stump sock.',
     correctAnswerExplanation:
       'A stump sock is a soft sock worn over the residual limb inside the socket; a clean, dry, smooth one protects the skin and helps the prosthesis fit. A sock that looks clean still holds sweat and germs, and a damp, loose or wrinkled sock rubs and causes sores.',
   },
@@ -205,7 +205,7 @@ export const questions: Question[] = [
       { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
       { text: 'The pain is real but harmless, so it needs no report', isCorrect: false },
     ],
-    hint: 'Ask where pain signals actually come from.',
+    hint: 'Recall what is known about pain after an amputation.',
     correctAnswerExplanation:
       'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, and does not treat it as confusion.',
   },
@@ -219,7 +219,7 @@ export const questions: Question[] = [
       { text: 'Sitting in a chair that has a raised seat', isCorrect: false },
       { text: 'Keeping his knees lower than his hips when seated', isCorrect: false },
     ],
-    hint: 'Think about positions that bend or twist the new joint past safe limits.',
+    hint: 'Recall the usual hip precautions after a hip replacement.',
     correctAnswerExplanation:
       "Crossing the legs, turning the operated leg inward and bending the hip too far can dislocate a new hip. An abduction pillow, raised seats and keeping the knees below the hips protect it; the care plan gives each resident's exact precautions.",
   },
@@ -233,7 +233,7 @@ export const questions: Question[] = [
       { text: 'Leave it off until the resident asks to have it back', isCorrect: false },
       { text: 'Tighten its straps a notch before it goes back on', isCorrect: false },
     ],
-    hint: 'Think about the risks of any rigid device strapped to the body.',
+    hint: 'Recall the care steps taught for splints and braces.',
     correctAnswerExplanation:
       'A resting splint holds the hand in a safe position to prevent contractures; it can press on the skin, so each time it comes off the skin beneath is checked and any redness or sore is reported. Hot water can warp a plastic splint, it goes back on when the care plan says rather than when she asks, and tighter straps cut off circulation.',
   },
@@ -246,7 +246,7 @@ export const questions: Question[] = [
       { text: 'A heavy blanket tucked firmly over the feet', isCorrect: false },
       { text: 'A pillow placed under the ankles and heels', isCorrect: false },
     ],
-    hint: 'Think about which way the feet point when nothing supports them.',
+    hint: 'Recall the positioning devices used for a resident in bed.',
     correctAnswerExplanation:
       'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, and a pillow under the ankles lets them fall forward.',
   },
@@ -259,7 +259,7 @@ export const questions: Question[] = [
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
       { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
     ],
-    hint: 'Think about who does the work when the trapeze is used.',
+    hint: 'Recall which residents a trapeze is ordered for.',
     correctAnswerExplanation:
       'A trapeze lets a resident with strong arms raise himself to move up in bed, turn or change linens, which keeps him active and eases the work of staff. It is not a restraint or a lift.',
   },
@@ -273,7 +273,7 @@ export const questions: Question[] = [
       { text: "At the aide's waist level, as for bedside care", isCorrect: false },
       { text: 'With the foot of the bed raised to keep her from sliding', isCorrect: false },
     ],
-    hint: 'Think about the height that helps her stand, not the one that helps the aide work.',
+    hint: 'Recall the steps taught for dangling and transfers.',
     correctAnswerExplanation:
       'Feet flat on the floor give the resident a stable base for standing and pivoting. A high bed leaves the feet dangling and makes sliding and falls more likely.',
   },
@@ -287,7 +287,7 @@ export const questions: Question[] = [
       { text: 'So the resident takes a deep breath and holds it as she rises', isCorrect: false },
       { text: 'So the resident stands up fast, before she gets dizzy', isCorrect: false },
     ],
-    hint: 'Think about what the resident needs to know to take part.',
+    hint: 'Recall the steps taught at the start of every transfer.',
     correctAnswerExplanation:
       'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Holding her breath while straining is unsafe, rising fast makes dizziness more likely rather than less, and asking her to stay still wastes the strength she has.',
   },
@@ -300,7 +300,7 @@ export const questions: Question[] = [
       { text: 'One who is drowsy and unable to grip the handles', isCorrect: false },
       { text: 'One who walks on her own using a walker', isCorrect: false },
     ],
-    hint: 'Ask what the resident must be able to do herself during this kind of lift.',
+    hint: 'Recall the conditions for using each type of mechanical lift.',
     correctAnswerExplanation:
       'A sit-to-stand lift supports a resident who can bear some weight on her legs, hold the handles and follow directions. Residents who cannot bear weight need a full-body lift, one who is drowsy or cannot grip may let go or sag in the sling, and one who walks with a walker needs no lift.',
   },
@@ -313,7 +313,7 @@ export const questions: Question[] = [
       { text: "With both hands under the belt, against the resident's skin", isCorrect: false },
       { text: "With an overhand grip on the back of the resident's clothing", isCorrect: false },
     ],
-    hint: 'Choose the grip that is hardest to lose if the resident slips.',
+    hint: 'Recall how the hands are placed on a gait belt.',
     correctAnswerExplanation:
       "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control and can injure the resident.",
   },

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { getInstalledAppName } from '@/services/appInfo';
 import { SETTINGS } from '@/settings';
 
 const FEEDBACK_BODY_PARAGRAPHS = [
@@ -25,7 +26,7 @@ export function getFeedbackEmailSubject(appName: string): string {
  */
 export function getFeedbackEmailUrl(
   feedbackEmail: string = SETTINGS.feedbackEmail,
-  appName: string = SETTINGS.appName,
+  appName: string = getInstalledAppName(),
 ): string {
   const subject = encodeURIComponent(getFeedbackEmailSubject(appName));
   const body = encodeURIComponent(FEEDBACK_EMAIL_BODY);

@@ -10,7 +10,7 @@ import {
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
-import { Asset } from './Asset';
+import { Asset } from '@/screens/common/Asset';
 import { ResponseCard } from './ResponseCard';
 
 export interface BaseQuestionScreenProps {

@@ -1,24 +1,28 @@
 import { Button, Heading, PopUpModal, Text } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
+import { onConfirmExitPress } from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+
 export interface ConfirmBackModalProps {
+  /** The flow that is left; "Exit" goes to its tab. */
+  kind: 'practice' | 'test';
   isOpen: boolean;
   close: () => void;
-  /** Leaves the run for its tab (`onConfirmExitPress`). */
-  onExit: () => void;
 }
 
 /** "Are you sure?" before a practice or test run is left. */
-export function ConfirmBackModal({ isOpen, close, onExit }: ConfirmBackModalProps) {
-  const exit = () => {
+export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps) {
+  const ctx = useFlowContext();
+  const onExit = () => {
     close();
-    onExit();
+    onConfirmExitPress(ctx, kind);
   };
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
       <Heading size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
-      <Button text="Exit" onPress={exit} testID="confirm-exit" />
+      <Button text="Exit" onPress={onExit} testID="confirm-exit" />
       <Button variant="secondary" text="Stay" onPress={close} testID="confirm-stay" />
     </PopUpModal>
   );

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   getFlowChromeView,
-  onConfirmExitPress,
+  getSelectedResonseForQuestionSelector,
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
   parseQuestionIdx,
   TEST_SUMMARY_ROUTE,
-  type FlowChromeView,
   type FlowControlOutcome,
   type FlowKind,
 } from '@/core';
@@ -26,16 +25,6 @@ import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import { useFocusedQuestionIdx } from './routeParams';
 import { TestTimer } from './TestTimer';
 import { useIsCurrentFlowRoute } from './useFlowRouteStatus';
-
-const sameChrome = (a: FlowChromeView, b: FlowChromeView) =>
-  a.positionText === b.positionText &&
-  a.isNextButtonDisabled === b.isNextButtonDisabled &&
-  a.middle.kind === b.middle.kind &&
-  (a.middle.kind !== 'answer' ||
-    b.middle.kind !== 'answer' ||
-    a.middle.variant === b.middle.variant) &&
-  a.hint === b.hint &&
-  a.confirmBackRoute === b.confirmBackRoute;
 
 // The test keeps one screen per question index, so going back to a question
 // brings its screen (and its choice) to the top instead of adding another.
@@ -71,7 +60,13 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const theme = useTheme();
   const ctx = useFlowContext();
   const focusedIdx = useFocusedQuestionIdx();
-  const chrome = useAppSelector((state) => getFlowChromeView(state, kind, focusedIdx), sameChrome);
+  // The memoised selector hands back the same option until the focused
+  // question's choice changes, so the layout redraws only then.
+  const selected = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, focusedIdx),
+  );
+  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
+  const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const route = useRoute();
   const isCurrent = useIsCurrentFlowRoute(kind, 'questions');
@@ -99,11 +94,12 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
         positionText={chrome.positionText}
         onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
       />
-      {chrome.confirmBackRoute !== null ? (
+      {/* The review leaves at once and asks nothing. */}
+      {kind !== 'review' ? (
         <ConfirmBackModal
+          kind={kind}
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}
-          onExit={() => onConfirmExitPress(ctx, kind)}
         />
       ) : null}
       <View style={styles.stack}>

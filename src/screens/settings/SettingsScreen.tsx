@@ -5,15 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { hasRatingTarget } from '@/screens/prompts/ratingTarget';
+import { getInstalledAppVersion } from '@/services/appInfo';
 import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
 import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
-
-export const SETTINGS_TEST_DATE_ROUTE = '/settings/test-date';
-export const PRIVACY_POLICY_ROUTE = '/settings/privacy-policy';
+import { PRIVACY_POLICY_ROUTE, SETTINGS_TEST_DATE_ROUTE } from '@/screens/common/routes';
 
 interface Entry {
   title: string;
@@ -23,7 +22,7 @@ interface Entry {
 
 /** The lines of the footer: the installed version, then the publisher's notice. */
 export function getSettingsFooterLines(
-  appVersion: string = SETTINGS.appVersion,
+  appVersion: string = getInstalledAppVersion(),
   publisherName: string = SETTINGS.publisherName,
 ): string[] {
   return [`Version ${appVersion}`, `© ${publisherName}`, 'All rights reserved.'];
