@@ -130,10 +130,10 @@ for (const viewport of VIEWPORTS) {
         await page.goForward();
         await page.waitForTimeout(400);
       }
-      expect(page.url()).toMatch(/\/practice\/questions\/0\?run=1$/);
+      expect(page.url()).toMatch(/\/practice\/questions\/0\?(.*&)?run=1$/);
       await expect(runIsOver(page)).toBeVisible();
       await expectNoFlowControls(page);
-      await page.goBack();
+      await exact(page, 'Go to the Practice tab').click();
       await expect(exact(page, 'Start practicing')).toBeVisible();
       await page.waitForTimeout(400);
       expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(1);

@@ -189,6 +189,5 @@ test.describe('screenshots of the tabs', () => {
       await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
       await shoot(page, `study-link-${viewport.name}`);
     });
-
   }
 });

@@ -40,4 +40,5 @@ export * from './memoryStorage';
 export * from './flowRoutes';
 export * from './flows';
 export * from './flowGuard';
+export * from './flowKeys';
 export * from './countdown';

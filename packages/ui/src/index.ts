@@ -36,6 +36,7 @@ export {
   type MaxWidthContainerProps,
 } from './controls/MaxWidthContainer';
 export { useIsWideWindow, WIDE_WINDOW_MIN_WIDTH } from './controls/useIsWideWindow';
+export { useKeyDown, type KeyPress } from './controls/useKeyDown';
 export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';

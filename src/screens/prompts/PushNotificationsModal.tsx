@@ -45,7 +45,7 @@ export function PushNotificationsModal({
   };
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
+    <PopUpModal isOpen={isOpen} modalStyles={styles.modal} onEscape={onClose}>
       <ErrorToast hasError={isError} />
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>

@@ -1,4 +1,5 @@
-import { Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import { useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +12,9 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { Asset } from '@/screens/common/Asset';
+import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { ResponseCard } from './ResponseCard';
+import { useFocusQuestionTitle } from './useFocusQuestionTitle';
 
 export interface BaseQuestionScreenProps {
   /** The flow the screen belongs to: practice and review reveal answers, the test does not. */
@@ -33,6 +36,9 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     (state) => getQuestionScreenView(state, kind, questionIdx),
     sameQuestion,
   );
+  const isWide = useIsWideWindow();
+  const titleID = `question-title-${kind}-${questionIdx ?? 'none'}`;
+  useFocusQuestionTitle(titleID, useIsFocused() && view !== null);
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses } = view;
@@ -42,7 +48,9 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content}>
           {question.asset !== undefined ? <Asset source={question.asset} /> : null}
-          <Heading size="medium">{question.title}</Heading>
+          <Heading size="medium" nativeID={titleID}>
+            {question.title}
+          </Heading>
           <View style={styles.cards}>
             {responses.map((response, responseIdx) => (
               <ResponseCard
@@ -54,6 +62,7 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
               />
             ))}
           </View>
+          {isWide ? <KeyboardShortcutsLine /> : null}
         </ScrollView>
       </MaxWidthContainer>
     </View>

@@ -3,7 +3,15 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Button, Icon, MaxWidthContainer, ModalOverlay, Text, useTheme } from '@examprep/ui';
+import {
+  Button,
+  Icon,
+  MaxWidthContainer,
+  ModalOverlay,
+  Text,
+  useKeyDown,
+  useTheme,
+} from '@examprep/ui';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrentQuestionAt } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { useFocusedQuestionIdx } from './routeParams';
 
 export interface HintModalHandle {
@@ -50,6 +59,10 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
 
   useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.present() }), []);
+  // Escape closes the sheet as "Okay" does (closing a closed sheet does nothing).
+  useKeyDown((press) => {
+    if (press.key === 'Escape') sheetRef.current?.dismiss();
+  });
 
   return (
     <BottomSheetModal
@@ -64,6 +77,7 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
           <Icon name="practiceInactive" size={24} color={theme.textGrey} />
         </View>
         <HintContent onOkay={() => sheetRef.current?.dismiss()} />
+        <KeyboardShortcutsLine />
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,10 +1,13 @@
-import { useTheme } from '@examprep/ui';
+import { useKeyDown, useTheme } from '@examprep/ui';
 import { Stack, usePathname, useRoute } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  answerQuestion,
+  getCurrentQuestionAt,
   getFlowChromeView,
+  getQuestionKeyAction,
   getSelectedResonseForQuestionSelector,
   onFooterBackPress,
   onFooterNextPress,
@@ -83,6 +86,28 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const follow = (outcome: FlowControlOutcome) => {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
+
+  // Keyboard shortcuts of the focused question (web only; the confirmation
+  // takes the keys while it is open).
+  useKeyDown(
+    isCurrent && !isConfirmOpen
+      ? (press) => {
+          const options =
+            getCurrentQuestionAt(ctx.getState().questions.currentQuestions, focusedIdx)
+              ?.responseOptions.length ?? 0;
+          const action = getQuestionKeyAction(
+            press.key,
+            options,
+            !chrome.isNextButtonDisabled,
+            press.isOnControl,
+          );
+          if (action === null) return;
+          press.preventDefault();
+          if (action.kind === 'answer') answerQuestion(ctx, kind, focusedIdx, action.responseIdx);
+          else onFooterNextPress(ctx, kind, focusedIdx);
+        }
+      : null,
+  );
 
   // An address of a run that is over (reached through history, typed, or
   // past the questions) shows none of the run's controls.

@@ -4,11 +4,14 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/ContentThemeProvider';
 import { ModalOverlay } from './ModalOverlay';
+import { useKeyDown } from './useKeyDown';
 
 export interface PopUpModalProps {
   isOpen: boolean;
   /** Merged over the card's own style (for example a fixed width). */
   modalStyles?: StyleProp<ViewStyle>;
+  /** Run by the Escape key of a hardware keyboard while open (a choice that closes it). */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
@@ -18,8 +21,15 @@ function ignoreBackAction() {}
  * A card in a modal layer over the whole app. It closes only when its owner
  * sets `isOpen` to false; while closed, neither it nor its content exists.
  */
-export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
+export function PopUpModal({ isOpen, modalStyles, onEscape, children }: PopUpModalProps) {
   const theme = useTheme();
+  useKeyDown(
+    isOpen && onEscape
+      ? (press) => {
+          if (press.key === 'Escape') onEscape();
+        }
+      : null,
+  );
   if (!isOpen) return null;
   return (
     <Modal
