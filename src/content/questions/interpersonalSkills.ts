@@ -255,7 +255,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recoXVA2Zg0hAtMiW',
-    title: 'At the end of a talk with a resident about his fears of going home, the nurse aide says, "So you\'re worried about getting up the stairs and about cooking for yourself." What technique is the aide using?',
+    title: 'At the end of a long talk with a resident about going home, the nurse aide says, "So the stairs, the cooking and the rides to your appointments are the three things to sort out first." What technique is the aide using?',
     responseOptions: [
       { text: 'Summarizing', isCorrect: true },
       { text: 'Restating', isCorrect: false },
@@ -263,7 +263,7 @@ export const questions: Question[] = [
       { text: 'Clarifying', isCorrect: false },
     ],
     hint: 'Think about what each communication technique is called.',
-    correctAnswerExplanation: 'Summarizing brings together the main points of a whole conversation, checks that the aide understood and lets the resident correct or add to them; his worries are also passed on to the nurse. Restating repeats a single statement, not the main points of a whole talk.',
+    correctAnswerExplanation: 'Summarizing brings together the main points of a whole conversation, so that the resident can confirm or correct them. Restating repeats one statement in other words, and reflecting feelings names an emotion the person shows; the aide does neither here, but gathers several points from the whole talk.',
   },
   {
     id: 'recx69HXKLmPdMO7Q',

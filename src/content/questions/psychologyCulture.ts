@@ -317,13 +317,13 @@ export const questions: Question[] = [
     id: 'recbyhemOocuxAgSL',
     title: 'A resident who survived a violent assault years ago becomes very frightened whenever a male caregiver helps her shower. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Reassure her and report her reaction to the nurse', isCorrect: true },
+      { text: 'Reassure her, and tell the nurse how she reacts', isCorrect: true },
+      { text: 'Reassure her, and finish each shower as fast as possible', isCorrect: false },
       { text: 'Ask the nurse for a calming medicine before her showers', isCorrect: false },
-      { text: 'Tell her the male aide is a professional, so she is safe', isCorrect: false },
-      { text: 'Rearrange her shower times yourself to avoid men', isCorrect: false },
+      { text: 'Arrange with a female coworker to take over her showers', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part when past trauma affects a resident\'s care.',
-    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan care, for example with female caregivers for bathing. Changing the schedule on one\'s own is well meant, but changes to the care plan go through the nurse; asking for a calming medicine treats her fear as something to sedate instead of a reason to change who bathes her, and telling her she is safe dismisses her fear.',
+    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan her care, for example with female caregivers for bathing. Arranging a swap with a coworker is well meant, but changes to who gives care go through the nurse and the care plan; hurrying does not remove the fear, and medicine is not the first answer to it.',
   },
   {
     id: 'rec9ZlYuqJCfj4AZW',
