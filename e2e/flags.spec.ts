@@ -77,7 +77,8 @@ test.describe('flagged questions', () => {
     await page.getByTestId('confirm-exit').click();
     await page.getByRole('tab', { name: 'Review', exact: true }).click();
     await expect(exact(page, '1 flagged question')).toBeVisible();
-    await expect(exact(page, flaggedTitle)).toBeVisible();
+    const flaggedList = page.getByTestId('flagged-questions');
+    await expect(flaggedList.getByText(flaggedTitle, { exact: true })).toBeVisible();
 
     await page.reload();
     await expect(exact(page, '1 flagged question')).toBeVisible();
@@ -86,7 +87,9 @@ test.describe('flagged questions', () => {
     await exact(page, 'Practise flagged').click();
     await expect(page).toHaveURL(/\/practice\/questions\/0$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
-    await expect(exact(page, flaggedTitle)).toBeVisible();
+    await expect(
+      page.locator('h1,h2,h3,[role="heading"]').getByText(flaggedTitle, { exact: true }).first(),
+    ).toBeVisible();
     await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');
 
     await flag(page).click();

@@ -27,7 +27,7 @@ export function FlagButton({ questionIdx }: FlagButtonProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={isFlagged ? 'Flagged' : 'Not flagged'}
       accessibilityHint="Flag this question to practise it again from the Review tab"
-      accessibilityState={{ checked: isFlagged }}
+      aria-checked={isFlagged}
       hitSlop={12}
       style={styles.box}
       testID="flow-header-flag"

@@ -18,7 +18,7 @@ describe('the flag in the flow header', () => {
 
     press(flag());
     expect(flag()).toHaveProp('accessibilityLabel', 'Flagged');
-    expect(flag()).toHaveProp('accessibilityState', { checked: true });
+    expect(flag()).toBeChecked();
     expect(store.getState().questions.flaggedQuestions).toEqual(['q1']);
     expect(store.getState().questions.questionsAnswered).toEqual([]);
     expect(screen.queryAllByTestId('response-card-unselected')).toHaveLength(4);
