@@ -6,12 +6,12 @@ export const questions: Question[] = [
     title: 'How should the nurse aide speak to a resident who is hard of hearing?',
     responseOptions: [
       { text: 'Face her and speak clearly in a lower-pitched voice', isCorrect: true },
-      { text: 'Face her and speak in a higher, louder voice than usual', isCorrect: false },
-      { text: 'Sit beside her and speak clearly close to her ear', isCorrect: false },
+      { text: 'Raise her voice to a higher, louder pitch than usual', isCorrect: false },
+      { text: 'Sit beside her and speak close to her better ear', isCorrect: false },
       { text: 'Face her and stretch each word out with big lip moves', isCorrect: false },
     ],
     hint: 'Recall the guidelines for speaking with a resident who has hearing loss.',
-    correctAnswerExplanation: 'Facing her lets her use the aide\'s face and lips, and a clear, lower-pitched voice helps because age-related hearing loss (presbycusis) usually takes the high tones first. A higher, louder voice is the common mistake and makes speech harder to follow, speaking at her ear from the side hides the face she relies on, and stretched-out words distort the lip shapes she reads.',
+    correctAnswerExplanation: 'Facing her lets her use the aide\'s face and lips, and a clear, lower-pitched voice helps because age-related hearing loss (presbycusis) usually takes the high tones first. A higher, louder voice is the common mistake and makes speech harder to follow, speaking at her better ear from the side hides the face she relies on, and stretched-out words distort the lip shapes she reads.',
   },
   {
     id: 'reccgTso3JkAV3MyM',
@@ -19,11 +19,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Ask the roommate whether the television may go down for now', isCorrect: true },
       { text: 'Turn the resident\'s hearing aid up so he hears over the noise', isCorrect: false },
-      { text: 'Switch the roommate\'s television off so the talk can go on', isCorrect: false },
-      { text: 'Draw the curtain between the beds and carry on talking', isCorrect: false },
+      { text: 'Move closer and raise her voice over the television', isCorrect: false },
+      { text: 'Draw the curtain around the roommate\'s bed and keep talking', isCorrect: false },
     ],
     hint: 'Think about what each option does to the sound that reaches his ear.',
-    correctAnswerExplanation: 'Background noise is the main barrier, so the best first step is to reduce it by asking the roommate (or by moving to a quieter place). A hearing aid amplifies the television as much as the voice, a curtain blocks sight but not sound, and switching off the roommate\'s set without asking ignores his rights.',
+    correctAnswerExplanation: 'Background noise is the main barrier, so the best first step is to reduce it by asking the roommate (or by moving to a quieter place). A hearing aid amplifies the television as much as the voice, a raised voice distorts speech and still competes with the noise, and a curtain blocks sight but not sound.',
   },
   {
     id: 'recJ62pc3K8NyUMfm',
@@ -91,7 +91,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'In front of him and turned slightly toward his left', isCorrect: true },
       { text: 'Close to his right side, so the weak ear gets more sound', isCorrect: false },
-      { text: 'Right beside his left ear, out of his sight', isCorrect: false },
+      { text: 'Right beside his left ear, so she can speak softly', isCorrect: false },
       { text: 'Straight in front, raising her voice for both ears', isCorrect: false },
     ],
     hint: 'Recall the guidelines for speaking with a person who hears better on one side.',
@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
       { text: 'Apologize, and promise that her light will never wait again', isCorrect: false },
-      { text: 'Listen, then explain that her assigned aide was on a break', isCorrect: false },
+      { text: 'Explain that her assigned aide was on a break at the time', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
     ],
     hint: 'Recall the steps for responding to an upset visitor, and whose job it is to look into a complaint.',
@@ -257,13 +257,13 @@ export const questions: Question[] = [
     id: 'rec5AeteykQO8tpnt',
     title: 'Two roommates are arguing loudly over which television show to watch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Listen to each one and help them agree on a fair plan', isCorrect: true },
-      { text: 'Choose a show herself so that the argument is over', isCorrect: false },
+      { text: 'Listen to each one and help them agree on a plan', isCorrect: true },
+      { text: 'Set a turn-taking schedule for them so each gets a fair share', isCorrect: false },
       { text: 'Listen to both, then ask the nurse to pick the show', isCorrect: false },
       { text: 'Ask both families to decide who controls the television', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part in helping residents settle a disagreement.',
-    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Choosing for them, or handing the decision to the nurse or to families, is well meant but takes the choice away from the residents.',
+    correctAnswerExplanation: 'Listening to each resident lowers tension and lets them reach a compromise, such as taking turns or using headphones, which respects both residents\' right to make choices; the aide tells the nurse if the conflict keeps returning. Setting a fair schedule for them, or handing the decision to the nurse or to families, is well meant but takes the choice away from the residents.',
   },
   {
     id: 'recu6FvlmQPR91eZt',
