@@ -90,12 +90,12 @@ export const questions: Question[] = [
     title: 'A nurse aide is caring for an infant on a pediatric unit. How can the aide best support the infant\'s emotional development?',
     responseOptions: [
       { text: 'Attend promptly and gently to the infant\'s cries and needs', isCorrect: true },
-      { text: 'Rotate caregivers often so the infant gets used to new faces', isCorrect: false },
+      { text: 'Keep the infant busy with bright toys and music all day', isCorrect: false },
       { text: 'Leave comforting to the parents so the infant bonds with them', isCorrect: false },
       { text: 'Keep handling to a minimum so the infant does not become spoiled', isCorrect: false },
     ],
     hint: 'Recall which of Erikson\'s stages an infant is in.',
-    correctAnswerExplanation: 'In infancy the developmental task is trust versus mistrust: when needs for food, comfort and closeness are met promptly and consistently, the infant learns that people can be trusted. Infants cannot be spoiled by being held, leaving crying unanswered until the parents come teaches mistrust, and a changing stream of caregivers works against the consistency that builds trust.',
+    correctAnswerExplanation: 'In infancy the developmental task is trust versus mistrust: when needs for food, comfort and closeness are met promptly and consistently, the infant learns that people can be trusted. Infants cannot be spoiled by being held, leaving crying unanswered until the parents come teaches mistrust, and toys and music, however cheerful, do not replace the prompt, steady response that builds trust.',
   },
   {
     id: 'rec8mfykydUhRScvo',
@@ -151,11 +151,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'It is a treatable illness, not normal aging', isCorrect: true },
       { text: 'It is expected in old age and needs no treatment', isCorrect: false },
-      { text: 'It is a weakness the person can overcome alone', isCorrect: false },
-      { text: 'It is easy to spot, since it always shows as crying', isCorrect: false },
+      { text: 'It usually passes once the person keeps busy', isCorrect: false },
+      { text: 'It shows mainly as crying and talk of sadness', isCorrect: false },
     ],
     hint: 'Recall what is taught about depression in later life.',
-    correctAnswerExplanation: 'Depression is common in older adults, but it is not a normal part of aging, and it responds to treatment. It is often missed because it may show as withdrawal, poor appetite, tiredness or irritability rather than sadness or tears.',
+    correctAnswerExplanation: 'Depression is common in older adults, but it is not a normal part of aging, and it responds to treatment. Keeping busy does not cure it, and it is often missed because it may show as withdrawal, poor appetite, tiredness or irritability rather than sadness or tears.',
   },
   {
     id: 'recANrRO9IvoxYvwX',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay calm and not take the anger personally', isCorrect: true },
       { text: 'Explain in detail why his lunch tray was late', isCorrect: false },
-      { text: 'Promise him his meals will never be late again', isCorrect: false },
+      { text: 'Promise that his trays will be served first from now on', isCorrect: false },
       { text: 'Tell the nurse he is being rude to staff', isCorrect: false },
     ],
     hint: 'Recall the stages people often pass through after bad news.',
-    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising it will never happen again, treats the lunch as the problem when it is not, and reporting normal grief as rudeness misreads it.',
+    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising that his trays will come first from now on, treats the lunch as the problem when it is not, and reporting normal grief as rudeness misreads it.',
   },
   {
     id: 'rec0hdSoXuXgY4yDn',
@@ -234,12 +234,12 @@ export const questions: Question[] = [
     title: 'A resident\'s husband died two months ago. Which statement about her grief is correct?',
     responseOptions: [
       { text: 'Grief has no set timetable, and people show it in different ways', isCorrect: true },
-      { text: 'Her grief should be over within a few weeks if she is coping well', isCorrect: false },
-      { text: 'If she does not cry in front of others, she is not really grieving', isCorrect: false },
-      { text: 'Talking about her husband will only make her grief last longer', isCorrect: false },
+      { text: 'Grief moves through the same stages in a set order for everyone', isCorrect: false },
+      { text: 'Her grief may ease sooner if she avoids talking about him', isCorrect: false },
+      { text: 'Grief that lasts past the first month usually means depression', isCorrect: false },
     ],
     hint: 'Recall what is taught about the grieving process.',
-    correctAnswerExplanation: 'Grief is a personal process: how long it lasts and how it shows differ from person to person and culture to culture. The aide lets her talk about her husband if she wishes, which helps rather than prolongs grief, and reports signs such as not eating, not sleeping or talk of hopelessness.',
+    correctAnswerExplanation: 'Grief is a personal process: how long it lasts, the order of its feelings and how it shows differ from person to person and culture to culture, so two months of grief is not in itself depression, and the well-known stages are not a fixed sequence. The aide lets her talk about her husband if she wishes, which helps rather than prolongs grief, and reports signs such as not eating, not sleeping or talk of hopelessness.',
   },
   {
     id: 'recO8NvlCjGnlvMT5',
@@ -259,11 +259,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, then offer to tell the nurse she may want a chaplain', isCorrect: true },
       { text: 'Call the chaplain yourself and ask him to come today', isCorrect: false },
+      { text: 'Ask the nurse to send a chaplain to see her today', isCorrect: false },
       { text: 'Share what the aide\'s own faith teaches about suffering', isCorrect: false },
-      { text: 'Tell her that God must have a reason for everything', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident raises spiritual questions.',
-    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser if she wishes. Calling the chaplain oneself skips asking her and bypasses the nurse.',
+    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser if she wishes. Sending for a chaplain, through the nurse or by calling oneself, is well meant but skips listening and asking what she wants, and sharing one\'s own faith puts the aide\'s beliefs in place of hers.',
   },
   {
     id: 'recOvq6vQwV3T4B6R',
@@ -282,12 +282,12 @@ export const questions: Question[] = [
     title: 'Which statement about an older adult\'s ability to learn is correct?',
     responseOptions: [
       { text: 'They can keep learning, though they may need more time', isCorrect: true },
-      { text: 'Memory loss that stops new learning is normal by 80', isCorrect: false },
-      { text: 'Learning slows so much that teaching rarely pays off', isCorrect: false },
-      { text: 'They learn new skills as fast as younger adults do', isCorrect: false },
+      { text: 'They can relearn old skills but usually not new ones', isCorrect: false },
+      { text: 'They learn as quickly as younger adults if motivated', isCorrect: false },
+      { text: 'Most lose the ability to learn new things by age 80', isCorrect: false },
     ],
     hint: 'Recall what is taught about learning in normal aging.',
-    correctAnswerExplanation: 'In normal aging, learning and reaction time may slow, but older adults keep learning throughout life, helped by time, practice and repetition. Serious memory loss is a sign of disease, not of normal aging at any age, but expecting the same speed as a younger adult sets them up to fail.',
+    correctAnswerExplanation: 'In normal aging, learning and reaction time may slow, but older adults keep learning throughout life, helped by time, practice and repetition. Losing the ability to learn new things is a sign of disease, not of normal aging at any age, and expecting the same speed as a younger adult, however motivated, sets them up to fail.',
   },
   {
     id: 'reccJjV51Akq6r6Rs',
@@ -356,9 +356,9 @@ export const questions: Question[] = [
       { text: 'Hold her hand for a moment and speak to her calmly', isCorrect: true },
       { text: 'Let go quickly, since touching residents is discouraged', isCorrect: false },
       { text: 'Assure her that her daughter will surely be on time', isCorrect: false },
-      { text: 'Hand her a magazine to distract her and move on', isCorrect: false },
+      { text: 'Sit with her and chat about the weather to distract her', isCorrect: false },
     ],
     hint: 'Recall the guidelines taught for using touch with residents.',
-    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Letting go for fear of being unprofessional misreads the rule, which is to respect the person\'s wishes, and promising the daughter will be on time is false reassurance.',
+    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Chatting about the weather is friendly but ignores the hand she reached for, letting go for fear of being unprofessional misreads the rule, which is to respect the person\'s wishes, and promising the daughter will be on time is false reassurance.',
   },
 ];
