@@ -294,12 +294,12 @@ export const questions: Question[] = [
     title: 'A resident offers to fold towels in the laundry every morning. What is true about this?',
     responseOptions: [
       { text: 'She may, if she chooses and it is in her care plan', isCorrect: true },
-      { text: 'She may, but only if she is paid the staff rate', isCorrect: false },
-      { text: 'She may not, since residents are not allowed to work', isCorrect: false },
-      { text: 'The staff may require it as part of her therapy', isCorrect: false },
+      { text: 'She may, if she chooses and the laundry supervisor agrees', isCorrect: false },
+      { text: 'She may, if she chooses and her family gives consent', isCorrect: false },
+      { text: 'She may, if she chooses and she is paid the staff rate', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about residents doing work for a facility.',
-    correctAnswerExplanation: 'Residents may choose to perform services for the facility, and the arrangement must be documented in the care plan, stating whether the work is voluntary or paid (paid work at or above the prevailing rate). Voluntary work is allowed, so pay is not a condition, and residents may never be required to work, even as therapy.',
+    correctAnswerExplanation: 'Residents may choose to perform services for the facility, and the arrangement must be written into the care plan, stating whether the work is voluntary or paid (paid work at or above the prevailing rate). A supervisor\'s or the family\'s agreement does not make it part of her care, and voluntary work needs no pay at all.',
   },
   {
     id: 'rec7emWZIpofenVlm',
