@@ -9,8 +9,8 @@ import type { Browser, Page, Request } from '@playwright/test';
 
 import {
   PERSIST_BACKUP_STORAGE_KEY,
-  PERSIST_VERSION,
   PERSIST_STORAGE_KEY,
+  PERSIST_VERSION,
   getPassingProbability,
   initialDataState,
   type Question,

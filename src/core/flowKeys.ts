@@ -5,7 +5,8 @@
 export type QuestionKeyAction = { kind: 'answer'; responseIdx: number } | { kind: 'next' } | null;
 
 /** The shortcuts as the hint sheet and the wide layout list them. */
-export const QUESTION_KEYS_TEXT = 'Keyboard: 1–4 choose an answer · Enter next question · Esc close';
+export const QUESTION_KEYS_TEXT =
+  'Keyboard: 1–4 choose an answer · Enter next question · Esc close';
 
 const MAX_DIGIT_OPTIONS = 9;
 

@@ -3,9 +3,6 @@
 // version n; the running version is the number of steps, so a new version is
 // one appended step. Version 0 stands for a record without a version tag.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The sections of a stored record as parsed, before their items are checked. */
 export type StoredSections = Record<string, unknown>;
 
@@ -20,15 +17,26 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   // 0 -> 1: records written without a version tag hold the same four
   // sections as version 1.
   (sections) => sections,
-  // 1 -> 2: the marker of the run the current questions belong to. A record
+  // 1 -> 2: questions gain the flagged list, empty for every earlier record.
+  (sections) => withSectionDefaults(sections, 'questions', { flaggedQuestions: [] }),
+  // 2 -> 3: the marker of the run the current questions belong to. A record
   // from before it has no run any route could belong to.
-  (sections) => ({
-    ...sections,
-    questions: isRecord(sections.questions)
-      ? { currentFlow: null, ...sections.questions }
-      : sections.questions,
-  }),
+  (sections) => withSectionDefaults(sections, 'questions', { currentFlow: null }),
 ];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The sections with `defaults` under the fields a stored section lacks; anything else is left as it is. */
+function withSectionDefaults(
+  sections: StoredSections,
+  name: string,
+  defaults: Record<string, unknown>,
+): StoredSections {
+  const section = sections[name];
+  if (!isRecord(section)) return sections;
+  return { ...sections, [name]: { ...defaults, ...section } };
+}
 
 /** The version the running app writes: one per step of the chain. */
 export const PERSIST_VERSION: number = PERSIST_MIGRATIONS.length;

@@ -232,6 +232,7 @@ const QUESTIONS_RULES: SectionRules<QuestionsState> = {
       phase: (value) => value === 'questions' || value === 'finished' || value === 'left',
     }),
   ),
+  flaggedQuestions: { item: isString },
 };
 
 const DATA_RULES: SectionRules<DataState> = {

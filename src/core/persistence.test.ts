@@ -1,7 +1,7 @@
 import { initialDataState } from './dataSlice';
 import { createMemoryStorageEngine } from './memoryStorage';
+import { PERSIST_VERSION } from './persistMigrations';
 import {
-  PERSIST_VERSION,
   PERSIST_STORAGE_KEY,
   createPersistedRecordEncoder,
   decodePersistedRecord,
@@ -68,7 +68,9 @@ describe('persistence', () => {
     await first.persistor.flush();
 
     expect([...first.storage.items.keys()]).toEqual([PERSIST_STORAGE_KEY]);
-    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(PERSIST_VERSION);
+    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(
+      PERSIST_VERSION,
+    );
     const second = await restart(first.storage.items.get(PERSIST_STORAGE_KEY));
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });

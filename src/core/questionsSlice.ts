@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from './content';
+import { toggleFlag } from './flags';
 import { shuffle } from './shuffle';
 import {
   isAnsweredCorrectly,
@@ -17,6 +18,7 @@ export const initialQuestionsState: QuestionsState = {
   testEndTimestamp: null,
   allQuestions: [],
   currentFlow: null,
+  flaggedQuestions: [],
 };
 
 export interface SetResponseSelectedPayload {
@@ -98,6 +100,9 @@ export const questionsSlice = createSlice({
     leaveFlow(state) {
       if (state.currentFlow) state.currentFlow.phase = 'left';
     },
+    toggleFlaggedQuestion(state, action: PayloadAction<string>) {
+      state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
+    },
   },
 });
 
@@ -115,4 +120,5 @@ export const {
   startFlow,
   finishFlow,
   leaveFlow,
+  toggleFlaggedQuestion,
 } = questionsSlice.actions;

@@ -66,6 +66,8 @@ export interface QuestionsState {
   allQuestions: Question[];
   /** The run the current questions belong to; null before the first start. */
   currentFlow: CurrentFlow | null;
+  /** Question identifiers the user flagged, in the order they were flagged. */
+  flaggedQuestions: string[];
 }
 
 export interface DataState {

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   answerQuestion,
+  getFlowMode,
   getQuestionScreenView,
+  getSelectedResponse,
   type FlowKind,
   type QuestionScreenView,
 } from '@/core';
@@ -12,7 +14,9 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { Asset } from '@/screens/common/Asset';
+
 import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
+import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard } from './ResponseCard';
 import { useFocusQuestionTitle } from './useFocusQuestionTitle';
 
@@ -41,7 +45,9 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
   useFocusQuestionTitle(titleID, useIsFocused() && view !== null);
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
-  const { question, responses } = view;
+  const { question, responses, isAnswered } = view;
+  // Once the answer and its explanation show, the user can report the question.
+  const canReport = isAnswered && getFlowMode(kind) === 'reveal';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
@@ -62,6 +68,15 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
               />
             ))}
           </View>
+          {canReport ? (
+            <ReportProblemLink
+              question={{
+                id: question.id,
+                title: question.title,
+                chosenAnswer: getSelectedResponse(question)?.text ?? '',
+              }}
+            />
+          ) : null}
           {isWide ? <KeyboardShortcutsLine /> : null}
         </ScrollView>
       </MaxWidthContainer>

@@ -22,6 +22,7 @@ import { useAppSelector } from '@/services/store';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowNotOpenScreen } from './FlowNotOpenScreen';
+import { FlagButton } from './FlagButton';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
@@ -118,6 +119,7 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
       <QuestionsFlowHeader
         positionText={chrome.positionText}
         onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+        rightComponent={<FlagButton questionIdx={focusedIdx} />}
       />
       {/* The review leaves at once and asks nothing. */}
       {kind !== 'review' ? (
