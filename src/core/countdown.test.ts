@@ -15,6 +15,7 @@ it.each([
 /** A hand-driven clock and 1000 ms scheduler. */
 function harness(endInstant: number | null, summaryCurrent = false) {
   let time = 0;
+  const ends: number[] = [];
   const timers = new Set<() => void>();
   const texts: string[] = [];
   const navigator = createFakeNavigator();
@@ -29,6 +30,7 @@ function harness(endInstant: number | null, summaryCurrent = false) {
     isSummaryCurrent: () => summaryCurrent,
     navigator,
     onText: (text) => texts.push(text),
+    onEnd: () => ends.push(time),
   });
   const advance = (seconds: number) => {
     for (let i = 0; i < seconds; i += 1) {
@@ -36,7 +38,7 @@ function harness(endInstant: number | null, summaryCurrent = false) {
       [...timers].forEach((tick) => tick());
     }
   };
-  return { countdown, texts, navigator, advance, timers, setTime: (t: number) => (time = t) };
+  return { countdown, texts, ends, navigator, advance, timers, setTime: (t: number) => (time = t) };
 }
 
 describe('countdown', () => {
@@ -50,13 +52,14 @@ describe('countdown', () => {
   });
 
   it('shows 00:00 with 999 ms left and ends only at the next tick, once', () => {
-    const { texts, navigator, advance, timers } = harness(5_999);
+    const { texts, ends, navigator, advance, timers } = harness(5_999);
     advance(5);
     expect(texts.at(-1)).toBe('00:00');
     expect(navigator.calls).toEqual([]);
     advance(3);
     expect(texts.slice(-2)).toEqual(['00:00', '00:00']);
     expect(navigator.calls).toEqual(['push /test/summary']);
+    expect(ends).toEqual([6_000]);
     expect(timers.size).toBe(0);
   });
 
@@ -69,10 +72,12 @@ describe('countdown', () => {
   });
 
   it('opens no second summary while the summary is current', () => {
-    const { navigator, advance, texts } = harness(2_000, true);
+    const { navigator, advance, texts, ends } = harness(2_000, true);
     advance(3);
     expect(texts.at(-1)).toBe('00:00');
     expect(navigator.calls).toEqual([]);
+    // The end is still reported: recording decides for itself whether it already kept the test.
+    expect(ends).toEqual([2_000]);
   });
 
   it('does nothing without an end instant', () => {

@@ -40,6 +40,8 @@ export interface CountdownOptions {
   navigator: FlowNavigator;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
+  /** Runs when the end instant is reached, before the summary opens. */
+  onEnd?: () => void;
 }
 
 export interface Countdown {
@@ -55,7 +57,8 @@ const TICK_MS = 1000;
  * The test countdown, owned by the test flow's layout. Every 1000 ms (the
  * first text one tick after start) it shows the remaining time; at the end
  * instant it shows "00:00", stops, and opens "/test/summary" unless that is
- * already the current route. Nothing is recorded.
+ * already the current route. It records no answers; `onEnd` decides what
+ * else the end keeps.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
   const { now, schedule, scheduleOnce, isSummaryCurrent, navigator, onText } = options;
@@ -72,6 +75,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
     const finish = () => {
       stop();
       onText('00:00');
+      options.onEnd?.();
       if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
     };
     const tick = () => {

@@ -2,8 +2,8 @@ import { Text } from '@examprep/ui';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { createCountdown, TEST_SUMMARY_ROUTE } from '@/core';
-import { flowNavigator } from '@/services/flowNavigator';
+import { createCountdown, recordTestAttempt, TEST_SUMMARY_ROUTE } from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 const scheduleEvery = (tick: () => void, intervalMs: number) => {
@@ -29,6 +29,7 @@ export function TestTimer() {
     pathnameRef.current = pathname;
   }, [pathname]);
   const [text, setText] = useState('');
+  const flow = useFlowContext();
 
   useEffect(() => {
     const countdown = createCountdown({
@@ -37,11 +38,14 @@ export function TestTimer() {
       scheduleOnce,
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
-      navigator: flowNavigator,
+      navigator: flow.navigator,
       onText: setText,
+      // A test ended by the clock is kept in the test history with the
+      // choices made so far; its answers stay out of the answer history.
+      onEnd: () => recordTestAttempt(flow),
     });
     return () => countdown.dispose();
-  }, [endInstant]);
+  }, [endInstant, flow]);
 
   if (endInstant === null) return null;
   return (
