@@ -7,10 +7,12 @@ import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { CategoryProgressSection } from './CategoryProgressSection';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { getListedQuestions } from './missedQuestions';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+import { ReadinessExplanation } from './ReadinessExplanation';
 
 /** The passing probability and the missed questions, which a review run can clear. */
 export function ReviewScreen() {
@@ -29,6 +31,7 @@ export function ReviewScreen() {
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
       ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
+      ListFooterComponent={<CategoryProgressSection />}
       bottomBgColor={theme.backgroundTint}
       style={styles.list}
     />
@@ -41,6 +44,7 @@ function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }
     <>
       <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
         <PassingProbabilityHeader />
+        <ReadinessExplanation />
       </Hero>
       <MaxWidthContainer style={styles.column}>
         {totalMissedQuestions > 0 ? (

@@ -20,7 +20,8 @@ export type IconName =
   | 'star'
   | 'calendar'
   | 'thumbsUp'
-  | 'bell';
+  | 'bell'
+  | 'reset';
 
 /** The icon pictures, by registry name. */
 export const ICONS: Record<IconName, ImageSourcePropType> = {
@@ -44,6 +45,7 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   calendar: require('../assets/images/icons/calendar.png'),
   thumbsUp: require('../assets/images/icons/thumbs-up.png'),
   bell: require('../assets/images/icons/bell-alert.png'),
+  reset: require('../assets/images/icons/arrow-path.png'),
 };
 
 /** What an icon-only control does, for screen readers. */
