@@ -13,10 +13,27 @@ export type StoredSections = Record<string, unknown>;
  */
 export type PersistMigration = (sections: StoredSections) => StoredSections;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   // 0 -> 1: records written without a version tag hold the same four
   // sections as version 1.
   (sections) => sections,
+  // 1 -> 2: the questions section gains the answer log and the test history.
+  // Answers recorded before them stay in the history without a log entry.
+  (sections) =>
+    isRecord(sections.questions)
+      ? {
+          ...sections,
+          questions: {
+            answerLog: [],
+            testHistory: [],
+            testAttemptStartedAt: null,
+            ...sections.questions,
+          },
+        }
+      : sections,
 ];
 
 /** The version the running app writes: one per step of the chain. */

@@ -219,12 +219,29 @@ const USER_RULES: SectionRules<UserState> = {
   hasAskedForWrittenReview: isBoolean,
 };
 
+const isLoggedAnswer = hasFields({
+  q: isString,
+  c: (value) => value === 0 || value === 1,
+  t: isNumber,
+});
+const isTestResult = hasFields({
+  finishedAt: isNumber,
+  durationMs: isNumber,
+  correct: isNumber,
+  total: isNumber,
+  percentage: isNumber,
+  passed: isBoolean,
+});
+
 const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   questionsAnswered: { item: isString },
   missedQuestions: { item: isString },
   currentQuestions: { item: isCurrentQuestion },
   testEndTimestamp: isNullOr(isNumber),
   allQuestions: { item: isQuestion },
+  answerLog: { item: isLoggedAnswer },
+  testHistory: { item: isTestResult },
+  testAttemptStartedAt: isNullOr(isNumber),
 };
 
 const DATA_RULES: SectionRules<DataState> = {

@@ -16,7 +16,10 @@ import {
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
+  startTestAttempt,
+  recordTestResult,
 } from './questionsSlice';
+import { PERSIST_VERSION } from './persistMigrations';
 import type { QuestionsState } from './state';
 import { createAppStore, type RootState } from './store';
 import { makeBank, makeConfig, makeQuestion } from './testing/fixtures';
@@ -62,12 +65,20 @@ describe('persistence', () => {
     );
     dispatch(setCurrentQuestions(['q0', 'b1', 'b3']));
     dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
-    dispatch(addAnsweredQuestions([{ questionId: 'b3', isCorrect: false }]));
+    dispatch(addAnsweredQuestions([{ questionId: 'b3', isCorrect: false }], 1_767_225_600_500));
     dispatch(setTestEndTimestamp(42));
+    dispatch(startTestAttempt(1_000));
+    dispatch(
+      recordTestResult({ finishedAt: 61_000, correct: 2, total: 3, percentage: 67, passed: false }),
+    );
+    dispatch(startTestAttempt(90_000));
     await first.persistor.flush();
 
     expect([...first.storage.items.keys()]).toEqual([PERSIST_STORAGE_KEY]);
-    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(1);
+    const written = JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '');
+    expect(written._persist.version).toBe(PERSIST_VERSION);
+    expect(written.questions.answerLog).toEqual([{ q: 'b3', c: 0, t: 1_767_225_600 }]);
+    expect(written.questions.testHistory).toHaveLength(1);
     const second = await restart(first.storage.items.get(PERSIST_STORAGE_KEY));
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });

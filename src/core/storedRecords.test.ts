@@ -15,7 +15,8 @@ import {
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
 import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
-import STORED_RECORD from './testing/storedRecords/storedRecordV1.json';
+import FIRST_STORED_RECORD from './testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD from './testing/storedRecords/storedRecordV2.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -390,6 +391,51 @@ describe('the request state', () => {
     expect(new Set(sizes).size).toBe(1);
     const written = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
     expect(Object.keys(written.api.mutations)).toHaveLength(1);
+  });
+});
+
+describe('the step to the answer log and test history', () => {
+  it('a record of the first format keeps everything and gains an empty log and history', async () => {
+    const firstText = JSON.stringify(FIRST_STORED_RECORD);
+    const reading = readStoredRecord(firstText);
+    expect(reading.dropped).toEqual([]);
+    expect(reading.record?.questions).toEqual({
+      ...FIRST_STORED_RECORD.questions,
+      answerLog: [],
+      testHistory: [],
+      testAttemptStartedAt: null,
+    });
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: firstText } });
+    const app = await launch(storage);
+    app.store.dispatch(addAnsweredQuestions([{ questionId: 'recNext', isCorrect: false }], 5_000));
+    await app.flushWrites();
+    const written = decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY));
+    expect(written?.questions?.questionsAnswered).toEqual([
+      ...FIRST_STORED_RECORD.questions.questionsAnswered,
+      'recNext',
+    ]);
+    expect(written?.questions?.answerLog).toEqual([{ q: 'recNext', c: 0, t: 5 }]);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(firstText);
+  });
+
+  it('a damaged log entry or test result is left out, the rest kept', () => {
+    const text = storedWith((record) => {
+      record._persist.version = PERSIST_VERSION;
+      record.questions.answerLog = [
+        { q: 'a', c: 1, t: 1 },
+        { q: 'b', c: true, t: 2 },
+        { q: 'c', c: 0, t: 3 },
+      ];
+      record.questions.testHistory = [
+        { finishedAt: 1, durationMs: 2, correct: 3, total: 4, percentage: 75, passed: false },
+        { finishedAt: 'yesterday' },
+      ];
+      record.questions.testAttemptStartedAt = null;
+    });
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual(['questions.answerLog[1]', 'questions.testHistory[1]']);
+    expect(reading.record?.questions?.answerLog.map((entry) => entry.q)).toEqual(['a', 'c']);
+    expect(reading.record?.questions?.testHistory).toHaveLength(1);
   });
 });
 
