@@ -1,4 +1,4 @@
-import { Heading, Icon, MaxWidthContainer, ShareBar, Text, useTheme } from '@examprep/ui';
+import { COLORS, Heading, Icon, MaxWidthContainer, ShareBar, Text, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -56,7 +56,7 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
       </View>
       <ShareBar share={row.seenShare} label={getSeenLabel(row)} color="brandMain" />
       {correctLabel === null ? (
-        <Text variant="small" style={{ color: theme.textGrey }}>
+        <Text variant="small" style={{ color: COLORS.bodyTint }}>
           {NO_ANSWERS_TEXT}
         </Text>
       ) : (

@@ -27,7 +27,7 @@ export function ReadinessExplanation() {
           <Heading size="small">{FIRST_STEP_TITLE}</Heading>
           <Text>{getFirstStepText(testName)}</Text>
           <Button
-            text="Start practicing"
+            text="Start a quick run"
             onPress={() => startPracticeFlow(flow, generateBannerQuestions(allQuestions))}
           />
         </>

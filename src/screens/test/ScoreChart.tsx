@@ -43,9 +43,9 @@ export function ScoreChart({ results, passingGrade }: ScoreChartProps) {
             strokeDasharray={[6, 4]}
           />
           <SvgText
-            x={width - INSET}
+            x={INSET}
             y={layout.passingY - 5}
-            textAnchor="end"
+            textAnchor="start"
             fontSize={12}
             fontFamily={FONT_FAMILY.semiBold}
             fill={theme.text}

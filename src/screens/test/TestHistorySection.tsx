@@ -1,4 +1,4 @@
-import { Heading, Icon, Text, useTheme } from '@examprep/ui';
+import { COLORS, Heading, Icon, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { getRecentTestResults, type TestResult } from '@/core';
@@ -37,7 +37,7 @@ function TestResultRow({ result }: { result: TestResult }) {
     >
       <View style={styles.rowText}>
         <Text style={styles.bold}>{formatTestDate(result.finishedAt)}</Text>
-        <Text variant="small" style={{ color: theme.textGrey }}>
+        <Text variant="small" style={{ color: COLORS.bodyTint }}>
           {getResultDetail(result)}
         </Text>
       </View>

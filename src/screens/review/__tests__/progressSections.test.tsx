@@ -46,7 +46,7 @@ describe('Review tab progress', () => {
     expect(screen.getByText('Your first step')).toBeVisible();
     expect(card('care').getByText('Seen 0 of 4 questions (0%)')).toBeVisible();
     expect(card('care').getByText('No answers yet. Start a run to see how you do.')).toBeVisible();
-    act(() => fireEvent.press(screen.getByText('Start practicing')));
+    act(() => fireEvent.press(screen.getByText('Start a quick run')));
     expect(screen).toHavePathname('/practice/questions/0');
   });
 
