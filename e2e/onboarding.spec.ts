@@ -2,7 +2,13 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { getDaysUntilTest, getDaysUntilTestText } from '../src/core';
+import {
+  formatDate,
+  getDaysUntilTest,
+  getDaysUntilTestText,
+  getTestDateBounds,
+  localNoonOfDay,
+} from '../src/core';
 import { expect, readPersistedState, SCREENSHOT_DIR, test, USER_ID_STORAGE_KEY } from './fixtures';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
@@ -108,10 +114,27 @@ test.describe('onboarding', () => {
 
   test('a past day cannot be set, while "I\'m not sure yet" stays usable', async ({ page }) => {
     await page.goto('/onboarding/test-date');
-    await page.getByTestId('date-picker-input').fill('2020-01-01');
-    await expect(page.getByTestId('date-picker-text')).toHaveText('2020-01-01');
+    const today = await page.getByTestId('date-picker-text').innerText();
+    const yesterday = formatDate(new Date(localNoonOfDay(today)!.getTime() - DAY_MS));
+    await page.getByTestId('date-picker-input').fill(yesterday);
+    await expect(page.getByTestId('date-picker-text')).toHaveText(yesterday);
     await expect(setDateButton(page)).toBeDisabled();
     await expect(notSureButton(page)).toBeEnabled();
+  });
+
+  test('the calendar offers a year back to ten years ahead, and a day typed outside is refused', async ({
+    page,
+  }) => {
+    await page.goto('/onboarding/test-date');
+    const today = await page.getByTestId('date-picker-text').innerText();
+    const bounds = getTestDateBounds(today)!;
+    const input = page.getByTestId('date-picker-input');
+    await expect(input).toHaveAttribute('min', bounds.earliest);
+    await expect(input).toHaveAttribute('max', bounds.latest);
+    await input.fill('2020-01-01');
+    await expect(page.getByTestId('date-picker-text')).toHaveText(today);
+    await input.fill(bounds.latest);
+    await expect(page.getByTestId('date-picker-text')).toHaveText(bounds.latest);
   });
 
   test('with the backend down the error toast shows, nothing is stored, and a retry registers the same user', async ({

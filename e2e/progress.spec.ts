@@ -181,6 +181,7 @@ test.describe('reset progress', () => {
           { q: 'b', c: 1, t: 2 },
         ],
         testHistory: [result(2, 74)],
+        flaggedQuestions: ['b'],
       },
     });
     await page.goto('/review');
@@ -200,6 +201,8 @@ test.describe('reset progress', () => {
         questions.answerLog,
         questions.testHistory,
       ]).toEqual([[], [], [], []]);
+      // Flags are notes about questions, not scores: the reset keeps them.
+      expect(questions.flaggedQuestions).toEqual(['b']);
       expect(user.id).toBe(registeredUserId);
       expect(user.testDate).toBe('2030-06-01');
     };

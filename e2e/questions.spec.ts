@@ -74,17 +74,19 @@ test.describe('a practice run', () => {
       await expect(cards(page).first()).toBeVisible();
       await expect(shown(page, 'response-card-unselected')).toHaveCount(await cards(page).count());
       await expectNextDisabled(page, true);
+      // The run's questions as the app stored them: answer all but two correctly.
+      const question = (await readPersistedState(page)).questions.currentQuestions[index];
       if (index === 0) {
         await shoot(page, 'question-unanswered');
+        // The real bottom sheet: opened on the focused question's hint, closed by "Okay".
         await page.getByTestId('footer-hint').click();
         await expect(page.getByTestId('hint-okay')).toBeVisible();
+        await expect(page.getByTestId('hint-text')).toHaveText(question.hint);
         await page.waitForTimeout(400);
         await shoot(page, 'hint-sheet');
         await page.getByTestId('hint-okay').click();
         await expect(page.getByTestId('hint-okay')).toBeHidden();
       }
-      // The run's questions as the app stored them: answer all but two correctly.
-      const question = (await readPersistedState(page)).questions.currentQuestions[index];
       const wantRight = index !== 3 && index !== 7;
       const option = question.responseOptions.find((o) => o.isCorrect === wantRight);
       const wasRight = await answer(page, option?.text ?? '');

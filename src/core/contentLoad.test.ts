@@ -8,61 +8,29 @@ import { makeReadyStore } from './testing/storeHelpers';
 
 const config = makeConfig();
 
+type LoadCase = {
+  name: string;
+  stored: string;
+  storedConfig: typeof config | null;
+  running: string;
+  load: boolean;
+};
 it.each([
-  {
-    name: 'same version',
-    stored: '1.0.0',
-    storedConfig: config,
-    running: '1.0.0',
-    configVersion: '1.0.0',
-    load: false,
-  },
-  {
-    name: 'first start',
-    stored: '',
-    storedConfig: null,
-    running: '1.0.0',
-    configVersion: '1.0.0',
-    load: true,
-  },
-  {
-    name: 'an update',
-    stored: '1.0.0',
-    storedConfig: config,
-    running: '1.1.0',
-    configVersion: '1.1.0',
-    load: true,
-  },
-  {
-    name: 'web: no native version, loaded before',
-    stored: '1.0.0',
-    storedConfig: config,
-    running: null,
-    configVersion: '1.0.0',
-    load: false,
-  },
-  {
-    name: 'web: no native version, first start',
-    stored: '',
-    storedConfig: null,
-    running: undefined,
-    configVersion: '1.0.0',
-    load: true,
-  },
+  { name: 'same version', stored: '1.0.0', storedConfig: config, running: '1.0.0', load: false },
+  { name: 'first start', stored: '', storedConfig: null, running: '1.0.0', load: true },
+  { name: 'an update', stored: '1.0.0', storedConfig: config, running: '1.1.0', load: true },
   {
     name: 'no version anywhere, no config yet',
     stored: '',
     storedConfig: null,
-    running: null,
-    configVersion: null,
+    running: '',
     load: true,
   },
   {
     name: 'no version anywhere, config stored',
     stored: '',
     storedConfig: config,
-    running: null,
-    configVersion: null,
+    running: '',
     load: false,
   },
   {
@@ -70,17 +38,11 @@ it.each([
     stored: '1.0.0',
     storedConfig: null,
     running: '1.0.0',
-    configVersion: '1.0.0',
     load: true,
   },
-])('needsContentLoad: $name', ({ stored, storedConfig, running, configVersion, load }) => {
+] satisfies LoadCase[])('needsContentLoad: $name', ({ stored, storedConfig, running, load }) => {
   expect(
-    needsContentLoad({
-      storedAppVersion: stored,
-      storedConfig,
-      runningVersion: running,
-      configVersion,
-    }),
+    needsContentLoad({ storedAppVersion: stored, storedConfig, runningVersion: running }),
   ).toBe(load);
 });
 

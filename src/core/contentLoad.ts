@@ -9,18 +9,19 @@ export interface ContentLoadCheck {
   storedAppVersion: string;
   /** `data.config` as read back from storage. */
   storedConfig: Config | null;
-  /** The installed version text; absent on the web build. */
-  runningVersion: string | null | undefined;
-  /** The app config's `version`, used when the installed version is absent. */
-  configVersion?: string | null;
+  /** The running app's version, as `resolveRunningVersion` gives it. */
+  runningVersion: string;
 }
 
-/** The version content is loaded for: the installed one, else the app config's. */
+/**
+ * The running app's version: the installed one, else (on the web, which has
+ * no installed app) the app configuration's.
+ */
 export function resolveRunningVersion(
-  runningVersion: string | null | undefined,
-  configVersion?: string | null,
+  installedVersion: string | null | undefined,
+  configVersion: string | null | undefined,
 ): string {
-  return runningVersion || configVersion || '';
+  return installedVersion || configVersion || '';
 }
 
 /**
@@ -32,12 +33,8 @@ export function needsContentLoad({
   storedAppVersion,
   storedConfig,
   runningVersion,
-  configVersion,
 }: ContentLoadCheck): boolean {
-  return (
-    storedConfig === null ||
-    storedAppVersion !== resolveRunningVersion(runningVersion, configVersion)
-  );
+  return storedConfig === null || storedAppVersion !== runningVersion;
 }
 
 /**

@@ -12,133 +12,159 @@ it.each([
   expect(formatRemainingTime(ms)).toBe(text);
 });
 
-/** A hand-driven clock and 1000 ms scheduler. */
-function harness(endInstant: number | null, summaryCurrent = false) {
-  let time = 0;
+/** A millisecond clock with real timer semantics; every timer fires `lateMs` late. */
+function timedHarness(
+  endInstant: number | null,
+  startAt: number,
+  lateMs: number,
+  summaryCurrent = false,
+) {
+  let time = startAt;
+  type Timer = { at: number; run: () => void; every?: number };
+  const timers = new Set<Timer>();
+  const texts: { at: number; text: string }[] = [];
   const ends: number[] = [];
-  const timers = new Set<() => void>();
-  const texts: string[] = [];
   const navigator = createFakeNavigator();
   const countdown = createCountdown({
     now: () => time,
     schedule: (tick, interval) => {
-      expect(interval).toBe(1000);
-      timers.add(tick);
-      return () => timers.delete(tick);
+      const timer: Timer = { at: time + interval + lateMs, run: tick, every: interval };
+      timers.add(timer);
+      return () => timers.delete(timer);
+    },
+    scheduleOnce: (run, delay) => {
+      const timer: Timer = { at: time + delay + lateMs, run };
+      timers.add(timer);
+      return () => timers.delete(timer);
     },
     endInstant,
     isSummaryCurrent: () => summaryCurrent,
     navigator,
-    onText: (text) => texts.push(text),
+    onText: (text) => texts.push({ at: time, text }),
     onEnd: () => ends.push(time),
   });
-  const advance = (seconds: number) => {
-    for (let i = 0; i < seconds; i += 1) {
-      time += 1000;
-      [...timers].forEach((tick) => tick());
+  const runUntil = (until: number) => {
+    for (;;) {
+      const next = [...timers].sort((a, b) => a.at - b.at)[0];
+      if (!next || next.at > until) break;
+      time = next.at;
+      if (next.every) next.at = time + next.every;
+      else timers.delete(next);
+      next.run();
     }
+    time = until;
   };
-  return { countdown, texts, ends, navigator, advance, timers, setTime: (t: number) => (time = t) };
+  return { countdown, texts, ends, runUntil, navigator, timerCount: () => timers.size };
 }
 
+// The countdown as the app runs it: a repeating and a one-off timer, with the
+// layout mounting a little after the end instant was set.
 describe('countdown', () => {
-  const HOUR = 60 * 60 * 1000;
+  const MINUTE = 60_000;
+  type Case = {
+    name: string;
+    /** The end instant, in ms after the test's start. */
+    endInstant: number;
+    summaryCurrent?: boolean;
+    firstText: string;
+    /** Whether the first tick opens the summary. */
+    ends: boolean;
+    /** Whether the first tick reports the end (even with the summary shown). */
+    reportsEnd: boolean;
+  };
+  it.each([
+    {
+      name: 'a 60-minute test first reads 59:59',
+      endInstant: 60 * MINUTE,
+      firstText: '59:59',
+      ends: false,
+      reportsEnd: false,
+    },
+    {
+      name: '9 minutes 5 seconds left read 09:05',
+      endInstant: 9 * MINUTE + 6_000,
+      firstText: '09:05',
+      ends: false,
+      reportsEnd: false,
+    },
+    {
+      name: '125 minutes left read 125:00',
+      endInstant: 125 * MINUTE + 1_000,
+      firstText: '125:00',
+      ends: false,
+      reportsEnd: false,
+    },
+    {
+      name: '"Try again" after the end instant ends at the first tick',
+      endInstant: -20 * MINUTE,
+      firstText: '00:00',
+      ends: true,
+      reportsEnd: true,
+    },
+    {
+      name: 'the end with the summary already shown opens no second one',
+      endInstant: -1_000,
+      summaryCurrent: true,
+      firstText: '00:00',
+      ends: false,
+      // Recording decides for itself whether it already kept the test.
+      reportsEnd: true,
+    },
+  ] satisfies Case[])(
+    '$name',
+    ({ endInstant, summaryCurrent = false, firstText, ends: opensSummary, reportsEnd }) => {
+      const startAt = 35;
+      const { texts, ends, runUntil, navigator } = timedHarness(
+        endInstant,
+        startAt,
+        5,
+        summaryCurrent,
+      );
+      runUntil(startAt + 900);
+      // Empty until the first tick, which comes within a second of the start.
+      expect(texts).toEqual([]);
+      runUntil(startAt + 1_005);
+      expect(texts.map(({ text }) => text)).toEqual([firstText]);
+      expect(navigator.calls).toEqual(opensSummary ? ['push /test/summary'] : []);
+      expect(ends).toEqual(reportsEnd ? [startAt + 1_005] : []);
+    },
+  );
 
-  it('shows 59:59 one tick after a 60-minute start and nothing before', () => {
-    const { texts, advance } = harness(HOUR);
-    expect(texts).toEqual([]);
-    advance(1);
-    expect(texts).toEqual(['59:59']);
-  });
-
-  it('shows 00:00 with 999 ms left and ends only at the next tick, once', () => {
-    const { texts, ends, navigator, advance, timers } = harness(5_999);
-    advance(5);
-    expect(texts.at(-1)).toBe('00:00');
+  // A tick lined up with the whole seconds never falls with under a second
+  // left: the last second reads 00:01 until the end instant itself.
+  it('counts the last seconds down to the end instant, where it ends once', () => {
+    const { texts, ends, navigator, runUntil, timerCount } = timedHarness(5_000, 0, 0);
+    runUntil(4_999);
+    expect(texts.map(({ text }) => text)).toEqual(['00:04', '00:03', '00:02', '00:01']);
     expect(navigator.calls).toEqual([]);
-    advance(3);
-    expect(texts.slice(-2)).toEqual(['00:00', '00:00']);
+    expect(ends).toEqual([]);
+    runUntil(8_000);
     expect(navigator.calls).toEqual(['push /test/summary']);
-    expect(ends).toEqual([6_000]);
-    expect(timers.size).toBe(0);
-  });
-
-  it('ends at the first tick when the end instant has passed (retry after time ran out)', () => {
-    const { texts, navigator, advance, setTime } = harness(1_000);
-    setTime(50_000);
-    advance(1);
-    expect(texts).toEqual(['00:00']);
-    expect(navigator.calls).toEqual(['push /test/summary']);
-  });
-
-  it('opens no second summary while the summary is current', () => {
-    const { navigator, advance, texts, ends } = harness(2_000, true);
-    advance(3);
-    expect(texts.at(-1)).toBe('00:00');
-    expect(navigator.calls).toEqual([]);
-    // The end is still reported: recording decides for itself whether it already kept the test.
-    expect(ends).toEqual([2_000]);
+    expect(texts.at(-1)).toEqual({ at: 5_000, text: '00:00' });
+    expect(ends).toEqual([5_000]);
+    expect(timerCount()).toBe(0);
   });
 
   it('does nothing without an end instant', () => {
-    const { texts, navigator, advance, timers } = harness(null);
-    advance(10);
-    expect([texts, navigator.calls, timers.size]).toEqual([[], [], 0]);
+    const { texts, ends, navigator, runUntil, timerCount } = timedHarness(null, 0, 0);
+    runUntil(10_000);
+    expect([texts, ends, navigator.calls, timerCount()]).toEqual([[], [], [], 0]);
   });
 
   it('restarts on a new end instant and stops on disposal', () => {
-    const { countdown, texts, advance, timers } = harness(HOUR);
-    advance(1);
-    countdown.setEndInstant(1_000 + 10 * 60_000);
-    expect(timers.size).toBe(1);
-    advance(1);
-    expect(texts).toEqual(['59:59', '09:59']);
+    const { countdown, texts, runUntil, timerCount } = timedHarness(60 * MINUTE, 0, 0);
+    runUntil(1_000);
+    countdown.setEndInstant(1_000 + 10 * MINUTE);
+    runUntil(2_000);
+    expect(texts.map(({ text }) => text)).toEqual(['59:59', '09:59']);
     countdown.dispose();
-    advance(5);
+    runUntil(7_000);
     expect(texts).toHaveLength(2);
-    expect(timers.size).toBe(0);
+    expect(timerCount()).toBe(0);
   });
 });
 
 describe('countdown lined up with the whole seconds', () => {
-  /** A millisecond clock with real timer semantics; every timer fires `lateMs` late. */
-  function timedHarness(endInstant: number, startAt: number, lateMs: number) {
-    let time = startAt;
-    type Timer = { at: number; run: () => void; every?: number };
-    const timers = new Set<Timer>();
-    const texts: { at: number; text: string }[] = [];
-    const navigator = createFakeNavigator();
-    const countdown = createCountdown({
-      now: () => time,
-      schedule: (tick, interval) => {
-        const timer: Timer = { at: time + interval + lateMs, run: tick, every: interval };
-        timers.add(timer);
-        return () => timers.delete(timer);
-      },
-      scheduleOnce: (run, delay) => {
-        const timer: Timer = { at: time + delay + lateMs, run };
-        timers.add(timer);
-        return () => timers.delete(timer);
-      },
-      endInstant,
-      isSummaryCurrent: () => false,
-      navigator,
-      onText: (text) => texts.push({ at: time, text }),
-    });
-    const runUntil = (until: number) => {
-      for (;;) {
-        const next = [...timers].sort((a, b) => a.at - b.at)[0];
-        if (!next || next.at > until) break;
-        time = next.at;
-        if (next.every) next.at = time + next.every;
-        else timers.delete(next);
-        next.run();
-      }
-      time = until;
-    };
-    return { countdown, texts, runUntil, navigator };
-  }
-
   it.each([
     { startAt: 0, lateMs: 0 },
     { startAt: 35, lateMs: 0 },

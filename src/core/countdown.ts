@@ -26,13 +26,8 @@ export interface CountdownOptions {
   /** Wall-clock milliseconds. */
   now: () => number;
   schedule: RepeatingScheduler;
-  /**
-   * When given, the ticks are lined up with the whole seconds of the remaining
-   * time (the first comes at most one tick after start), so the text reads
-   * 59:59 one second after a 60-minute start even when the countdown starts a
-   * few milliseconds after the end instant was set.
-   */
-  scheduleOnce?: OnceScheduler;
+  /** Lines the ticks up with the whole seconds left, and runs the last one at the end instant. */
+  scheduleOnce: OnceScheduler;
   /** `questions.testEndTimestamp`; null shows nothing and never ends. */
   endInstant: number | null;
   /** Whether "/test/summary" is the current route (then the end opens no second one). */
@@ -54,11 +49,22 @@ export interface Countdown {
 const TICK_MS = 1000;
 
 /**
- * The test countdown, owned by the test flow's layout. Every 1000 ms (the
- * first text one tick after start) it shows the remaining time; at the end
- * instant it shows "00:00", stops, and opens "/test/summary" unless that is
- * already the current route. It records no answers; `onEnd` decides what
- * else the end keeps.
+ * The test countdown, owned by the test flow's layout. Every 1000 ms it shows
+ * the remaining time; at the end instant it shows "00:00", stops, and opens
+ * "/test/summary" unless that is already the current route. It records no
+ * answers (`onEnd` decides what else the end keeps); the text stays empty
+ * until the first tick.
+ *
+ * The ticks are lined up with the whole seconds left rather than with the
+ * moment the countdown starts: the first tick comes when the remaining time
+ * is just under a whole second (at most one tick after the start), later ones
+ * every 1000 ms, and the last one at the end instant itself. So "59:59" shows
+ * one second after a 60-minute start even when the layout mounts some
+ * milliseconds after the end instant was set, and the test ends when its
+ * time is up, not up to a second later. A countdown ticking every 1000 ms
+ * from its start could satisfy only one of those two expectations (with
+ * 999 ms left it would read "00:00" and end a tick later); this one keeps
+ * both.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
   const { now, schedule, scheduleOnce, isSummaryCurrent, navigator, onText } = options;
@@ -87,14 +93,14 @@ export function createCountdown(options: CountdownOptions): Countdown {
       onText(formatRemainingTime(remaining));
       // Ticks aimed just before each whole second would see the end only a
       // tick late: the last one hands over to a timer set for the end itself.
-      if (scheduleOnce && remaining <= TICK_MS + TICK_LEAD_MS) {
+      if (remaining <= TICK_MS + TICK_LEAD_MS) {
         stop();
         cancel = scheduleOnce(tick, remaining);
       }
     };
     const remaining = endInstant - now();
     const offset = (((remaining - TICK_LEAD_MS) % TICK_MS) + TICK_MS) % TICK_MS;
-    if (!scheduleOnce || offset === 0 || remaining <= 0) {
+    if (offset === 0 || remaining <= 0) {
       cancel = schedule(tick, TICK_MS);
       return;
     }

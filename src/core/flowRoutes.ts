@@ -16,14 +16,13 @@ export interface FlowNavigator {
 
 interface FlowRoutes {
   questionPrefix: string;
-  summary: string | null;
   exit: string;
 }
 
 const FLOW_ROUTES: Record<FlowKind, FlowRoutes> = {
-  practice: { questionPrefix: '/practice/questions/', summary: '/practice/summary', exit: '/' },
-  review: { questionPrefix: '/review/questions/', summary: null, exit: '/review' },
-  test: { questionPrefix: '/test/questions/', summary: '/test/summary', exit: '/test' },
+  practice: { questionPrefix: '/practice/questions/', exit: '/' },
+  review: { questionPrefix: '/review/questions/', exit: '/review' },
+  test: { questionPrefix: '/test/questions/', exit: '/test' },
 };
 
 export const TEST_SUMMARY_ROUTE = '/test/summary';
@@ -40,25 +39,23 @@ export function getExitRoute(kind: FlowKind): string {
   return FLOW_ROUTES[kind].exit;
 }
 
-/** The flow's summary route; null for the review, which has none. */
-export function getSummaryRoute(kind: FlowKind): string | null {
-  return FLOW_ROUTES[kind].summary;
-}
-
 /** Practice and review reveal answers at once; the test judges at the end. */
 export function getFlowMode(kind: FlowKind): FlowMode {
   return kind === 'test' ? 'test' : 'reveal';
 }
 
+const WHOLE_NUMBER = /^\d+$/;
+
 /**
- * Reads the route parameter `questionIdx` as a base-10 integer; a missing or
- * non-numeric parameter gives null, which names no question.
+ * Reads the route parameter `questionIdx` as a base-10 whole number. A
+ * missing parameter, or one that is not wholly made of decimal digits
+ * ("1abc", "0x10", "0.5", "1e3", "-1", " 1"), gives null, which names no
+ * question.
  */
 export function parseQuestionIdx(
   param: string | readonly string[] | null | undefined,
 ): number | null {
   const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string') return null;
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
+  if (typeof text !== 'string' || !WHOLE_NUMBER.test(text)) return null;
+  return Number.parseInt(text, 10);
 }

@@ -17,6 +17,7 @@ import {
   type FlowContext,
 } from './flows';
 import { initialQuestionsState } from './questionsSlice';
+import { getSelectedResonseForQuestionSelector } from './selectors';
 import type { CurrentQuestion } from './state';
 import type { RootState } from './store';
 import { createFakeNavigator } from './testing/fakeNavigator';
@@ -25,6 +26,15 @@ import { makeReadyStore } from './testing/storeHelpers';
 import { initialDataState } from './dataSlice';
 
 const NOW = 1_700_000_000_000;
+
+/** The flow chrome as the layouts compute it: from the memoised selector. */
+const chromeOf = (state: RootState, kind: FlowKind, focusedIdx: number | null) =>
+  getFlowChromeView({
+    kind,
+    focusedIdx,
+    questionCount: state.questions.currentQuestions.length,
+    selected: getSelectedResonseForQuestionSelector(state, focusedIdx),
+  });
 
 async function setup(
   current: CurrentQuestion[],
@@ -326,7 +336,7 @@ describe('flow controls', () => {
         expect(selections()).toEqual([0, -1, -1]);
         expect(store.getState().questions.questionsAnswered).toEqual([]);
         expect(getQuestionScreenView(store.getState(), kind, index)).toBeNull();
-        expect(getFlowChromeView(store.getState(), kind, index).isNextButtonDisabled).toBe(true);
+        expect(chromeOf(store.getState(), kind, index).isNextButtonDisabled).toBe(true);
         expect(navigator.calls).toEqual([]);
         expect(onFooterBackPress(ctx, kind, index)).toBe(back);
         expect(onHeaderBackPress(ctx, kind)).toBe(back);
@@ -510,24 +520,22 @@ describe('views', () => {
     {
       kind: 'practice' as const,
       sel: 0,
-      middle: { kind: 'answer', variant: 'correct', label: 'Correct' },
+      middle: { kind: 'answer', variant: 'correct' },
       disabled: false,
     },
     {
       kind: 'review' as const,
       sel: 2,
-      middle: { kind: 'answer', variant: 'incorrect', label: 'Incorrect' },
+      middle: { kind: 'answer', variant: 'incorrect' },
       disabled: false,
     },
     { kind: 'test' as const, sel: 2, middle: { kind: 'countdown' }, disabled: false },
   ])('footer of $kind with selection $sel', async ({ kind, sel, middle, disabled }) => {
     const { store } = await setup(questions(0, sel));
-    const view = getFlowChromeView(store.getState(), kind, 1);
-    expect(view).toMatchObject({
+    expect(chromeOf(store.getState(), kind, 1)).toEqual({
       positionText: '2 of 2',
       middle,
       isNextButtonDisabled: disabled,
-      hint: 'Think about q1.',
     });
   });
 

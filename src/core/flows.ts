@@ -25,7 +25,7 @@ import {
   updateMissedQuestions,
 } from './questionsSlice';
 import { generateTestQuestions, getTestEndTimestamp } from './rules';
-import { getCurrentQuestionAt } from './selectors';
+import { getCurrentQuestionAt, getSelectedResonseForQuestionSelector } from './selectors';
 import {
   getSelectedResponse,
   isAnsweredCorrectly,
@@ -142,8 +142,7 @@ export function answerQuestion(
 
 /** Whether the footer's Next is enabled: the focused question has a choice. */
 export function isNextEnabled(state: RootState, focusedIdx: number | null): boolean {
-  const question = getCurrentQuestionAt(state.questions.currentQuestions, focusedIdx);
-  return question !== null && getSelectedResponse(question) !== null;
+  return getSelectedResonseForQuestionSelector(state, focusedIdx) !== null;
 }
 
 /**
@@ -288,44 +287,49 @@ export function getQuestionScreenView(
 
 /** What stands between the footer's Back and Next. */
 export type FooterMiddleView =
-  | { kind: 'hint' }
-  | { kind: 'answer'; variant: 'correct' | 'incorrect'; label: 'Correct' | 'Incorrect' }
-  | { kind: 'countdown' };
+  { kind: 'hint' } | { kind: 'answer'; variant: 'correct' | 'incorrect' } | { kind: 'countdown' };
 
 export interface FlowChromeView {
   /** The header's position, e.g. "1 of 10"; empty when the index names no question. */
   positionText: string;
   isNextButtonDisabled: boolean;
   middle: FooterMiddleView;
-  /** The focused question's hint for the hint sheet ("" when none). */
-  hint: string;
-  /** The exit confirmation's `backRoute`; null for the review, which has none. */
-  confirmBackRoute: string | null;
+}
+
+export interface FlowChromeInput {
+  kind: FlowKind;
+  focusedIdx: number | null;
+  /** The number of current questions. */
+  questionCount: number;
+  /**
+   * The focused question's selected option, as
+   * `getSelectedResonseForQuestionSelector` gives it (null when unanswered or
+   * when the index names no question).
+   */
+  selected: CurrentResponseOption | null;
 }
 
 /** Everything a flow layout shows for the focused index. */
-export function getFlowChromeView(
-  state: RootState,
-  kind: FlowKind,
-  focusedIdx: number | null,
-): FlowChromeView {
-  const { currentQuestions } = state.questions;
-  const question = getCurrentQuestionAt(currentQuestions, focusedIdx);
-  const selected = question ? getSelectedResponse(question) : null;
+export function getFlowChromeView({
+  kind,
+  focusedIdx,
+  questionCount,
+  selected,
+}: FlowChromeInput): FlowChromeView {
+  const namesQuestion =
+    focusedIdx !== null &&
+    Number.isInteger(focusedIdx) &&
+    focusedIdx >= 0 &&
+    focusedIdx < questionCount;
   let middle: FooterMiddleView = { kind: 'countdown' };
   if (kind !== 'test') {
     middle = !selected
       ? { kind: 'hint' }
-      : selected.isCorrect
-        ? { kind: 'answer', variant: 'correct', label: 'Correct' }
-        : { kind: 'answer', variant: 'incorrect', label: 'Incorrect' };
+      : { kind: 'answer', variant: selected.isCorrect ? 'correct' : 'incorrect' };
   }
   return {
-    positionText:
-      question && focusedIdx !== null ? `${focusedIdx + 1} of ${currentQuestions.length}` : '',
+    positionText: namesQuestion ? `${focusedIdx + 1} of ${questionCount}` : '',
     isNextButtonDisabled: selected === null,
     middle,
-    hint: question?.hint ?? '',
-    confirmBackRoute: kind === 'review' ? null : getExitRoute(kind),
   };
 }

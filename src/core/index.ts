@@ -9,7 +9,9 @@ export * from './dataSlice';
 export * from './selectors';
 export * from './rules';
 export * from './progress';
+export * from './flags';
 export * from './contentLoad';
+export * from './testDate';
 export {
   createAppStore,
   FAILED_WRITES_BEFORE_NOTICE,

@@ -253,6 +253,7 @@ const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   currentQuestions: { item: isCurrentQuestion },
   testEndTimestamp: isNullOr(isNumber),
   allQuestions: { item: isQuestion },
+  flaggedQuestions: { item: isString },
   answerLog: { item: isLoggedAnswer },
   testHistory: { item: isTestResult },
   testAttemptStartedAt: isNullOr(isNumber),

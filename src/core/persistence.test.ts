@@ -1,5 +1,6 @@
 import { initialDataState } from './dataSlice';
 import { createMemoryStorageEngine } from './memoryStorage';
+import { PERSIST_VERSION } from './persistMigrations';
 import {
   PERSIST_STORAGE_KEY,
   createPersistedRecordEncoder,
@@ -18,8 +19,8 @@ import {
   setTestEndTimestamp,
   startTestAttempt,
   recordTestResult,
+  toggleFlaggedQuestion,
 } from './questionsSlice';
-import { PERSIST_VERSION } from './persistMigrations';
 import type { QuestionsState } from './state';
 import { createAppStore, type RootState } from './store';
 import { makeBank, makeConfig, makeQuestion } from './testing/fixtures';
@@ -67,6 +68,7 @@ describe('persistence', () => {
     dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
     dispatch(addAnsweredQuestions([{ questionId: 'b3', isCorrect: false }], 1_767_225_600_500));
     dispatch(setTestEndTimestamp(42));
+    dispatch(toggleFlaggedQuestion('b1'));
     dispatch(startTestAttempt(1_000));
     dispatch(
       recordTestResult({ finishedAt: 61_000, correct: 2, total: 3, percentage: 67, passed: false }),
@@ -79,6 +81,7 @@ describe('persistence', () => {
     expect(written._persist.version).toBe(PERSIST_VERSION);
     expect(written.questions.answerLog).toEqual([{ q: 'b3', c: 0, t: 1_767_225_600 }]);
     expect(written.questions.testHistory).toHaveLength(1);
+    expect(written.questions.flaggedQuestions).toEqual(['b1']);
     const second = await restart(first.storage.items.get(PERSIST_STORAGE_KEY));
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });

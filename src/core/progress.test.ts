@@ -307,8 +307,8 @@ describe('answer log and test history in the questions section', () => {
     expect(state.testAttemptStartedAt).toBeNull();
   });
 
-  it('a reset clears the figures and keeps the bank, the flow and anything else', () => {
-    const full: QuestionsState & { flaggedQuestions: string[] } = {
+  it('a reset clears the figures and keeps the bank, the flow, the flags and anything else', () => {
+    const full: QuestionsState = {
       ...initialQuestionsState,
       allQuestions: makeBank(2, 'a'),
       currentQuestions: [makeCurrent('a0', { selectedIdx: 1 })],

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from './content';
+import { toggleFlag } from './flags';
 import { clearProgress, toLoggedAnswer, type TestOutcome } from './progress';
 import { shuffle } from './shuffle';
 import {
@@ -16,6 +17,7 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  flaggedQuestions: [],
   answerLog: [],
   testHistory: [],
   testAttemptStartedAt: null,
@@ -110,6 +112,9 @@ export const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number | null>) {
       state.testEndTimestamp = action.payload;
     },
+    toggleFlaggedQuestion(state, action: PayloadAction<string>) {
+      state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
+    },
   },
 });
 
@@ -124,6 +129,7 @@ export const {
   addAnsweredQuestions,
   updateMissedQuestions,
   setTestEndTimestamp,
+  toggleFlaggedQuestion,
   startTestAttempt,
   recordTestResult,
   resetProgress,

@@ -212,8 +212,23 @@ describe('getSelectedResonseForQuestionSelector', () => {
     expect(getSelectedResonseForQuestionSelector(state, position)?.text ?? null).toBe(expected);
   });
 
-  it('returns the same option while the list is unchanged', () => {
-    const first = getSelectedResonseForQuestionSelector(state, 0);
-    expect(getSelectedResonseForQuestionSelector({ ...state } as RootState, 0)).toBe(first);
+  it('computes again only when the current questions or the position change', () => {
+    const select = getSelectedResonseForQuestionSelector;
+    select(state, 0);
+    select.resetRecomputations();
+    // An action of another section gives a new state object with the same list.
+    const later = { ...state, user: userSlice.reducer(undefined, setTestDate('2030-01-01')) };
+    select(later, 0);
+    expect(select.recomputations()).toBe(0);
+    const answered = {
+      ...later,
+      questions: reduceQuestions(
+        later.questions,
+        setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
+      ),
+    };
+    expect(select(answered, 1)?.text).toBe('b option C');
+    select(answered, 0);
+    expect(select.recomputations()).toBe(2);
   });
 });

@@ -68,6 +68,8 @@ export interface QuestionsState {
   currentQuestions: CurrentQuestion[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  /** Question identifiers the user flagged, in the order they were flagged. */
+  flaggedQuestions: string[];
   /** Every answer that entered `questionsAnswered`, with its verdict and time, oldest first. */
   answerLog: LoggedAnswer[];
   /** Every recorded mock test, oldest first. */

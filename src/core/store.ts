@@ -116,6 +116,12 @@ export interface CreateAppStoreOptions {
    * written, since each record holds the whole state.
    */
   scheduleWrite?: WriteScheduler;
+  /**
+   * When subscribers hear of the low-priority actions the request layer
+   * batches: at the next animation frame by default (fewer redraws while
+   * requests settle), or at the end of the current task.
+   */
+  notifyBatched?: 'frame' | 'task';
 }
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -277,6 +283,7 @@ export function createAppStore({
   api = createBareApi(),
   preloadedState,
   scheduleWrite = runNow,
+  notifyBatched = 'frame',
 }: CreateAppStoreOptions) {
   const rootReducer = combineReducers({
     user: userSlice.reducer,
@@ -297,6 +304,10 @@ export function createAppStore({
         serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
       }).concat(api.middleware as Middleware),
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers({
+        autoBatch: notifyBatched === 'task' ? { type: 'tick' } : { type: 'raf' },
+      }),
   });
   const persistor: Persistor = persistStore(store);
   /** Stages what changed, then writes it without waiting for the scheduler. */

@@ -15,8 +15,10 @@ import {
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
 import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
-import FIRST_STORED_RECORD from './testing/storedRecords/storedRecordV1.json';
-import STORED_RECORD from './testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD_V2 from './testing/storedRecords/storedRecordV2.json';
+// The format this release writes.
+import STORED_RECORD from './testing/storedRecords/storedRecordV3.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -395,27 +397,36 @@ describe('the request state', () => {
 });
 
 describe('the step to the answer log and test history', () => {
-  it('a record of the first format keeps everything and gains an empty log and history', async () => {
-    const firstText = JSON.stringify(FIRST_STORED_RECORD);
-    const reading = readStoredRecord(firstText);
+  it.each([
+    { name: 'V1', record: STORED_RECORD_V1 as Json, flags: [] },
+    {
+      name: 'V2',
+      record: STORED_RECORD_V2 as Json,
+      flags: STORED_RECORD_V2.questions.flaggedQuestions,
+    },
+  ])('$name records load with an empty log and test history', async ({ record, flags }) => {
+    const text = JSON.stringify(record);
+    const reading = readStoredRecord(text);
     expect(reading.dropped).toEqual([]);
     expect(reading.record?.questions).toEqual({
-      ...FIRST_STORED_RECORD.questions,
+      ...record.questions,
+      flaggedQuestions: flags,
       answerLog: [],
       testHistory: [],
       testAttemptStartedAt: null,
     });
-    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: firstText } });
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
     const app = await launch(storage);
     app.store.dispatch(addAnsweredQuestions([{ questionId: 'recNext', isCorrect: false }], 5_000));
     await app.flushWrites();
     const written = decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY));
     expect(written?.questions?.questionsAnswered).toEqual([
-      ...FIRST_STORED_RECORD.questions.questionsAnswered,
+      ...record.questions.questionsAnswered,
       'recNext',
     ]);
     expect(written?.questions?.answerLog).toEqual([{ q: 'recNext', c: 0, t: 5 }]);
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(firstText);
+    expect(written?.questions?.flaggedQuestions).toEqual(flags);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(text);
   });
 
   it('a damaged log entry or test result is left out, the rest kept', () => {
@@ -452,5 +463,30 @@ describe('the migration chain', () => {
     { from: 5, ran: undefined },
   ])('runs each later step once, in order, from version $from', ({ from, ran }) => {
     expect(migrateStoredSections({}, from, steps).steps).toEqual(ran);
+  });
+});
+
+describe('the flagged list of earlier records', () => {
+  const v1 = STORED_RECORD_V1;
+  const stored = (questions: object, version?: number) =>
+    JSON.stringify({
+      ...v1,
+      questions: { ...v1.questions, ...questions },
+      _persist: version === undefined ? undefined : { version, rehydrated: true },
+    });
+
+  it.each([
+    { name: 'a version 1 record starts with no flags', text: stored({}, 1), flags: [] },
+    { name: 'an untagged record starts with no flags', text: stored({}), flags: [] },
+    {
+      name: 'a version 2 record keeps its flags and drops a bad one',
+      text: stored({ flaggedQuestions: ['recA', 7, 'recB'] }, 2),
+      flags: ['recA', 'recB'],
+    },
+  ])('$name and keeps its history', ({ text, flags }) => {
+    const { record } = readStoredRecord(text);
+    expect(record?.questions?.flaggedQuestions).toEqual(flags);
+    expect(record?.questions?.questionsAnswered).toEqual(v1.questions.questionsAnswered);
+    expect(record?.questions?.missedQuestions).toEqual(v1.questions.missedQuestions);
   });
 });

@@ -13,9 +13,10 @@ export {
 } from './backendApi';
 export { getUserId } from './userId';
 export { USER_ID_KEY } from './userIdSource';
+// Importing this face creates the app's persisted store; screens import the
+// hooks from './store' instead.
+export { persistor, store } from './appStore';
 export {
-  persistor,
-  store,
   useAppDispatch,
   useAppSelector,
   type AppDispatch,

@@ -91,11 +91,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Walk with him and gently steer him toward another activity', isCorrect: true },
       { text: 'Explain calmly that this is his home now and he cannot leave', isCorrect: false },
-      { text: 'Let him leave, since he has the right to come and go', isCorrect: false },
+      { text: 'Phone his daughter so that she can talk him into staying', isCorrect: false },
       { text: 'Tell him his family will come to take him home after supper', isCorrect: false },
     ],
     hint: 'Recall the approach taught for a resident with dementia who tries to leave.',
-    correctAnswerExplanation: 'Walking alongside him, talking about home and redirecting him keeps him safe and meets the feeling behind the words. Explaining that he lives here is well meant but argues with his reality and often upsets him, promising that his family will come is a false reassurance, and a confused resident who leaves alone is in danger.',
+    correctAnswerExplanation: 'Walking alongside him, talking about home and redirecting him keeps him safe and meets the feeling behind the words (redirection). Explaining that he lives here is well meant but argues with his reality and often upsets him, asking his daughter to talk him into staying is the same argument made by phone, and promising that his family will come is a false reassurance.',
   },
   {
     id: 'recTYinaKPujIWJwS',
@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: 'A secured walking path or garden she can use freely', isCorrect: true },
       { text: 'A sign by the exit asking residents to stay inside', isCorrect: false },
       { text: 'Frequent reminders that this is where she lives now', isCorrect: false },
-      { text: 'A seat by the nurses\' station with a lap belt on', isCorrect: false },
+      { text: 'Nonskid shoes so that she does not fall as she walks', isCorrect: false },
     ],
     hint: 'Recall the safety measures taught for residents who wander.',
-    correctAnswerExplanation: 'Wandering often meets a need to move or to search, and a secured path or garden lets her walk safely without being restrained. A sign or repeated reminders depend on reading and remembering, which dementia takes away, and a lap belt she cannot undo is a restraint.',
+    correctAnswerExplanation: 'Wandering often meets a need to move or to search, and a secured path or garden lets her walk safely without being restrained. A sign or repeated reminders depend on reading and remembering, which dementia takes away, and nonskid shoes prevent falls but do nothing to stop her from walking out of an exit door.',
   },
   {
     id: 'recRXVDY7PfrrotPJ',
@@ -174,12 +174,12 @@ export const questions: Question[] = [
     title: 'What is the best way for a nurse aide to approach a resident with advanced dementia who startles easily?',
     responseOptions: [
       { text: 'Approach from the front and say the resident\'s name and your own', isCorrect: true },
-      { text: 'Approach quietly from behind so the resident is not disturbed', isCorrect: false },
+      { text: 'Approach slowly and silently so that no sound startles her', isCorrect: false },
       { text: 'Touch the resident\'s shoulder from the side, then start talking', isCorrect: false },
       { text: 'Call her name loudly from the doorway so she knows you are coming', isCorrect: false },
     ],
     hint: 'Think about what the resident can see and hear as the aide comes near.',
-    correctAnswerExplanation: 'Approaching from the front lets the resident see the aide coming, and saying both names and the purpose in a calm voice helps her feel safe. Touching from the side before speaking, or calling loudly from across the room, is meant kindly but can startle her and set off a defensive reaction.',
+    correctAnswerExplanation: 'Approaching from the front lets the resident see the aide coming, and saying both names and the purpose in a calm voice helps her feel safe. Coming near in silence, touching from the side before speaking, or calling loudly from across the room is meant kindly, but each can startle her when she suddenly finds the aide beside her, and may set off a defensive reaction.',
   },
   {
     id: 'rec89aptYq6okMMK7',
@@ -234,12 +234,12 @@ export const questions: Question[] = [
     title: 'A resident with dementia pushes the nurse aide away and refuses his morning shower. What should the aide do?',
     responseOptions: [
       { text: 'Stop, stay calm and try again later', isCorrect: true },
-      { text: 'Hold his arms gently and finish quickly', isCorrect: false },
+      { text: 'Reason with him until he agrees', isCorrect: false },
       { text: 'Phone his daughter and let her decide', isCorrect: false },
-      { text: 'Ask a coworker to help lift him in', isCorrect: false },
+      { text: 'Offer him a treat if he showers now', isCorrect: false },
     ],
     hint: 'Recall the approach taught when a resident with dementia resists care.',
-    correctAnswerExplanation: 'When a resident with dementia resists care, the aide stops, lets him calm down and tries again later, perhaps with another approach such as a bed bath, and reports the refusal to the nurse. Holding him, however gently, forces care on him, and a refusal is reported to the nurse rather than handed to the family to settle.',
+    correctAnswerExplanation: 'When a resident with dementia resists care, the aide stops, lets him calm down and tries again later, perhaps with another approach such as a bed bath, and reports the refusal to the nurse. Reasoning with him or offering a treat is well meant but keeps pressing a person whose dementia leaves him unable to weigh the reasons, and a refusal is reported to the nurse rather than handed to the family to settle.',
   },
   {
     id: 'recqOuEATxmpI7oed',
@@ -342,12 +342,12 @@ export const questions: Question[] = [
     title: 'A resident with Alzheimer\'s disease hits the nurse aide during care. What should the aide do first?',
     responseOptions: [
       { text: 'Step back out of reach and stay calm', isCorrect: true },
-      { text: 'Hold her hands gently to keep both safe', isCorrect: false },
-      { text: 'Call a coworker to help finish the care', isCorrect: false },
+      { text: 'Leave at once to report it to the nurse', isCorrect: false },
+      { text: 'Hurry to finish so that it is over sooner', isCorrect: false },
       { text: 'Explain calmly why the care must go on', isCorrect: false },
     ],
     hint: 'Recall what comes first when a resident strikes out during care.',
-    correctAnswerExplanation: 'Stepping out of reach and speaking calmly protects both the aide and the resident and gives her time to settle; the aide then looks for the trigger and reports the incident to the nurse. Holding her hands, however gently, is a restraint and can injure her, and going on with the care, with help or with explanations, adds to what frightened her.',
+    correctAnswerExplanation: 'Stepping out of reach and speaking calmly protects both the aide and the resident and gives her time to settle; the aide then looks for the trigger and reports the incident to the nurse. Reporting to the nurse is needed, but only after she is safe, since walking off at once can leave a frightened resident alone partway through care; hurrying on or explaining why the care must go on adds to what frightened her.',
   },
   {
     id: 'recFUDdASWh06KJuN',

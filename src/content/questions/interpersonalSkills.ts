@@ -78,12 +78,12 @@ export const questions: Question[] = [
     title: 'A resident asks the nurse aide whether she should move in with her daughter after discharge. What is the best response?',
     responseOptions: [
       { text: '"What are your thoughts about moving in with her?"', isCorrect: true },
-      { text: '"If I were you, I would move in with her right away."', isCorrect: false },
+      { text: '"Living with family is usually the happiest choice."', isCorrect: false },
       { text: '"Your doctor will decide that, so ask him."', isCorrect: false },
-      { text: '"You should do whatever your daughter wants."', isCorrect: false },
+      { text: '"Let\'s ask your daughter what she thinks is best."', isCorrect: false },
     ],
     hint: 'Recall the barriers to communication you have learned.',
-    correctAnswerExplanation: 'Helping the resident explore her own thoughts respects her right to make her own decisions. Giving personal advice, even kindly meant, is a barrier to communication that puts the aide\'s values in place of hers, and deferring to the daughter or the doctor hands the choice to someone else.',
+    correctAnswerExplanation: 'Helping the resident explore her own thoughts respects her right to make her own decisions. A warm opinion that family is the happiest choice is still personal advice, a barrier to communication that puts the aide\'s values in place of hers, and turning to the daughter or the doctor hands the choice to someone else.',
   },
   {
     id: 'recQzN3ad5ScHe5dr',
@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: 'That she is impatient or not interested', isCorrect: true },
       { text: 'That she is thinking the problem over', isCorrect: false },
       { text: 'That she is being calm and professional', isCorrect: false },
-      { text: 'That she is keeping him on his schedule', isCorrect: false },
+      { text: 'That she is waiting for him to finish', isCorrect: false },
     ],
     hint: 'Recall how listeners usually read posture and glances.',
-    correctAnswerExplanation: 'Crossed arms and glances at the clock are nonverbal signs of impatience or lack of interest, whatever the aide intends. A caring message needs matching body language: an open posture and full attention.',
+    correctAnswerExplanation: 'Crossed arms and glances at the clock are nonverbal signs of impatience or lack of interest, whatever the aide intends; she may feel she is calmly waiting for him to finish, but he reads her body, not her intent. A caring message needs matching body language: an open posture and full attention.',
   },
   {
     id: 'rec7VlwdR9qynSzWb',
@@ -139,11 +139,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'It speaks to her as if she were a child', isCorrect: true },
       { text: 'None; pet names help residents feel cared for', isCorrect: false },
-      { text: 'It does not tell her what time the bath will be', isCorrect: false },
+      { text: 'It is too cheerful for a resident who may be tired', isCorrect: false },
       { text: 'It should have asked her family what to call her', isCorrect: false },
     ],
     hint: 'Recall what this way of talking to older adults is called.',
-    correctAnswerExplanation: 'Terms like "sweetie" or "honey" and the use of "we" are elderspeak, a way of speaking to older adults as if they were children, which many find disrespectful. Pet names are often meant warmly, but residents are addressed by the name they prefer, which the aide asks the resident herself.',
+    correctAnswerExplanation: 'Terms like "sweetie" or "honey" and the use of "we" are elderspeak, a way of speaking to older adults as if they were children, which many find disrespectful. Pet names are often meant warmly, and a cheerful tone is not the fault, but residents are addressed by the name they prefer, which the aide asks the resident herself.',
   },
   {
     id: 'recUvF35nsekk2wxi',
@@ -162,12 +162,12 @@ export const questions: Question[] = [
     title: 'A resident is sitting in a wheelchair. Where is the best place for the nurse aide to be when talking with him?',
     responseOptions: [
       { text: 'Seated or bending to his eye level, facing him', isCorrect: true },
-      { text: 'Standing close over him so he can hear clearly', isCorrect: false },
-      { text: 'Standing at his side, next to the chair\'s armrest', isCorrect: false },
-      { text: 'Standing behind him, ready to push the chair', isCorrect: false },
+      { text: 'Standing in front of him so he can see her face', isCorrect: false },
+      { text: 'Standing close beside his chair so he can hear clearly', isCorrect: false },
+      { text: 'Sitting beside him, facing the same way he does', isCorrect: false },
     ],
     hint: 'Recall the guidelines for face-to-face communication.',
-    correctAnswerExplanation: 'Being at eye level and facing the resident lets him see the aide\'s face and hear her, and it shows respect. Standing close over him is meant to help him hear but feels intimidating, and from the side or behind he cannot see her face.',
+    correctAnswerExplanation: 'Being at eye level and facing the resident lets him see the aide\'s face and hear her, and it shows respect. Standing in front of him lets him see her but makes him look up at someone towering over him, and from beside him, standing or seated, he cannot easily see her face and lips.',
   },
   {
     id: 'recI3Jq10sMsnYTaS',
@@ -188,10 +188,10 @@ export const questions: Question[] = [
       { text: 'Apologize, ask how to be gentler and tell the nurse', isCorrect: true },
       { text: 'Explain that she did it exactly as she was trained', isCorrect: false },
       { text: 'Apologize, and keep it between the two of them', isCorrect: false },
-      { text: 'Tell the nurse that the resident is hard to please', isCorrect: false },
+      { text: 'Apologize, and ask the nurse to give her another aide', isCorrect: false },
     ],
     hint: 'Recall the facility rules on residents\' complaints about care.',
-    correctAnswerExplanation: 'Listening without defending herself, apologizing and asking how to do better keeps communication open, and a complaint of rough handling is passed on to the nurse, who follows it up under facility policy. Apologizing but keeping it private hides a possible abuse complaint that must be reported.',
+    correctAnswerExplanation: 'Listening without defending herself, apologizing and asking how to do better keeps communication open, and a complaint of rough handling is passed on to the nurse, who follows it up under facility policy. Apologizing but keeping it private hides a possible abuse complaint that must be reported, and asking the nurse for a change of aide involves her without telling her what the resident said.',
   },
   {
     id: 'recwQCTafxXwaxbuf',
@@ -255,7 +255,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recoXVA2Zg0hAtMiW',
-    title: 'At the end of a talk with a resident about his fears of going home, the nurse aide says, "So you\'re worried about getting up the stairs and about cooking for yourself." What technique is the aide using?',
+    title: 'At the end of a long talk with a resident about going home, the nurse aide says, "So the stairs, the cooking and the rides to your appointments are the three things to sort out first." What technique is the aide using?',
     responseOptions: [
       { text: 'Summarizing', isCorrect: true },
       { text: 'Restating', isCorrect: false },
@@ -263,7 +263,7 @@ export const questions: Question[] = [
       { text: 'Clarifying', isCorrect: false },
     ],
     hint: 'Think about what each communication technique is called.',
-    correctAnswerExplanation: 'Summarizing brings together the main points of a whole conversation, checks that the aide understood and lets the resident correct or add to them; his worries are also passed on to the nurse. Restating repeats a single statement, not the main points of a whole talk.',
+    correctAnswerExplanation: 'Summarizing brings together the main points of a whole conversation, so that the resident can confirm or correct them. Restating repeats one statement in other words, and reflecting feelings names an emotion the person shows; the aide does neither here, but gathers several points from the whole talk.',
   },
   {
     id: 'recx69HXKLmPdMO7Q',

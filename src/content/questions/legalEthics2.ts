@@ -53,7 +53,7 @@ export const questions: Question[] = [
     id: 'recBF1U4meqKnsruC',
     title: 'A resident tells the nurse aide that her nephew takes money from her purse during visits, and asks the aide to keep it a secret. What should the aide do?',
     responseOptions: [
-      { text: 'Tell her kindly it must be reported, then tell the nurse', isCorrect: true },
+      { text: 'Tell her that it must be reported, then tell the nurse', isCorrect: true },
       { text: 'Promise to keep it a secret, since the resident asked her to', isCorrect: false },
       { text: 'Suggest she keep less cash in her purse, and say nothing more', isCorrect: false },
       { text: 'Report it to the nurse only if the resident gives consent', isCorrect: false },

@@ -79,11 +79,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Privacy and keeping in touch with her friends', isCorrect: true },
       { text: 'Staying in sight of a parent at all times', isCorrect: false },
-      { text: 'Toys and games brought from the playroom', isCorrect: false },
+      { text: 'Doing schoolwork that will please her teachers', isCorrect: false },
       { text: 'Having her parents answer staff questions for her', isCorrect: false },
     ],
     hint: 'Think about the developmental task of adolescence.',
-    correctAnswerExplanation: 'Adolescents are forming their own identity, so privacy, acceptance by friends and being treated as increasingly independent matter greatly to them. Fear of being out of a parent\'s sight belongs to much younger children, and speaking over her treats her like a small child.',
+    correctAnswerExplanation: 'Adolescents are forming their own identity, so privacy, acceptance by friends and being treated as increasingly independent matter greatly to them. Earning adults\' approval through schoolwork is the task of the school-age years, fear of being out of a parent\'s sight belongs to much younger children, and speaking over her treats her like a small child.',
   },
   {
     id: 'reciOuRzDsf2PV0ro',
@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Let his mother stay when she can and keep his toy near him', isCorrect: true },
       { text: 'Ask his mother to slip out while he is busy or asleep', isCorrect: false },
-      { text: 'Ask his mother to visit less so he gets used to being apart', isCorrect: false },
+      { text: 'Promise him that his mother will be right back', isCorrect: false },
       { text: 'Keep him busy with new staff so he forgets about her', isCorrect: false },
     ],
     hint: 'Recall what is typical of this age group in the hospital.',
-    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; a parent nearby and a familiar comfort item help him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear.',
+    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; a parent nearby and a familiar comfort item help him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear, and promising she will be right back is a false reassurance he will soon find broken.',
   },
   {
     id: 'recTE8Ba2BL73sl9o',
@@ -247,11 +247,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen and say that many families find this decision hard', isCorrect: true },
       { text: 'Promise her that her mother is sure to be happy here', isCorrect: false },
-      { text: 'Suggest that she visit less so her mother settles faster', isCorrect: false },
+      { text: 'Tell her that she made the right choice for her mother', isCorrect: false },
       { text: 'Refer her to the nurse and go back to the aide\'s tasks', isCorrect: false },
     ],
     hint: 'Recall the feelings that commonly follow moving a parent into a facility.',
-    correctAnswerExplanation: 'Families often feel guilt, sadness or worry when a loved one moves into a facility, and listening and acknowledging her feelings supports her. Sending her to the nurse is right for questions about care, but here it brushes off feelings the aide can hear, and promising happiness is false reassurance.',
+    correctAnswerExplanation: 'Families often feel guilt, sadness or worry when a loved one moves into a facility, and listening and acknowledging her feelings supports her. Telling her she made the right choice is kind but is a personal opinion that closes the talk, sending her to the nurse is right for questions about care but here brushes off feelings the aide can hear, and promising happiness is false reassurance.',
   },
   {
     id: 'reciJcYJhtIs2Ga1U',
@@ -317,13 +317,13 @@ export const questions: Question[] = [
     id: 'recbyhemOocuxAgSL',
     title: 'A resident who survived a violent assault years ago becomes very frightened whenever a male caregiver helps her shower. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Reassure her and report her reaction to the nurse', isCorrect: true },
-      { text: 'Ask her to describe the assault so you can tell the nurse', isCorrect: false },
-      { text: 'Tell her the male aide is a professional, so she is safe', isCorrect: false },
-      { text: 'Rearrange her shower times yourself to avoid men', isCorrect: false },
+      { text: 'Reassure her, and tell the nurse how she reacts', isCorrect: true },
+      { text: 'Reassure her, and finish each shower as fast as possible', isCorrect: false },
+      { text: 'Ask the nurse for a calming medicine before her showers', isCorrect: false },
+      { text: 'Arrange with a female coworker to take over her showers', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part when past trauma affects a resident\'s care.',
-    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan care, for example with female caregivers for bathing. Changing the schedule on one\'s own is well meant, but changes to the care plan go through the nurse; asking her to relive the assault can retraumatize her, and telling her she is safe dismisses her fear.',
+    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan her care, for example with female caregivers for bathing. Arranging a swap with a coworker is well meant, but changes to who gives care go through the nurse and the care plan; hurrying does not remove the fear, and medicine is not the first answer to it.',
   },
   {
     id: 'rec9ZlYuqJCfj4AZW',
@@ -342,12 +342,12 @@ export const questions: Question[] = [
     title: 'A resident says he misses feeling useful since he retired and moved into the facility. Which response best supports his emotional needs?',
     responseOptions: [
       { text: 'Invite him to help with a task he enjoys, such as watering plants', isCorrect: true },
-      { text: 'Tell him that everyone feels this way and it will pass', isCorrect: false },
+      { text: 'Invite him to a bingo game to keep his mind off it', isCorrect: false },
       { text: 'Tell him he has earned a rest and should simply enjoy it', isCorrect: false },
       { text: 'Do more of his daily care so he has less to worry about', isCorrect: false },
     ],
     hint: 'Think about which level of need his words point to.',
-    correctAnswerExplanation: 'Loss of a work role can lower self-esteem, and a meaningful task that matches his interests helps him feel valued again. Telling him he has earned a rest is kindly meant but dismisses what he said, and doing more for him takes away even more of his usefulness.',
+    correctAnswerExplanation: 'Loss of a work role can lower self-esteem, and a meaningful task that matches his interests helps him feel valued again. Telling him he has earned a rest is kindly meant but dismisses what he said, a bingo game fills his time without making him useful, and doing more for him takes away even more of his usefulness.',
   },
   {
     id: 'rec4FgltrIC09ycS5',

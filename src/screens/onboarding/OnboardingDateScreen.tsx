@@ -1,59 +1,54 @@
 import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setUser } from '@/core';
+import { formatDate, setUser } from '@/core';
+import { BackArrowButton } from '@/screens/common/BackArrowButton';
+import { DatePicker } from '@/screens/common/DatePicker';
+import { goBack } from '@/screens/common/goBack';
+import { ONBOARDING_ROUTE, TABS_ROUTE } from '@/screens/common/routes';
+import { useTestDateForm } from '@/screens/common/useTestDateForm';
 import { STORAGE_ADVICE } from '@/screens/shell/storageAdvice';
 import { isUserIdStorageError, useCreateUserMutation } from '@/services/backendApi';
 import { useAppDispatch } from '@/services/store';
 import { getTimezone } from '@/services/timezone';
 import { SETTINGS } from '@/settings';
 
-import { BackArrowButton } from './BackArrowButton';
-import { DatePicker } from './DatePicker';
-import { formatDate, isEarlierDay } from './formatDate';
-import { goBack } from './goBack';
-import { useLatestRequest } from './latestRequest';
-
-export const TABS_ROUTE = '/(tabs)';
-export const ONBOARDING_ROUTE = '/onboarding';
-
 /** "When is your test?": registers the user with a test date or without one. */
 export function OnboardingDateScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const [heldDate, setHeldDate] = useState(() => new Date());
-  const [createUser, { isLoading, isError, error, originalArgs }] = useCreateUserMutation();
-  const requests = useLatestRequest();
+  const [createUser, request] = useCreateUserMutation();
+  const form = useTestDateForm({
+    initialDate: () => new Date(),
+    formatDay: formatDate,
+    holdChosen: (chosen) => chosen,
+    request,
+  });
+  const { isLoading, isError, error } = request;
 
-  const shownDate = formatDate(heldDate);
-  const isPast = isEarlierDay(shownDate, formatDate(new Date()));
-  const isPendingWithDate = isLoading && Boolean(originalArgs?.testDate);
-  const isPendingWithoutDate = isLoading && !originalArgs?.testDate;
-
-  const register = async (testDate: string | null) => {
-    const ticket = requests.start();
-    const result = await createUser({
-      testDate,
-      timezoneName: getTimezone(),
-      appId: SETTINGS.projectId,
-    });
-    if (!requests.isLatest(ticket) || !('data' in result)) return;
-    const reply = result.data;
-    if (typeof reply?.userId !== 'string' || reply.userId === '') return;
-    dispatch(
-      setUser({
-        id: reply.userId,
-        testDate: reply.testDate ?? null,
-        timezone: reply.timezoneName ?? '',
-      }),
+  const register = (testDate: string | null) =>
+    form.sendLatest(
+      () => createUser({ testDate, timezoneName: getTimezone(), appId: SETTINGS.projectId }),
+      (result) => {
+        const reply = 'data' in result ? result.data : undefined;
+        if (typeof reply?.userId !== 'string' || reply.userId === '') return;
+        dispatch(
+          setUser({
+            id: reply.userId,
+            testDate: reply.testDate ?? null,
+            timezone: reply.timezoneName ?? '',
+          }),
+        );
+        // The tabs take the onboarding pages' place instead of opening above
+        // them, so the system Back of the tabs cannot return to a finished
+        // onboarding (which would offer to register a second time).
+        router.dismissTo(TABS_ROUTE);
+      },
     );
-    router.dismissTo(TABS_ROUTE);
-  };
 
   return (
     <View
@@ -76,26 +71,25 @@ export function OnboardingDateScreen() {
           When is your test?
         </Heading>
         <DatePicker
-          date={heldDate}
-          formattedDate={shownDate}
-          onChange={(_event, chosen) => {
-            if (chosen) setHeldDate(chosen);
-          }}
+          date={form.heldDate}
+          formattedDate={form.shownDate}
+          bounds={form.bounds}
+          onChange={form.onDateChange}
         />
         <View style={styles.buttons}>
           <Button
             variant="primary"
             text="Set test date"
-            isDisabled={isPast || isLoading}
-            isLoading={isPendingWithDate}
-            onPress={() => void register(shownDate)}
+            isDisabled={form.isPast || isLoading}
+            isLoading={form.isPendingWithDate}
+            onPress={() => register(form.shownDate)}
           />
           <Button
             variant="secondary"
             text="I'm not sure yet"
             isDisabled={isLoading}
-            isLoading={isPendingWithoutDate}
-            onPress={() => void register(null)}
+            isLoading={form.isPendingWithoutDate}
+            onPress={() => register(null)}
           />
         </View>
       </MaxWidthContainer>

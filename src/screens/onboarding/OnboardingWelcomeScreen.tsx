@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/services/store';
 
 import { roundDownToHundreds } from './questionCount';
-
-export const ONBOARDING_TEST_DATE_ROUTE = '/onboarding/test-date';
+import { ONBOARDING_TEST_DATE_ROUTE } from '@/screens/common/routes';
 
 interface SellingPoint {
   bold: string;

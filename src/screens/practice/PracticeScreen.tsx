@@ -27,8 +27,7 @@ import { getCategoryCarousels } from './categoryCarousels';
 import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
 import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
-
-export const ONBOARDING_ROUTE = '/onboarding';
+import { ONBOARDING_ROUTE } from '@/screens/common/routes';
 
 /** "Start practicing": a practice run of 10 questions from the whole bank. */
 export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Question[]): void {

@@ -2,8 +2,7 @@ import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
 import { useAppSelector } from '@/services/store';
-
-const PRACTICE_ROUTE_PREFIX = '/practice';
+import { PRACTICE_ROUTE_PREFIX } from '@/screens/common/routes';
 
 /**
  * Whether a rating prompt is open. It opens once the started-flow count

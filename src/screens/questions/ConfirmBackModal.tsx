@@ -1,20 +1,22 @@
 import { Button, Heading, PopUpModal, Text } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
-import { flowNavigator } from '@/services/flowNavigator';
+import { onConfirmExitPress } from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
 
 export interface ConfirmBackModalProps {
+  /** The flow that is left; "Exit" goes to its tab. */
+  kind: 'practice' | 'test';
   isOpen: boolean;
   close: () => void;
-  /** The tab "Exit" goes to. */
-  backRoute: string;
 }
 
 /** "Are you sure?" before a practice or test run is left. */
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps) {
+  const ctx = useFlowContext();
   const onExit = () => {
     close();
-    flowNavigator.goTo(backRoute);
+    onConfirmExitPress(ctx, kind);
   };
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.card}>

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   getFlowChromeView,
+  getSelectedResonseForQuestionSelector,
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
   TEST_SUMMARY_ROUTE,
-  type FlowChromeView,
   type FlowControlOutcome,
   type FlowKind,
 } from '@/core';
@@ -17,21 +17,12 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
+import { FlagButton } from './FlagButton';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import { useFocusedQuestionIdx } from './routeParams';
 import { TestTimer } from './TestTimer';
-
-const sameChrome = (a: FlowChromeView, b: FlowChromeView) =>
-  a.positionText === b.positionText &&
-  a.isNextButtonDisabled === b.isNextButtonDisabled &&
-  a.middle.kind === b.middle.kind &&
-  (a.middle.kind !== 'answer' ||
-    b.middle.kind !== 'answer' ||
-    a.middle.variant === b.middle.variant) &&
-  a.hint === b.hint &&
-  a.confirmBackRoute === b.confirmBackRoute;
 
 // The test keeps one screen per question index, so going back to a question
 // brings its screen (and its choice) to the top instead of adding another.
@@ -49,7 +40,13 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const theme = useTheme();
   const ctx = useFlowContext();
   const focusedIdx = useFocusedQuestionIdx();
-  const chrome = useAppSelector((state) => getFlowChromeView(state, kind, focusedIdx), sameChrome);
+  // The memoised selector hands back the same option until the focused
+  // question's choice changes, so the layout redraws only then.
+  const selected = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, focusedIdx),
+  );
+  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
+  const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const pathname = usePathname();
   const [seenPathname, setSeenPathname] = useState(pathname);
@@ -70,12 +67,14 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
       <QuestionsFlowHeader
         positionText={chrome.positionText}
         onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+        rightComponent={<FlagButton questionIdx={focusedIdx} />}
       />
-      {chrome.confirmBackRoute !== null ? (
+      {/* The review leaves at once and asks nothing. */}
+      {kind !== 'review' ? (
         <ConfirmBackModal
+          kind={kind}
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}
-          backRoute={chrome.confirmBackRoute}
         />
       ) : null}
       <View style={styles.stack}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ResponseVariant } from '@/core';
 
-import { getResponseCardStyle } from './responseCardStyle';
+import { getResponseCardStyle } from '@/screens/common/responseCardStyle';
 import { ResponseIcon } from './ResponseIcon';
 
 /** The fixed colours of a chosen, not yet judged, answer. */

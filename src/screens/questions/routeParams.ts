@@ -15,14 +15,3 @@ export function useOwnQuestionIdx(): number | null {
 export function useFocusedQuestionIdx(): number | null {
   return parseQuestionIdx(useGlobalSearchParams().questionIdx);
 }
-
-/** All parameters of the route on top of the navigation, as texts. */
-export function useFocusedRouteParams(): Record<string, string> {
-  const params = useGlobalSearchParams();
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    texts[key] = Array.isArray(value) ? value.join(',') : value;
-  }
-  return texts;
-}

@@ -8,6 +8,7 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { CategoryProgressSection } from './CategoryProgressSection';
+import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { getListedQuestions } from './missedQuestions';
@@ -31,10 +32,20 @@ export function ReviewScreen() {
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
       ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
-      ListFooterComponent={<CategoryProgressSection />}
+      ListFooterComponent={<ReviewFooter />}
       bottomBgColor={theme.backgroundTint}
       style={styles.list}
     />
+  );
+}
+
+/** Below the missed questions: how each category stands, then the flagged questions. */
+function ReviewFooter() {
+  return (
+    <>
+      <CategoryProgressSection />
+      <FlaggedQuestionsSection />
+    </>
   );
 }
 

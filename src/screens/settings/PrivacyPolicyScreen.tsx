@@ -1,7 +1,7 @@
 import { useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { WebPage } from '@/screens/questions/WebPage';
+import { WebPage } from '@/screens/common/WebPage';
 import { SETTINGS } from '@/settings';
 
 import { buildPrivacyPolicyHtml } from './privacyPolicyDocument';

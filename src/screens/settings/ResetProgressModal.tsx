@@ -17,7 +17,7 @@ export function getResetWarning(answers: number, missed: number, tests: number):
     `This deletes your answer history (${count(answers, 'answer')}), your missed questions ` +
     `(${missed}), your figures by category and your mock test results ` +
     `(${count(tests, 'test')}). Your passing probability starts again at 0%. ` +
-    'Your test date and settings stay as they are.'
+    'Your test date, flagged questions and settings stay as they are.'
   );
 }
 

@@ -1,17 +1,10 @@
 import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setTestDate } from '@/core';
-import { DatePicker } from '@/screens/onboarding/DatePicker';
-import {
-  formatUtcDate,
-  isEarlierDay,
-  localDayAsUtcMidnight,
-  startOfUtcDay,
-} from '@/screens/onboarding/formatDate';
-import { useLatestRequest } from '@/screens/onboarding/latestRequest';
+import { formatUtcDate, localDayAsUtcMidnight, setTestDate, startOfUtcDay } from '@/core';
+import { DatePicker } from '@/screens/common/DatePicker';
+import { useTestDateForm } from '@/screens/common/useTestDateForm';
 import { useUpdateUserMutation } from '@/services/backendApi';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
@@ -26,52 +19,52 @@ export function SettingsDateScreen() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const storedDate = useAppSelector((state) => state.user.testDate);
-  const [heldDate, setHeldDate] = useState(() => initialHeldDate(storedDate));
-  const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
-  const requests = useLatestRequest();
+  const [updateUser, request] = useUpdateUserMutation();
+  const form = useTestDateForm({
+    initialDate: () => initialHeldDate(storedDate),
+    formatDay: formatUtcDate,
+    // The dialog picks a day on the device's calendar; it is held as that day's midnight UTC.
+    holdChosen: localDayAsUtcMidnight,
+    request,
+  });
 
-  const shownDate = formatUtcDate(heldDate);
-  const isPast = isEarlierDay(shownDate, formatUtcDate(new Date()));
-  const isPendingWithDate = isLoading && Boolean(originalArgs?.testDate);
-  const isPendingClear = isLoading && !originalArgs?.testDate;
-
-  const updateTestDate = async (testDate: string | null) => {
-    const ticket = requests.start();
-    const result = await updateUser({ testDate, userId });
-    if (!requests.isLatest(ticket) || !('data' in result) || result.data == null) return;
-    dispatch(setTestDate(testDate));
-    router.back();
-  };
+  const updateTestDate = (testDate: string | null) =>
+    form.sendLatest(
+      () => updateUser({ testDate, userId }),
+      (result) => {
+        if (!('data' in result) || result.data == null) return;
+        dispatch(setTestDate(testDate));
+        router.back();
+      },
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <ErrorToast hasError={isError} />
+      <ErrorToast hasError={request.isError} />
       <MaxWidthContainer fillHeight>
         <Heading size="medium">When is your test?</Heading>
         <View style={styles.picker}>
           <DatePicker
-            date={heldDate}
-            formattedDate={shownDate}
-            onChange={(_event, chosen) => {
-              // The dialog picks a day on the device's calendar; it is held as that day's midnight UTC.
-              if (chosen) setHeldDate(localDayAsUtcMidnight(chosen));
-            }}
+            date={form.heldDate}
+            formattedDate={form.shownDate}
+            bounds={form.bounds}
+            onChange={form.onDateChange}
           />
         </View>
         <View style={styles.buttons}>
           <Button
             variant="primary"
             text="Update test date"
-            isDisabled={shownDate === storedDate || isPast || isPendingClear}
-            isLoading={isPendingWithDate}
-            onPress={() => void updateTestDate(shownDate)}
+            isDisabled={form.shownDate === storedDate || form.isPast || form.isPendingWithoutDate}
+            isLoading={form.isPendingWithDate}
+            onPress={() => updateTestDate(form.shownDate)}
           />
           <Button
             variant="secondary"
             text="Clear date"
-            isDisabled={isPendingWithDate}
-            isLoading={isPendingClear}
-            onPress={() => void updateTestDate(null)}
+            isDisabled={form.isPendingWithDate}
+            isLoading={form.isPendingWithoutDate}
+            onPress={() => updateTestDate(null)}
           />
         </View>
       </MaxWidthContainer>

@@ -4,10 +4,9 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowButton } from '@/screens/onboarding/BackArrowButton';
-import { goBack } from '@/screens/onboarding/goBack';
-
-const HOME_ROUTE = '/';
+import { BackArrowButton } from '@/screens/common/BackArrowButton';
+import { goBack } from '@/screens/common/goBack';
+import { HOME_ROUTE } from '@/screens/common/routes';
 
 /** The back arrow above the header-less stack of the settings pages. */
 export function SettingsLayout() {

@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
 import { ResetProgressModal } from './ResetProgressModal';
 import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
-
-export const SETTINGS_TEST_DATE_ROUTE = '/settings/test-date';
-export const PRIVACY_POLICY_ROUTE = '/settings/privacy-policy';
+import { PRIVACY_POLICY_ROUTE, SETTINGS_TEST_DATE_ROUTE } from '@/screens/common/routes';
 
 interface Entry {
   title: string;
@@ -22,7 +21,7 @@ interface Entry {
 
 /** The lines of the footer: the installed version, then the publisher's notice. */
 export function getSettingsFooterLines(
-  appVersion: string = SETTINGS.appVersion,
+  appVersion: string = getInstalledAppVersion(),
   publisherName: string = SETTINGS.publisherName,
 ): string[] {
   return [`Version ${appVersion}`, `© ${publisherName}`, 'All rights reserved.'];

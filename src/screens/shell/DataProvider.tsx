@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { applyContentBundle, needsContentLoad, type ContentBundle } from '@/core';
+import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-import { SETTINGS } from '@/settings';
 
 export interface DataProviderProps {
   /** Builds the shipped content; called only when the state needs it. */
   buildBundle: () => Promise<ContentBundle>;
-  /** The running app's version text; the build's version by default. */
+  /** The running app's version text; the installed app's by default. */
   runningVersion?: string;
   children?: ReactNode;
 }
@@ -19,7 +19,7 @@ export interface DataProviderProps {
  */
 export function DataProvider({
   buildBundle,
-  runningVersion = SETTINGS.appVersion,
+  runningVersion = getInstalledAppVersion(),
   children,
 }: DataProviderProps) {
   const dispatch = useAppDispatch();

@@ -7,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
 import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
-import { persistor, store } from '@/services/store';
+import { persistenceStatus, persistor, store } from '@/services/appStore';
+import { PersistenceStatusContext } from '@/services/store';
 
 import { AppContentTheme } from './AppContentTheme';
 import { DataProvider } from './DataProvider';
@@ -21,24 +22,26 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <DataProvider buildBundle={buildBundle}>
-          <AppContentTheme>
-            <UserMetadataContainer>
-              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    <Stack screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    </Stack>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </ThemeProvider>
-            </UserMetadataContainer>
-          </AppContentTheme>
-        </DataProvider>
-      </PersistGate>
+      <PersistenceStatusContext.Provider value={persistenceStatus}>
+        <PersistGate persistor={persistor} loading={null}>
+          <DataProvider buildBundle={buildBundle}>
+            <AppContentTheme>
+              <UserMetadataContainer>
+                <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <BottomSheetModalProvider>
+                      <Stack screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="(tabs)" />
+                        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                      </Stack>
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </ThemeProvider>
+              </UserMetadataContainer>
+            </AppContentTheme>
+          </DataProvider>
+        </PersistGate>
+      </PersistenceStatusContext.Provider>
     </Provider>
   );
 }

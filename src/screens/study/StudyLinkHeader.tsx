@@ -2,8 +2,7 @@ import { Icon, Text, useTheme } from '@examprep/ui';
 import { router, useGlobalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-export const STUDY_TAB_ROUTE = '/study';
+import { STUDY_TAB_ROUTE } from '@/screens/common/routes';
 
 const ARROW_SIZE = 24;
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { WebPage } from '@/screens/questions/WebPage';
+import { WebPage } from '@/screens/common/WebPage';
 import { SETTINGS } from '@/settings';
 
 import { getStudyLinkViewerUrl } from './studyLinkAddress';

@@ -16,8 +16,7 @@ import type { StudyLink } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { CardIcon } from './CardIcon';
-
-export const STUDY_LINK_ROUTE = '/study-link';
+import { STUDY_LINK_ROUTE } from '@/screens/common/routes';
 
 /** Opens the study-link viewer for a link. */
 export function openStudyLink(link: StudyLink): void {

@@ -68,8 +68,18 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         style={styles.drawing}
       >
         <G rotation={180} origin={`${centre}, ${centre}`}>
-          <Circle {...circle} stroke={verdict.track} strokeDashoffset={getStrokeDashoffset(100)} />
-          <AnimatedCircle {...circle} stroke={verdict.arc} animatedProps={arcProps} />
+          <Circle
+            {...circle}
+            stroke={verdict.track}
+            strokeDashoffset={getStrokeDashoffset(100)}
+            testID="score-track"
+          />
+          <AnimatedCircle
+            {...circle}
+            stroke={verdict.arc}
+            animatedProps={arcProps}
+            testID="score-arc"
+          />
         </G>
       </Svg>
       <View style={styles.scoreRow}>
@@ -83,7 +93,12 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
       <View style={styles.verdictRow}>
         {/* Drawn in the verdict text's colour: the plain pictures are dark and
             would vanish on the dark top block. */}
-        <Icon name={verdict.icon} size={20} color={theme.brandContrast} />
+        <Icon
+          name={verdict.icon}
+          size={20}
+          color={theme.brandContrast}
+          testID={`score-verdict-icon-${verdict.icon}`}
+        />
         <Heading size="small" style={{ color: theme.brandContrast }} testID="score-verdict">
           {verdict.text}
         </Heading>

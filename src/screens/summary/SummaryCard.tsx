@@ -2,7 +2,7 @@ import { Icon, Text, useTheme, type IconName } from '@examprep/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Asset, type AssetSource } from '@/screens/questions/Asset';
+import { Asset, type AssetSource } from '@/screens/common/Asset';
 
 export interface SummaryCardProps {
   text: string;
@@ -20,7 +20,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
       style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}
       testID="summary-card"
     >
-      {asset !== undefined ? <Asset source={asset} style={styles.asset} /> : null}
+      {asset !== undefined ? <Asset source={asset} style={styles.asset} fit="cover" /> : null}
       <View style={styles.titleRow}>
         <Text style={styles.title}>{text}</Text>
         <Icon name={icon} size={24} testID={`summary-card-icon-${icon}`} />
@@ -32,7 +32,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12 },
-  asset: { width: 40, height: 40, resizeMode: 'cover' },
+  asset: { width: 40, height: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },
   title: { flex: 1, fontWeight: 'bold' },
 });

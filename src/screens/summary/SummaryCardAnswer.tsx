@@ -1,7 +1,7 @@
 import { Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getResponseCardStyle } from '@/screens/questions/responseCardStyle';
+import { getResponseCardStyle } from '@/screens/common/responseCardStyle';
 
 export interface SummaryCardAnswerProps {
   /** "correct" draws green; any other value draws red. */

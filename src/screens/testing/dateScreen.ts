@@ -1,49 +1,14 @@
-// What the onboarding and settings screens' tests share: a fixed time zone
-// and clock, and a way to answer the date dialog.
+// What the onboarding and settings screens' tests share: a way to answer the
+// date dialog (the clock comes from @/core/testing/clock).
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import vm from 'node:vm';
-
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
-
-/**
- * Sets the time zone of the whole test process (the test environment's own
- * `process.env` is a copy that Node does not watch) and the clock; undone by
- * `restoreClock`.
- */
-export function fixClock(timeZone: string, isoInstant: string): void {
-  realEnv.TZ = timeZone;
-  jest.useFakeTimers({
-    now: new Date(isoInstant),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-const originalTimeZone = realEnv.TZ;
-
-export function restoreClock(): void {
-  jest.useRealTimers();
-  if (originalTimeZone === undefined) delete realEnv.TZ;
-  else realEnv.TZ = originalTimeZone;
-}
-
 /** The props the mocked date dialog was last drawn with. */
 export const mockDateDialog: {
-  props: { value: Date; onChange: (event: unknown, date?: Date) => void } | null;
+  props: {
+    value: Date;
+    minimumDate?: Date;
+    maximumDate?: Date;
+    onChange: (event: unknown, date?: Date) => void;
+  } | null;
 } = { props: null };
 
 /**
@@ -61,11 +26,18 @@ export function dateDialogMock() {
   };
 }
 
-/** Opens the field's dialog and picks `date` (or dismisses it without one). */
-export async function chooseDate(date: Date | null): Promise<void> {
+/** Opens the field's dialog and returns what it was drawn with. */
+export async function openDateDialog(): Promise<NonNullable<typeof mockDateDialog.props>> {
+  mockDateDialog.props = null;
   await act(async () => fireEvent.press(screen.getByTestId('date-picker')));
   const props = mockDateDialog.props;
   if (!props) throw new Error('The date dialog did not open');
+  return props;
+}
+
+/** Opens the field's dialog and picks `date` (or dismisses it without one). */
+export async function chooseDate(date: Date | null): Promise<void> {
+  const props = await openDateDialog();
   await act(async () => {
     props.onChange(
       { type: date ? 'set' : 'dismissed', nativeEvent: { timestamp: Date.now(), utcOffset: 0 } },

@@ -35,8 +35,14 @@ export function makeTestStore(fixture: StateFixture = {}) {
     questions: { ...initialQuestionsState, ...fixture.questions },
     data: { ...initialDataState, appVersion: '1.0.0', config: makeConfig(), ...fixture.data },
   };
-  return createAppStore({ storage: createMemoryStorageEngine(), api: backendApi, preloadedState })
-    .store;
+  // Subscribers hear of every action within the task, so that a screen shows
+  // a settled request as soon as the test awaits it, however slow the frames.
+  return createAppStore({
+    storage: createMemoryStorageEngine(),
+    api: backendApi,
+    preloadedState,
+    notifyBatched: 'task',
+  }).store;
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

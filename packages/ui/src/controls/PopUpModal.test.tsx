@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../test/renderWithTheme';
+import { OVERLAY_COLOR } from './ModalOverlay';
 import { PopUpModal } from './PopUpModal';
 
 function Counter() {
@@ -47,6 +48,19 @@ describe('PopUpModal', () => {
       borderRadius: 12,
       gap: 16,
       backgroundColor: '#FFFFFF',
+    });
+    // The whole layer under the card is dimmed.
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('pop-up-modal-overlay', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: OVERLAY_COLOR,
     });
   });
 });

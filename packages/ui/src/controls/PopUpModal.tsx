@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/ContentThemeProvider';
+import { ModalOverlay } from './ModalOverlay';
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -17,8 +11,6 @@ export interface PopUpModalProps {
   modalStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const DIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 function ignoreBackAction() {}
 
@@ -28,7 +20,6 @@ function ignoreBackAction() {}
  */
 export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
     <Modal
@@ -39,11 +30,7 @@ export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
       onRequestClose={ignoreBackAction}
     >
       <View style={styles.layer}>
-        <Animated.View
-          entering={FadeIn}
-          style={[styles.dim, { width, height }]}
-          testID="pop-up-modal-overlay"
-        />
+        <ModalOverlay testID="pop-up-modal-overlay" />
         <Animated.View
           entering={FadeInUp}
           accessibilityViewIsModal
@@ -62,12 +49,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: DIM_COLOR,
   },
   card: {
     borderRadius: 12,

@@ -21,7 +21,9 @@ export type IconName =
   | 'calendar'
   | 'thumbsUp'
   | 'bell'
-  | 'reset';
+  | 'reset'
+  | 'flagActive'
+  | 'flagInactive';
 
 /** The icon pictures, by registry name. */
 export const ICONS: Record<IconName, ImageSourcePropType> = {
@@ -46,6 +48,8 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   thumbsUp: require('../assets/images/icons/thumbs-up.png'),
   bell: require('../assets/images/icons/bell-alert.png'),
   reset: require('../assets/images/icons/arrow-path.png'),
+  flagActive: require('../assets/images/icons/flag-active.png'),
+  flagInactive: require('../assets/images/icons/flag-inactive.png'),
 };
 
 /** What an icon-only control does, for screen readers. */

@@ -1,16 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
+import { formatDate } from '@/core';
+import { fixClock, restoreClock } from '@/core/testing/clock';
 import { makeBank } from '@/core/testing/fixtures';
 import {
   button,
   chooseDate,
-  fixClock,
   localMoment,
+  openDateDialog,
   press,
-  restoreClock,
   settle,
   shownDate,
 } from '@/screens/testing/dateScreen';
@@ -148,6 +149,26 @@ describe('OnboardingDateScreen', () => {
         expect(button('Set test date')).toBeDisabled();
       },
     );
+  });
+
+  it('offers the days from a year before the local today to ten years after it, and no other', async () => {
+    // 22:30 in Chicago on 10 March is already 11 March in UTC.
+    fixClock('America/Chicago', '2026-03-11T03:30:00Z');
+    renderOnboarding();
+    const dialog = await openDateDialog();
+    expect([dialog.minimumDate, dialog.maximumDate].map((day) => day && formatDate(day))).toEqual([
+      '2025-03-10',
+      '2036-03-10',
+    ]);
+    await act(async () =>
+      dialog.onChange(
+        { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+        localMoment('2036-03-11'),
+      ),
+    );
+    expect(shownDate()).toHaveTextContent('2026-03-10');
+    await chooseDate(localMoment('2036-03-10'));
+    expect(shownDate()).toHaveTextContent('2036-03-10');
   });
 
   it('keeps the shown date when the dialog is dismissed', async () => {

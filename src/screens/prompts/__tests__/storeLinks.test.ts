@@ -5,6 +5,16 @@ import { getFeedbackEmailUrl, requestFeedbackEmail } from '../feedbackEmail';
 import { requestStoreReview, requestWrittenStoreReview } from '../storeReview';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn() }));
+const mockInstalled: { applicationName: string | null } = { applicationName: null };
+jest.mock('expo-application', () => ({
+  get applicationName() {
+    return mockInstalled.applicationName;
+  },
+  nativeApplicationVersion: null,
+}));
+jest.mock('@/settings', () => ({
+  SETTINGS: { ...jest.requireActual('@/settings').SETTINGS, appName: 'Configured Name' },
+}));
 
 describe('getFeedbackEmailUrl', () => {
   const url = getFeedbackEmailUrl('feedback@tarnwick.example', 'CNA Exam Prep');
@@ -30,6 +40,25 @@ describe('getFeedbackEmailUrl', () => {
       ].join('%0A%0A'),
     );
   });
+});
+
+describe('the app name in the feedback subject', () => {
+  it.each([
+    { name: "the installed app's name", installed: 'Installed Name', subject: 'Installed%20Name' },
+    {
+      name: 'the configured name where none is installed (the web)',
+      installed: null,
+      subject: 'Configured%20Name',
+    },
+  ] satisfies { name: string; installed: string | null; subject: string }[])(
+    '$name',
+    ({ installed, subject }) => {
+      mockInstalled.applicationName = installed;
+      expect(getFeedbackEmailUrl('a@b.example')).toContain(
+        `subject=Feedback%20on%20${subject}%20android&`,
+      );
+    },
+  );
 });
 
 describe('the store and mail actions', () => {

@@ -209,21 +209,3 @@ describe('test flow', () => {
   });
 });
 
-describe('hint sheet', () => {
-  it.each([
-    {
-      name: 'the focused question hint',
-      hint: 'Think about safety first',
-      shown: 'Think about safety first',
-    },
-    { name: 'an empty text for a question without a hint', hint: '', shown: '' },
-  ])('shows $name, and goes away once the question is answered', ({ hint, shown }) => {
-    renderFlow('/practice/questions/0', { currentQuestions: [makeCurrent('q1', { hint })] });
-    press(screen.getByTestId('footer-hint'));
-    expect(screen.getByTestId('hint-text')).toHaveTextContent(shown, { exact: true });
-    expect(screen.getByText('Okay')).toBeVisible();
-
-    press(screen.getByText('q1 option A'));
-    expect(screen.queryByTestId('hint-sheet')).toBeNull();
-  });
-});

@@ -3,13 +3,13 @@ import * as StoreReview from 'expo-store-review';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Linking, Platform, Share } from 'react-native';
 
+import { formatDate } from '@/core';
+import { fixClock, restoreClock } from '@/core/testing/clock';
 import {
   button,
   chooseDate,
-  fixClock,
   localMoment,
   press,
-  restoreClock,
   settle,
   shownDate,
 } from '@/screens/testing/dateScreen';
@@ -28,9 +28,18 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('@/settings', () => ({
   SETTINGS: {
     ...jest.requireActual('@/settings').SETTINGS,
-    appVersion: '2.3.4',
+    appVersion: '1.0.0',
     publisherName: 'Acme',
   },
+}));
+const mockInstalled: { nativeApplicationVersion: string | null } = {
+  nativeApplicationVersion: '2.3.4',
+};
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockInstalled.nativeApplicationVersion;
+  },
+  applicationName: null,
 }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -116,6 +125,25 @@ describe('SettingsDateScreen', () => {
     await waitFor(() => expect(screen).toHavePathname('/settings'));
     expect(screen.getByText('Date of test')).toBeVisible();
     expect(store.getState().user.testDate).toBe('2026-06-02');
+  });
+
+  it('offers the days from a year before the UTC today to ten years after it, on Android too', async () => {
+    // 22:30 in Chicago on 10 March is already 11 March in UTC.
+    fixClock('America/Chicago', '2026-03-11T03:30:00Z');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderSettings({ user: { testDate: null } });
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker')));
+    const options = jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+    if (!options) throw new Error('The date dialog did not open');
+    const range = [options.minimumDate, options.maximumDate].map((day) => day && formatDate(day));
+    expect(range).toEqual(['2025-03-11', '2036-03-11']);
+    await act(async () => {
+      options.onChange?.(
+        { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+        new Date(2025, 2, 10, 12),
+      );
+    });
+    expect(shownDate()).toHaveTextContent('2026-03-11');
   });
 
   it('opens on a date that has passed, which cannot be sent, and clears it', async () => {
@@ -243,6 +271,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('All rights reserved.')).toBeVisible();
   });
 
+  it("shows the app configuration's version where no app is installed (the web)", () => {
+    mockInstalled.nativeApplicationVersion = null;
+    try {
+      renderSettings({}, '/settings');
+      expect(screen.getByText('Version 1.0.0')).toBeVisible();
+    } finally {
+      mockInstalled.nativeApplicationVersion = '2.3.4';
+    }
+  });
+
   it('offers "Share App" with an Android store link; a failing share sheet is only logged', async () => {
     const link = 'https://play.google.com/store/apps/details?id=com.example';
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
@@ -293,7 +331,7 @@ describe('SettingsScreen', () => {
     expect(screen.queryByText('Do you want to receive notifications?')).toBeNull();
   });
 
-  it('"Reset progress" names what is lost; "Cancel" keeps it, "Reset progress" clears only the figures', async () => {
+  it('"Reset progress" names what is lost; "Cancel" keeps it, "Reset progress" clears only the figures and keeps the flags', async () => {
     const store = renderSettings(
       {
         user: { testDate: '2026-05-20', startedPracticeFlowCount: 3, hasAskedForReview: true },
@@ -304,6 +342,7 @@ describe('SettingsScreen', () => {
           testHistory: [
             { finishedAt: 1, durationMs: 1, correct: 1, total: 2, percentage: 50, passed: false },
           ],
+          flaggedQuestions: ['q2'],
         },
       },
       '/settings',
@@ -311,7 +350,7 @@ describe('SettingsScreen', () => {
     const warning =
       'This deletes your answer history (3 answers), your missed questions (1), your figures by ' +
       'category and your mock test results (1 test). Your passing probability starts again at 0%. ' +
-      'Your test date and settings stay as they are.';
+      'Your test date, flagged questions and settings stay as they are.';
     await press('Reset progress');
     expect(screen.getByText(warning)).toBeVisible();
     await act(async () => fireEvent.press(screen.getByTestId('cancel-reset')));
@@ -325,6 +364,7 @@ describe('SettingsScreen', () => {
     const { questionsAnswered, missedQuestions, answerLog, testHistory } =
       store.getState().questions;
     expect([questionsAnswered, missedQuestions, answerLog, testHistory]).toEqual([[], [], [], []]);
+    expect(store.getState().questions.flaggedQuestions).toEqual(['q2']);
     expect(store.getState().user).toEqual(userBefore);
     expect(backend.requests).toHaveLength(0);
   });

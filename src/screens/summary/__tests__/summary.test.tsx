@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { makeCurrent } from '@/core/testing/fixtures';
+import { COLORS } from '@examprep/ui';
+import { processColor } from 'react-native';
+
 import { renderFlow } from '@/screens/questions/__tests__/flowFixture';
 
 import { getStrokeDashoffset, GAUGE_CIRCUMFERENCE } from '../getStrokeDashoffset';
@@ -35,6 +38,8 @@ describe('the practice summary', () => {
       percentage: '80',
       verdict: 'Passed',
       icon: 'check',
+      arc: COLORS.correctMain,
+      track: COLORS.correctTint,
     },
     {
       name: '7 of 10 against 80 fails',
@@ -42,11 +47,21 @@ describe('the practice summary', () => {
       percentage: '70',
       verdict: 'Failed',
       icon: 'x',
+      arc: COLORS.errorMain,
+      track: COLORS.errorTint,
     },
-  ])('$name', ({ correct, percentage, verdict }) => {
+  ])('$name', ({ correct, percentage, verdict, icon, arc, track }) => {
     renderFlow('/practice/summary', { currentQuestions: run(10, correct) });
     expect(screen.getByTestId('score-percentage')).toHaveTextContent(percentage);
     expect(screen.getByTestId('score-verdict')).toHaveTextContent(verdict);
+    const gauge = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(gauge(`score-verdict-icon-${icon}`)).toBeTruthy();
+    // The drawing receives its colours as react-native-svg's processed brushes.
+    const brush = (color: string) => ({ type: 0, payload: processColor(color) });
+    expect([gauge('score-arc').props.stroke, gauge('score-track').props.stroke]).toEqual([
+      brush(arc),
+      brush(track),
+    ]);
     expect(screen.getByTestId('summary-pill-incorrect')).toHaveTextContent(
       `${10 - correct} of 10incorrect`,
     );

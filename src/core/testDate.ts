@@ -59,3 +59,42 @@ export function localDayAsUtcMidnight(date: Date): Date {
 export function isEarlierDay(shown: string, today: string): boolean {
   return shown < today;
 }
+
+/** The days a test date may be chosen from, both included ("YYYY-MM-DD"). */
+export interface TestDateBounds {
+  earliest: string;
+  latest: string;
+}
+
+/** Years before and after today that the date dialogs offer. */
+export const TEST_DATE_YEARS_BEFORE = 1;
+export const TEST_DATE_YEARS_AFTER = 10;
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/** The same month and day `years` later (or earlier); 29 February falls back to the 28th. */
+function shiftYears(parts: { year: number; month: number; day: number }, years: number): string {
+  const year = parts.year + years;
+  const isLostLeapDay = parts.month === 2 && parts.day === 29 && !isLeapYear(year);
+  return joinDate(year, parts.month, isLostLeapDay ? 28 : parts.day);
+}
+
+/**
+ * The range of the date dialogs, from one year before `today` to ten years
+ * after it. `today` is the screen's own calendar day ("YYYY-MM-DD": local on
+ * the onboarding screen, UTC on the settings screen); null when it is not a
+ * real day.
+ */
+export function getTestDateBounds(today: string): TestDateBounds | null {
+  const parts = parseDateText(today);
+  if (!parts) return null;
+  return {
+    earliest: shiftYears(parts, -TEST_DATE_YEARS_BEFORE),
+    latest: shiftYears(parts, TEST_DATE_YEARS_AFTER),
+  };
+}
+
+/** Whether the day `text` ("YYYY-MM-DD") lies within `bounds`, both ends included. */
+export function isDayWithin(text: string, bounds: TestDateBounds): boolean {
+  return parseDateText(text) !== null && text >= bounds.earliest && text <= bounds.latest;
+}

@@ -2,7 +2,7 @@ import type { ChangeEvent, MouseEvent } from 'react';
 
 import type { DatePickerProps, DateTimePickerEvent } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
-import { localNoonOfDay } from './formatDate';
+import { isDayWithin, localNoonOfDay } from '@/core';
 
 function pickerEvent(type: DateTimePickerEvent['type'], date?: Date): DateTimePickerEvent {
   const moment = date ?? new Date();
@@ -25,10 +25,13 @@ function showCalendar(event: MouseEvent<HTMLInputElement>) {
  * The browser's own date input, laid invisibly over the field, so that the
  * field shows the screen's date text and a click opens the calendar.
  */
-export function DatePicker({ formattedDate, onChange }: DatePickerProps) {
+export function DatePicker({ formattedDate, bounds, onChange }: DatePickerProps) {
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = localNoonOfDay(event.target.value);
-    if (chosen) onChange(pickerEvent('set', chosen), chosen);
+    const text = event.target.value;
+    const chosen = localNoonOfDay(text);
+    // A typed day outside the calendar's range is refused like a cleared field.
+    if (chosen && (!bounds || isDayWithin(text, bounds)))
+      onChange(pickerEvent('set', chosen), chosen);
     else onChange(pickerEvent('dismissed'));
   };
   return (
@@ -38,6 +41,8 @@ export function DatePicker({ formattedDate, onChange }: DatePickerProps) {
         aria-label="Test date"
         data-testid="date-picker-input"
         value={formattedDate}
+        min={bounds?.earliest}
+        max={bounds?.latest}
         onChange={onInput}
         onClick={showCalendar}
         style={INPUT_STYLE}

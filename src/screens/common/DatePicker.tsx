@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DatePickerField } from './DatePickerField';
-import { localNoonOfDay } from './formatDate';
+import { isDayWithin, localNoonOfDay, formatDate, type TestDateBounds } from '@/core';
 
 export type { DateTimePickerEvent };
 
@@ -15,6 +15,8 @@ export interface DatePickerProps {
   date: Date;
   /** The day the field shows, "YYYY-MM-DD". */
   formattedDate: string;
+  /** The days the dialog offers; a day outside them is answered as no date. */
+  bounds: TestDateBounds | null;
   /**
    * The dialog's answer: the chosen day at local noon, or no date when it was
    * dismissed. Read the local calendar day of it.
@@ -36,17 +38,32 @@ function atLocalNoon(date: Date | undefined): Date | undefined {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 }
 
-/** A date field that opens the platform's date dialog; any day can be chosen. */
-export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
+/** The chosen day, or none when it was dismissed or lies outside `bounds`. */
+export function acceptedDay(
+  event: DateTimePickerEvent,
+  chosen: Date | undefined,
+  bounds: TestDateBounds | null,
+): Date | undefined {
+  const day = event.type === 'dismissed' ? undefined : atLocalNoon(chosen);
+  if (!day || !bounds) return day;
+  return isDayWithin(formatDate(day), bounds) ? day : undefined;
+}
+
+/** A date field that opens the platform's date dialog within `bounds`. */
+export function DatePicker({ date, formattedDate, bounds, onChange }: DatePickerProps) {
   const [isIosPickerOpen, setIosPickerOpen] = useState(false);
   const value = dialogValue(date, formattedDate);
+  const range = {
+    minimumDate: bounds ? (localNoonOfDay(bounds.earliest) ?? undefined) : undefined,
+    maximumDate: bounds ? (localNoonOfDay(bounds.latest) ?? undefined) : undefined,
+  };
   // A dismissed dialog answers with no date, whatever value the platform hands back.
   const answer = (event: DateTimePickerEvent, chosen?: Date) =>
-    onChange(event, event.type === 'dismissed' ? undefined : atLocalNoon(chosen));
+    onChange(event, acceptedDay(event, chosen, bounds));
 
   const open = () => {
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({ value, mode: 'date', onChange: answer });
+      DateTimePickerAndroid.open({ value, mode: 'date', ...range, onChange: answer });
     } else {
       // The inline calendar closes on a choice, or on a second press of the field.
       setIosPickerOpen((isOpen) => !isOpen);
@@ -61,6 +78,7 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
           value={value}
           mode="date"
           display="inline"
+          {...range}
           testID="date-picker-dialog"
           onChange={(event, chosen) => {
             setIosPickerOpen(false);
