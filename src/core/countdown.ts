@@ -30,10 +30,12 @@ export interface CountdownOptions {
   endInstant: number | null;
   /** Whether "/test/summary" is the current route (then the end opens no second one). */
   isSummaryCurrent: () => boolean;
-  /** Opens the summary at the end instant (`onCountdownEnd` in the app). */
-  onEnd: () => void;
+  /** Opens the summary at the end instant, unless it is current (`onCountdownEnd` in the app). */
+  openSummary: () => void;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
+  /** Runs when the end instant is reached, before the summary opens. */
+  onEnd?: () => void;
 }
 
 export interface Countdown {
@@ -48,8 +50,9 @@ const TICK_MS = 1000;
 /**
  * The test countdown, owned by the test flow's layout. Every 1000 ms it shows
  * the remaining time; at the end instant it shows "00:00", stops, and opens
- * "/test/summary" unless that is already the current route. Nothing is
- * recorded; the text stays empty until the first tick.
+ * "/test/summary" unless that is already the current route. It records no
+ * answers (`onEnd` decides what else the end keeps); the text stays empty
+ * until the first tick.
  *
  * The ticks are lined up with the whole seconds left rather than with the
  * moment the countdown starts: the first tick comes when the remaining time
@@ -63,7 +66,7 @@ const TICK_MS = 1000;
  * both.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
-  const { now, schedule, scheduleOnce, isSummaryCurrent, onEnd, onText } = options;
+  const { now, schedule, scheduleOnce, isSummaryCurrent, openSummary, onText } = options;
   let cancel: (() => void) | null = null;
 
   const stop = () => {
@@ -77,7 +80,8 @@ export function createCountdown(options: CountdownOptions): Countdown {
     const finish = () => {
       stop();
       onText('00:00');
-      if (!isSummaryCurrent()) onEnd();
+      options.onEnd?.();
+      if (!isSummaryCurrent()) openSummary();
     };
     const tick = () => {
       const remaining = endInstant - now();

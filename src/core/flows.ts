@@ -13,14 +13,17 @@ import {
   type FlowMode,
   type FlowNavigator,
 } from './flowRoutes';
+import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from './progress';
 import {
   addAnsweredQuestions,
   finishFlow,
   leaveFlow,
+  recordTestResult,
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
   startFlow,
+  startTestAttempt,
   updateMissedQuestions,
 } from './questionsSlice';
 import { generateTestQuestions, getTestEndTimestamp } from './rules';
@@ -52,6 +55,8 @@ const questionAt = (ctx: FlowContext, questionIdx: number | null): CurrentQuesti
 const currentRun = (ctx: FlowContext): number | null =>
   ctx.getState().questions.currentFlow?.run ?? null;
 
+const nowOf = (ctx: FlowContext): number => (ctx.now ?? Date.now)();
+
 /** Sets the questions of a new run of `kind` and opens its first question. */
 function startRun(ctx: FlowContext, kind: FlowKind, questionIds: string[]): void {
   ctx.dispatch(setCurrentQuestions(questionIds));
@@ -70,6 +75,25 @@ export function startPracticeFlow(ctx: FlowContext, questionIds: string[]): void
   startRun(ctx, 'practice', questionIds);
 }
 
+/**
+ * A category's practice run: 10 of its questions, missed and unseen ones
+ * first. Does nothing (returns false) for a category without bank questions.
+ */
+export function startCategoryPracticeFlow(ctx: FlowContext, categoryId: string): boolean {
+  const { data, questions } = ctx.getState();
+  const category = data.categories.find((candidate) => candidate.id === categoryId);
+  if (!category) return false;
+  const bankIds = new Set(questions.allQuestions.map((question) => question.id));
+  const ids = generateCategoryQuestions(
+    getCategoryQuestionIds(category, data.subCategories, bankIds),
+    questions.missedQuestions,
+    questions.questionsAnswered,
+  );
+  if (ids.length === 0) return false;
+  startPracticeFlow(ctx, ids);
+  return true;
+}
+
 /** The Review tab's "Review": the missed questions, then question 0. */
 export function startReviewFlow(ctx: FlowContext): void {
   startRun(ctx, 'review', ctx.getState().questions.missedQuestions);
@@ -83,9 +107,10 @@ export function startReviewFlow(ctx: FlowContext): void {
 export function startTestFlow(ctx: FlowContext): boolean {
   const { config, subCategories } = ctx.getState().data;
   if (!config?.totalQuestions || !config.testDuration) return false;
-  const now = ctx.now ?? Date.now;
+  const startedAt = nowOf(ctx);
   const ids = generateTestQuestions(config.totalQuestions, subCategories);
-  ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, now())));
+  ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, startedAt)));
+  ctx.dispatch(startTestAttempt(startedAt));
   startRun(ctx, 'test', ids);
   return true;
 }
@@ -99,6 +124,7 @@ export function startTestFlow(ctx: FlowContext): boolean {
 export function retryTestFlow(ctx: FlowContext): void {
   const ids = ctx.getState().questions.currentQuestions.map((question) => question.id);
   ctx.dispatch(setCurrentQuestions(ids));
+  ctx.dispatch(startTestAttempt(nowOf(ctx)));
   ctx.dispatch(startFlow('test'));
   ctx.navigator.goTo(getExitRoute('test'));
   ctx.navigator.push(getQuestionRoute('test', 0, currentRun(ctx)));
@@ -136,7 +162,7 @@ export function answerQuestion(
     if (getSelectedResponse(question)) return;
     if (kind === 'practice') {
       const isCorrect = question.responseOptions[responseIdx]?.isCorrect ?? false;
-      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }]));
+      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }], nowOf(ctx)));
     }
   }
   ctx.dispatch(setResponseSelected({ questionIdx, responseIdx }));
@@ -175,7 +201,9 @@ export function onFooterNextPress(
       questionId: question.id,
       isCorrect: isAnsweredCorrectly(question),
     }));
-    ctx.dispatch(addAnsweredQuestions(records));
+    const finishedAt = nowOf(ctx);
+    ctx.dispatch(addAnsweredQuestions(records, finishedAt));
+    recordTestAttempt(ctx, finishedAt);
     ctx.dispatch(finishFlow());
     ctx.navigator.push(getRunSummaryRoute('test', run) ?? '/test');
   }
@@ -183,7 +211,7 @@ export function onFooterNextPress(
 
 /**
  * The countdown reached the end instant: the test takes no more choices and
- * its summary opens, recording nothing.
+ * its summary opens; its answers stay out of the history.
  */
 export function onCountdownEnd(ctx: FlowContext): void {
   const isOpenTest = isFlowOpen(ctx.getState().questions, 'test');
@@ -192,6 +220,21 @@ export function onCountdownEnd(ctx: FlowContext): void {
   if (flow?.kind === 'test' && flow.phase === 'finished') {
     ctx.navigator.push(getRunSummaryRoute('test', flow.run) ?? '/test');
   }
+}
+
+/**
+ * Keeps the running mock test in the test history, judged as its summary
+ * judges it; called by Next on the last question and by the end of the
+ * countdown. An attempt is kept once: later calls change nothing.
+ */
+export function recordTestAttempt(ctx: FlowContext, finishedAt: number = nowOf(ctx)): void {
+  const { questions, data } = ctx.getState();
+  if (questions.testAttemptStartedAt === null) return;
+  ctx.dispatch(
+    recordTestResult(
+      getTestOutcome(questions.currentQuestions, data.config?.passingGrade, finishedAt),
+    ),
+  );
 }
 
 /** The header's back arrow: review leaves at once; practice and test ask first. */

@@ -19,7 +19,15 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   (sections) => sections,
   // 1 -> 2: questions gain the flagged list, empty for every earlier record.
   (sections) => withSectionDefaults(sections, 'questions', { flaggedQuestions: [] }),
-  // 2 -> 3: the marker of the run the current questions belong to. A record
+  // 2 -> 3: questions gain the answer log and the test history. Answers
+  // recorded before them stay in the history without a log entry.
+  (sections) =>
+    withSectionDefaults(sections, 'questions', {
+      answerLog: [],
+      testHistory: [],
+      testAttemptStartedAt: null,
+    }),
+  // 3 -> 4: the marker of the run the current questions belong to. A record
   // from before it has no run any route could belong to.
   (sections) => withSectionDefaults(sections, 'questions', { currentFlow: null }),
 ];

@@ -42,3 +42,4 @@ export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollCon
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { ModalOverlay } from './controls/ModalOverlay';
 export { Notice, type NoticeProps } from './controls/Notice';
+export { ShareBar, type ShareBarProps } from './controls/ShareBar';
