@@ -47,7 +47,7 @@ test.describe('flagged questions', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/');
     await exact(page, 'Start practicing').click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(cards(page).first()).toBeVisible();
 
     await expect(flag(page)).toHaveAttribute('aria-label', 'Not flagged');
@@ -85,7 +85,7 @@ test.describe('flagged questions', () => {
     await exact(page, 'Practise flagged').scrollIntoViewIfNeeded();
     await shoot(page, 'review-flagged');
     await exact(page, 'Practise flagged').click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await expect(
       page.locator('h1,h2,h3,[role="heading"]').getByText(flaggedTitle, { exact: true }).first(),
@@ -106,7 +106,7 @@ test.describe('flagged questions', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/test');
     await exact(page, 'Start test').click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(cards(page).first()).toBeVisible();
     const before = await readPersistedState(page);
 

@@ -66,7 +66,7 @@ test.describe('progress by category', () => {
     await expect(card).toContainText('No answers yet.');
 
     await page.getByRole('button', { name: `Practice ${category.name}`, exact: true }).click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     const { currentQuestions } = (await readPersistedState(page)).questions;
     expect(currentQuestions).toHaveLength(10);
     currentQuestions.forEach((question) => expect(category.ids).toContain(question.id));
@@ -89,7 +89,7 @@ test.describe('progress by category', () => {
         .click();
       await page.getByTestId('footer-next').click();
     }
-    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     await page.getByText('Done', { exact: true }).click();
     await page.goto('/review');
 
@@ -127,7 +127,7 @@ test.describe('test history', () => {
     await page.getByText('Start test', { exact: true }).click();
     await cards(page).first().click();
     await page.clock.fastForward(60 * 60 * 1000 + 1000);
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     const score = await page.getByTestId('score-percentage').textContent();
     await page.getByText('Done', { exact: true }).click();
 

@@ -14,7 +14,7 @@ import {
 const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
 // In a browser, without a push service and without a store link in this
 // build, only the entries that lead somewhere are listed.
-const ENTRIES = ['Date of test', 'Privacy Policy'];
+const ENTRIES = ['Date of test', 'Privacy Policy', 'Reset progress'];
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update test date' });
