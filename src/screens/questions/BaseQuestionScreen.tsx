@@ -18,6 +18,7 @@ import { Asset } from '@/screens/common/Asset';
 import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard } from './ResponseCard';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 import { useFocusQuestionTitle } from './useFocusQuestionTitle';
 
 export interface BaseQuestionScreenProps {
@@ -43,11 +44,14 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
   const isWide = useIsWideWindow();
   const titleID = `question-title-${kind}-${questionIdx ?? 'none'}`;
   useFocusQuestionTitle(titleID, useIsFocused() && view !== null);
+  useAnswerAnnouncement(kind, view);
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses, isAnswered } = view;
   // Once the answer and its explanation show, the user can report the question.
   const canReport = isAnswered && getFlowMode(kind) === 'reveal';
+  // Where answers are judged at once, the first choice is final.
+  const isLocked = isAnswered && getFlowMode(kind) === 'reveal';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
@@ -57,13 +61,15 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
           <Heading size="medium" nativeID={titleID}>
             {question.title}
           </Heading>
-          <View style={styles.cards}>
+          <View style={styles.cards} role="radiogroup" aria-label={question.title}>
             {responses.map((response, responseIdx) => (
               <ResponseCard
                 key={responseIdx}
                 text={response.text}
                 explanation={response.explanation}
                 variant={response.variant}
+                isChosen={question.responseOptions[responseIdx]?.isSelected === true}
+                isLocked={isLocked}
                 onPress={() => answerQuestion(ctx, kind, questionIdx, responseIdx)}
               />
             ))}
