@@ -39,8 +39,7 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by what it shows (name and shares); what a press does is the hint.
-      accessibilityHint={`Practice ${row.name}`}
+      accessibilityLabel={`Practice ${row.name}`}
       onPress={() => startCategoryPracticeFlow(flow, row.categoryId)}
       style={({ pressed }) => [
         styles.card,

@@ -1,7 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
-import { MainRegion } from './MainRegion';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
@@ -22,7 +21,6 @@ export function TabsLayout() {
         </View>
       )}
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     >
       {TABS.map((tab) => (
         <Tabs.Screen

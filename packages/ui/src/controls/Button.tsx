@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Ref } from 'react';
 
 import { Icon } from '../icons/Icon';
 import { ICON_ACTION_LABELS, type IconName } from '../icons/registry';
@@ -31,11 +30,9 @@ export interface ButtonProps {
   isLoading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** For an icon-only button: what the middle icon does ("Back", "Next", ...) by default. */
+  /** Defaults to `text`, or to what the middle icon does ("Back", "Next", ...). */
   accessibilityLabel?: string;
   testID?: string;
-  /** The pressable itself, for moving the focus to it. */
-  ref?: Ref<View>;
 }
 
 interface VariantColors {
@@ -44,8 +41,7 @@ interface VariantColors {
 }
 
 const PRESSED_OPACITY = 0.9;
-// Light enough that the label keeps a contrast of 4.5:1 on either gradient.
-const DISABLED_OPACITY = 0.75;
+const DISABLED_OPACITY = 0.6;
 const SHADOW_OPACITY = 0.1;
 
 function getVariantColors(variant: string, theme: Theme): VariantColors | null {
@@ -84,7 +80,6 @@ export function Button({
   style,
   accessibilityLabel,
   testID,
-  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const colors = getVariantColors(variant, theme);
@@ -92,18 +87,12 @@ export function Button({
 
   // An explicit isDisabled (even false) decides; otherwise loading blocks touches.
   const ignoresTouches = isDisabled ?? isLoading;
-  // A button with a text is named by that text, so that its name is what it
-  // shows; while it is loading the spinner replaces the text, and the name stays.
-  const label =
-    accessibilityLabel ??
-    (text === undefined || isLoading ? text : undefined) ??
-    (icon ? ICON_ACTION_LABELS[icon] : undefined);
+  const label = accessibilityLabel ?? text ?? (icon ? ICON_ACTION_LABELS[icon] : undefined);
 
   return (
     <Pressable
-      ref={ref}
-      role="button"
-      aria-label={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       aria-disabled={ignoresTouches}
       aria-busy={isLoading}
       disabled={ignoresTouches}
@@ -129,7 +118,11 @@ export function Button({
           <>
             <Slot icon={iconLeft} size={iconSize} color={colors.content} />
             {text !== undefined ? (
-              <Heading size="small" role="none" style={[styles.label, { color: colors.content }]}>
+              <Heading
+                size="small"
+                accessibilityRole="text"
+                style={[styles.label, { color: colors.content }]}
+              >
                 {text}
               </Heading>
             ) : icon ? (
