@@ -6,7 +6,9 @@ import type { Page } from '@playwright/test';
 import { getPassingProbability } from '../src/core';
 import {
   expect,
+  openedUrls,
   readPersistedState,
+  recordOpenedUrls,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
@@ -41,21 +43,6 @@ async function exitPracticeFlow(page: Page) {
   await page.getByTestId('confirm-exit').click();
   await expect(page).toHaveURL(/\/$/);
 }
-
-/** Records every address the page asks the browser to open in a new window. */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 /** What the stand-in for the first study resource shows inside the viewer's frame. */
 const STUDY_GUIDE_STAND_IN = 'Study guide stand-in';
