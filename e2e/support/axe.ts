@@ -42,6 +42,8 @@ const SETTLE_LIMIT_MS = 3000;
 /** The longest wait for the app to draw a screen at all (fonts, stored state, content). */
 const DRAWN_LIMIT_MS = 10_000;
 const POLL_MS = 100;
+/** A scan that the page changed under is taken again once, after it settles. */
+const RESCANS = 1;
 
 interface PageState {
   changes: number;
@@ -194,6 +196,21 @@ export class AxeRecorder {
     );
   }
 
+  /**
+   * Scans, and scans again once the page has settled when it changed while
+   * the scan ran (a toast starting to fade, say): a scan of a page in motion
+   * measures colours that no one sees for long.
+   */
+  private async scanAtRest(): Promise<Result[]> {
+    for (let attempt = 0; ; attempt += 1) {
+      const before = (await this.page.evaluate(readPageState)).changes;
+      const violations = await scan(this.page);
+      const after = (await this.page.evaluate(readPageState)).changes;
+      if (before === after || attempt === RESCANS) return violations;
+      await settle(this.page);
+    }
+  }
+
   private enqueue(step: () => Promise<void>): void {
     this.queue = this.queue.then(step).catch((error: unknown) => {
       // A scan overtaken by the journey closing the page or leaving the screen
@@ -203,7 +220,7 @@ export class AxeRecorder {
   }
 
   private async record(where: string): Promise<void> {
-    const violations = await scan(this.page);
+    const violations = await this.scanAtRest();
     if (REPORT_FILE) {
       const viewport = this.page.viewportSize()?.width ?? 0;
       const lines = violations.flatMap((v) =>
