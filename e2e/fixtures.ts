@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { PERSIST_STORAGE_KEY, type PersistableState } from '../src/core';
+import { attachRecorder, checkAccessibility } from './support/axe';
 import {
   buildPersistedState,
   registeredUser,
@@ -13,7 +14,7 @@ import {
   type SeedOptions,
 } from './support/states';
 
-export { expect };
+export { expect, checkAccessibility };
 export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOptions };
 
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
@@ -73,6 +74,8 @@ interface Fixtures {
   registeredUserId: string;
   /** Fails the test on any error the page reports. */
   consoleErrors: string[];
+  /** Fails the test on accessibility violations found on the screens it visited. */
+  accessibility: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -105,6 +108,15 @@ export const test = base.extend<Fixtures>({
       });
       await provide(errors);
       expect(errors, 'errors reported by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, provide) => {
+      const recorder = attachRecorder(page);
+      await provide();
+      await recorder.finish();
+      expect(recorder.blocking(), 'accessibility violations (axe-core)').toEqual([]);
     },
     { auto: true },
   ],

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  checkAccessibility,
   expect,
   openedUrls,
   readPersistedState,
@@ -23,6 +24,7 @@ const exact = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 test.describe('flagged questions', () => {
@@ -49,7 +51,7 @@ test.describe('flagged questions', () => {
     // Answer it, then report it: the mail names the question and the choice.
     const chosen = stored.questions.currentQuestions[0].responseOptions[0].text;
     await cards(page)
-      .and(page.getByRole('button', { name: chosen, exact: true }))
+      .and(page.getByRole('radio', { name: chosen, exact: true }))
       .click();
     await shoot(page, 'flagged-answered');
     await exact(page, 'Report a problem').click();
@@ -99,7 +101,7 @@ test.describe('flagged questions', () => {
 
     const first = before.questions.currentQuestions[0].responseOptions[1].text;
     await cards(page)
-      .and(page.getByRole('button', { name: first, exact: true }))
+      .and(page.getByRole('radio', { name: first, exact: true }))
       .click();
     await flag(page).click();
     await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');

@@ -149,7 +149,7 @@ test.describe('onboarding', () => {
     await page.goto('/onboarding/test-date');
 
     await notSureButton(page).click();
-    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('error-toast')).toHaveText('Oops! Something went wrong');
     await expect(page).toHaveURL(/\/onboarding\/test-date$/);
     await expect(notSureButton(page)).toBeEnabled();
     const userId = await storedUserId(page);

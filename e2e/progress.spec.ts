@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedAnswer, PersistableState, TestResult } from '../src/core';
 import {
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -41,6 +42,7 @@ async function shootAll(page: Page, name: string, scroll?: () => Promise<void>) 
     await page.screenshot({ path: path.join(SHOTS, `${name}-${viewport.width}.png`) });
   }
   await page.setViewportSize(VIEWPORTS[0]);
+  await checkAccessibility(page, name);
 }
 
 const result = (daysAgo: number, percentage: number): TestResult => ({
@@ -65,7 +67,7 @@ test.describe('progress by category', () => {
     await expect(card).toContainText(`Seen 0 of ${category.ids.size} questions (0%)`);
     await expect(card).toContainText('No answers yet.');
 
-    await page.getByRole('button', { name: `Practice ${category.name}`, exact: true }).click();
+    await card.click();
     await expect(page).toHaveURL(/\/practice\/questions\/0$/);
     const { currentQuestions } = (await readPersistedState(page)).questions;
     expect(currentQuestions).toHaveLength(10);
@@ -85,7 +87,7 @@ test.describe('progress by category', () => {
         index < 7 ? candidate.isCorrect : !candidate.isCorrect,
       );
       await cards(page)
-        .and(page.getByRole('button', { name: option?.text, exact: true }))
+        .and(page.getByRole('radio', { name: option?.text, exact: true }))
         .click();
       await page.getByTestId('footer-next').click();
     }

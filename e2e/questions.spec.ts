@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -20,8 +21,9 @@ const WRONG_TINT = 'rgb(250, 216, 216)';
 const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const nextButton = (page: Page) => page.getByTestId('footer-next');
+// A card's colours are drawn by the frame around its pressable part.
 const background = (locator: Locator) =>
-  locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+  locator.evaluate((node) => getComputedStyle(node.parentElement ?? node).backgroundColor);
 
 async function expectNextDisabled(page: Page, disabled: boolean) {
   if (disabled) await expect(nextButton(page)).toBeDisabled();
@@ -30,23 +32,27 @@ async function expectNextDisabled(page: Page, disabled: boolean) {
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Answers the question on screen with the card of that text; returns whether that was right. */
 async function answer(page: Page, text: string): Promise<boolean> {
-  const chosen = cards(page).and(page.getByRole('button', { name: text, exact: true }));
+  const chosen = cards(page).and(page.getByRole('radio', { name: text, exact: true }));
   const label = await chosen.getAttribute('aria-label');
+  await expect(chosen).not.toBeChecked();
   await chosen.click();
   const correct = shown(page, 'response-card-correct');
   await expect(correct).toHaveCount(1);
   expect(await background(correct)).toBe(CORRECT_TINT);
-  const wasRight = (await correct.getAttribute('aria-label')) === label;
+  // A judged card is named by its text and its mark.
+  const wasRight = (await correct.getAttribute('aria-label')) === `${label}, correct answer`;
   if (wasRight) {
     await expect(shown(page, 'response-card-wrong')).toHaveCount(0);
     await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
   } else {
     const wrong = shown(page, 'response-card-wrong');
-    await expect(wrong).toHaveAttribute('aria-label', label ?? '');
+    await expect(wrong).toHaveAttribute('aria-label', `${label}, wrong answer`);
+    await expect(wrong).toBeChecked();
     expect(await background(wrong)).toBe(WRONG_TINT);
     await expect(page.getByTestId('footer-answer-incorrect')).toHaveText('Incorrect');
   }

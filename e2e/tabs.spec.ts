@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { getPassingProbability } from '../src/core';
 import {
+  checkAccessibility,
   expect,
   openedUrls,
   readPersistedState,
@@ -35,6 +36,7 @@ async function shoot(page: Page, name: string) {
   // Let entering animations and pictures settle first.
   await page.waitForTimeout(700);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Leaves a running practice flow through its exit confirmation. */
@@ -81,7 +83,8 @@ test.describe('the Review tab', () => {
       answered += 1;
       await expect(visible(page, 'response-card-correct')).toHaveCount(1);
       if ((await visible(page, 'response-card-wrong').count()) === 1) {
-        correctAnswer = await visible(page, 'response-card-correct').getAttribute('aria-label');
+        const name = await visible(page, 'response-card-correct').getAttribute('aria-label');
+        correctAnswer = name?.replace(/, correct answer$/, '') ?? null;
       } else if (answered < 10) {
         await page.getByTestId('footer-next').click();
       }

@@ -10,6 +10,14 @@ export function formatRemainingTime(remainingMs: number): string {
   return `${pad2(minutes)}:${pad2(seconds)}`;
 }
 
+/** Whether a countdown text as `formatRemainingTime` writes it shows less than a minute but more than none. */
+export function isInLastMinute(text: string): boolean {
+  const parts = text.split(':').map(Number);
+  if (parts.length < 2 || parts.some(Number.isNaN)) return false;
+  const seconds = parts.reduce((total, part) => total * 60 + part, 0);
+  return seconds > 0 && seconds <= 60;
+}
+
 /** A repeating timer: calls `tick` every `intervalMs` until the returned cancel is called. */
 export type RepeatingScheduler = (tick: () => void, intervalMs: number) => () => void;
 

@@ -41,3 +41,6 @@ export { ListContainer, type ListContainerProps } from './controls/ListContainer
 export { ModalOverlay } from './controls/ModalOverlay';
 export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
+
+export { announce } from './a11y/announce';
+export { useDialogFocus } from './a11y/useDialogFocus';

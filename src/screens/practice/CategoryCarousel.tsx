@@ -31,7 +31,6 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
           <Pressable
             key={quiz.id}
             accessibilityRole="button"
-            accessibilityLabel={quiz.name}
             onPress={() => startPracticeFlow(flow, generatePracticeQuestions(quiz.questionIds))}
             style={styles.tile}
             testID="quiz-tile"

@@ -16,6 +16,7 @@ import { Asset } from '@/screens/common/Asset';
 
 import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard } from './ResponseCard';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
 export interface BaseQuestionScreenProps {
   /** The flow the screen belongs to: practice and review reveal answers, the test does not. */
@@ -37,11 +38,14 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     (state) => getQuestionScreenView(state, kind, questionIdx),
     sameQuestion,
   );
+  useAnswerAnnouncement(kind, view);
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses, isAnswered } = view;
   // Once the answer and its explanation show, the user can report the question.
   const canReport = isAnswered && getFlowMode(kind) === 'reveal';
+  // Where answers are judged at once, the first choice is final.
+  const isLocked = isAnswered && getFlowMode(kind) === 'reveal';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
@@ -49,13 +53,15 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
         <ScrollView contentContainerStyle={styles.content}>
           {question.asset !== undefined ? <Asset source={question.asset} /> : null}
           <Heading size="medium">{question.title}</Heading>
-          <View style={styles.cards}>
+          <View style={styles.cards} role="radiogroup" aria-label={question.title}>
             {responses.map((response, responseIdx) => (
               <ResponseCard
                 key={responseIdx}
                 text={response.text}
                 explanation={response.explanation}
                 variant={response.variant}
+                isChosen={question.responseOptions[responseIdx]?.isSelected === true}
+                isLocked={isLocked}
                 onPress={() => answerQuestion(ctx, kind, questionIdx, responseIdx)}
               />
             ))}

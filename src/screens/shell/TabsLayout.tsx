@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
+import { MainRegion } from './MainRegion';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
@@ -21,6 +22,7 @@ export function TabsLayout() {
         </View>
       )}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     >
       {TABS.map((tab) => (
         <Tabs.Screen

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
 
 import { makeCurrent } from '@/core/testing/fixtures';
 import type { TestStore } from '@/screens/testing/testStore';
@@ -57,6 +58,24 @@ describe('practice flow', () => {
     expect(cards('unselected')).toHaveLength(3);
     expect(screen.getByTestId('footer-answer-correct')).toHaveTextContent('Correct');
   });
+
+  it.each([
+    { name: 'a wrong choice', option: 'q1 option C', said: 'Incorrect' },
+    { name: 'a right choice', option: 'q1 option A', said: 'Correct' },
+  ] satisfies { name: string; option: string; said: string }[])(
+    'reads out the verdict of $name once, not again when the question is shown again',
+    ({ option, said }) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      renderFlow('/practice/questions/0', { currentQuestions: threeQuestions() });
+      press(screen.getByText(option));
+      press(screen.getByText('q1 option B'));
+      press(nextButton());
+      press(screen.getByTestId('footer-back'));
+      expect(announce.mock.calls).toEqual([[said]]);
+      announce.mockRestore();
+    },
+  );
 
   it('walks to the summary with Next and comes back with Back showing the earlier answer', () => {
     const { getPathname } = renderFlow('/practice/questions/0', {
@@ -158,10 +177,7 @@ describe('test flow', () => {
     expect(cards('selected')).toHaveLength(1);
     press(screen.getByText('q1 option C'));
     expect(cards('selected')).toHaveLength(1);
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q1 option C',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q1 option C');
     expect(cards('correct')).toHaveLength(0);
     expect(cards('wrong')).toHaveLength(0);
     expect(screen.queryByText('More information')).toBeNull();
@@ -179,16 +195,10 @@ describe('test flow', () => {
     press(screen.getByText('q2 option A'));
     press(screen.getByTestId('footer-back'));
     expect(getPathname()).toBe('/test/questions/0');
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q1 option D',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q1 option D');
     press(nextButton());
     expect(getPathname()).toBe('/test/questions/1');
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q2 option A',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q2 option A');
 
     const flowStack = JSON.stringify(getRouterState());
     expect(flowStack.match(/"name":"\[questionIdx\]"/g)).toHaveLength(2);
@@ -208,4 +218,3 @@ describe('test flow', () => {
     expect(store.getState().questions.missedQuestions).toEqual(['q2']);
   });
 });
-
