@@ -112,8 +112,8 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   accessibility: [
-    async ({ page }, provide) => {
-      const recorder = attachRecorder(page);
+    async ({ page }, provide, testInfo) => {
+      const recorder = attachRecorder(page, testInfo);
       await provide();
       await recorder.finish();
       expect(recorder.blocking(), 'accessibility violations (axe-core)').toEqual([]);

@@ -10,7 +10,7 @@
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, ViewportSize } from '@playwright/test';
+import type { Page, TestInfo, ViewportSize } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 export const CHECKED_VIEWPORTS: readonly ViewportSize[] = [
@@ -130,9 +130,16 @@ function screenKey(url: string): string {
   return pathname.replace(/\/\d+(?=\/|$)/g, '/:n');
 }
 
+/**
+ * Whether a scan failed because the journey moved on under it: the page
+ * closed or navigated, or a new document replaced the one axe was put into.
+ */
 function isGone(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /closed|destroyed|navigat|detached|abort/i.test(message);
+  return (
+    /closed|destroyed|navigat|detached|abort/i.test(message) ||
+    /axe is not defined|reading 'run'/.test(message)
+  );
 }
 
 export class AxeRecorder {
@@ -140,7 +147,14 @@ export class AxeRecorder {
   readonly scanned = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly page: Page) {}
+  /**
+   * `spend` is told how long each scan step took, so that the journey's own
+   * time budget does not shrink by the scans run beside it.
+   */
+  constructor(
+    private readonly page: Page,
+    private readonly spend: (ms: number) => void = () => undefined,
+  ) {}
 
   /** Scans every new screen the page navigates to. */
   watch(): void {
@@ -212,7 +226,15 @@ export class AxeRecorder {
   }
 
   private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch((error: unknown) => {
+    const timed = async () => {
+      const start = Date.now();
+      try {
+        await step();
+      } finally {
+        this.spend(Date.now() - start);
+      }
+    };
+    this.queue = this.queue.then(timed).catch((error: unknown) => {
       // A scan overtaken by the journey closing the page or leaving the screen
       // is dropped; the next screen gets its own scan.
       if (!isGone(error)) throw error;
@@ -250,8 +272,12 @@ export class AxeRecorder {
 
 const recorders = new WeakMap<Page, AxeRecorder>();
 
-export function attachRecorder(page: Page): AxeRecorder {
-  const recorder = new AxeRecorder(page);
+/**
+ * Attaches a recorder to the journey's page; the time its scans take is
+ * added to the journey's timeout.
+ */
+export function attachRecorder(page: Page, testInfo: TestInfo): AxeRecorder {
+  const recorder = new AxeRecorder(page, (ms) => testInfo.setTimeout(testInfo.timeout + ms));
   recorders.set(page, recorder);
   recorder.watch();
   return recorder;
