@@ -41,6 +41,25 @@ export async function seedStoredText(page: Page, record: string, userId = ''): P
   );
 }
 
+/**
+ * Records the addresses the page asks the browser to open (links opened in a
+ * new window, mail links) instead of opening them; read them with `openedUrls`.
+ */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded since `recordOpenedUrls`, in order. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
 /** Reads the state the app has persisted in this page. */
 export async function readPersistedState(page: Page): Promise<PersistableState> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_STORAGE_KEY);
@@ -93,8 +112,8 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   accessibility: [
-    async ({ page }, provide) => {
-      const recorder = attachRecorder(page);
+    async ({ page }, provide, testInfo) => {
+      const recorder = attachRecorder(page, testInfo);
       await provide();
       await recorder.finish();
       expect(recorder.blocking(), 'accessibility violations (axe-core)').toEqual([]);

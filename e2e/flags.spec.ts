@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import {
   checkAccessibility,
   expect,
+  openedUrls,
   readPersistedState,
+  recordOpenedUrls,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
@@ -24,21 +26,6 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
   await checkAccessibility(page, name);
 }
-
-/** Records the addresses the app opens instead of leaving the page (mail links). */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 test.describe('flagged questions', () => {
   test('flag in a practice run, see it on the Review tab, practise it, keep it over a reload, unflag it', async ({

@@ -10,7 +10,7 @@
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, ViewportSize } from '@playwright/test';
+import type { Page, TestInfo, ViewportSize } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 export const CHECKED_VIEWPORTS: readonly ViewportSize[] = [
@@ -42,6 +42,8 @@ const SETTLE_LIMIT_MS = 3000;
 /** The longest wait for the app to draw a screen at all (fonts, stored state, content). */
 const DRAWN_LIMIT_MS = 10_000;
 const POLL_MS = 100;
+/** A scan that the page changed under is taken again once, after it settles. */
+const RESCANS = 1;
 
 interface PageState {
   changes: number;
@@ -128,9 +130,16 @@ function screenKey(url: string): string {
   return pathname.replace(/\/\d+(?=\/|$)/g, '/:n');
 }
 
+/**
+ * Whether a scan failed because the journey moved on under it: the page
+ * closed or navigated, or a new document replaced the one axe was put into.
+ */
 function isGone(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /closed|destroyed|navigat|detached|abort/i.test(message);
+  return (
+    /closed|destroyed|navigat|detached|abort/i.test(message) ||
+    /axe is not defined|reading 'run'/.test(message)
+  );
 }
 
 export class AxeRecorder {
@@ -138,7 +147,14 @@ export class AxeRecorder {
   readonly scanned = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly page: Page) {}
+  /**
+   * `spend` is told how long each scan step took, so that the journey's own
+   * time budget does not shrink by the scans run beside it.
+   */
+  constructor(
+    private readonly page: Page,
+    private readonly spend: (ms: number) => void = () => undefined,
+  ) {}
 
   /** Scans every new screen the page navigates to. */
   watch(): void {
@@ -194,8 +210,31 @@ export class AxeRecorder {
     );
   }
 
+  /**
+   * Scans, and scans again once the page has settled when it changed while
+   * the scan ran (a toast starting to fade, say): a scan of a page in motion
+   * measures colours that no one sees for long.
+   */
+  private async scanAtRest(): Promise<Result[]> {
+    for (let attempt = 0; ; attempt += 1) {
+      const before = (await this.page.evaluate(readPageState)).changes;
+      const violations = await scan(this.page);
+      const after = (await this.page.evaluate(readPageState)).changes;
+      if (before === after || attempt === RESCANS) return violations;
+      await settle(this.page);
+    }
+  }
+
   private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch((error: unknown) => {
+    const timed = async () => {
+      const start = Date.now();
+      try {
+        await step();
+      } finally {
+        this.spend(Date.now() - start);
+      }
+    };
+    this.queue = this.queue.then(timed).catch((error: unknown) => {
       // A scan overtaken by the journey closing the page or leaving the screen
       // is dropped; the next screen gets its own scan.
       if (!isGone(error)) throw error;
@@ -203,7 +242,7 @@ export class AxeRecorder {
   }
 
   private async record(where: string): Promise<void> {
-    const violations = await scan(this.page);
+    const violations = await this.scanAtRest();
     if (REPORT_FILE) {
       const viewport = this.page.viewportSize()?.width ?? 0;
       const lines = violations.flatMap((v) =>
@@ -233,8 +272,12 @@ export class AxeRecorder {
 
 const recorders = new WeakMap<Page, AxeRecorder>();
 
-export function attachRecorder(page: Page): AxeRecorder {
-  const recorder = new AxeRecorder(page);
+/**
+ * Attaches a recorder to the journey's page; the time its scans take is
+ * added to the journey's timeout.
+ */
+export function attachRecorder(page: Page, testInfo: TestInfo): AxeRecorder {
+  const recorder = new AxeRecorder(page, (ms) => testInfo.setTimeout(testInfo.timeout + ms));
   recorders.set(page, recorder);
   recorder.watch();
   return recorder;
