@@ -114,7 +114,7 @@ test.describe('at 200 % browser zoom', () => {
       await cards(page).first().click();
     }
     await page.getByTestId('footer-next').click();
-    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     await page.waitForTimeout(1200);
     await expectNothingCutOff(page);
     await page.screenshot({ path: path.join(SHOTS, 'zoom-summary.png') });

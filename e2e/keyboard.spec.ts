@@ -118,7 +118,7 @@ test('every quiz of the Practice tab is reached with the mouse at 1280 x 800', a
       box && column && box.x >= column.x && box.x + box.width <= column.x + column.width + 1,
     ).toBe(true);
   }
-  const name = (await tiles.nth(21).getAttribute('aria-label')) ?? '';
+  const name = (await tiles.nth(21).innerText()).trim();
   await tiles.nth(21).click();
   await expect(page.getByTestId('flow-position')).toHaveText(/^1 of \d+$/);
   expect(name).not.toBe('');

@@ -62,6 +62,10 @@ test.describe('progress by category', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/review');
     await expect(page.getByText('Your first step')).toBeVisible();
+    // The content is persisted a moment after the screen shows it.
+    await expect
+      .poll(async () => (await readPersistedState(page)).data.categories.length)
+      .toBeGreaterThan(0);
     const category = firstCategory(await readPersistedState(page));
     const card = page.getByTestId(`category-${category.id}`);
     await expect(card).toContainText(`Seen 0 of ${category.ids.size} questions (0%)`);
