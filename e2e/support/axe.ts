@@ -6,7 +6,8 @@
 // `checkAccessibility` (dialogs and sheets, which have no address of their
 // own), there at both checked viewports and in the dark appearance. The test fails at its end when a
 // scan found a critical or serious violation, or a moderate one not listed
-// in ACCEPTED_MODERATE.
+// in ACCEPTED_MODERATE, or a screen whose headings do not form an outline
+// (one title at most, no level skipped).
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -101,6 +102,40 @@ async function settle(page: Page): Promise<void> {
     if (drawnAt !== null && !state.animating && now - quietSince >= QUIET_MS) return;
     await pause(POLL_MS);
   }
+}
+
+/**
+ * The visible headings' levels in reading order (`h1`–`h6`, or a heading
+ * role with its level). Screens kept in the page under the current one or
+ * in other tabs are hidden from the reader and left out.
+ */
+function readHeadingLevels(): number[] {
+  return Array.from(document.querySelectorAll('h1,h2,h3,h4,h5,h6,[role="heading"]'))
+    .filter(
+      (element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        element.closest('[aria-hidden="true"],[inert]') === null,
+    )
+    .map((element) => {
+      const level = element.getAttribute('aria-level') ?? element.tagName.slice(1);
+      return Number(level) || 2;
+    });
+}
+
+/**
+ * What is wrong with a screen's outline, which screen-reader users move
+ * through by heading: more than one title (level 1), or a level skipped on
+ * the way down (a level 3 straight under a level 1).
+ */
+export function outlineFaults(levels: readonly number[]): string[] {
+  const faults: string[] = [];
+  const titles = levels.filter((level) => level === 1).length;
+  if (titles > 1) faults.push(`${titles} level-1 headings`);
+  levels.forEach((level, index) => {
+    const above = index === 0 ? 1 : levels[index - 1];
+    if (level > above + 1) faults.push(`level ${level} after level ${above}`);
+  });
+  return faults;
 }
 
 function isBlocking(result: Result): boolean {
@@ -257,6 +292,15 @@ export class AxeRecorder {
         ),
       );
       if (lines.length > 0) appendFileSync(REPORT_FILE, lines.join('\n') + '\n');
+    }
+    for (const fault of outlineFaults(await this.page.evaluate(readHeadingLevels))) {
+      this.findings.push({
+        rule: 'heading-outline',
+        impact: 'serious',
+        where,
+        help: fault,
+        targets: [],
+      });
     }
     for (const v of violations.filter(isBlocking)) {
       this.findings.push({

@@ -18,7 +18,7 @@ export {
   type TextVariant,
 } from './typography/styles';
 export { ThemedText, type ThemedTextProps } from './typography/ThemedText';
-export { Heading, type HeadingProps } from './typography/Heading';
+export { Heading, type HeadingLevel, type HeadingProps } from './typography/Heading';
 export { Text, type TextProps } from './typography/Text';
 export { View } from './controls/View';
 

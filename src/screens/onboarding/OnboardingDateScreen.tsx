@@ -67,7 +67,7 @@ export function OnboardingDateScreen() {
       />
       <MaxWidthContainer style={styles.content}>
         <BackArrowButton onPress={() => goBack(ONBOARDING_ROUTE)} />
-        <Heading size="medium" style={styles.heading}>
+        <Heading level={1} size="medium" style={styles.heading}>
           When is your test?
         </Heading>
         <DatePicker

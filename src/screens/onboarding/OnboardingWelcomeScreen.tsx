@@ -69,7 +69,7 @@ export function OnboardingWelcomeScreen() {
         ]}
       >
         <MaxWidthContainer style={styles.content}>
-          <Heading size="large" color="light" style={styles.heading}>
+          <Heading level={1} size="large" color="light" style={styles.heading}>
             {`Pass your ${config.testName} Test`}
           </Heading>
           <View style={styles.points}>

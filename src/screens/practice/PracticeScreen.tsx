@@ -84,10 +84,10 @@ function PracticeHome() {
       <WrittenReviewModal />
       <ScrollContainer>
         <Hero rightComponent={<SettingsIconButton />}>
-          <Heading size="large" color="light">
+          <Heading level={1} size="large" color="light">
             Pass your test.
           </Heading>
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" role="none">
             The first time.
           </Heading>
           <DaysUntilTestLine testDate={testDate} />

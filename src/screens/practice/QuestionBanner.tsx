@@ -36,7 +36,7 @@ export function QuestionBanner({
         testID="question-banner-gradient"
       />
       {title ? (
-        <Heading size="medium" style={styles.spaced}>
+        <Heading level={2} size="medium" style={styles.spaced}>
           {title}
         </Heading>
       ) : null}

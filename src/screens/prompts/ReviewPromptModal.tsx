@@ -49,7 +49,7 @@ export function ReviewPromptModal({
   const question = `Are you enjoying ${testName}?`;
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel={question} modalStyles={styles.modal}>
-      <Heading size="small">{question}</Heading>
+      <Heading level={2} size="small">{question}</Heading>
       <View style={styles.buttons}>
         <Button
           variant="primary"

@@ -58,7 +58,7 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content}>
           {question.asset !== undefined ? <Asset source={question.asset} /> : null}
-          <Heading size="medium" nativeID={titleID}>
+          <Heading level={1} size="medium" nativeID={titleID}>
             {question.title}
           </Heading>
           <View style={styles.cards} role="radiogroup" aria-label={question.title}>

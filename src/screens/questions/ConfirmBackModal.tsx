@@ -25,7 +25,7 @@ export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps)
       modalStyles={styles.card}
       onEscape={close}
     >
-      <Heading size="small">Are you sure?</Heading>
+      <Heading level={2} size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button text="Exit" onPress={onExit} testID="confirm-exit" />
       <Button variant="secondary" text="Stay" onPress={close} testID="confirm-stay" />

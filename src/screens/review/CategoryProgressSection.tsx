@@ -17,7 +17,7 @@ export function CategoryProgressSection() {
   if (progress.length === 0) return null;
   return (
     <MaxWidthContainer style={styles.section}>
-      <Heading size="medium" style={styles.heading}>
+      <Heading level={2} size="medium" style={styles.heading}>
         By category
       </Heading>
       <Text style={styles.intro}>
@@ -50,7 +50,7 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
       testID={`category-${row.categoryId}`}
     >
       <View style={styles.titleRow}>
-        <Heading size="small" style={styles.title}>
+        <Heading level={3} size="small" style={styles.title}>
           {row.name}
         </Heading>
         <Icon name="arrowRight" size={20} />

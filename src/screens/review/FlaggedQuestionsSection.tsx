@@ -21,7 +21,7 @@ export function FlaggedQuestionsSection() {
   return (
     <View testID="flagged-questions">
       <MaxWidthContainer style={styles.column}>
-        <Heading size="medium" style={styles.heading}>
+        <Heading level={2} size="medium" style={styles.heading}>
           {`${listed.length} flagged ${listed.length === 1 ? 'question' : 'questions'}`}
         </Heading>
         {listed.length > 0 ? (

@@ -31,7 +31,7 @@ export interface MissedQuestionsSummaryProps {
 export function MissedQuestionsSummary({ totalMissedQuestions }: MissedQuestionsSummaryProps) {
   return (
     <View style={styles.summary}>
-      <Heading size="medium" style={styles.heading}>
+      <Heading level={2} size="medium" style={styles.heading}>
         {`${totalMissedQuestions} missed questions`}
       </Heading>
       <Description hasMissedQuestions={totalMissedQuestions !== 0} />

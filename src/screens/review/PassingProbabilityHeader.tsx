@@ -34,7 +34,7 @@ export function PassingProbabilityHeader() {
         accessibilityLabel="Passing Probability"
         customTitleComponent={
           <View style={[styles.titleBox, { width: titleBoxWidth }]}>
-            <Heading size="small" color="light" onLayout={onTitleLayout}>
+            <Heading level={1} size="small" color="light" onLayout={onTitleLayout}>
               Passing Probability
             </Heading>
           </View>

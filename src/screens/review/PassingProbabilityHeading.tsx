@@ -15,7 +15,7 @@ export function PassingProbabilityHeading({ value }: PassingProbabilityHeadingPr
   };
   return (
     <View style={styles.row} accessible accessibilityLabel={`${value}%`}>
-      <Heading size="large" color="light" style={[styles.value, shadow]}>
+      <Heading size="large" role="none" color="light" style={[styles.value, shadow]}>
         {value}
       </Heading>
       <Text color="light" style={[styles.percent, shadow]}>

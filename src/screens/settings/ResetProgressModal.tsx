@@ -33,7 +33,7 @@ export function ResetProgressModal({ isOpen, close }: ResetProgressModalProps) {
   };
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel="Reset your progress?" modalStyles={styles.card}>
-      <Heading size="small">Reset your progress?</Heading>
+      <Heading level={2} size="small">Reset your progress?</Heading>
       <Text>{getResetWarning(answers, missed, tests)}</Text>
       <Text style={styles.bold}>This cannot be undone.</Text>
       <Button text="Reset progress" onPress={onReset} testID="confirm-reset" />

@@ -42,7 +42,7 @@ export function SettingsDateScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ErrorToast hasError={request.isError} />
       <MaxWidthContainer fillHeight>
-        <Heading size="medium">When is your test?</Heading>
+        <Heading level={1} size="medium">When is your test?</Heading>
         <View style={styles.picker}>
           <DatePicker
             date={form.heldDate}

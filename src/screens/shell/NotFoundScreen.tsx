@@ -26,7 +26,7 @@ export function NotFoundScreen({
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} testID="not-found">
       <Stack.Screen options={{ headerShown: false }} />
       <MaxWidthContainer style={styles.column}>
-        <Heading size="medium" style={styles.centred}>
+        <Heading level={1} size="medium" style={styles.centred}>
           {title}
         </Heading>
         <Text style={styles.centred}>{text}</Text>

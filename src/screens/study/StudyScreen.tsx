@@ -31,7 +31,7 @@ export function StudyScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollContainer>
         <Hero rightComponent={<SettingsIconButton />}>
-          <Heading size="large" color="light" style={styles.heading}>
+          <Heading level={1} size="large" color="light" style={styles.heading}>
             Study
           </Heading>
           <Text color="light" style={styles.intro}>
@@ -67,7 +67,7 @@ function StudyLinkCard({ link }: { link: StudyLink }) {
       testID="study-link-card"
     >
       {link.icon !== undefined ? <CardIcon src={link.icon} /> : null}
-      <Heading size="small" style={styles.title}>
+      <Heading level={2} size="small" style={styles.title}>
         {link.title}
       </Heading>
       <Icon name="arrowRight" size={20} />

@@ -18,7 +18,7 @@ export function SummaryPill({ count, total, variant }: SummaryPillProps) {
       accessibilityLabel={`${count} of ${total} ${variant}`}
       testID={`summary-pill-${variant}`}
     >
-      <Heading size="medium">{`${count} of ${total}`}</Heading>
+      <Heading size="medium" role="none">{`${count} of ${total}`}</Heading>
       <Text variant="small" style={styles.label}>
         {variant}
       </Text>

@@ -16,7 +16,7 @@ export function TestHistorySection() {
   const charted = getRecentTestResults(history, CHARTED_RESULTS).reverse();
   return (
     <View style={[styles.card, { backgroundColor: theme.background }]} testID="test-history">
-      <Heading size="small">Your mock tests</Heading>
+      <Heading level={2} size="small">Your mock tests</Heading>
       <ScoreChart results={charted} passingGrade={passingGrade} />
       {getRecentTestResults(history, LISTED_RESULTS).map((result) => (
         <TestResultRow key={result.finishedAt} result={result} />
@@ -42,7 +42,7 @@ function TestResultRow({ result }: { result: TestResult }) {
         </Text>
       </View>
       <View style={styles.score}>
-        <Heading size="small">{`${result.percentage}%`}</Heading>
+        <Heading size="small" role="none">{`${result.percentage}%`}</Heading>
         <View style={styles.verdict}>
           <Icon
             name={result.passed ? 'check' : 'x'}

@@ -52,7 +52,7 @@ export function TestScreen() {
           backgroundImageSrc={config.heroBackgroundDarkImage}
           rightComponent={<SettingsIconButton />}
         >
-          <Heading size="large" color="light">
+          <Heading level={1} size="large" color="light">
             Test yourself
           </Heading>
           <Text color="light" style={styles.subtitle}>
