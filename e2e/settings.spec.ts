@@ -41,6 +41,10 @@ test.describe('settings', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Settings' }).click();
     await expectSettingsList(page);
+    // Titled for screen readers, though the screen draws no title.
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Settings', exact: true }),
+    ).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
     await expect(page.getByTestId('settings-footer')).toContainText('Version 1.0.0');
 

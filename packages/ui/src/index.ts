@@ -19,6 +19,7 @@ export {
 } from './typography/styles';
 export { ThemedText, type ThemedTextProps } from './typography/ThemedText';
 export { Heading, type HeadingLevel, type HeadingProps } from './typography/Heading';
+export { UnseenTitle } from './typography/UnseenTitle';
 export { Text, type TextProps } from './typography/Text';
 export { View } from './controls/View';
 

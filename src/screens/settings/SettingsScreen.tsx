@@ -1,4 +1,4 @@
-import { MaxWidthContainer, Text, useTheme, type IconName } from '@examprep/ui';
+import { MaxWidthContainer, Text, UnseenTitle, useTheme, type IconName } from '@examprep/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -84,6 +84,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <UnseenTitle>Settings</UnseenTitle>
       <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setPushPromptOpen(false)} />
       <ResetProgressModal isOpen={isResetOpen} close={() => setResetOpen(false)} />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">

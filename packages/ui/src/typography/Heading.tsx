@@ -25,8 +25,7 @@ export function Heading({ size, level = 2, style, ...rest }: HeadingProps) {
   const headingStyle = getHeadingStyles(size);
   const isHeading = (rest.role ?? rest.accessibilityRole ?? 'heading').startsWith('head');
   // Not in React Native's props, so given on the web only.
-  const levelProps =
-    Platform.OS === 'web' && isHeading ? ({ 'aria-level': level } as object) : {};
+  const levelProps = Platform.OS === 'web' && isHeading ? ({ 'aria-level': level } as object) : {};
   return (
     <ThemedText
       accessibilityRole="header"
