@@ -1,12 +1,15 @@
 // Small helpers for writing the pictures' SVG sources.
+import { brandLight, mixColors as mix } from '../../packages/ui/src/theme/mixColors';
 import { THEME } from '../../src/content/theme';
+
+export { mix };
 
 export const WHITE = '#FFFFFF';
 
 export const PALETTE = {
   ...THEME,
   /** The brand colour lifted towards white, for the light end of gradients. */
-  brandLight: mix(THEME.brand, WHITE, 0.12),
+  brandLight: brandLight(THEME.brand),
   /** A deep teal drawn from the pale teal of the subtle gradient. */
   teal: mix(THEME.gradientSubtleDark, '#0E6E7A', 0.82),
 };
@@ -45,17 +48,6 @@ export function radialGradient(
     )
     .join('');
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopTags}</radialGradient>`;
-}
-
-/** Linear mix of two "#RRGGBB" colours; t = 0 gives `a`, t = 1 gives `b`. */
-export function mix(a: string, b: string, t: number): string {
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const out = [0, 1, 2].map((i) =>
-    Math.round(channel(a, i) * (1 - t) + channel(b, i) * t)
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${out.join('')}`.toUpperCase();
 }
 
 /** A soft drop shadow filter. */

@@ -1,4 +1,5 @@
 export { COLORS, type ColorName } from './theme/colors';
+export { brandLight } from './theme/mixColors';
 export { resolveTheme, type ContentTheme, type Theme, type ThemeColorName } from './theme/theme';
 export {
   ContentThemeProvider,

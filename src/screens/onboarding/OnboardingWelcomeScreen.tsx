@@ -1,4 +1,5 @@
 import {
+  brandLight,
   Button,
   FONT_FAMILY,
   Heading,
@@ -50,8 +51,9 @@ export function OnboardingWelcomeScreen() {
   ];
 
   // A wide window would crop the tall picture to a band through its badge:
-  // there the whole picture stands in the middle, on the brand gradient it
-  // fades into.
+  // there the whole picture stands in the middle, on the gradient it is
+  // drawn on (the same colours at the same heights), so its sides do not
+  // show.
   const picture = (
     <ImageBackground
       source={config.welcomeSplashScreen}
@@ -90,7 +92,12 @@ export function OnboardingWelcomeScreen() {
   if (!isWide) return picture;
   return (
     <LinearGradient
-      colors={[theme.brandMain, theme.brandMain, theme.brandMainDark, theme.brandMainDark]}
+      colors={[
+        brandLight(theme.brandMain),
+        theme.brandMain,
+        theme.brandMainDark,
+        theme.brandMainDark,
+      ]}
       locations={[0, 0.45, 0.78, 1]}
       style={styles.fill}
     >
