@@ -7,19 +7,18 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  cards,
   checkAccessibility,
   expect,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
+  shown,
   test,
 } from './fixtures';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'accessibility');
 mkdirSync(SHOTS, { recursive: true });
-
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });

@@ -15,6 +15,7 @@ import {
 } from './support/states';
 
 export { expect, checkAccessibility };
+export { cards, exact, shown, tab } from './support/locators';
 export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOptions };
 
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';

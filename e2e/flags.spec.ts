@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  cards,
   checkAccessibility,
+  exact,
   expect,
   openedUrls,
   readPersistedState,
@@ -16,10 +18,7 @@ import {
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'flags');
 
-// Earlier question screens stay mounted (hidden) in a flow's stack.
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
 const flag = (page: Page) => page.getByTestId('flow-header-flag');
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(500);

@@ -6,7 +6,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, readPersistedState, registeredUser, seedState, test } from './fixtures';
+import {
+  cards,
+  exact,
+  expect,
+  readPersistedState,
+  registeredUser,
+  seedState,
+  test,
+} from './fixtures';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -22,8 +30,6 @@ const BANK_IDS = [
   .slice(0, 3)
   .map((match) => match[1]);
 
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const runIsOver = (page: Page) => exact(page, 'This run is over.');
 
 async function expectNoFlowControls(page: Page) {

@@ -5,19 +5,18 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  exact,
   expect,
   readPersistedState,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
+  shown,
   test,
 } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SCREENSHOT_DIR, 'desktop', `${name}.png`) });
-
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -1,12 +1,8 @@
 // The installed web app: its manifest, and a reload with the network cut
 // once the service worker has precached the export.
-import type { Page } from '@playwright/test';
-
-import { expect, readPersistedState, registeredUser, seedState, test } from './fixtures';
+import { exact, expect, readPersistedState, registeredUser, seedState, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test.describe('the installed web app', () => {
   test('names itself in its manifest, in the content theme colour', async ({ page, request }) => {

@@ -18,13 +18,16 @@ import {
 import { makeConfig } from '../src/core/testing/fixtures';
 import {
   buildPersistedState,
+  cards,
   checkAccessibility,
+  exact,
   expect,
   readPersistedState,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
   seedStoredText,
+  tab,
   test,
 } from './fixtures';
 
@@ -35,9 +38,6 @@ mkdirSync(SHOTS, { recursive: true });
 const APP_VERSION = '1.0.0';
 const STORAGE_TITLE = "Your progress can't be saved on this device.";
 
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
 const notice = (page: Page) => page.locator('[data-testid="storage-notice"]:visible');
 
 /** The shipped bank, as a fresh start of the web build stores it. */

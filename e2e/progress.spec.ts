@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedAnswer, PersistableState, TestResult } from '../src/core';
 import {
+  cards,
   checkAccessibility,
   expect,
   readPersistedState,
@@ -18,8 +19,6 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
 
 /** The bank questions of the first category, as the app stored the shipped content. */
 function firstCategory(state: PersistableState) {

@@ -3,12 +3,14 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  cards,
   checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
+  shown,
   test,
 } from './fixtures';
 
@@ -16,10 +18,6 @@ const SHOTS = path.join(SCREENSHOT_DIR, 'shell');
 const CORRECT_TINT = 'rgb(207, 249, 227)';
 const WRONG_TINT = 'rgb(250, 216, 216)';
 
-// Earlier question screens stay mounted (hidden) in the flow's stack, so
-// the question on screen is the one whose cards are visible.
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const nextButton = (page: Page) => page.getByTestId('footer-next');
 // A card's colours are drawn by the frame around its pressable part.
 const background = (locator: Locator) =>

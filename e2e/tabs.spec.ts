@@ -5,12 +5,16 @@ import type { Page } from '@playwright/test';
 
 import { getPassingProbability } from '../src/core';
 import {
+  cards,
   checkAccessibility,
+  exact,
   expect,
   readPersistedState,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
+  shown,
+  tab,
   test,
 } from './fixtures';
 
@@ -24,11 +28,6 @@ const VIEWPORTS = [
 
 const PUSH_QUESTION = 'Do you want to receive notifications?';
 const RATING_QUESTION = 'Are you enjoying CNA?';
-
-const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function shoot(page: Page, name: string) {
   // Let entering animations and pictures settle first.
@@ -79,9 +78,9 @@ test.describe('the Review tab', () => {
       await expect(page.getByTestId('flow-position')).toHaveText(`${answered + 1} of 10`);
       await cards(page).first().click();
       answered += 1;
-      await expect(visible(page, 'response-card-correct')).toHaveCount(1);
-      if ((await visible(page, 'response-card-wrong').count()) === 1) {
-        const name = await visible(page, 'response-card-correct').getAttribute('aria-label');
+      await expect(shown(page, 'response-card-correct')).toHaveCount(1);
+      if ((await shown(page, 'response-card-wrong').count()) === 1) {
+        const name = await shown(page, 'response-card-correct').getAttribute('aria-label');
         correctAnswer = name?.replace(/, correct answer$/, '') ?? null;
       } else if (answered < 10) {
         await page.getByTestId('footer-next').click();
@@ -93,7 +92,7 @@ test.describe('the Review tab', () => {
     await tab(page, 'Review').click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(exact(page, '1 missed questions')).toBeVisible();
-    await expect(visible(page, 'summary-card')).toHaveCount(1);
+    await expect(shown(page, 'summary-card')).toHaveCount(1);
     await expect(exact(page, 'Missed Questions')).toBeVisible();
     const withMiss = getPassingProbability({
       totalQuestionsAnswered: answered,
@@ -116,7 +115,7 @@ test.describe('the Review tab', () => {
     await expect(page).toHaveURL(/\/review$/);
     await expect(exact(page, '0 missed questions')).toBeVisible();
     await expect(exact(page, "You haven't answered any questions yet.")).toBeVisible();
-    await expect(visible(page, 'summary-card')).toHaveCount(0);
+    await expect(shown(page, 'summary-card')).toHaveCount(0);
     await expect(exact(page, 'Missed Questions')).toHaveCount(0);
     const cleared = getPassingProbability({
       totalQuestionsAnswered: answered,
