@@ -31,11 +31,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Hand it to him with every envelope still sealed', isCorrect: true },
       { text: 'Open the letters first to check for upsetting news', isCorrect: false },
-      { text: 'Open the envelopes for him to save him the effort', isCorrect: false },
+      { text: 'Sort out the junk mail and throw it away for him', isCorrect: false },
       { text: 'Keep it for his son, who visits every evening', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about residents\' mail.',
-    correctAnswerExplanation: 'Residents have the right to send and receive mail promptly and unopened. Opening it first, even to spare him bad news or effort, takes that right away; the aide helps open or read letters only when he asks, and then in private.',
+    correctAnswerExplanation: 'Residents have the right to send and receive mail promptly and unopened. Opening it first, even to spare him bad news, takes that right away, and sorting out what looks like junk decides for him what he receives; the aide helps open or read letters only when he asks, and then in private.',
   },
   {
     id: 'recHUWNNjbBXFASYH',
@@ -212,10 +212,10 @@ export const questions: Question[] = [
       { text: 'Respect her choice and ask what she would enjoy instead', isCorrect: true },
       { text: 'Ask her daughter to encourage her to go this time', isCorrect: false },
       { text: 'Tell her she can just sit at the back and watch the game', isCorrect: false },
-      { text: 'Promise her that she will enjoy it once she is there', isCorrect: false },
+      { text: 'Tell her she must go, since it is part of her care plan', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about joining activities.',
-    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and offers other things she enjoys, since social and leisure needs still matter; asking her daughter to talk her round, coaxing her to "just watch" or promising she will enjoy it all override her choice, however kindly meant.',
+    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and offers other things she enjoys, since social and leisure needs still matter; asking her daughter to talk her round or coaxing her to "just watch" overrides her choice, however kindly meant, and a care plan lists activities she may enjoy, not ones she must attend.',
   },
   {
     id: 'recpv0Hb1rjsomBdk',
@@ -271,11 +271,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell the nurse so that her bathing plan can change', isCorrect: true },
       { text: 'Give the shower now, and mention her wish at report', isCorrect: false },
-      { text: 'Give the morning shower, since it is on the schedule', isCorrect: false },
+      { text: 'Skip her bath today and tell the nurse she refused it', isCorrect: false },
       { text: 'Give her a tub bath now, in place of the shower', isCorrect: false },
     ],
     hint: 'Recall which residents\' right covers the way care is given.',
-    correctAnswerExplanation: 'Residents have the right to make choices about their care, including the type and time of bathing, so the aide passes her preference to the nurse, who can change the care plan. Giving the shower she does not want and mentioning it later overrides her choice, and a morning tub bath meets only half of her wish, while the plan itself stays unchanged.',
+    correctAnswerExplanation: 'Residents have the right to make choices about their care, including the type and time of bathing, so the aide passes her preference to the nurse, who can change the care plan. Giving the shower she does not want and mentioning it later overrides her choice, reporting a preference as a refusal misstates it and leaves her unbathed, and a morning tub bath meets only half of her wish, while the plan itself stays unchanged.',
   },
   {
     id: 'recJaKrXBoCcYgRhn',

@@ -91,11 +91,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain the bath and check that she agrees to it now', isCorrect: true },
       { text: 'Begin the bath, since her admission form covers it', isCorrect: false },
-      { text: 'Check in the chart that the consent form was signed', isCorrect: false },
+      { text: 'Explain the bath only if she asks what will happen', isCorrect: false },
       { text: 'Ask the nurse to confirm that the bath is consented', isCorrect: false },
     ],
     hint: 'Recall the steps the aide takes before starting any procedure.',
-    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission, a check of the chart or the nurse\'s word cannot agree for her today, and going ahead after she says no is battery.',
+    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission or the nurse\'s word cannot agree for her today, the explanation is owed whether or not she asks, and going ahead after she says no is battery.',
   },
   {
     id: 'recDehyveg2LxRsUE',
@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell the nurse that she has questions before signing', isCorrect: true },
       { text: 'Explain the risks to her as well as the aide can', isCorrect: false },
-      { text: 'Show her where the risks are listed on the form', isCorrect: false },
+      { text: 'Tell her the nurse will explain once she has signed', isCorrect: false },
       { text: 'Reassure her that the surgeon does this every day', isCorrect: false },
     ],
     hint: 'Recall the aide\'s scope of practice.',
-    correctAnswerExplanation: 'Nurse aides do not explain procedures or obtain consent; the doctor or licensed nurse does. The aide tells the nurse that the resident has questions, so they are answered before she signs; explaining the risks herself, even by pointing to the form, is outside her role and leaves the questions unanswered, and reassurance does not answer them either. Informed consent means agreeing after the risks, benefits and choices have been explained by the person responsible.',
+    correctAnswerExplanation: 'Nurse aides do not explain procedures or obtain consent; the doctor or licensed nurse does. The aide tells the nurse that the resident has questions, so they are answered before she signs; explaining the risks herself is outside her role, answers given after she has signed come too late for her consent to be informed, and reassurance does not answer her questions. Informed consent means agreeing after the risks, benefits and choices have been explained by the person responsible.',
   },
   {
     id: 'rec1MLR71DLSCG8H3',

@@ -89,7 +89,7 @@ export const questions: Question[] = [
     id: 'recZiIZbDz4z8skrz',
     title: 'A resident with dementia is walking toward the facility\'s exit door and says he is going home. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Walk with him and gently steer him toward another activity', isCorrect: true },
+      { text: 'Walk with him and gently redirect him to another activity', isCorrect: true },
       { text: 'Explain calmly that this is his home now and he cannot leave', isCorrect: false },
       { text: 'Phone his daughter so that she can talk him into staying', isCorrect: false },
       { text: 'Tell him his family will come to take him home after supper', isCorrect: false },
@@ -258,12 +258,12 @@ export const questions: Question[] = [
     title: 'A resident with dementia points at an empty corner and says, "Look at those children playing over there." What should the nurse aide do?',
     responseOptions: [
       { text: 'Stay calm, attend to how she feels and tell the nurse', isCorrect: true },
-      { text: 'Tell her gently that no children are there at all', isCorrect: false },
+      { text: 'Gently tell her no children are there, and reorient her', isCorrect: false },
       { text: 'Say that you see the children too and describe them', isCorrect: false },
       { text: 'Ask the nurse to give her something to stop the visions', isCorrect: false },
     ],
     hint: 'Recall the approach taught for this kind of experience in dementia.',
-    correctAnswerExplanation: 'A hallucination is seeing or hearing something that is not there; it is real to her, so the aide responds to her feelings without arguing or pretending and tells the nurse, who assesses it. Pretending to see the children is dishonest, and deciding on medicine is not the aide\'s role.',
+    correctAnswerExplanation: 'A hallucination is seeing or hearing something that is not there; it is real to her, so the aide responds to her feelings without arguing or pretending and tells the nurse, who assesses it. Correcting her, however gently, argues with what she sees and upsets her, pretending to see the children is dishonest, and deciding on medicine is not the aide\'s role.',
   },
   {
     id: 'recZWh7vX0N1cjjyA',
@@ -272,10 +272,10 @@ export const questions: Question[] = [
       { text: 'Reassure him without arguing and tell the nurse', isCorrect: true },
       { text: 'Explain the kitchen\'s safety checks until he is convinced', isCorrect: false },
       { text: 'Ask his family to bring his meals from home for a while', isCorrect: false },
-      { text: 'Tell the nurse, then take him to see how the food is made', isCorrect: false },
+      { text: 'Agree that the food may be unsafe and tell the nurse', isCorrect: false },
     ],
     hint: 'Recall the approach taught for delusions in dementia.',
-    correctAnswerExplanation: 'A delusion is a fixed false belief that reasoning cannot change, so the aide eases his fear without arguing, for example by opening sealed items in front of him, and tells the nurse, who must know about his poor intake. Showing him the kitchen or listing its checks is well meant but is still arguing with a belief that evidence cannot change, and arranging meals from home is a change to his diet that the nurse and care plan decide.',
+    correctAnswerExplanation: 'A delusion is a fixed false belief that reasoning cannot change, so the aide eases his fear without arguing, for example by opening sealed items in front of him, and tells the nurse, who must know about his poor intake. Listing the kitchen\'s checks is well meant but is still arguing with a belief that evidence cannot change, agreeing that the food may be unsafe, even while telling the nurse, confirms the false belief and feeds his fear, and arranging meals from home is a change to his diet that the nurse and care plan decide.',
   },
   {
     id: 'recxu5X24Kdvkp1En',
@@ -427,11 +427,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Store cleaning products and chemicals in a locked area', isCorrect: true },
       { text: 'Keep both side rails raised whenever she is in bed', isCorrect: false },
-      { text: 'Keep a jar of hard candy at her bedside for snacks', isCorrect: false },
+      { text: 'Lock her room door at night so that she cannot wander', isCorrect: false },
       { text: 'Keep her room fully dark at night so that she sleeps', isCorrect: false },
     ],
     hint: 'Recall the home-safety risks taught for people with dementia.',
-    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, hard candy is a choking hazard, and a fully dark room raises her risk of falling if she gets up in the night.',
+    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, locking her in her room is involuntary seclusion and traps her in a fire, and a fully dark room raises her risk of falling if she gets up in the night.',
   },
   {
     id: 'recaf0KcwcGrqnCWz',

@@ -198,12 +198,12 @@ export const questions: Question[] = [
     title: 'The nurse aide is about to leave the unit for her meal break. What should she do?',
     responseOptions: [
       { text: 'Tell the nurse she is leaving and when she will return', isCorrect: true },
-      { text: 'Tell her residents she is going, then leave the unit', isCorrect: false },
+      { text: 'Ask a coworker to answer her call lights, then go', isCorrect: false },
       { text: 'Ask her residents whether they need anything, then go', isCorrect: false },
       { text: 'Leave a note for the nurse at the desk and go', isCorrect: false },
     ],
     hint: 'Recall the rule for going off the unit during a shift.',
-    correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents or telling them she is going is good practice, but it does not arrange anyone to cover them, and a note may not be seen in time.',
+    correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents is good practice but arranges no one to cover them, asking a coworker to cover is helpful but leaves the nurse, who directs the unit, not knowing she has gone, and a note may not be seen in time.',
   },
   {
     id: 'recYQ3C3goNU1sWfR',
@@ -269,13 +269,13 @@ export const questions: Question[] = [
     id: 'recx69HXKLmPdMO7Q',
     title: 'A resident who is upset asks the nurse aide for help. Which tone of voice is best?',
     responseOptions: [
-      { text: 'Calm, even and unhurried', isCorrect: true },
+      { text: 'Calm and unhurried, so she feels heard', isCorrect: true },
       { text: 'Bright and cheerful, to lift her mood', isCorrect: false },
       { text: 'Firm and brisk, to take charge', isCorrect: false },
       { text: 'Soft and singsong, to soothe her', isCorrect: false },
     ],
     hint: 'Recall the guidelines for tone of voice in therapeutic communication.',
-    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, and a singsong voice sounds like talking to a child.',
+    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, and a singsong voice sounds like talking to a child.',
   },
   {
     id: 'receVP0vKe7XZVjQm',

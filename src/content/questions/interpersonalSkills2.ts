@@ -80,10 +80,10 @@ export const questions: Question[] = [
       { text: 'Write short notes and use gestures and pictures', isCorrect: true },
       { text: 'Speak loudly and slowly so that she can lipread', isCorrect: false },
       { text: 'Ask her daughter, who signs, to come in for daily care', isCorrect: false },
-      { text: 'Ask her roommate, who knows some signs, to interpret', isCorrect: false },
+      { text: 'Put off routine care until an interpreter can come', isCorrect: false },
     ],
     hint: 'Recall which communication aids an aide can use on her own during everyday care.',
-    correctAnswerExplanation: 'Writing, gestures, pictures and communication boards let the aide exchange everyday messages with a resident who is deaf; a qualified interpreter is arranged through the nurse for important information. Not every deaf person lipreads, and loud speech does not help; relying on a relative or a roommate to interpret is not practical for daily care and breaks her privacy.',
+    correctAnswerExplanation: 'Writing, gestures, pictures and communication boards let the aide exchange everyday messages with a resident who is deaf; a qualified interpreter is arranged through the nurse for important information. Not every deaf person lipreads, and loud speech does not help; relying on a relative to interpret is not practical for daily care and breaks her privacy, and routine care need not wait for an interpreter.',
   },
   {
     id: 'recSMRnIHOZF2aFQg',

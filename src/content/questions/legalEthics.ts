@@ -284,10 +284,10 @@ export const questions: Question[] = [
       { text: 'Put them on now and tell the nurse what happened', isCorrect: true },
       { text: 'Check his heels first, and tell the nurse if they are red', isCorrect: false },
       { text: 'Leave a note for the oncoming aide to put them on at once', isCorrect: false },
-      { text: 'Slip them on; his heels look fine, so no report is needed', isCorrect: false },
+      { text: 'Put them on and chart that they went on after lunch', isCorrect: false },
     ],
     hint: 'Recall what accountability means for a nurse aide.',
-    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly to the nurse, who assesses the resident, since early skin damage under intact-looking skin may not be visible to the aide. Checking his heels herself and reporting only redness leaves that judgment with the aide, a note to the oncoming aide delays the care and keeps the nurse out of it, and skipping the report because his heels look fine hides the error.',
+    correctAnswerExplanation: 'Accountability means admitting one\'s own mistakes promptly to the nurse, who assesses the resident, since early skin damage under intact-looking skin may not be visible to the aide. Checking his heels herself and reporting only redness leaves that judgment with the aide, a note to the oncoming aide delays the care and keeps the nurse out of it, and charting them as put on after lunch falsifies the record and hides the error.',
   },
   {
     id: 'recbmx9iG1z25T2zf',

@@ -137,7 +137,7 @@ export const questions: Question[] = [
     id: 'reccLDG8HqNxGRVuJ',
     title: 'Two nurse aides who both care for a resident talk quietly about his diagnosis in a crowded elevator, without using his name. How should this be viewed?',
     responseOptions: [
-      { text: 'As a breach of confidentiality, since others can overhear', isCorrect: true },
+      { text: 'As a breach, since other people can overhear them', isCorrect: true },
       { text: 'As acceptable, since both aides care for him', isCorrect: false },
       { text: 'As acceptable, since his name was never used', isCorrect: false },
       { text: 'As a breach only if someone repeats what was said', isCorrect: false },
@@ -151,11 +151,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Transfer the call to the nurse without giving details', isCorrect: true },
       { text: 'Ask the nurse how it went, then pass that on to her', isCorrect: false },
-      { text: 'Share only that her aunt is resting and doing well', isCorrect: false },
+      { text: 'Check her aunt\'s birth date with her, then share the news', isCorrect: false },
       { text: 'Tell her how it went, since she knows about the surgery', isCorrect: false },
     ],
     hint: 'Recall the facility rules for phone inquiries about residents.',
-    correctAnswerExplanation: 'Nurse aides do not give out information about a resident\'s condition, especially by phone, where the caller\'s identity and right to know cannot be checked, so the aide refers the call to the nurse, who follows the facility\'s policy. Relaying the nurse\'s news herself is still the aide disclosing it, and knowing about the surgery does not prove a caller has a right to details; even "she is doing well" is health information.',
+    correctAnswerExplanation: 'Nurse aides do not give out information about a resident\'s condition, especially by phone, where the caller\'s identity and right to know cannot be checked, so the aide refers the call to the nurse, who follows the facility\'s policy. Relaying the nurse\'s news herself is still the aide disclosing it, and knowing about the surgery or her aunt\'s birth date does not prove a caller has a right to details; even "she is doing well" is health information.',
   },
   {
     id: 'recDr9wZlfNR8xZuu',
@@ -163,11 +163,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Log off or lock the screen before leaving', isCorrect: true },
       { text: 'Minimize the record window and then go', isCorrect: false },
-      { text: 'Turn the screen toward the wall and leave', isCorrect: false },
+      { text: 'Leave the screen on, since the station is for staff', isCorrect: false },
       { text: 'Ask a coworker nearby to keep an eye on it', isCorrect: false },
     ],
     hint: 'Think about who else uses or walks past that computer.',
-    correctAnswerExplanation: 'Protecting confidential information means logging off or locking the screen whenever the aide leaves the computer, so no one else can read or change the record. A minimized window or a turned screen can be reopened in a second by anyone passing, and a coworker keeping watch cannot stop every passer-by and still has no need to see the record.',
+    correctAnswerExplanation: 'Protecting confidential information means logging off or locking the screen whenever the aide leaves the computer, so no one else can read or change the record. A minimized window can be reopened in a second by anyone passing, staff who walk by have no need to see this record, and a coworker keeping watch cannot stop every passer-by and still has no need to see the record.',
   },
   {
     id: 'rec6ONpR8RjVpNgEr',
@@ -284,10 +284,10 @@ export const questions: Question[] = [
       { text: 'Exactly what she found and what the resident said', isCorrect: true },
       { text: 'That the resident fell, since she was on the floor', isCorrect: false },
       { text: 'Whose fault she thinks the accident must have been', isCorrect: false },
-      { text: 'Her guess about how the resident got to the floor', isCorrect: false },
+      { text: 'A brief note that the resident is now back in bed', isCorrect: false },
     ],
     hint: 'Recall the rules for writing an incident report.',
-    correctAnswerExplanation: 'An incident report records facts: what the aide found, when and where, the resident\'s own words and what was done. The aide did not see a fall, so writing "fell" states a guess as fact; blame and opinions do not belong in the report either.',
+    correctAnswerExplanation: 'An incident report records facts: what the aide found, when and where, the resident\'s own words and what was done. The aide did not see a fall, so writing "fell" states a guess as fact; blame and opinions do not belong in the report either, and a note that she is back in bed leaves out what was found and said.',
   },
   {
     id: 'reczaLbFbM61JtSSb',
