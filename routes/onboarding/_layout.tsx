@@ -1,4 +1,8 @@
-export { OnboardingLayout as default } from '@/screens/onboarding/OnboardingLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/onboarding/OnboardingLayout').then((module) => module.OnboardingLayout),
+);
 
 // A deep link to the test-date screen keeps the welcome screen below it.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -1,1 +1,7 @@
-export { OnboardingWelcomeScreen as default } from '@/screens/onboarding/OnboardingWelcomeScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/onboarding/OnboardingWelcomeScreen').then(
+    (module) => module.OnboardingWelcomeScreen,
+  ),
+);

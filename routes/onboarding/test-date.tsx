@@ -1,1 +1,5 @@
-export { OnboardingDateScreen as default } from '@/screens/onboarding/OnboardingDateScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/onboarding/OnboardingDateScreen').then((module) => module.OnboardingDateScreen),
+);

@@ -1,1 +1,5 @@
-export { PracticeSummaryScreen as default } from '@/screens/summary/PracticeSummaryScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/summary/PracticeSummaryScreen').then((module) => module.PracticeSummaryScreen),
+);

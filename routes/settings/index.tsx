@@ -1,1 +1,5 @@
-export { SettingsScreen as default } from '@/screens/settings/SettingsScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);

@@ -1,1 +1,5 @@
-export { PrivacyPolicyScreen as default } from '@/screens/settings/PrivacyPolicyScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+);

@@ -1,1 +1,5 @@
-export { SettingsDateScreen as default } from '@/screens/settings/SettingsDateScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/settings/SettingsDateScreen').then((module) => module.SettingsDateScreen),
+);

@@ -1,1 +1,5 @@
-export { StudyLinkLayout as default } from '@/screens/study/StudyLinkLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/study/StudyLinkLayout').then((module) => module.StudyLinkLayout),
+);

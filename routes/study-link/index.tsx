@@ -1,1 +1,5 @@
-export { StudyLinkScreen as default } from '@/screens/study/StudyLinkScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/study/StudyLinkScreen').then((module) => module.StudyLinkScreen),
+);

@@ -1,1 +1,5 @@
-export { TestSummaryScreen as default } from '@/screens/summary/TestSummaryScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/summary/TestSummaryScreen').then((module) => module.TestSummaryScreen),
+);

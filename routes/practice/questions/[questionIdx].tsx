@@ -1,1 +1,7 @@
-export { PracticeQuestionScreen as default } from '@/screens/questions/PracticeQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/PracticeQuestionScreen').then(
+    (module) => module.PracticeQuestionScreen,
+  ),
+);

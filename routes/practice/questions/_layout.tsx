@@ -1,1 +1,7 @@
-export { PracticeQuestionsLayout as default } from '@/screens/questions/PracticeQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/PracticeQuestionsLayout').then(
+    (module) => module.PracticeQuestionsLayout,
+  ),
+);

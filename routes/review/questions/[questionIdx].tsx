@@ -1,1 +1,7 @@
-export { ReviewPracticeQuestionScreen as default } from '@/screens/questions/ReviewPracticeQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/ReviewPracticeQuestionScreen').then(
+    (module) => module.ReviewPracticeQuestionScreen,
+  ),
+);

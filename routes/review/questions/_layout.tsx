@@ -1,1 +1,7 @@
-export { ReviewQuestionsLayout as default } from '@/screens/questions/ReviewQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/ReviewQuestionsLayout').then(
+    (module) => module.ReviewQuestionsLayout,
+  ),
+);

@@ -1,1 +1,5 @@
-export { TestQuestionScreen as default } from '@/screens/questions/TestQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/TestQuestionScreen').then((module) => module.TestQuestionScreen),
+);

@@ -1,1 +1,5 @@
-export { TestQuestionsLayout as default } from '@/screens/questions/TestQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen(() =>
+  import('@/screens/questions/TestQuestionsLayout').then((module) => module.TestQuestionsLayout),
+);

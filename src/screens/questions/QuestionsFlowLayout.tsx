@@ -1,7 +1,9 @@
 import { useTheme } from '@examprep/ui';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   getFlowChromeView,
@@ -61,40 +63,45 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
 
+  // The hint sheet opens in this flow's own sheet host, inside a gesture root.
   return (
-    <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader
-        positionText={chrome.positionText}
-        onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
-      />
-      {/* The review leaves at once and asks nothing. */}
-      {kind !== 'review' ? (
-        <ConfirmBackModal
-          kind={kind}
-          isOpen={isConfirmOpen}
-          close={() => setIsConfirmOpen(false)}
-        />
-      ) : null}
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }}>
-          {kind === 'test' ? (
-            <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+    <GestureHandlerRootView style={styles.layout}>
+      <BottomSheetModalProvider>
+        <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
+          <QuestionsFlowHeader
+            positionText={chrome.positionText}
+            onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+          />
+          {/* The review leaves at once and asks nothing. */}
+          {kind !== 'review' ? (
+            <ConfirmBackModal
+              kind={kind}
+              isOpen={isConfirmOpen}
+              close={() => setIsConfirmOpen(false)}
+            />
           ) : null}
-        </Stack>
-      </View>
-      <Footer
-        onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
-        onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
-        isNextButtonDisabled={chrome.isNextButtonDisabled}
-        middleComponent={
-          chrome.middle.kind === 'countdown' ? (
-            <TestTimer />
-          ) : (
-            <FooterAnswerIndicator middle={chrome.middle} />
-          )
-        }
-      />
-    </View>
+          <View style={styles.stack}>
+            <Stack screenOptions={{ headerShown: false }}>
+              {kind === 'test' ? (
+                <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+              ) : null}
+            </Stack>
+          </View>
+          <Footer
+            onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
+            onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
+            isNextButtonDisabled={chrome.isNextButtonDisabled}
+            middleComponent={
+              chrome.middle.kind === 'countdown' ? (
+                <TestTimer />
+              ) : (
+                <FooterAnswerIndicator middle={chrome.middle} />
+              )
+            }
+          />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -28,14 +26,10 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <BottomSheetModalProvider>
-                      <Stack screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name="(tabs)" />
-                        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                      </Stack>
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                  </Stack>
                 </ThemeProvider>
               </UserMetadataContainer>
             </AppContentTheme>

@@ -8,7 +8,9 @@ import { useTheme } from '../theme/ContentThemeProvider';
 import { Heading } from '../typography/Heading';
 import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
 
-export const DEFAULT_ERROR_MESSAGE = 'Oops! Something went wrong';
+import { DEFAULT_ERROR_MESSAGE } from './errorMessage';
+
+export { DEFAULT_ERROR_MESSAGE };
 
 export interface ErrorToastProps {
   hasError: boolean;
