@@ -1,7 +1,7 @@
 import { useTheme } from '@examprep/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -59,6 +59,21 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (pathname === TEST_SUMMARY_ROUTE) setIsConfirmOpen(false);
   }
 
+  // The same element on every draw: an answer changes the header and footer,
+  // never the stack of question screens, which then is not drawn again.
+  const questionStack = useMemo(
+    () => (
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }}>
+          {kind === 'test' ? (
+            <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+          ) : null}
+        </Stack>
+      </View>
+    ),
+    [kind],
+  );
+
   const follow = (outcome: FlowControlOutcome) => {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
@@ -80,13 +95,7 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
               close={() => setIsConfirmOpen(false)}
             />
           ) : null}
-          <View style={styles.stack}>
-            <Stack screenOptions={{ headerShown: false }}>
-              {kind === 'test' ? (
-                <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
-              ) : null}
-            </Stack>
-          </View>
+          {questionStack}
           <Footer
             onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
             onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}

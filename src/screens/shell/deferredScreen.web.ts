@@ -9,7 +9,14 @@ import { useEffect, type ComponentType } from 'react';
 export function deferredScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  return deferred(load).Component;
+  // Opening one screen beyond the first brings the others' code along (the
+  // controls its first tap may draw among them).
+  return deferred(() =>
+    load().then((component) => {
+      preloadDeferred().catch(() => undefined);
+      return component;
+    }),
+  ).Component;
 }
 
 /** After the first screen, time for the rest of the tab to be drawn. */
