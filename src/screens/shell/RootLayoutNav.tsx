@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -39,5 +39,3 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
