@@ -10,6 +10,7 @@ import type { Browser, Page, Request } from '@playwright/test';
 import {
   PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_STORAGE_KEY,
+  PERSIST_VERSION,
   getPassingProbability,
   initialDataState,
   type Question,
@@ -124,8 +125,11 @@ test.describe('a stored record the app cannot use as it stands', () => {
     const stored = buildPersistedState({
       user: registeredUser(registeredUserId),
       questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
-    }).replace('"_persist":{"version":1,', '"_persist":{"version":2,');
-    expect(stored).toContain('"version":2');
+    }).replace(
+      `"_persist":{"version":${PERSIST_VERSION},`,
+      `"_persist":{"version":${PERSIST_VERSION + 1},`,
+    );
+    expect(stored).toContain(`"version":${PERSIST_VERSION + 1}`);
     await seedStoredText(page, stored, registeredUserId);
 
     await page.goto('/review');
@@ -140,7 +144,9 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect.poll(() => storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
     const written = await readPersistedState(page);
     expect(written.questions.missedQuestions).toEqual(MISSED);
-    expect((written as unknown as { _persist: { version: number } })._persist.version).toBe(1);
+    expect((written as unknown as { _persist: { version: number } })._persist.version).toBe(
+      PERSIST_VERSION,
+    );
 
     await page.reload();
     await expect(exact(page, '12 missed questions')).toBeVisible();

@@ -17,7 +17,23 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   // 0 -> 1: records written without a version tag hold the same four
   // sections as version 1.
   (sections) => sections,
+  // 1 -> 2: questions gain the flagged list, empty for every earlier record.
+  (sections) => withSectionDefaults(sections, 'questions', { flaggedQuestions: [] }),
 ];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The sections with `defaults` under the fields a stored section lacks; anything else is left as it is. */
+function withSectionDefaults(
+  sections: StoredSections,
+  name: string,
+  defaults: Record<string, unknown>,
+): StoredSections {
+  const section = sections[name];
+  if (!isRecord(section)) return sections;
+  return { ...sections, [name]: { ...defaults, ...section } };
+}
 
 /** The version the running app writes: one per step of the chain. */
 export const PERSIST_VERSION: number = PERSIST_MIGRATIONS.length;

@@ -225,6 +225,7 @@ const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   currentQuestions: { item: isCurrentQuestion },
   testEndTimestamp: isNullOr(isNumber),
   allQuestions: { item: isQuestion },
+  flaggedQuestions: { item: isString },
 };
 
 const DATA_RULES: SectionRules<DataState> = {

@@ -1,5 +1,6 @@
 import { initialDataState } from './dataSlice';
 import { createMemoryStorageEngine } from './memoryStorage';
+import { PERSIST_VERSION } from './persistMigrations';
 import {
   PERSIST_STORAGE_KEY,
   createPersistedRecordEncoder,
@@ -67,7 +68,9 @@ describe('persistence', () => {
     await first.persistor.flush();
 
     expect([...first.storage.items.keys()]).toEqual([PERSIST_STORAGE_KEY]);
-    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(1);
+    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(
+      PERSIST_VERSION,
+    );
     const second = await restart(first.storage.items.get(PERSIST_STORAGE_KEY));
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from './content';
+import { toggleFlag } from './flags';
 import { shuffle } from './shuffle';
 import {
   isAnsweredCorrectly,
@@ -15,6 +16,7 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  flaggedQuestions: [],
 };
 
 export interface SetResponseSelectedPayload {
@@ -81,6 +83,9 @@ export const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number | null>) {
       state.testEndTimestamp = action.payload;
     },
+    toggleFlaggedQuestion(state, action: PayloadAction<string>) {
+      state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
+    },
   },
 });
 
@@ -95,4 +100,5 @@ export const {
   addAnsweredQuestions,
   updateMissedQuestions,
   setTestEndTimestamp,
+  toggleFlaggedQuestion,
 } = questionsSlice.actions;

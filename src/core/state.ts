@@ -42,6 +42,8 @@ export interface QuestionsState {
   currentQuestions: CurrentQuestion[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  /** Question identifiers the user flagged, in the order they were flagged. */
+  flaggedQuestions: string[];
 }
 
 export interface DataState {

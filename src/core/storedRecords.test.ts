@@ -15,7 +15,9 @@ import {
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
 import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
-import STORED_RECORD from './testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
+// The format this release writes.
+import STORED_RECORD from './testing/storedRecords/storedRecordV2.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -406,5 +408,30 @@ describe('the migration chain', () => {
     { from: 5, ran: undefined },
   ])('runs each later step once, in order, from version $from', ({ from, ran }) => {
     expect(migrateStoredSections({}, from, steps).steps).toEqual(ran);
+  });
+});
+
+describe('the flagged list of earlier records', () => {
+  const v1 = STORED_RECORD_V1;
+  const stored = (questions: object, version?: number) =>
+    JSON.stringify({
+      ...v1,
+      questions: { ...v1.questions, ...questions },
+      _persist: version === undefined ? undefined : { version, rehydrated: true },
+    });
+
+  it.each([
+    { name: 'a version 1 record starts with no flags', text: stored({}, 1), flags: [] },
+    { name: 'an untagged record starts with no flags', text: stored({}), flags: [] },
+    {
+      name: 'a version 2 record keeps its flags and drops a bad one',
+      text: stored({ flaggedQuestions: ['recA', 7, 'recB'] }, 2),
+      flags: ['recA', 'recB'],
+    },
+  ])('$name and keeps its history', ({ text, flags }) => {
+    const { record } = readStoredRecord(text);
+    expect(record?.questions?.flaggedQuestions).toEqual(flags);
+    expect(record?.questions?.questionsAnswered).toEqual(v1.questions.questionsAnswered);
+    expect(record?.questions?.missedQuestions).toEqual(v1.questions.missedQuestions);
   });
 });

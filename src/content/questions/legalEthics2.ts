@@ -41,7 +41,7 @@ export const questions: Question[] = [
     id: 'recZmixThTHmHY5OG',
     title: 'A nurse aide walks into a room and sees a coworker slap a resident. What should the aide do first?',
     responseOptions: [
-      { text: 'Step in to stop it and keep the resident safe', isCorrect: true },
+      { text: 'Step in at once to stop it, calling out for help', isCorrect: true },
       { text: 'Go straight to the nurses\' station to report it', isCorrect: false },
       { text: 'Tell the coworker to take a break and cool off', isCorrect: false },
       { text: 'Write down exactly what she saw while it is fresh', isCorrect: false },
@@ -53,7 +53,7 @@ export const questions: Question[] = [
     id: 'recBF1U4meqKnsruC',
     title: 'A resident tells the nurse aide that her nephew takes money from her purse during visits, and asks the aide to keep it a secret. What should the aide do?',
     responseOptions: [
-      { text: 'Tell her kindly it must be reported, then tell the nurse', isCorrect: true },
+      { text: 'Tell her that it must be reported, then tell the nurse', isCorrect: true },
       { text: 'Promise to keep it a secret, since the resident asked her to', isCorrect: false },
       { text: 'Suggest she keep less cash in her purse, and say nothing more', isCorrect: false },
       { text: 'Report it to the nurse only if the resident gives consent', isCorrect: false },
@@ -79,23 +79,23 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'As mental abuse that must be reported', isCorrect: true },
       { text: 'As a privacy lapse that deleting the post puts right', isCorrect: false },
-      { text: 'As acceptable, since the resident\'s name is not shown', isCorrect: false },
+      { text: 'As poor judgment to raise with the aide in private', isCorrect: false },
       { text: 'As a privacy breach to report if the resident complains', isCorrect: false },
     ],
     hint: 'Recall how federal guidance classifies demeaning photographs of residents.',
-    correctAnswerExplanation: 'Federal nursing-home guidance counts taking or posting demeaning photographs or recordings of residents as mental abuse, and it is also a serious breach of confidentiality; anyone who knows of it must report it. Deleting the post does not undo the harm, the duty to report does not wait for a complaint, and a face identifies a person even without a name.',
+    correctAnswerExplanation: 'Federal nursing-home guidance counts taking or posting demeaning photographs or recordings of residents as mental abuse, and it is also a serious breach of confidentiality; anyone who knows of it must report it. Deleting the post or a quiet word with the aide does not undo the harm or replace the report, and the duty to report does not wait for a complaint.',
   },
   {
     id: 'recS7DRUXjexFz4Gi',
     title: 'A home health aide visits an older client who lives with her son. The client is thin, her clothes are dirty, and there is almost no food in the house. What should the aide do?',
     responseOptions: [
       { text: 'Tell her supervisor promptly what she observed', isCorrect: true },
-      { text: 'Buy some groceries on her way and say nothing', isCorrect: false },
+      { text: 'Bring her some food on each visit and keep watch', isCorrect: false },
       { text: 'Talk with the son about caring for her better', isCorrect: false },
-      { text: 'Note it in her visit notes and tell her supervisor next week', isCorrect: false },
+      { text: 'Write it in her visit notes for her supervisor to read', isCorrect: false },
     ],
     hint: 'Recall the warning signs of caregiver neglect and the home health aide\'s place on the team.',
-    correctAnswerExplanation: 'Weight loss, dirty clothing and no food are signs of possible neglect by a caregiver, and the aide must report her observations promptly to her supervisor, who follows the agency\'s procedure and the law. Buying food is kind but hides the problem, waiting until next week to tell her supervisor delays help, and talking to the son herself is outside her role and may put the client at risk.',
+    correctAnswerExplanation: 'Weight loss, dirty clothing and no food are signs of possible neglect by a caregiver, and the aide must report her observations promptly to her supervisor, who follows the agency\'s procedure and the law. Bringing food is kind but leaves the problem unreported, visit notes may not be read for days, and talking to the son herself is outside her role and may put the client at risk.',
   },
   {
     id: 'reckpEbtVl9CJ3UQH',

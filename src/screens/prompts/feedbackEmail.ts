@@ -20,17 +20,20 @@ export function getFeedbackEmailSubject(appName: string): string {
 }
 
 /**
- * The feedback mail link. `encodeURIComponent` leaves exactly the letters,
- * digits and - _ . ! ~ * ' ( ) as they are and writes every other UTF-8 byte
- * as %XX in upper case, which is the encoding mail apps expect here.
+ * A mail link. `encodeURIComponent` leaves exactly the letters, digits and
+ * - _ . ! ~ * ' ( ) as they are and writes every other UTF-8 byte as %XX in
+ * upper case, which is the encoding mail apps expect here.
  */
+export function getMailUrl(to: string, subject: string, body: string): string {
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The feedback mail link. */
 export function getFeedbackEmailUrl(
   feedbackEmail: string = SETTINGS.feedbackEmail,
   appName: string = getInstalledAppName(),
 ): string {
-  const subject = encodeURIComponent(getFeedbackEmailSubject(appName));
-  const body = encodeURIComponent(FEEDBACK_EMAIL_BODY);
-  return `mailto:${feedbackEmail}?subject=${subject}&body=${body}`;
+  return getMailUrl(feedbackEmail, getFeedbackEmailSubject(appName), FEEDBACK_EMAIL_BODY);
 }
 
 /** Opens the prefilled feedback e-mail; without a mail app nothing happens. */

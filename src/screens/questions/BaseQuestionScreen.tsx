@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   answerQuestion,
+  getFlowMode,
   getQuestionScreenView,
+  getSelectedResponse,
   type FlowKind,
   type QuestionScreenView,
 } from '@/core';
@@ -11,6 +13,8 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { Asset } from '@/screens/common/Asset';
+
+import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard } from './ResponseCard';
 
 export interface BaseQuestionScreenProps {
@@ -35,7 +39,9 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
   );
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
-  const { question, responses } = view;
+  const { question, responses, isAnswered } = view;
+  // Once the answer and its explanation show, the user can report the question.
+  const canReport = isAnswered && getFlowMode(kind) === 'reveal';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
@@ -54,6 +60,15 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
               />
             ))}
           </View>
+          {canReport ? (
+            <ReportProblemLink
+              question={{
+                id: question.id,
+                title: question.title,
+                chosenAnswer: getSelectedResponse(question)?.text ?? '',
+              }}
+            />
+          ) : null}
         </ScrollView>
       </MaxWidthContainer>
     </View>

@@ -1,5 +1,6 @@
 import { Icon, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +8,16 @@ export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
   /** The position in the flow, e.g. "1 of 10". */
   positionText: string;
+  /** Drawn at the right end, e.g. the question's flag. */
+  rightComponent: ReactNode;
 }
 
-/** The flow's top band: a back arrow and where the user stands. */
-export function QuestionsFlowHeader({ onBackPress, positionText }: QuestionsFlowHeaderProps) {
+/** The flow's top band: a back arrow, where the user stands, and a control at the right. */
+export function QuestionsFlowHeader({
+  onBackPress,
+  positionText,
+  rightComponent,
+}: QuestionsFlowHeaderProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -27,7 +34,7 @@ export function QuestionsFlowHeader({ onBackPress, positionText }: QuestionsFlow
           <Icon name="arrowLeft" size={24} />
         </Pressable>
         <Text testID="flow-position">{positionText}</Text>
-        <View style={styles.spacer} />
+        {rightComponent}
       </MaxWidthContainer>
     </View>
   );
@@ -36,5 +43,4 @@ export function QuestionsFlowHeader({ onBackPress, positionText }: QuestionsFlow
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 20, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  spacer: { width: 24, height: 24 },
 });

@@ -19,6 +19,7 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
+import { FlagButton } from './FlagButton';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
@@ -86,6 +87,7 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
           <QuestionsFlowHeader
             positionText={chrome.positionText}
             onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+            rightComponent={<FlagButton questionIdx={focusedIdx} />}
           />
           {/* The review leaves at once and asks nothing. */}
           {kind !== 'review' ? (

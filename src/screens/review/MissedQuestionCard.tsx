@@ -1,4 +1,4 @@
-import { Accordion, MaxWidthContainer } from '@examprep/ui';
+import { Accordion, MaxWidthContainer, type IconName } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
 import type { Question } from '@/core';
@@ -9,13 +9,15 @@ import { getCorrectAnswerText } from './missedQuestions';
 
 export interface MissedQuestionCardProps {
   question: Question;
+  /** The mark beside the title: a cross for a missed question, a flag for a flagged one. */
+  icon?: IconName;
 }
 
-/** A missed question with its correct answer and explanation behind "View correct answer". */
-export function MissedQuestionCard({ question }: MissedQuestionCardProps) {
+/** A listed question with its correct answer and explanation behind "View correct answer". */
+export function MissedQuestionCard({ question, icon = 'x' }: MissedQuestionCardProps) {
   return (
     <MaxWidthContainer style={styles.item}>
-      <SummaryCard text={question.title} icon="x" asset={question.asset}>
+      <SummaryCard text={question.title} icon={icon} asset={question.asset}>
         <Accordion title="View correct answer" color="brandMain">
           <SummaryCardAnswer
             variant="correct"

@@ -7,6 +7,7 @@ import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { getListedQuestions } from './missedQuestions';
@@ -29,6 +30,7 @@ export function ReviewScreen() {
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
       ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
+      ListFooterComponent={<FlaggedQuestionsSection />}
       bottomBgColor={theme.backgroundTint}
       style={styles.list}
     />

@@ -20,7 +20,9 @@ export type IconName =
   | 'star'
   | 'calendar'
   | 'thumbsUp'
-  | 'bell';
+  | 'bell'
+  | 'flagActive'
+  | 'flagInactive';
 
 /** The icon pictures, by registry name. */
 export const ICONS: Record<IconName, ImageSourcePropType> = {
@@ -44,6 +46,8 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   calendar: require('../assets/images/icons/calendar.png'),
   thumbsUp: require('../assets/images/icons/thumbs-up.png'),
   bell: require('../assets/images/icons/bell-alert.png'),
+  flagActive: require('../assets/images/icons/flag-active.png'),
+  flagInactive: require('../assets/images/icons/flag-inactive.png'),
 };
 
 /** What an icon-only control does, for screen readers. */

@@ -22,6 +22,7 @@ function renderReview(questions: StateFixture['questions'] = {}) {
       _layout: makeRootLayout(store),
       index: ReviewScreen,
       'review/questions/[questionIdx]': stubScreen('Review question'),
+      'practice/questions/[questionIdx]': stubScreen('Practice question'),
       'settings/index': stubScreen('Settings'),
     },
     { initialUrl: '/' },
@@ -100,5 +101,24 @@ describe('ReviewScreen', () => {
     expect(store.getState().questions.currentQuestions.map((question) => question.id)).toEqual([
       'q2',
     ]);
+  });
+
+  it('lists the flagged questions in bank order with a flag and practises them', () => {
+    const store = renderReview({ flaggedQuestions: ['q3', 'gone', 'q1'] });
+    expect(screen.getByText('2 flagged questions')).toBeVisible();
+    expect(cardTitles()).toEqual(['Question q1', 'Question q3']);
+    expect(screen.getAllByTestId('summary-card-icon-flagActive')).toHaveLength(2);
+
+    act(() => fireEvent.press(screen.getByText('Practise flagged')));
+    expect(screen).toHavePathname('/practice/questions/0');
+    const run = store.getState().questions.currentQuestions.map((question) => question.id);
+    expect(run.sort()).toEqual(['q1', 'q3']);
+    expect(store.getState().questions.flaggedQuestions).toEqual(['q3', 'gone', 'q1']);
+  });
+
+  it('says how to flag when nothing is flagged', () => {
+    renderReview();
+    expect(screen.getByText('0 flagged questions')).toBeVisible();
+    expect(screen.queryByText('Practise flagged')).toBeNull();
   });
 });

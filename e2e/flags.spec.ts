@@ -1,0 +1,130 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'flags');
+
+// Earlier question screens stay mounted (hidden) in a flow's stack.
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+const flag = (page: Page) => page.getByTestId('flow-header-flag');
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Records the addresses the app opens instead of leaving the page (mail links). */
+async function recordOpenedUrls(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+test.describe('flagged questions', () => {
+  test('flag in a practice run, see it on the Review tab, practise it, keep it over a reload, unflag it', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await recordOpenedUrls(page);
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await exact(page, 'Start practicing').click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(cards(page).first()).toBeVisible();
+
+    await expect(flag(page)).toHaveAttribute('aria-label', 'Not flagged');
+    await flag(page).click();
+    await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');
+    await expect(flag(page)).toHaveAttribute('aria-checked', 'true');
+    const stored = await readPersistedState(page);
+    const flaggedId = stored.questions.currentQuestions[0].id;
+    const flaggedTitle = stored.questions.currentQuestions[0].title;
+    expect(stored.questions.questionsAnswered).toEqual([]);
+
+    // Answer it, then report it: the mail names the question and the choice.
+    const chosen = stored.questions.currentQuestions[0].responseOptions[0].text;
+    await cards(page)
+      .and(page.getByRole('button', { name: chosen, exact: true }))
+      .click();
+    await shoot(page, 'flagged-answered');
+    await exact(page, 'Report a problem').click();
+    await expect.poll(() => openedUrls(page)).toHaveLength(1);
+    const [mail] = await openedUrls(page);
+    expect(mail.startsWith('mailto:')).toBe(true);
+    const subject = decodeURIComponent(/subject=([^&]*)/.exec(mail)?.[1] ?? '');
+    expect(subject).toContain(flaggedId);
+    expect(decodeURIComponent(mail)).toContain(`My answer: "${chosen}"`);
+
+    await page.getByTestId('flow-header-back').click();
+    await page.getByTestId('confirm-exit').click();
+    await page.getByRole('tab', { name: 'Review', exact: true }).click();
+    await expect(exact(page, '1 flagged question')).toBeVisible();
+    const flaggedList = page.getByTestId('flagged-questions');
+    await expect(flaggedList.getByText(flaggedTitle, { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(exact(page, '1 flagged question')).toBeVisible();
+    await exact(page, 'Practise flagged').scrollIntoViewIfNeeded();
+    await shoot(page, 'review-flagged');
+    await exact(page, 'Practise flagged').click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
+    await expect(
+      page.locator('h1,h2,h3,[role="heading"]').getByText(flaggedTitle, { exact: true }).first(),
+    ).toBeVisible();
+    await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');
+
+    await flag(page).click();
+    await expect(flag(page)).toHaveAttribute('aria-label', 'Not flagged');
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.flaggedQuestions)
+      .toEqual([]);
+  });
+
+  test('flag during a mock test: the countdown and the answers stay as they were', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/test');
+    await exact(page, 'Start test').click();
+    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(cards(page).first()).toBeVisible();
+    const before = await readPersistedState(page);
+
+    const first = before.questions.currentQuestions[0].responseOptions[1].text;
+    await cards(page)
+      .and(page.getByRole('button', { name: first, exact: true }))
+      .click();
+    await flag(page).click();
+    await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');
+
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.flaggedQuestions)
+      .toEqual([before.questions.currentQuestions[0].id]);
+    const after = await readPersistedState(page);
+    expect(after.questions.testEndTimestamp).toBe(before.questions.testEndTimestamp);
+    expect(after.questions.questionsAnswered).toEqual(before.questions.questionsAnswered);
+    expect(after.questions.currentQuestions[0].responseOptions[1].isSelected).toBe(true);
+    await expect(exact(page, 'Report a problem')).toHaveCount(0);
+    await shoot(page, 'test-flagged');
+  });
+});

@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+
+import { SETTINGS } from '@/settings';
+
+import { getMailUrl } from './feedbackEmail';
+
+/** What the report quotes of the question the user saw. */
+export interface ReportedQuestion {
+  id: string;
+  title: string;
+  /** The text of the option the user chose; empty when none was chosen. */
+  chosenAnswer: string;
+}
+
+/** "Problem with a question in <app name> (<question id>)". */
+export function getQuestionReportSubject(appName: string, questionId: string): string {
+  return `Problem with a question in ${appName} (${questionId})`;
+}
+
+/** The question and the chosen answer quoted, then room for the user's words. */
+export function getQuestionReportBody({ id, title, chosenAnswer }: ReportedQuestion): string {
+  return [
+    `Question ${id}:`,
+    `"${title}"`,
+    `My answer: ${chosenAnswer === '' ? '(none)' : `"${chosenAnswer}"`}`,
+    'What looks wrong to me:',
+    '',
+  ].join('\n\n');
+}
+
+export function getQuestionReportUrl(
+  question: ReportedQuestion,
+  feedbackEmail: string = SETTINGS.feedbackEmail,
+  appName: string = SETTINGS.appName,
+): string {
+  return getMailUrl(
+    feedbackEmail,
+    getQuestionReportSubject(appName, question.id),
+    getQuestionReportBody(question),
+  );
+}
+
+/** Opens the prefilled report mail; without a mail app it logs a warning and shows nothing. */
+export async function requestQuestionReport(question: ReportedQuestion): Promise<void> {
+  try {
+    await Linking.openURL(getQuestionReportUrl(question));
+  } catch {
+    console.warn('Error opening problem report e-mail');
+  }
+}

@@ -1,0 +1,55 @@
+import { Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { generateFlaggedQuestions, getFlaggedQuestions, startPracticeFlow } from '@/core';
+import { QuestionBanner } from '@/screens/practice/QuestionBanner';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+import { MissedQuestionCard } from './MissedQuestionCard';
+
+/** The flagged questions, in bank order, and a practice run of up to 10 of them. */
+export function FlaggedQuestionsSection() {
+  const flow = useFlowContext();
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const flaggedQuestions = useAppSelector((state) => state.questions.flaggedQuestions);
+  const listed = useMemo(
+    () => getFlaggedQuestions(allQuestions, flaggedQuestions),
+    [allQuestions, flaggedQuestions],
+  );
+  return (
+    <View testID="flagged-questions">
+      <MaxWidthContainer style={styles.column}>
+        <Heading size="medium" style={styles.heading}>
+          {`${listed.length} flagged ${listed.length === 1 ? 'question' : 'questions'}`}
+        </Heading>
+        {listed.length > 0 ? (
+          <QuestionBanner
+            text="Practise up to 10 of the questions you flagged."
+            buttonText="Practise flagged"
+            onPress={() =>
+              startPracticeFlow(flow, generateFlaggedQuestions(allQuestions, flaggedQuestions))
+            }
+            containerStyles={styles.banner}
+          />
+        ) : (
+          <Text style={styles.empty}>
+            Flag a question with the flag at the top of its screen to find it here until you unflag
+            it.
+          </Text>
+        )}
+      </MaxWidthContainer>
+      {listed.map((question) => (
+        <MissedQuestionCard key={question.id} question={question} icon="flagActive" />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+  heading: { marginTop: 12, marginBottom: 8 },
+  banner: { marginBottom: 20 },
+  empty: { marginBottom: 20 },
+});
