@@ -1,7 +1,7 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/onboarding/OnboardingLayout').then((module) => module.OnboardingLayout),
+  import('@/screens/shell/laterScreens').then((module) => module.OnboardingLayout),
 );
 
 // A deep link to the test-date screen keeps the welcome screen below it.

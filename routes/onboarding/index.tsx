@@ -1,7 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/onboarding/OnboardingWelcomeScreen').then(
-    (module) => module.OnboardingWelcomeScreen,
-  ),
+  import('@/screens/shell/laterScreens').then((module) => module.OnboardingWelcomeScreen),
 );

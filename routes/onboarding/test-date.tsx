@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/onboarding/OnboardingDateScreen').then((module) => module.OnboardingDateScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.OnboardingDateScreen),
 );

@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/summary/PracticeSummaryScreen').then((module) => module.PracticeSummaryScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.PracticeSummaryScreen),
 );

@@ -1,7 +1,7 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/settings/SettingsLayout').then((module) => module.SettingsLayout),
+  import('@/screens/shell/laterScreens').then((module) => module.SettingsLayout),
 );
 
 // A deep link to a settings page keeps the list below it for the back arrow.

@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.SettingsScreen),
 );

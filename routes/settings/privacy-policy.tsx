@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.PrivacyPolicyScreen),
 );

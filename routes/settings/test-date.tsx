@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/settings/SettingsDateScreen').then((module) => module.SettingsDateScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.SettingsDateScreen),
 );

@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/study/StudyLinkLayout').then((module) => module.StudyLinkLayout),
+  import('@/screens/shell/laterScreens').then((module) => module.StudyLinkLayout),
 );

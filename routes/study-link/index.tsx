@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/study/StudyLinkScreen').then((module) => module.StudyLinkScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.StudyLinkScreen),
 );

@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/summary/TestSummaryScreen').then((module) => module.TestSummaryScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.TestSummaryScreen),
 );

@@ -26,7 +26,14 @@ export { ICONS, type IconName } from './icons/registry';
 export { Icon, type IconProps } from './icons/Icon';
 
 export { Button, type ButtonProps, type ButtonVariant } from './controls/Button';
-export { Accordion, ErrorToast, ModalOverlay, PopUpModal } from './controls/animatedControls';
+export {
+  Accordion,
+  ErrorToast,
+  ModalOverlay,
+  PopUpModal,
+  provideAnimatedControls,
+  type AnimatedControlSet,
+} from './controls/animatedControls';
 export type { PopUpModalProps } from './controls/PopUpModal';
 export type { ErrorToastProps } from './controls/ErrorToast';
 export { DEFAULT_ERROR_MESSAGE } from './controls/errorMessage';

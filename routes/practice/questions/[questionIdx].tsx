@@ -1,7 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/PracticeQuestionScreen').then(
-    (module) => module.PracticeQuestionScreen,
-  ),
+  import('@/screens/shell/laterScreens').then((module) => module.PracticeQuestionScreen),
 );

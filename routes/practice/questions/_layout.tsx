@@ -1,7 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/PracticeQuestionsLayout').then(
-    (module) => module.PracticeQuestionsLayout,
-  ),
+  import('@/screens/shell/laterScreens').then((module) => module.PracticeQuestionsLayout),
 );

@@ -1,7 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/ReviewPracticeQuestionScreen').then(
-    (module) => module.ReviewPracticeQuestionScreen,
-  ),
+  import('@/screens/shell/laterScreens').then((module) => module.ReviewPracticeQuestionScreen),
 );

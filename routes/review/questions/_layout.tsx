@@ -1,7 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/ReviewQuestionsLayout').then(
-    (module) => module.ReviewQuestionsLayout,
-  ),
+  import('@/screens/shell/laterScreens').then((module) => module.ReviewQuestionsLayout),
 );

@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/TestQuestionScreen').then((module) => module.TestQuestionScreen),
+  import('@/screens/shell/laterScreens').then((module) => module.TestQuestionScreen),
 );

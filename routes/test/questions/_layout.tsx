@@ -1,5 +1,5 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
 export default deferredScreen(() =>
-  import('@/screens/questions/TestQuestionsLayout').then((module) => module.TestQuestionsLayout),
+  import('@/screens/shell/laterScreens').then((module) => module.TestQuestionsLayout),
 );

@@ -1,5 +1,8 @@
-import { deferred, preloadDeferred } from '@examprep/ui';
+import { deferred, preloadDeferred, provideAnimatedControls } from '@examprep/ui';
 import { useEffect, type ComponentType } from 'react';
+
+// The UI kit's animated controls live in the same script as the later screens.
+provideAnimatedControls(() => import('./laterScreens').then((module) => module.animatedControls));
 
 /**
  * A route's screen, given as the import of its module: the web build keeps
