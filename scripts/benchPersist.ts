@@ -1,6 +1,7 @@
 // Prints what persisting one practice answer costs on the main thread, next
 // to JSON.stringify of the whole state, for the shipped bank size and a
-// large one; then checks that a write followed by a read-back restores the
+// large one, with a short answer history and with 10,000 logged answers;
+// then checks that a write followed by a read-back restores the
 // state exactly. Run with `npm run bench:persist`.
 import { isDeepStrictEqual } from 'node:util';
 import { performance } from 'node:perf_hooks';
@@ -67,7 +68,7 @@ function timeIt(run: () => void, repeats: number): number {
 
 const sections = ({ user, questions, data, api }: RootState) => ({ user, questions, data, api });
 
-async function bench(size: number): Promise<boolean> {
+async function bench(size: number, historyLength: number): Promise<boolean> {
   const storage = createMemoryStorageEngine();
   const { store, persistor } = createAppStore({ storage });
   await whenRehydrated(persistor);
@@ -97,11 +98,15 @@ async function bench(size: number): Promise<boolean> {
     }),
   );
   store.dispatch(setAllQuestions(bank));
-  store.dispatch(
-    addAnsweredQuestions(
-      ids.slice(0, 300).map((questionId, i) => ({ questionId, isCorrect: i % 4 !== 0 })),
-    ),
-  );
+  // The history so far, logged over the past weeks, one answer a minute.
+  const historyStart = Date.now() - historyLength * 60_000;
+  for (let start = 0; start < historyLength; start += 100) {
+    const records = Array.from({ length: Math.min(100, historyLength - start) }, (_, i) => ({
+      questionId: ids[(start + i) % size],
+      isCorrect: (start + i) % 4 !== 0,
+    }));
+    store.dispatch(addAnsweredQuestions(records, historyStart + start * 60_000));
+  }
   await persistor.flush();
   const sectionTexts = Object.fromEntries(
     Object.entries(sections(store.getState())).map(([name, value]) => [
@@ -157,7 +162,9 @@ async function bench(size: number): Promise<boolean> {
   const exact = isDeepStrictEqual(sections(again.store.getState()), sections(state));
 
   const ratio = persistMs / wholeStateMs;
-  console.log(`${size} questions (stored record ${(stored.length / 1024).toFixed(0)} KB)`);
+  console.log(
+    `${size} questions, ${historyLength} logged answers (stored record ${(stored.length / 1024).toFixed(0)} KB)`,
+  );
   console.log(
     `  persistence serialisation for one answer (record encode):  ${persistMs.toFixed(3)} ms (median of ${encodeSamples.length})`,
   );
@@ -181,7 +188,9 @@ async function bench(size: number): Promise<boolean> {
 
 async function main() {
   let ok = true;
-  for (const size of [698, 5000]) ok = (await bench(size)) && ok;
+  for (const historyLength of [300, 10_000]) {
+    for (const size of [698, 5000]) ok = (await bench(size, historyLength)) && ok;
+  }
   process.exit(ok ? 0 : 1);
 }
 

@@ -23,6 +23,7 @@ function timedHarness(
   type Timer = { at: number; run: () => void; every?: number };
   const timers = new Set<Timer>();
   const texts: { at: number; text: string }[] = [];
+  const ends: number[] = [];
   const navigator = createFakeNavigator();
   const countdown = createCountdown({
     now: () => time,
@@ -40,6 +41,7 @@ function timedHarness(
     isSummaryCurrent: () => summaryCurrent,
     navigator,
     onText: (text) => texts.push({ at: time, text }),
+    onEnd: () => ends.push(time),
   });
   const runUntil = (until: number) => {
     for (;;) {
@@ -52,7 +54,7 @@ function timedHarness(
     }
     time = until;
   };
-  return { countdown, texts, runUntil, navigator, timerCount: () => timers.size };
+  return { countdown, texts, ends, runUntil, navigator, timerCount: () => timers.size };
 }
 
 // The countdown as the app runs it: a repeating and a one-off timer, with the
@@ -67,6 +69,8 @@ describe('countdown', () => {
     firstText: string;
     /** Whether the first tick opens the summary. */
     ends: boolean;
+    /** Whether the first tick reports the end (even with the summary shown). */
+    reportsEnd: boolean;
   };
   it.each([
     {
@@ -74,24 +78,28 @@ describe('countdown', () => {
       endInstant: 60 * MINUTE,
       firstText: '59:59',
       ends: false,
+      reportsEnd: false,
     },
     {
       name: '9 minutes 5 seconds left read 09:05',
       endInstant: 9 * MINUTE + 6_000,
       firstText: '09:05',
       ends: false,
+      reportsEnd: false,
     },
     {
       name: '125 minutes left read 125:00',
       endInstant: 125 * MINUTE + 1_000,
       firstText: '125:00',
       ends: false,
+      reportsEnd: false,
     },
     {
       name: '"Try again" after the end instant ends at the first tick',
       endInstant: -20 * MINUTE,
       firstText: '00:00',
       ends: true,
+      reportsEnd: true,
     },
     {
       name: 'the end with the summary already shown opens no second one',
@@ -99,35 +107,48 @@ describe('countdown', () => {
       summaryCurrent: true,
       firstText: '00:00',
       ends: false,
+      // Recording decides for itself whether it already kept the test.
+      reportsEnd: true,
     },
-  ] satisfies Case[])('$name', ({ endInstant, summaryCurrent = false, firstText, ends }) => {
-    const startAt = 35;
-    const { texts, runUntil, navigator } = timedHarness(endInstant, startAt, 5, summaryCurrent);
-    runUntil(startAt + 900);
-    // Empty until the first tick, which comes within a second of the start.
-    expect(texts).toEqual([]);
-    runUntil(startAt + 1_005);
-    expect(texts.map(({ text }) => text)).toEqual([firstText]);
-    expect(navigator.calls).toEqual(ends ? ['push /test/summary'] : []);
-  });
+  ] satisfies Case[])(
+    '$name',
+    ({ endInstant, summaryCurrent = false, firstText, ends: opensSummary, reportsEnd }) => {
+      const startAt = 35;
+      const { texts, ends, runUntil, navigator } = timedHarness(
+        endInstant,
+        startAt,
+        5,
+        summaryCurrent,
+      );
+      runUntil(startAt + 900);
+      // Empty until the first tick, which comes within a second of the start.
+      expect(texts).toEqual([]);
+      runUntil(startAt + 1_005);
+      expect(texts.map(({ text }) => text)).toEqual([firstText]);
+      expect(navigator.calls).toEqual(opensSummary ? ['push /test/summary'] : []);
+      expect(ends).toEqual(reportsEnd ? [startAt + 1_005] : []);
+    },
+  );
 
   // A tick lined up with the whole seconds never falls with under a second
   // left: the last second reads 00:01 until the end instant itself.
   it('counts the last seconds down to the end instant, where it ends once', () => {
-    const { texts, navigator, runUntil, timerCount } = timedHarness(5_000, 0, 0);
+    const { texts, ends, navigator, runUntil, timerCount } = timedHarness(5_000, 0, 0);
     runUntil(4_999);
     expect(texts.map(({ text }) => text)).toEqual(['00:04', '00:03', '00:02', '00:01']);
     expect(navigator.calls).toEqual([]);
+    expect(ends).toEqual([]);
     runUntil(8_000);
     expect(navigator.calls).toEqual(['push /test/summary']);
     expect(texts.at(-1)).toEqual({ at: 5_000, text: '00:00' });
+    expect(ends).toEqual([5_000]);
     expect(timerCount()).toBe(0);
   });
 
   it('does nothing without an end instant', () => {
-    const { texts, navigator, runUntil, timerCount } = timedHarness(null, 0, 0);
+    const { texts, ends, navigator, runUntil, timerCount } = timedHarness(null, 0, 0);
     runUntil(10_000);
-    expect([texts, navigator.calls, timerCount()]).toEqual([[], [], 0]);
+    expect([texts, ends, navigator.calls, timerCount()]).toEqual([[], [], [], 0]);
   });
 
   it('restarts on a new end instant and stops on disposal', () => {

@@ -35,6 +35,8 @@ export interface CountdownOptions {
   navigator: FlowNavigator;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
+  /** Runs when the end instant is reached, before the summary opens. */
+  onEnd?: () => void;
 }
 
 export interface Countdown {
@@ -49,8 +51,9 @@ const TICK_MS = 1000;
 /**
  * The test countdown, owned by the test flow's layout. Every 1000 ms it shows
  * the remaining time; at the end instant it shows "00:00", stops, and opens
- * "/test/summary" unless that is already the current route. Nothing is
- * recorded; the text stays empty until the first tick.
+ * "/test/summary" unless that is already the current route. It records no
+ * answers (`onEnd` decides what else the end keeps); the text stays empty
+ * until the first tick.
  *
  * The ticks are lined up with the whole seconds left rather than with the
  * moment the countdown starts: the first tick comes when the remaining time
@@ -78,6 +81,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
     const finish = () => {
       stop();
       onText('00:00');
+      options.onEnd?.();
       if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
     };
     const tick = () => {

@@ -8,7 +8,9 @@ import {
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
+  recordTestAttempt,
   retryTestFlow,
+  startCategoryPracticeFlow,
   startPracticeFlow,
   startReviewFlow,
   startTestFlow,
@@ -19,7 +21,7 @@ import { getSelectedResonseForQuestionSelector } from './selectors';
 import type { CurrentQuestion } from './state';
 import type { RootState } from './store';
 import { createFakeNavigator } from './testing/fakeNavigator';
-import { makeBank, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';
+import { makeBank, makeCategory, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';
 import { makeReadyStore } from './testing/storeHelpers';
 import { initialDataState } from './dataSlice';
 
@@ -412,6 +414,88 @@ describe('starting flows', () => {
     expect(state.testEndTimestamp).toBe(99);
     expect(state.questionsAnswered).toEqual(['q0']);
     expect(navigator.calls).toEqual(['goTo /test', 'push /test/questions/0']);
+  });
+});
+
+describe('answer log and test history', () => {
+  const testData = { ...initialDataState, config: makeConfig({ passingGrade: 50 }) };
+  const SECOND = 1000;
+
+  it('a practice answer is logged at the moment it is chosen; a review answer is not', async () => {
+    const { store, ctx } = await setup(questions(-1, -1));
+    answerQuestion(ctx, 'practice', 0, 1);
+    answerQuestion(ctx, 'review', 1, 0);
+    expect(store.getState().questions.answerLog).toEqual([{ q: 'q0', c: 0, t: NOW / SECOND }]);
+  });
+
+  it('Next on the last question logs every answer and keeps the test once', async () => {
+    const { store, ctx } = await setup(
+      questions(0, 1),
+      { testAttemptStartedAt: NOW - 90 * SECOND },
+      testData,
+    );
+    onFooterNextPress(ctx, 'test', 1);
+    recordTestAttempt(ctx, NOW + 5 * SECOND); // the countdown ending under the summary
+    const state = store.getState().questions;
+    expect(state.answerLog).toEqual([
+      { q: 'q0', c: 1, t: NOW / SECOND },
+      { q: 'q1', c: 0, t: NOW / SECOND },
+    ]);
+    expect(state.testHistory).toEqual([
+      {
+        finishedAt: NOW,
+        durationMs: 90 * SECOND,
+        correct: 1,
+        total: 2,
+        percentage: 50,
+        passed: true,
+      },
+    ]);
+  });
+
+  it('a test ended by the clock is kept in the history, its answers stay out of the log', async () => {
+    const { store, ctx } = await setup(
+      [],
+      {},
+      {
+        ...testData,
+        subCategories: [makeQuiz('s', ['q0', 'q1'])],
+      },
+    );
+    startTestFlow(ctx);
+    answerQuestion(ctx, 'test', 0, 0);
+    recordTestAttempt(ctx, NOW + 60 * 60 * SECOND);
+    const state = store.getState().questions;
+    expect(state.questionsAnswered).toEqual([]);
+    expect(state.answerLog).toEqual([]);
+    expect(state.testHistory).toHaveLength(1);
+    expect(state.testHistory[0]).toMatchObject({ durationMs: 60 * 60 * SECOND, total: 2 });
+  });
+
+  it('"Try again" starts a new attempt that is kept as a second result', async () => {
+    const { store, ctx } = await setup(questions(0, 0), { testAttemptStartedAt: NOW }, testData);
+    onFooterNextPress(ctx, 'test', 1);
+    retryTestFlow(ctx);
+    recordTestAttempt(ctx);
+    expect(store.getState().questions.testHistory.map((r) => r.percentage)).toEqual([100, 0]);
+  });
+
+  it('a category run draws from that category, its missed questions first', async () => {
+    const data = {
+      ...initialDataState,
+      categories: [makeCategory('c1', 'One', ['s1']), makeCategory('c2', 'Two', ['s2'])],
+      subCategories: [makeQuiz('s1', ['q0', 'q1', 'q2', 'gone']), makeQuiz('s2', ['q3', 'q4'])],
+    };
+    const { store, ctx, navigator } = await setup([], { missedQuestions: ['q1', 'q4'] }, data);
+    expect(startCategoryPracticeFlow(ctx, 'c1')).toBe(true);
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual(['q0', 'q1', 'q2']);
+    expect(navigator.calls).toEqual(['push /practice/questions/0']);
+    expect(startCategoryPracticeFlow(ctx, 'unknown')).toBe(false);
   });
 });
 

@@ -14,11 +14,14 @@ import {
   type FlowMode,
   type FlowNavigator,
 } from './flowRoutes';
+import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from './progress';
 import {
   addAnsweredQuestions,
+  recordTestResult,
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
+  startTestAttempt,
   updateMissedQuestions,
 } from './questionsSlice';
 import { generateTestQuestions, getTestEndTimestamp } from './rules';
@@ -46,10 +49,31 @@ export type FlowControlOutcome = 'navigated' | 'confirmExit';
 const questionAt = (ctx: FlowContext, questionIdx: number | null): CurrentQuestion | null =>
   getCurrentQuestionAt(ctx.getState().questions.currentQuestions, questionIdx);
 
+const nowOf = (ctx: FlowContext): number => (ctx.now ?? Date.now)();
+
 /** "Start practicing" and the quiz tiles: sets the questions and opens question 0. */
 export function startPracticeFlow(ctx: FlowContext, questionIds: string[]): void {
   ctx.dispatch(setCurrentQuestions(questionIds));
   ctx.navigator.push(getQuestionRoute('practice', 0));
+}
+
+/**
+ * A category's practice run: 10 of its questions, missed and unseen ones
+ * first. Does nothing (returns false) for a category without bank questions.
+ */
+export function startCategoryPracticeFlow(ctx: FlowContext, categoryId: string): boolean {
+  const { data, questions } = ctx.getState();
+  const category = data.categories.find((candidate) => candidate.id === categoryId);
+  if (!category) return false;
+  const bankIds = new Set(questions.allQuestions.map((question) => question.id));
+  const ids = generateCategoryQuestions(
+    getCategoryQuestionIds(category, data.subCategories, bankIds),
+    questions.missedQuestions,
+    questions.questionsAnswered,
+  );
+  if (ids.length === 0) return false;
+  startPracticeFlow(ctx, ids);
+  return true;
 }
 
 /** The Review tab's "Review": the missed questions, then question 0. */
@@ -66,9 +90,10 @@ export function startReviewFlow(ctx: FlowContext): void {
 export function startTestFlow(ctx: FlowContext): boolean {
   const { config, subCategories } = ctx.getState().data;
   if (!config?.totalQuestions || !config.testDuration) return false;
-  const now = ctx.now ?? Date.now;
+  const startedAt = nowOf(ctx);
   ctx.dispatch(setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)));
-  ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, now())));
+  ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, startedAt)));
+  ctx.dispatch(startTestAttempt(startedAt));
   ctx.navigator.push(getQuestionRoute('test', 0));
   return true;
 }
@@ -81,6 +106,7 @@ export function startTestFlow(ctx: FlowContext): boolean {
 export function retryTestFlow(ctx: FlowContext): void {
   const ids = ctx.getState().questions.currentQuestions.map((question) => question.id);
   ctx.dispatch(setCurrentQuestions(ids));
+  ctx.dispatch(startTestAttempt(nowOf(ctx)));
   ctx.navigator.goTo(getExitRoute('test'));
   ctx.navigator.push(getQuestionRoute('test', 0));
 }
@@ -108,7 +134,7 @@ export function answerQuestion(
     if (getSelectedResponse(question)) return;
     if (kind === 'practice') {
       const isCorrect = question.responseOptions[responseIdx]?.isCorrect ?? false;
-      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }]));
+      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }], nowOf(ctx)));
     }
   }
   ctx.dispatch(setResponseSelected({ questionIdx, responseIdx }));
@@ -145,9 +171,26 @@ export function onFooterNextPress(
       questionId: question.id,
       isCorrect: isAnsweredCorrectly(question),
     }));
-    ctx.dispatch(addAnsweredQuestions(records));
+    const finishedAt = nowOf(ctx);
+    ctx.dispatch(addAnsweredQuestions(records, finishedAt));
+    recordTestAttempt(ctx, finishedAt);
     ctx.navigator.push(TEST_SUMMARY_ROUTE);
   }
+}
+
+/**
+ * Keeps the running mock test in the test history, judged as its summary
+ * judges it; called by Next on the last question and by the end of the
+ * countdown. An attempt is kept once: later calls change nothing.
+ */
+export function recordTestAttempt(ctx: FlowContext, finishedAt: number = nowOf(ctx)): void {
+  const { questions, data } = ctx.getState();
+  if (questions.testAttemptStartedAt === null) return;
+  ctx.dispatch(
+    recordTestResult(
+      getTestOutcome(questions.currentQuestions, data.config?.passingGrade, finishedAt),
+    ),
+  );
 }
 
 /** The header's back arrow: review leaves at once; practice and test ask first. */

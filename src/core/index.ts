@@ -8,6 +8,7 @@ export * from './questionsSlice';
 export * from './dataSlice';
 export * from './selectors';
 export * from './rules';
+export * from './progress';
 export * from './flags';
 export * from './contentLoad';
 export * from './testDate';

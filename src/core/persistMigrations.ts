@@ -19,6 +19,14 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   (sections) => sections,
   // 1 -> 2: questions gain the flagged list, empty for every earlier record.
   (sections) => withSectionDefaults(sections, 'questions', { flaggedQuestions: [] }),
+  // 2 -> 3: questions gain the answer log and the test history. Answers
+  // recorded before them stay in the history without a log entry.
+  (sections) =>
+    withSectionDefaults(sections, 'questions', {
+      answerLog: [],
+      testHistory: [],
+      testAttemptStartedAt: null,
+    }),
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -50,6 +50,15 @@ export interface PersistedRecordEncoder {
 
 type Encode = (value: unknown, key: string) => string | undefined;
 
+// A plain loop: `every` with a callback costs several times as much over the
+// thousands of entries of the answer history.
+function startsWith(list: readonly unknown[], prefix: readonly unknown[]): boolean {
+  for (let position = 0; position < prefix.length; position += 1) {
+    if (list[position] !== prefix[position]) return false;
+  }
+  return true;
+}
+
 // Joined with `+` rather than `Array.join`: concatenation links the cached
 // texts instead of copying them, so the unchanged bank costs nothing here.
 function stringifyObject(value: object, encodeField: Encode): string {
@@ -72,7 +81,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function createPersistedRecordEncoder(): PersistedRecordEncoder {
   const cache = new WeakMap<object, string>();
-  const lastLists = new Map<string, { list: readonly unknown[]; text: string }>();
+  const lastLists = new Map<string, { list: readonly unknown[]; opened: string }>();
   const remember = (value: object, build: () => string): string => {
     const cached = cache.get(value);
     if (cached !== undefined) return cached;
@@ -84,18 +93,23 @@ export function createPersistedRecordEncoder(): PersistedRecordEncoder {
     typeof item === 'object' && item !== null
       ? remember(item, () => JSON.stringify(item))
       : (JSON.stringify(item) ?? 'null');
+  // A list's text is kept without its closing bracket: a list that grew is
+  // that text joined with the new items, never a slice of it, since slicing
+  // a joined text would copy it whole (the answer log runs to thousands).
   const encodeList = (path: string, list: readonly unknown[]): string => {
     const previous = lastLists.get(path);
     const grew =
       previous !== undefined &&
-      previous.list.length > 0 &&
       list.length > previous.list.length &&
-      previous.list.every((item, position) => item === list[position]);
-    const text = grew
-      ? `${previous.text.slice(0, -1)},${list.slice(previous.list.length).map(encodeItem).join(',')}]`
-      : `[${list.map(encodeItem).join(',')}]`;
-    lastLists.set(path, { list, text });
-    return text;
+      startsWith(list, previous.list);
+    const added = (grew ? list.slice(previous.list.length) : list).map(encodeItem).join(',');
+    const opened = !grew
+      ? `[${added}`
+      : previous.list.length > 0
+        ? `${previous.opened},${added}`
+        : `${previous.opened}${added}`;
+    lastLists.set(path, { list, opened });
+    return `${opened}]`;
   };
   const fieldEncoder =
     (section: string): Encode =>
@@ -219,6 +233,20 @@ const USER_RULES: SectionRules<UserState> = {
   hasAskedForWrittenReview: isBoolean,
 };
 
+const isLoggedAnswer = hasFields({
+  q: isString,
+  c: (value) => value === 0 || value === 1,
+  t: isNumber,
+});
+const isTestResult = hasFields({
+  finishedAt: isNumber,
+  durationMs: isNumber,
+  correct: isNumber,
+  total: isNumber,
+  percentage: isNumber,
+  passed: isBoolean,
+});
+
 const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   questionsAnswered: { item: isString },
   missedQuestions: { item: isString },
@@ -226,6 +254,9 @@ const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   testEndTimestamp: isNullOr(isNumber),
   allQuestions: { item: isQuestion },
   flaggedQuestions: { item: isString },
+  answerLog: { item: isLoggedAnswer },
+  testHistory: { item: isTestResult },
+  testAttemptStartedAt: isNullOr(isNumber),
 };
 
 const DATA_RULES: SectionRules<DataState> = {

@@ -17,6 +17,9 @@ import {
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
+  startTestAttempt,
+  recordTestResult,
+  toggleFlaggedQuestion,
 } from './questionsSlice';
 import type { QuestionsState } from './state';
 import { createAppStore, type RootState } from './store';
@@ -63,14 +66,22 @@ describe('persistence', () => {
     );
     dispatch(setCurrentQuestions(['q0', 'b1', 'b3']));
     dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
-    dispatch(addAnsweredQuestions([{ questionId: 'b3', isCorrect: false }]));
+    dispatch(addAnsweredQuestions([{ questionId: 'b3', isCorrect: false }], 1_767_225_600_500));
     dispatch(setTestEndTimestamp(42));
+    dispatch(toggleFlaggedQuestion('b1'));
+    dispatch(startTestAttempt(1_000));
+    dispatch(
+      recordTestResult({ finishedAt: 61_000, correct: 2, total: 3, percentage: 67, passed: false }),
+    );
+    dispatch(startTestAttempt(90_000));
     await first.persistor.flush();
 
     expect([...first.storage.items.keys()]).toEqual([PERSIST_STORAGE_KEY]);
-    expect(JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '')._persist.version).toBe(
-      PERSIST_VERSION,
-    );
+    const written = JSON.parse(first.storage.items.get(PERSIST_STORAGE_KEY) ?? '');
+    expect(written._persist.version).toBe(PERSIST_VERSION);
+    expect(written.questions.answerLog).toEqual([{ q: 'b3', c: 0, t: 1_767_225_600 }]);
+    expect(written.questions.testHistory).toHaveLength(1);
+    expect(written.questions.flaggedQuestions).toEqual(['b1']);
     const second = await restart(first.storage.items.get(PERSIST_STORAGE_KEY));
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });

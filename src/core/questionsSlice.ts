@@ -2,6 +2,7 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from './content';
 import { toggleFlag } from './flags';
+import { clearProgress, toLoggedAnswer, type TestOutcome } from './progress';
 import { shuffle } from './shuffle';
 import {
   isAnsweredCorrectly,
@@ -17,6 +18,9 @@ export const initialQuestionsState: QuestionsState = {
   testEndTimestamp: null,
   allQuestions: [],
   flaggedQuestions: [],
+  answerLog: [],
+  testHistory: [],
+  testAttemptStartedAt: null,
 };
 
 export interface SetResponseSelectedPayload {
@@ -67,12 +71,37 @@ export const questionsSlice = createSlice({
         option.isSelected = position === responseIdx;
       });
     },
-    addAnsweredQuestions(state, action: PayloadAction<AnswerRecord[]>) {
-      if (action.payload.length === 0) return;
-      for (const record of action.payload) state.questionsAnswered.push(record.questionId);
-      for (const record of action.payload) {
-        if (!record.isCorrect) state.missedQuestions.push(record.questionId);
-      }
+    addAnsweredQuestions: {
+      // The time of the answers travels beside the records, so the reducer stays pure.
+      prepare: (records: AnswerRecord[], answeredAt: number = Date.now()) => ({
+        payload: records,
+        meta: { answeredAt },
+      }),
+      reducer(state, action: PayloadAction<AnswerRecord[], string, { answeredAt: number }>) {
+        if (action.payload.length === 0) return;
+        for (const record of action.payload) state.questionsAnswered.push(record.questionId);
+        for (const record of action.payload) {
+          if (!record.isCorrect) state.missedQuestions.push(record.questionId);
+        }
+        for (const record of action.payload) {
+          state.answerLog.push(toLoggedAnswer(record, action.meta.answeredAt));
+        }
+      },
+    },
+    /** A mock-test attempt starts (a new test or "Try again"). */
+    startTestAttempt(state, action: PayloadAction<number>) {
+      state.testAttemptStartedAt = action.payload;
+    },
+    /** Records the running attempt once; without one (already recorded) nothing changes. */
+    recordTestResult(state, action: PayloadAction<TestOutcome>) {
+      const startedAt = state.testAttemptStartedAt;
+      if (startedAt === null) return;
+      const durationMs = Math.max(0, action.payload.finishedAt - startedAt);
+      state.testHistory.push({ ...action.payload, durationMs });
+      state.testAttemptStartedAt = null;
+    },
+    resetProgress(state) {
+      return clearProgress(state);
     },
     updateMissedQuestions(state) {
       state.missedQuestions = state.currentQuestions
@@ -101,4 +130,7 @@ export const {
   updateMissedQuestions,
   setTestEndTimestamp,
   toggleFlaggedQuestion,
+  startTestAttempt,
+  recordTestResult,
+  resetProgress,
 } = questionsSlice.actions;

@@ -7,7 +7,8 @@ import { isAnsweredCorrectly, type CurrentQuestion } from './state';
 
 const BANNER_QUESTION_COUNT = 10;
 const PRACTICE_QUESTION_COUNT = 10;
-const FULL_VOLUME_ANSWERS = 400;
+/** Recorded answers that earn the passing probability's full volume share. */
+export const FULL_VOLUME_ANSWERS = 400;
 const DAY_MS = 86_400_000;
 
 /** Nearest whole number, halves going up; never -0. */
@@ -75,15 +76,28 @@ export interface PassingProbabilityInput {
   totalIncorrectQuestionsAnswered: number;
 }
 
-/** Whole percent from the answer volume and accuracy, weighed equally. */
-export function getPassingProbability({
+export interface PassingProbabilityShares {
+  /** 0 to 100: the answer count against `FULL_VOLUME_ANSWERS`. */
+  volume: number;
+  /** 0 to 1: the answers not on the missed list, of all answers. */
+  accuracy: number;
+}
+
+/** The two shares the passing probability weighs. */
+export function getPassingProbabilityShares({
   totalQuestionsAnswered,
   totalIncorrectQuestionsAnswered,
-}: PassingProbabilityInput): number {
+}: PassingProbabilityInput): PassingProbabilityShares {
   const correct = totalQuestionsAnswered - totalIncorrectQuestionsAnswered;
   const accuracy =
     correct === 0 ? 0 : totalQuestionsAnswered === 0 ? 0 : correct / totalQuestionsAnswered;
   const volume = Math.min(totalQuestionsAnswered / FULL_VOLUME_ANSWERS, 1) * 100;
+  return { volume, accuracy };
+}
+
+/** Whole percent from the answer volume and accuracy, weighed equally. */
+export function getPassingProbability(input: PassingProbabilityInput): number {
+  const { volume, accuracy } = getPassingProbabilityShares(input);
   return roundHalfUp((volume + accuracy * 100) / 2);
 }
 

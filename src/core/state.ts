@@ -36,6 +36,32 @@ export interface AnswerRecord {
   isCorrect: boolean;
 }
 
+/**
+ * One answer of the answer log. The log grows by one entry per answer and is
+ * stored whole, so its keys are short; read it through `answerLog.ts`.
+ */
+export interface LoggedAnswer {
+  /** The question's identifier. */
+  q: string;
+  /** 1 when the answer was correct, else 0. */
+  c: 0 | 1;
+  /** When it was recorded, in whole seconds since the epoch. */
+  t: number;
+}
+
+/** A recorded mock test. */
+export interface TestResult {
+  /** When it was recorded, in milliseconds since the epoch. */
+  finishedAt: number;
+  /** From the start of the attempt to its recording. */
+  durationMs: number;
+  correct: number;
+  total: number;
+  /** Whole percent, as the test summary shows it. */
+  percentage: number;
+  passed: boolean;
+}
+
 export interface QuestionsState {
   questionsAnswered: string[];
   missedQuestions: string[];
@@ -44,6 +70,12 @@ export interface QuestionsState {
   allQuestions: Question[];
   /** Question identifiers the user flagged, in the order they were flagged. */
   flaggedQuestions: string[];
+  /** Every answer that entered `questionsAnswered`, with its verdict and time, oldest first. */
+  answerLog: LoggedAnswer[];
+  /** Every recorded mock test, oldest first. */
+  testHistory: TestResult[];
+  /** When the running mock-test attempt started; null once it is recorded (or none ran). */
+  testAttemptStartedAt: number | null;
 }
 
 export interface DataState {

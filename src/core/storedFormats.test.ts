@@ -4,8 +4,10 @@
 // Every release's stored format must load in every later build with nothing
 // lost. testing/storedRecords holds one record per format, as that release
 // wrote it (storedRecordV1.json: version 1, all four sections, a history of
-// 40 answers with 12 missed, a test flow with selections); a release that
-// changes the format adds its own file and never edits an older one.
+// 40 answers with 12 missed, a test flow with selections; storedRecordV2.json
+// adds two flagged questions; storedRecordV3.json adds 18 logged answers and
+// two recorded mock tests); a release that changes the format adds its own
+// file and never edits an older one.
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 

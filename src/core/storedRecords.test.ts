@@ -16,8 +16,9 @@ import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './p
 import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
 import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD_V2 from './testing/storedRecords/storedRecordV2.json';
 // The format this release writes.
-import STORED_RECORD from './testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD from './testing/storedRecords/storedRecordV3.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -392,6 +393,60 @@ describe('the request state', () => {
     expect(new Set(sizes).size).toBe(1);
     const written = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
     expect(Object.keys(written.api.mutations)).toHaveLength(1);
+  });
+});
+
+describe('the step to the answer log and test history', () => {
+  it.each([
+    { name: 'V1', record: STORED_RECORD_V1 as Json, flags: [] },
+    {
+      name: 'V2',
+      record: STORED_RECORD_V2 as Json,
+      flags: STORED_RECORD_V2.questions.flaggedQuestions,
+    },
+  ])('$name records load with an empty log and test history', async ({ record, flags }) => {
+    const text = JSON.stringify(record);
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual([]);
+    expect(reading.record?.questions).toEqual({
+      ...record.questions,
+      flaggedQuestions: flags,
+      answerLog: [],
+      testHistory: [],
+      testAttemptStartedAt: null,
+    });
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
+    const app = await launch(storage);
+    app.store.dispatch(addAnsweredQuestions([{ questionId: 'recNext', isCorrect: false }], 5_000));
+    await app.flushWrites();
+    const written = decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY));
+    expect(written?.questions?.questionsAnswered).toEqual([
+      ...record.questions.questionsAnswered,
+      'recNext',
+    ]);
+    expect(written?.questions?.answerLog).toEqual([{ q: 'recNext', c: 0, t: 5 }]);
+    expect(written?.questions?.flaggedQuestions).toEqual(flags);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(text);
+  });
+
+  it('a damaged log entry or test result is left out, the rest kept', () => {
+    const text = storedWith((record) => {
+      record._persist.version = PERSIST_VERSION;
+      record.questions.answerLog = [
+        { q: 'a', c: 1, t: 1 },
+        { q: 'b', c: true, t: 2 },
+        { q: 'c', c: 0, t: 3 },
+      ];
+      record.questions.testHistory = [
+        { finishedAt: 1, durationMs: 2, correct: 3, total: 4, percentage: 75, passed: false },
+        { finishedAt: 'yesterday' },
+      ];
+      record.questions.testAttemptStartedAt = null;
+    });
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual(['questions.answerLog[1]', 'questions.testHistory[1]']);
+    expect(reading.record?.questions?.answerLog.map((entry) => entry.q)).toEqual(['a', 'c']);
+    expect(reading.record?.questions?.testHistory).toHaveLength(1);
   });
 });
 

@@ -45,6 +45,7 @@ const ICON_SOURCES: IconSource[] = [
   { file: 'calendar', heroicon: 'calendar', style: 'outline' },
   { file: 'thumbs-up', heroicon: 'hand-thumb-up', style: 'outline' },
   { file: 'bell-alert', heroicon: 'bell-alert', style: 'outline' },
+  { file: 'arrow-path', heroicon: 'arrow-path', style: 'outline' },
   { file: 'flag-active', heroicon: 'flag', style: 'solid' },
   { file: 'flag-inactive', heroicon: 'flag', style: 'outline' },
 ];

@@ -48,4 +48,5 @@ export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { Notice, type NoticeProps } from './controls/Notice';
+export { ShareBar, type ShareBarProps } from './controls/ShareBar';
 export { deferred, preloadDeferred, type Deferred } from './deferred';

@@ -2,7 +2,7 @@ import { Text } from '@examprep/ui';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { createCountdown, TEST_SUMMARY_ROUTE } from '@/core';
+import { createCountdown, recordTestAttempt, TEST_SUMMARY_ROUTE } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -29,7 +29,7 @@ export function TestTimer() {
     pathnameRef.current = pathname;
   }, [pathname]);
   const [text, setText] = useState('');
-  const { navigator } = useFlowContext();
+  const flow = useFlowContext();
 
   useEffect(() => {
     const countdown = createCountdown({
@@ -38,11 +38,14 @@ export function TestTimer() {
       scheduleOnce,
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
-      navigator,
+      navigator: flow.navigator,
       onText: setText,
+      // A test ended by the clock is kept in the test history with the
+      // choices made so far; its answers stay out of the answer history.
+      onEnd: () => recordTestAttempt(flow),
     });
     return () => countdown.dispose();
-  }, [endInstant, navigator]);
+  }, [endInstant, flow]);
 
   if (endInstant === null) return null;
   return (

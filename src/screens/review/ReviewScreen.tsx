@@ -7,11 +7,13 @@ import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { CategoryProgressSection } from './CategoryProgressSection';
 import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { getListedQuestions } from './missedQuestions';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+import { ReadinessExplanation } from './ReadinessExplanation';
 
 /** The passing probability and the missed questions, which a review run can clear. */
 export function ReviewScreen() {
@@ -30,10 +32,20 @@ export function ReviewScreen() {
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
       ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
-      ListFooterComponent={<FlaggedQuestionsSection />}
+      ListFooterComponent={<ReviewFooter />}
       bottomBgColor={theme.backgroundTint}
       style={styles.list}
     />
+  );
+}
+
+/** Below the missed questions: how each category stands, then the flagged questions. */
+function ReviewFooter() {
+  return (
+    <>
+      <CategoryProgressSection />
+      <FlaggedQuestionsSection />
+    </>
   );
 }
 
@@ -43,6 +55,7 @@ function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }
     <>
       <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
         <PassingProbabilityHeader />
+        <ReadinessExplanation />
       </Hero>
       <MaxWidthContainer style={styles.column}>
         {totalMissedQuestions > 0 ? (

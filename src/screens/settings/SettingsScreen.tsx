@@ -8,6 +8,7 @@ import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
+import { ResetProgressModal } from './ResetProgressModal';
 import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
 import { PRIVACY_POLICY_ROUTE, SETTINGS_TEST_DATE_ROUTE } from '@/screens/common/routes';
@@ -30,6 +31,7 @@ export function getSettingsFooterLines(
 export function SettingsScreen() {
   const theme = useTheme();
   const [isPushPromptOpen, setPushPromptOpen] = useState(false);
+  const [isResetOpen, setResetOpen] = useState(false);
   const hasAskedForPush = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const androidStoreLink = useAppSelector((state) => state.data.appStoreLink.android);
 
@@ -61,10 +63,12 @@ export function SettingsScreen() {
       onPress: () => void shareApp(androidStoreLink),
     });
   }
+  entries.push({ title: 'Reset progress', iconName: 'reset', onPress: () => setResetOpen(true) });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setPushPromptOpen(false)} />
+      <ResetProgressModal isOpen={isResetOpen} close={() => setResetOpen(false)} />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         {entries.map((entry) => (
           <SettingsNavItem key={entry.title} {...entry} />

@@ -14,6 +14,8 @@ import { getCorrectAnswersNeeded, startTestFlow, type Config, type FlowContext }
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { TestHistorySection } from './TestHistorySection';
+
 /** "Start test": starts the timed mock test (nothing happens without a test size and duration). */
 export function handleStartTest(flow: FlowContext): void {
   startTestFlow(flow);
@@ -72,6 +74,7 @@ export function TestScreen() {
             Your results will not be revealed until the end.
           </Text>
           <Button variant="tertiary" text="Start test" onPress={() => handleStartTest(flow)} />
+          <TestHistorySection />
         </MaxWidthContainer>
       </ScrollContainer>
     </View>

@@ -5,8 +5,8 @@ import { Icon } from './Icon';
 import { ICONS, type IconName } from './registry';
 
 describe('Icon', () => {
-  it('registers twenty-two pictures', () => {
-    expect(Object.keys(ICONS)).toHaveLength(22);
+  it('registers twenty-three pictures', () => {
+    expect(Object.keys(ICONS)).toHaveLength(23);
   });
 
   it.each([

@@ -21,6 +21,7 @@ export type IconName =
   | 'calendar'
   | 'thumbsUp'
   | 'bell'
+  | 'reset'
   | 'flagActive'
   | 'flagInactive';
 
@@ -46,6 +47,7 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   calendar: require('../assets/images/icons/calendar.png'),
   thumbsUp: require('../assets/images/icons/thumbs-up.png'),
   bell: require('../assets/images/icons/bell-alert.png'),
+  reset: require('../assets/images/icons/arrow-path.png'),
   flagActive: require('../assets/images/icons/flag-active.png'),
   flagInactive: require('../assets/images/icons/flag-inactive.png'),
 };

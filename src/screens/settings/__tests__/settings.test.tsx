@@ -256,7 +256,7 @@ describe('SettingsDateScreen', () => {
 describe('SettingsScreen', () => {
   const titles = () => screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
 
-  it('lists four entries with an empty Android store link, and the footer', () => {
+  it('lists five entries with an empty Android store link, and the footer', () => {
     renderSettings({}, '/settings');
     expect(titles()).toEqual([
       'Back',
@@ -264,6 +264,7 @@ describe('SettingsScreen', () => {
       'Rate & Review',
       'Notifications',
       'Privacy Policy',
+      'Reset progress',
     ]);
     expect(screen.getByText('Version 2.3.4')).toBeVisible();
     expect(screen.getByText('© Acme')).toBeVisible();
@@ -328,6 +329,44 @@ describe('SettingsScreen', () => {
     await press('Notifications');
     expect(openSettings).toHaveBeenCalled();
     expect(screen.queryByText('Do you want to receive notifications?')).toBeNull();
+  });
+
+  it('"Reset progress" names what is lost; "Cancel" keeps it, "Reset progress" clears only the figures and keeps the flags', async () => {
+    const store = renderSettings(
+      {
+        user: { testDate: '2026-05-20', startedPracticeFlowCount: 3, hasAskedForReview: true },
+        questions: {
+          questionsAnswered: ['q1', 'q2', 'q1'],
+          missedQuestions: ['q1'],
+          answerLog: [{ q: 'q1', c: 0, t: 1 }],
+          testHistory: [
+            { finishedAt: 1, durationMs: 1, correct: 1, total: 2, percentage: 50, passed: false },
+          ],
+          flaggedQuestions: ['q2'],
+        },
+      },
+      '/settings',
+    );
+    const warning =
+      'This deletes your answer history (3 answers), your missed questions (1), your figures by ' +
+      'category and your mock test results (1 test). Your passing probability starts again at 0%. ' +
+      'Your test date, flagged questions and settings stay as they are.';
+    await press('Reset progress');
+    expect(screen.getByText(warning)).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-reset')));
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(store.getState().questions.questionsAnswered).toHaveLength(3);
+
+    const userBefore = store.getState().user;
+    await press('Reset progress');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-reset')));
+    expect(screen.queryByText(warning)).toBeNull();
+    const { questionsAnswered, missedQuestions, answerLog, testHistory } =
+      store.getState().questions;
+    expect([questionsAnswered, missedQuestions, answerLog, testHistory]).toEqual([[], [], [], []]);
+    expect(store.getState().questions.flaggedQuestions).toEqual(['q2']);
+    expect(store.getState().user).toEqual(userBefore);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('opens the date screen and the privacy policy; the arrow goes back', async () => {

@@ -1,0 +1,227 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { LoggedAnswer, PersistableState, TestResult } from '../src/core';
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const SHOTS = path.join(SCREENSHOT_DIR, 'progress');
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+
+/** The bank questions of the first category, as the app stored the shipped content. */
+function firstCategory(state: PersistableState) {
+  const category = state.data.categories[0];
+  const bank = new Set(state.questions.allQuestions.map((question) => question.id));
+  const ids = new Set(
+    state.data.subCategories
+      .filter((quiz) => category.subCategoryIds.includes(quiz.id))
+      .flatMap((quiz) => quiz.questionIds)
+      .filter((id) => bank.has(id)),
+  );
+  return { ...category, ids };
+}
+
+async function shootAll(page: Page, name: string, scroll?: () => Promise<void>) {
+  for (const viewport of VIEWPORTS) {
+    await page.setViewportSize(viewport);
+    await scroll?.();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${viewport.width}.png`) });
+  }
+  await page.setViewportSize(VIEWPORTS[0]);
+}
+
+const result = (daysAgo: number, percentage: number): TestResult => ({
+  finishedAt: Date.now() - daysAgo * 86_400_000,
+  durationMs: (40 + daysAgo) * 60_000,
+  correct: Math.round((percentage / 100) * 65),
+  total: 65,
+  percentage,
+  passed: percentage >= 80,
+});
+
+test.describe('progress by category', () => {
+  test('a category run with known answers gives its shares on the Review tab, after a reload too', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/review');
+    await expect(page.getByText('Your first step')).toBeVisible();
+    const category = firstCategory(await readPersistedState(page));
+    const card = page.getByTestId(`category-${category.id}`);
+    await expect(card).toContainText(`Seen 0 of ${category.ids.size} questions (0%)`);
+    await expect(card).toContainText('No answers yet.');
+
+    await page.getByRole('button', { name: `Practice ${category.name}`, exact: true }).click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    const { currentQuestions } = (await readPersistedState(page)).questions;
+    expect(currentQuestions).toHaveLength(10);
+    currentQuestions.forEach((question) => expect(category.ids).toContain(question.id));
+
+    // Seven right, three wrong, in the order shown.
+    for (let index = 0; index < 10; index += 1) {
+      await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+      const shownQuestion = await (async () => {
+        for (const question of currentQuestions) {
+          const heading = page.getByRole('heading', { name: question.title, exact: true });
+          if ((await heading.filter({ visible: true }).count()) > 0) return question;
+        }
+        throw new Error('no current question on screen');
+      })();
+      const option = shownQuestion.responseOptions.find((candidate) =>
+        index < 7 ? candidate.isCorrect : !candidate.isCorrect,
+      );
+      await cards(page)
+        .and(page.getByRole('button', { name: option?.text, exact: true }))
+        .click();
+      await page.getByTestId('footer-next').click();
+    }
+    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await page.getByText('Done', { exact: true }).click();
+    await page.goto('/review');
+
+    const seen = `Seen 10 of ${category.ids.size} questions (${Math.round((10 / category.ids.size) * 100)}%)`;
+    await expect(card).toContainText(seen);
+    await expect(card).toContainText('70% correct in your last 10 answers');
+    await expect(page.getByText('Answer 390 more questions to reach full volume.')).toBeVisible();
+    await expect(
+      page.getByText(`Your weakest category: ${category.name}, 70% correct.`),
+    ).toBeVisible();
+    await shootAll(page, 'review-after-run');
+    await shootAll(page, 'review-by-category', () => card.scrollIntoViewIfNeeded());
+
+    const stored = (await readPersistedState(page)).questions;
+    expect(stored.answerLog.map((entry: LoggedAnswer) => entry.c)).toEqual([
+      1, 1, 1, 1, 1, 1, 1, 0, 0, 0,
+    ]);
+
+    await page.reload();
+    await expect(card).toContainText(seen);
+    await expect(card).toContainText('70% correct in your last 10 answers');
+  });
+});
+
+test.describe('test history', () => {
+  test('a mock test ended by the countdown appears in the history with its score, after a reload too', async ({
+    page,
+    registeredUserId,
+  }) => {
+    await page.clock.install();
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/test');
+    await expect(page.getByText('Start test', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('test-history')).toHaveCount(0);
+    await page.getByText('Start test', { exact: true }).click();
+    await cards(page).first().click();
+    await page.clock.fastForward(60 * 60 * 1000 + 1000);
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    const score = await page.getByTestId('score-percentage').textContent();
+    await page.getByText('Done', { exact: true }).click();
+
+    await expect(page).toHaveURL(/\/test$/);
+    const history = page.getByTestId('test-history');
+    await expect(history.getByTestId('test-result')).toHaveCount(1);
+    await expect(history.getByTestId('test-result')).toContainText(`${score}%`);
+    await expect(history.getByTestId('test-result')).toContainText('Failed');
+    const stored = (await readPersistedState(page)).questions;
+    expect(stored.testHistory).toHaveLength(1);
+    expect(stored.questionsAnswered).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByTestId('test-result')).toContainText(`${score}%`);
+  });
+
+  test('the history and its chart at both sizes', async ({ page, registeredUserId }) => {
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: {
+        testHistory: [result(9, 58), result(7, 66), result(5, 74), result(3, 71), result(1, 83)],
+      },
+    });
+    await page.goto('/test');
+    await expect(page.getByTestId('test-result')).toHaveCount(5);
+    await shootAll(page, 'test-history', () =>
+      page.getByTestId('test-history').scrollIntoViewIfNeeded(),
+    );
+  });
+});
+
+test.describe('reset progress', () => {
+  test('empties the figures, keeps the user registered and stays so after a reload', async ({
+    page,
+    registeredUserId,
+    apiBaseUrl,
+  }) => {
+    const registrations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST') {
+        registrations.push(request.url());
+      }
+    });
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: {
+        questionsAnswered: ['a', 'b', 'c', 'a'],
+        missedQuestions: ['a', 'c'],
+        answerLog: [
+          { q: 'a', c: 0, t: 1 },
+          { q: 'b', c: 1, t: 2 },
+        ],
+        testHistory: [result(2, 74)],
+        flaggedQuestions: ['b'],
+      },
+    });
+    await page.goto('/review');
+    await expect(page.getByText('2 missed questions')).toBeVisible();
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Reset progress', exact: true }).click();
+    await expect(page.getByText(/This deletes your answer history \(4 answers\)/)).toBeVisible();
+    await shootAll(page, 'reset-confirmation');
+    await page.getByTestId('confirm-reset').click();
+    await expect(page.getByText(/This deletes your answer history/)).toBeHidden();
+
+    const check = async () => {
+      const { questions, user } = await readPersistedState(page);
+      expect([
+        questions.questionsAnswered,
+        questions.missedQuestions,
+        questions.answerLog,
+        questions.testHistory,
+      ]).toEqual([[], [], [], []]);
+      // Flags are notes about questions, not scores: the reset keeps them.
+      expect(questions.flaggedQuestions).toEqual(['b']);
+      expect(user.id).toBe(registeredUserId);
+      expect(user.testDate).toBe('2030-06-01');
+    };
+    await expect.poll(async () => (await readPersistedState(page)).questions.answerLog).toEqual([]);
+    await check();
+    await page.goto('/review');
+    await expect(page.getByLabel('0%', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your first step')).toBeVisible();
+    await expect(page.getByText('0 missed questions')).toBeVisible();
+    await page.goto('/test');
+    await expect(page.getByText('Start test', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('test-history')).toHaveCount(0);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+    await check();
+    expect(registrations).toEqual([]);
+  });
+});

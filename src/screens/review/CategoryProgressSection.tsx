@@ -1,0 +1,77 @@
+import { COLORS, Heading, Icon, MaxWidthContainer, ShareBar, Text, useTheme } from '@examprep/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  RECENT_ANSWERS_PER_CATEGORY,
+  startCategoryPracticeFlow,
+  type CategoryProgress,
+} from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+
+import { getCorrectLabel, getSeenLabel, NO_ANSWERS_TEXT } from './progressTexts';
+import { useCategoryProgress } from './useProgress';
+
+/** Below the missed questions: how the candidate stands in each category of the content. */
+export function CategoryProgressSection() {
+  const progress = useCategoryProgress();
+  if (progress.length === 0) return null;
+  return (
+    <MaxWidthContainer style={styles.section}>
+      <Heading size="medium" style={styles.heading}>
+        By category
+      </Heading>
+      <Text style={styles.intro}>
+        {`How much of each category you've seen, and how many of your last ${RECENT_ANSWERS_PER_CATEGORY} answers in it were correct. Tap a category for 10 of its questions, the ones you missed or haven't seen first.`}
+      </Text>
+      <View testID="category-progress">
+        {progress.map((row) => (
+          <CategoryProgressCard key={row.categoryId} row={row} />
+        ))}
+      </View>
+    </MaxWidthContainer>
+  );
+}
+
+function CategoryProgressCard({ row }: { row: CategoryProgress }) {
+  const theme = useTheme();
+  const flow = useFlowContext();
+  const correctLabel = getCorrectLabel(row);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Practice ${row.name}`}
+      onPress={() => startCategoryPracticeFlow(flow, row.categoryId)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.background, borderColor: theme.border },
+        pressed && styles.pressed,
+      ]}
+      testID={`category-${row.categoryId}`}
+    >
+      <View style={styles.titleRow}>
+        <Heading size="small" style={styles.title}>
+          {row.name}
+        </Heading>
+        <Icon name="arrowRight" size={20} />
+      </View>
+      <ShareBar share={row.seenShare} label={getSeenLabel(row)} color="brandMain" />
+      {correctLabel === null ? (
+        <Text variant="small" style={{ color: COLORS.bodyTint }}>
+          {NO_ANSWERS_TEXT}
+        </Text>
+      ) : (
+        <ShareBar share={row.correctShare ?? 0} label={correctLabel} color="correct" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { marginBottom: 12 },
+  intro: { marginBottom: 20 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginBottom: 12 },
+  pressed: { opacity: 0.9 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1 },
+});

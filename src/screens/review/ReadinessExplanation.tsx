@@ -1,0 +1,54 @@
+import { Button, Heading, Text, useTheme } from '@examprep/ui';
+import { StyleSheet, View } from 'react-native';
+
+import { generateBannerQuestions, startCategoryPracticeFlow, startPracticeFlow } from '@/core';
+import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
+
+import { FIRST_STEP_TITLE, getFirstStepText, getReadinessLines } from './progressTexts';
+import { useReadiness } from './useProgress';
+
+/** Under the passing probability: what holds it down and the run that helps most. */
+export function ReadinessExplanation() {
+  const theme = useTheme();
+  const flow = useFlowContext();
+  const readiness = useReadiness();
+  const testName = useAppSelector((state) => state.data.config?.testName ?? '');
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const weakest = readiness.weakestCategory;
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.background, borderColor: theme.border }]}
+      testID="readiness-explanation"
+    >
+      {readiness.isNewUser ? (
+        <>
+          <Heading size="small">{FIRST_STEP_TITLE}</Heading>
+          <Text>{getFirstStepText(testName)}</Text>
+          <Button
+            text="Start a quick run"
+            onPress={() => startPracticeFlow(flow, generateBannerQuestions(allQuestions))}
+          />
+        </>
+      ) : (
+        <>
+          <Heading size="small">What holds it down</Heading>
+          {getReadinessLines(readiness, testName).map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
+          {weakest ? (
+            <Button
+              text={`Practice ${weakest.name}`}
+              onPress={() => startCategoryPracticeFlow(flow, weakest.categoryId)}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginBottom: 24 },
+});
