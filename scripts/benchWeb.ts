@@ -190,8 +190,8 @@ async function loadOnce(page: Page, target: Target, rate: Rate): Promise<StartSa
   if (target.tiles > 0) {
     await page.waitForFunction('window.__fullAt', null, { timeout: 120_000, polling: 50 });
   }
-  // What the page fetches once it is idle (chunks loaded ahead of use) counts
-  // in the total, not in the start.
+  // What the page fetches shortly after (a chunk loaded ahead of use) counts
+  // in the second total, not in the start.
   await page.waitForLoadState('load');
   await page.waitForTimeout(500 * rate);
   const sample = (await page.evaluate(`(() => {
@@ -440,7 +440,7 @@ async function main() {
       `  until painted      app ${kb(appBytes)}, empty app ${kb(emptyBytes)}, ratio ${(appBytes / emptyBytes).toFixed(2)} (aim: at most 1.5)`,
     );
     console.log(
-      `  with what loads once idle  app ${kb(median(pick('app cold 1', 'allScriptBytes')))}, empty app ${kb(median(pick('empty cold 1', 'allScriptBytes')))}`,
+      `  by 0.5 s after the load event  app ${kb(median(pick('app cold 1', 'allScriptBytes')))}, empty app ${kb(median(pick('empty cold 1', 'allScriptBytes')))} (the later screens' script is fetched from about 1 s after the tabs are drawn, when idle)`,
     );
 
     console.log(
