@@ -27,18 +27,29 @@ export function deferred<P extends object>(
     pending ??= load().then((component) => (loaded = component));
     return pending;
   };
-  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
+  // Once the code is there, the lazy component resolves within the first
+  // draw (a thenable that calls back at once), so a preloaded component never
+  // shows its empty fallback.
+  const Lazy = lazy(() => {
+    const done = loaded;
+    if (done) {
+      const ready = { default: done };
+      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
+        typeof ready
+      >;
+    }
+    return fetchCode().then((component) => ({ default: component }));
+  }) as unknown as ComponentType<P>;
   let hasBeenActive = false;
 
+  // Always the same tree, so that the drawn component keeps its state
+  // whether or not its code had to be waited for.
   function DeferredComponent(props: P): JSX.Element | null {
     if (!hasBeenActive && !isActive(props)) return null;
     hasBeenActive = true;
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    const Pending = Lazy as unknown as ComponentType<P>;
     return (
       <Suspense fallback={null}>
-        <Pending {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
