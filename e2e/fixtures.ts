@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { PERSIST_STORAGE_KEY, type PersistableState } from '../src/core';
+import { attachRecorder, checkAccessibility } from './support/axe';
 import {
   buildPersistedState,
   registeredUser,
@@ -13,7 +14,7 @@ import {
   type SeedOptions,
 } from './support/states';
 
-export { expect };
+export { expect, checkAccessibility };
 export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOptions };
 
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
@@ -40,6 +41,25 @@ export async function seedStoredText(page: Page, record: string, userId = ''): P
   );
 }
 
+/**
+ * Records the addresses the page asks the browser to open (links opened in a
+ * new window, mail links) instead of opening them; read them with `openedUrls`.
+ */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded since `recordOpenedUrls`, in order. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
 /** Reads the state the app has persisted in this page. */
 export async function readPersistedState(page: Page): Promise<PersistableState> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_STORAGE_KEY);
@@ -54,6 +74,8 @@ interface Fixtures {
   registeredUserId: string;
   /** Fails the test on any error the page reports. */
   consoleErrors: string[];
+  /** Fails the test on accessibility violations found on the screens it visited. */
+  accessibility: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -86,6 +108,15 @@ export const test = base.extend<Fixtures>({
       });
       await provide(errors);
       expect(errors, 'errors reported by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, provide, testInfo) => {
+      const recorder = attachRecorder(page, testInfo);
+      await provide();
+      await recorder.finish();
+      expect(recorder.blocking(), 'accessibility violations (axe-core)').toEqual([]);
     },
     { auto: true },
   ],

@@ -3,8 +3,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  checkAccessibility,
   expect,
+  openedUrls,
   readPersistedState,
+  recordOpenedUrls,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
@@ -21,22 +24,8 @@ const exact = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
-
-/** Records the addresses the app opens instead of leaving the page (mail links). */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 test.describe('flagged questions', () => {
   test('flag in a practice run, see it on the Review tab, practise it, keep it over a reload, unflag it', async ({
@@ -47,7 +36,7 @@ test.describe('flagged questions', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/');
     await exact(page, 'Start practicing').click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(cards(page).first()).toBeVisible();
 
     await expect(flag(page)).toHaveAttribute('aria-label', 'Not flagged');
@@ -62,7 +51,7 @@ test.describe('flagged questions', () => {
     // Answer it, then report it: the mail names the question and the choice.
     const chosen = stored.questions.currentQuestions[0].responseOptions[0].text;
     await cards(page)
-      .and(page.getByRole('button', { name: chosen, exact: true }))
+      .and(page.getByRole('radio', { name: chosen, exact: true }))
       .click();
     await shoot(page, 'flagged-answered');
     await exact(page, 'Report a problem').click();
@@ -85,7 +74,7 @@ test.describe('flagged questions', () => {
     await exact(page, 'Practise flagged').scrollIntoViewIfNeeded();
     await shoot(page, 'review-flagged');
     await exact(page, 'Practise flagged').click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await expect(
       page.locator('h1,h2,h3,[role="heading"]').getByText(flaggedTitle, { exact: true }).first(),
@@ -106,13 +95,13 @@ test.describe('flagged questions', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/test');
     await exact(page, 'Start test').click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(cards(page).first()).toBeVisible();
     const before = await readPersistedState(page);
 
     const first = before.questions.currentQuestions[0].responseOptions[1].text;
     await cards(page)
-      .and(page.getByRole('button', { name: first, exact: true }))
+      .and(page.getByRole('radio', { name: first, exact: true }))
       .click();
     await flag(page).click();
     await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');

@@ -31,12 +31,11 @@ function nextUserRequest(page: Page, apiBaseUrl: string, method: string): Promis
 const setDateButton = (page: Page) => page.getByRole('button', { name: 'Set test date' });
 const notSureButton = (page: Page) => page.getByRole('button', { name: "I'm not sure yet" });
 
-/** The Practice tab, once the first-run notification prompt is answered. */
+/** The Practice tab; a browser has no push service, so no notification prompt stands over it. */
 async function expectPracticeTab(page: Page) {
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('Do you want to receive notifications?')).toBeVisible();
-  await page.getByText('Not right now', { exact: true }).click();
   await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Do you want to receive notifications?')).toHaveCount(0);
 }
 
 test.describe('onboarding', () => {
@@ -149,7 +148,7 @@ test.describe('onboarding', () => {
     await page.goto('/onboarding/test-date');
 
     await notSureButton(page).click();
-    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('error-toast')).toHaveText('Oops! Something went wrong');
     await expect(page).toHaveURL(/\/onboarding\/test-date$/);
     await expect(notSureButton(page)).toBeEnabled();
     const userId = await storedUserId(page);

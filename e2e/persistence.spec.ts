@@ -18,6 +18,7 @@ import {
 import { makeConfig } from '../src/core/testing/fixtures';
 import {
   buildPersistedState,
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -96,6 +97,7 @@ const freeStorage = (page: Page, keys: string[]) =>
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(700);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Answers the practice run's questions with their first card, up to `count` of them. */
@@ -237,8 +239,8 @@ test.describe('full storage', () => {
     await fillStorage(page);
 
     await page.getByRole('button', { name: "I'm not sure yet" }).click();
-    await expect(page.getByText(STORAGE_TITLE)).toBeVisible();
-    await expect(page.getByText(/leave private browsing/)).toBeVisible();
+    await expect(page.getByTestId('error-toast')).toContainText(STORAGE_TITLE);
+    await expect(page.getByTestId('error-toast')).toContainText(/leave private browsing/);
     await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
     await shoot(page, 'onboarding-storage-full-phone');
     expect(posts).toHaveLength(0);

@@ -20,6 +20,9 @@ export default defineConfig({
     // Set by the global setup before the workers start.
     baseURL: process.env.E2E_BASE_URL,
     trace: 'retain-on-failure',
+    // The export registers a service worker; only the offline journey lets it
+    // run, so that every other journey reaches the static server directly.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
   projects: [

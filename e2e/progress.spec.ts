@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedAnswer, PersistableState, TestResult } from '../src/core';
 import {
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -41,6 +42,7 @@ async function shootAll(page: Page, name: string, scroll?: () => Promise<void>) 
     await page.screenshot({ path: path.join(SHOTS, `${name}-${viewport.width}.png`) });
   }
   await page.setViewportSize(VIEWPORTS[0]);
+  await checkAccessibility(page, name);
 }
 
 const result = (daysAgo: number, percentage: number): TestResult => ({
@@ -60,13 +62,17 @@ test.describe('progress by category', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/review');
     await expect(page.getByText('Your first step')).toBeVisible();
+    // The content is persisted a moment after the screen shows it.
+    await expect
+      .poll(async () => (await readPersistedState(page)).data.categories.length)
+      .toBeGreaterThan(0);
     const category = firstCategory(await readPersistedState(page));
     const card = page.getByTestId(`category-${category.id}`);
     await expect(card).toContainText(`Seen 0 of ${category.ids.size} questions (0%)`);
     await expect(card).toContainText('No answers yet.');
 
-    await page.getByRole('button', { name: `Practice ${category.name}`, exact: true }).click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await card.click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     const { currentQuestions } = (await readPersistedState(page)).questions;
     expect(currentQuestions).toHaveLength(10);
     currentQuestions.forEach((question) => expect(category.ids).toContain(question.id));
@@ -85,11 +91,11 @@ test.describe('progress by category', () => {
         index < 7 ? candidate.isCorrect : !candidate.isCorrect,
       );
       await cards(page)
-        .and(page.getByRole('button', { name: option?.text, exact: true }))
+        .and(page.getByRole('radio', { name: option?.text, exact: true }))
         .click();
       await page.getByTestId('footer-next').click();
     }
-    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     await page.getByText('Done', { exact: true }).click();
     await page.goto('/review');
 
@@ -127,7 +133,7 @@ test.describe('test history', () => {
     await page.getByText('Start test', { exact: true }).click();
     await cards(page).first().click();
     await page.clock.fastForward(60 * 60 * 1000 + 1000);
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     const score = await page.getByTestId('score-percentage').textContent();
     await page.getByText('Done', { exact: true }).click();
 

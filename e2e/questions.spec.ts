@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -20,8 +21,9 @@ const WRONG_TINT = 'rgb(250, 216, 216)';
 const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const nextButton = (page: Page) => page.getByTestId('footer-next');
+// A card's colours are drawn by the frame around its pressable part.
 const background = (locator: Locator) =>
-  locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+  locator.evaluate((node) => getComputedStyle(node.parentElement ?? node).backgroundColor);
 
 async function expectNextDisabled(page: Page, disabled: boolean) {
   if (disabled) await expect(nextButton(page)).toBeDisabled();
@@ -30,23 +32,27 @@ async function expectNextDisabled(page: Page, disabled: boolean) {
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Answers the question on screen with the card of that text; returns whether that was right. */
 async function answer(page: Page, text: string): Promise<boolean> {
-  const chosen = cards(page).and(page.getByRole('button', { name: text, exact: true }));
+  const chosen = cards(page).and(page.getByRole('radio', { name: text, exact: true }));
   const label = await chosen.getAttribute('aria-label');
+  await expect(chosen).not.toBeChecked();
   await chosen.click();
   const correct = shown(page, 'response-card-correct');
   await expect(correct).toHaveCount(1);
   expect(await background(correct)).toBe(CORRECT_TINT);
-  const wasRight = (await correct.getAttribute('aria-label')) === label;
+  // A judged card is named by its text and its mark.
+  const wasRight = (await correct.getAttribute('aria-label')) === `${label}, correct answer`;
   if (wasRight) {
     await expect(shown(page, 'response-card-wrong')).toHaveCount(0);
     await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
   } else {
     const wrong = shown(page, 'response-card-wrong');
-    await expect(wrong).toHaveAttribute('aria-label', label ?? '');
+    await expect(wrong).toHaveAttribute('aria-label', `${label}, wrong answer`);
+    await expect(wrong).toBeChecked();
     expect(await background(wrong)).toBe(WRONG_TINT);
     await expect(page.getByTestId('footer-answer-incorrect')).toHaveText('Incorrect');
   }
@@ -62,7 +68,7 @@ test.describe('a practice run', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/');
     await page.getByText('Start practicing', { exact: true }).click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect
       .poll(async () => (await readPersistedState(page)).questions.currentQuestions.length)
       .toBe(10);
@@ -100,7 +106,7 @@ test.describe('a practice run', () => {
       await nextButton(page).click();
     }
 
-    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     const incorrect = 10 - correct;
     await expect(page.getByTestId('summary-pill-incorrect')).toContainText(`${incorrect} of 10`);
     await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
@@ -118,8 +124,10 @@ test.describe('a practice run', () => {
     expect(questions.questionsAnswered).toHaveLength(10);
     expect(questions.missedQuestions).toHaveLength(incorrect);
 
+    // The run was left with "Done": its summary's address leads back to the tab.
     await page.goto('/practice/summary');
-    await expect(page.getByTestId('summary-pill-correct')).toContainText(`${correct} of 10`);
+    await expect(page.getByText('This run is over.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('summary-pill-correct')).toHaveCount(0);
   });
 });
 
@@ -131,7 +139,7 @@ test.describe('a mock test', () => {
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/test');
     await page.getByText('Start test', { exact: true }).click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
     await expect(page.getByTestId('test-timer')).toHaveText(/^59:5\d$/);
     await expect(page.getByTestId('footer-hint')).toHaveCount(0);
@@ -173,7 +181,7 @@ test.describe('a mock test', () => {
     await expect(page.getByText('Are you sure?')).toBeVisible();
 
     await page.clock.fastForward(60 * 60 * 1000 + 1000);
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     await expect(page.getByText('Are you sure?')).toBeHidden();
     expect((await readPersistedState(page)).questions.questionsAnswered).toEqual([]);
   });
@@ -193,7 +201,7 @@ test.describe('a mock test', () => {
       await expectNextDisabled(page, false);
       await nextButton(page).click();
     }
-    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(page).toHaveURL(/\/test\/summary\?run=\d+$/);
     await expect(page.getByTestId('summary-card')).toHaveCount(65);
     const correctText = await page.getByTestId('summary-pill-correct').textContent();
     const correct = Number(/^(\d+) of 65/.exec(correctText ?? '')?.[1]);
@@ -206,7 +214,7 @@ test.describe('a mock test', () => {
     expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(65);
 
     await page.getByText('Try again', { exact: true }).click();
-    await expect(page).toHaveURL(/\/test\/questions\/0$/);
+    await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
     await expect(shown(page, 'response-card-selected')).toHaveCount(0);
     await expect(page.getByTestId('test-timer')).toHaveText(/^5\d:\d\d$/);
@@ -215,31 +223,35 @@ test.describe('a mock test', () => {
 
 test.describe('bad addresses', () => {
   for (const questionIdx of ['abc', '-1', '99']) {
-    test(`a practice question "${questionIdx}" shows an empty question that can still be left`, async ({
+    test(`a practice question "${questionIdx}" shows that the run is over and leads to the tab`, async ({
       page,
       registeredUserId,
     }) => {
       await seedState(page, { user: registeredUser(registeredUserId) });
       await page.goto(`/practice/questions/${questionIdx}`);
-      await expect(page.getByTestId('flow-footer')).toBeVisible();
+      await expect(page.getByText('This run is over.', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('flow-footer')).toHaveCount(0);
       await expect(cards(page)).toHaveCount(0);
-      await expectNextDisabled(page, true);
-      await page.getByTestId('footer-back').click();
-      await page.getByText('Exit', { exact: true }).click();
+      await page.getByText('Go to the Practice tab', { exact: true }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
+      expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(0);
     });
   }
 
-  test('a review question "abc" leaves at once to the Review tab', async ({
+  test('a review question "abc" changes nothing and leads to the Review tab', async ({
     page,
     registeredUserId,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: { missedQuestions: ['recMissedOne0001', 'recMissedTwo0002'] },
+    });
     await page.goto('/review/questions/abc');
     await expect(cards(page)).toHaveCount(0);
-    await page.getByTestId('flow-header-back').click();
+    await page.getByText('Go to the Review tab', { exact: true }).click();
     await expect(page).toHaveURL(/\/review$/);
+    expect((await readPersistedState(page)).questions.missedQuestions).toHaveLength(2);
   });
 
   test('an unknown path shows the not-found screen', async ({ page, registeredUserId }) => {

@@ -12,7 +12,9 @@ import {
 } from './fixtures';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
-const ENTRIES = ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy'];
+// In a browser, without a push service and without a store link in this
+// build, only the entries that lead somewhere are listed.
+const ENTRIES = ['Date of test', 'Privacy Policy', 'Reset progress'];
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update test date' });
@@ -102,30 +104,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('days-until-test')).toHaveCount(0);
   });
 
-  test('"Rate & Review" without a store link opens nothing, logs the failure, and the app keeps working', async ({
-    page,
-    context,
-    registeredUserId,
-  }) => {
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    const opened: string[] = [];
-    context.on('page', (popup) => opened.push(popup.url()));
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/settings');
-    await expectSettingsList(page);
-    await entry(page, 'Rate & Review').click();
-    await expect.poll(() => warnings.join('\n')).toContain('Error requesting store review');
-    expect(opened).toEqual([]);
-
-    await expectSettingsList(page);
-    await entry(page, 'Date of test').click();
-    await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
-  });
-
-  test('"Notifications" opens the push prompt until it was answered', async ({
+  test('lists neither "Rate & Review" nor "Notifications", which would lead nowhere here', async ({
     page,
     registeredUserId,
   }) => {
@@ -133,13 +112,11 @@ test.describe('settings', () => {
       user: { ...registeredUser(registeredUserId), hasAskedForPushPermission: false },
     });
     await page.goto('/settings');
-    await entry(page, 'Notifications').click();
-    await expect(page.getByText('Do you want to receive notifications?')).toBeVisible();
-    await page.getByText('Not right now', { exact: true }).click();
-    await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
     await expectSettingsList(page);
-    const { user } = await readPersistedState(page);
-    expect(user.hasAskedForPushPermission).toBe(false);
+    // The back arrow and the two entries.
+    await expect(page.getByRole('button')).toHaveCount(1 + ENTRIES.length);
+    await expect(page.getByText('Rate & Review', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   });
 });
 

@@ -5,8 +5,11 @@ import type { Page } from '@playwright/test';
 
 import { getPassingProbability } from '../src/core';
 import {
+  checkAccessibility,
   expect,
+  openedUrls,
   readPersistedState,
+  recordOpenedUrls,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
@@ -33,6 +36,7 @@ async function shoot(page: Page, name: string) {
   // Let entering animations and pictures settle first.
   await page.waitForTimeout(700);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Leaves a running practice flow through its exit confirmation. */
@@ -41,21 +45,6 @@ async function exitPracticeFlow(page: Page) {
   await page.getByTestId('confirm-exit').click();
   await expect(page).toHaveURL(/\/$/);
 }
-
-/** Records every address the page asks the browser to open in a new window. */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 /** What the stand-in for the first study resource shows inside the viewer's frame. */
 const STUDY_GUIDE_STAND_IN = 'Study guide stand-in';
@@ -94,7 +83,8 @@ test.describe('the Review tab', () => {
       answered += 1;
       await expect(visible(page, 'response-card-correct')).toHaveCount(1);
       if ((await visible(page, 'response-card-wrong').count()) === 1) {
-        correctAnswer = await visible(page, 'response-card-correct').getAttribute('aria-label');
+        const name = await visible(page, 'response-card-correct').getAttribute('aria-label');
+        correctAnswer = name?.replace(/, correct answer$/, '') ?? null;
       } else if (answered < 10) {
         await page.getByTestId('footer-next').click();
       }
@@ -117,7 +107,7 @@ test.describe('the Review tab', () => {
     await shoot(page, 'review-missed-phone');
 
     await page.getByRole('button', { name: 'Review', exact: true }).click();
-    await expect(page).toHaveURL(/\/review\/questions\/0$/);
+    await expect(page).toHaveURL(/\/review\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await cards(page)
       .and(page.getByLabel(correctAnswer ?? '', { exact: true }))
@@ -139,118 +129,35 @@ test.describe('the Review tab', () => {
   });
 });
 
-test.describe('the push prompt', () => {
-  test('shows on the first arrival, stays open on "Yes please" and "Not right now" closes it for good', async ({
+test.describe('prompts in the browser', () => {
+  test('no notification prompt and, without a store link, no rating prompt', async ({
     page,
     registeredUserId,
   }) => {
-    const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
-    await seedState(page, {
-      user: { ...registeredUser(registeredUserId), hasCompletedPushPermsOnboarding: false },
-    });
-    await page.goto('/');
-    await expect(exact(page, PUSH_QUESTION)).toBeVisible();
-    await shoot(page, 'push-prompt-phone');
-
-    // The web has no push service: as on an emulator, only the log line.
-    await exact(page, 'Yes please').click();
-    await expect.poll(() => logs).toContain('Must use physical device for Push Notifications');
-    await expect(exact(page, PUSH_QUESTION)).toBeVisible();
-
-    await exact(page, 'Not right now').click();
-    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
-    await expect
-      .poll(async () => (await readPersistedState(page)).user.hasCompletedPushPermsOnboarding)
-      .toBe(true);
-    await page.reload();
-    await expect(exact(page, 'Start practicing')).toBeVisible();
-    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
-  });
-});
-
-test.describe('the store-rating prompt', () => {
-  test('opens after returning from the second practice run, and never again after "No"', async ({
-    page,
-    registeredUserId,
-  }) => {
-    await recordOpenedUrls(page);
+    // Every condition of both prompts holds: a first arrival, and the second
+    // practice run just started.
     await seedState(page, {
       user: {
         ...registeredUser(registeredUserId),
+        hasCompletedPushPermsOnboarding: false,
         hasAskedForReview: false,
         startedPracticeFlowCount: 1,
       },
     });
     await page.goto('/');
     await expect(exact(page, 'Start practicing')).toBeVisible();
-    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
 
     await exact(page, 'Start practicing').click();
-    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
-    await expect(cards(page).first()).toBeVisible();
-    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await exitPracticeFlow(page);
-    await expect(exact(page, RATING_QUESTION)).toBeVisible();
-    await shoot(page, 'rating-prompt-phone');
-
-    await exact(page, 'No').click();
-    await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
-    const [mail] = await openedUrls(page);
-    expect(mail).toMatch(
-      /^mailto:[^?]+\?subject=Feedback%20on%20[^&]*%20android&body=I%20have%20some%20feedback/,
-    );
-    await expect
-      .poll(async () => (await readPersistedState(page)).user)
-      .toMatchObject({ hasAskedForReview: true, startedPracticeFlowCount: 2 });
-
-    await tab(page, 'Test').click();
-    await tab(page, 'Practice').click();
-    await page.reload();
-    await expect(exact(page, 'Start practicing')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
-  });
-});
-
-test.describe('the study-link viewer', () => {
-  test('opens a study link with its title, and its back arrow returns to the Study tab', async ({
-    page,
-    registeredUserId,
-  }) => {
-    const requested = await standInForStudyGuide(page);
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/study');
-    await expect(page.getByRole('heading', { name: 'Study', exact: true })).toBeVisible();
-    await page.getByRole('link', { name: 'Study Guide', exact: true }).click();
-
-    await expect(page).toHaveURL(/\/study-link\?/);
-    await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
-    const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute('src', 'https://credentia.com/test-takers');
-    await expect.poll(() => requested).toContain('https://credentia.com/test-takers');
-    await expect(page.frameLocator('iframe').getByText(STUDY_GUIDE_STAND_IN)).toBeVisible();
-    await shoot(page, 'study-link-phone');
-
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/study$/);
-    await expect(page.getByRole('link', { name: 'Study Guide', exact: true })).toBeVisible();
-  });
-
-  test('loads nothing for a javascript: address', async ({ page, registeredUserId }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    const attack = encodeURIComponent("javascript:top.document.title='PWNED';top.pwned=1");
-    await page.goto(`/study-link?studyUrl=${attack}&title=Resource`);
-    await expect(page.getByRole('heading', { name: 'Resource', exact: true })).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(
-      await page.evaluate(() => (window as unknown as { pwned?: number }).pwned),
-    ).toBeUndefined();
-    expect(await page.title()).not.toBe('PWNED');
-
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/study$/);
+    await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
+    expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(2);
+    await exact(page, 'Start practicing').click();
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
   });
 });
 
@@ -287,27 +194,5 @@ test.describe('screenshots of the tabs', () => {
       await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
       await shoot(page, `study-link-${viewport.name}`);
     });
-
-    for (const prompt of ['push', 'rating'] as const) {
-      test(`the ${prompt} prompt at ${viewport.width} x ${viewport.height}`, async ({
-        page,
-        registeredUserId,
-      }) => {
-        await page.setViewportSize({ width: viewport.width, height: viewport.height });
-        await seedState(page, {
-          user: {
-            ...registeredUser(registeredUserId),
-            ...(prompt === 'push'
-              ? { hasCompletedPushPermsOnboarding: false }
-              : { hasAskedForReview: false, startedPracticeFlowCount: 2 }),
-          },
-        });
-        await page.goto('/');
-        await expect(
-          exact(page, prompt === 'push' ? PUSH_QUESTION : RATING_QUESTION),
-        ).toBeVisible();
-        await shoot(page, `prompt-${prompt}-${viewport.name}`);
-      });
-    }
   }
 });

@@ -12,7 +12,7 @@ import {
   createAppStore,
   createMemoryStorageEngine,
   setAllQuestions,
-  setCurrentQuestions,
+  startPracticeFlow,
   setData,
   setUser,
   addAnsweredQuestions,
@@ -115,7 +115,12 @@ async function bench(size: number, historyLength: number): Promise<boolean> {
     ]),
   );
 
-  const navigator = { push: () => undefined, back: () => undefined, goTo: () => undefined };
+  const navigator = {
+    push: () => undefined,
+    back: () => undefined,
+    goTo: () => undefined,
+    replace: () => undefined,
+  };
   const ctx = { dispatch: store.dispatch, getState: store.getState, navigator };
   // The store's adapter encodes with an encoder like this one; fed the same
   // states, it holds the same cache, so timing it times that work alone.
@@ -128,7 +133,7 @@ async function bench(size: number, historyLength: number): Promise<boolean> {
   for (let round = 0; round < 250; round += 1) {
     // A new practice run (written untimed), then one answer in it.
     const first = (round * 10) % size;
-    store.dispatch(setCurrentQuestions(ids.slice(first, first + 10)));
+    startPracticeFlow(ctx, ids.slice(first, first + 10));
     await persistor.flush();
     encoder.encode(staged());
     answerQuestion(ctx, 'practice', 0, 1);

@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SERVICE_WORKER_FILE } from '../../scripts/webApp/files';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -15,9 +17,10 @@ function bundleFiles(dir: string): string[] {
   });
 }
 
-/** Whether the web build in dist/ was made for the given backend address. */
+/** Whether the web build in dist/ was made for the given backend address, with its service worker. */
 export function isBuiltFor(apiBaseUrl: string): boolean {
   if (!existsSync(path.join(DIST, 'index.html'))) return false;
+  if (!existsSync(path.join(DIST, SERVICE_WORKER_FILE))) return false;
   return bundleFiles(path.join(DIST, '_expo')).some((file) =>
     readFileSync(file, 'utf8').includes(apiBaseUrl),
   );
@@ -50,7 +53,13 @@ export function ensureWebBuild(apiBaseUrl: string): void {
       },
     },
   );
-  if (result.status !== 0 || !isBuiltFor(apiBaseUrl)) {
+  // As `npm run web:build` does: the manifest, the icons and the service worker.
+  const extras = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join(ROOT, 'scripts', 'webAppExtras.ts'), DIST],
+    { cwd: ROOT, stdio: 'inherit', env: process.env },
+  );
+  if (result.status !== 0 || extras.status !== 0 || !isBuiltFor(apiBaseUrl)) {
     throw new Error(`The web export for ${apiBaseUrl} failed (exit ${result.status}).`);
   }
 }

@@ -39,7 +39,7 @@ function timedHarness(
     },
     endInstant,
     isSummaryCurrent: () => summaryCurrent,
-    navigator,
+    openSummary: () => navigator.push('/test/summary'),
     onText: (text) => texts.push({ at: time, text }),
     onEnd: () => ends.push(time),
   });

@@ -1,5 +1,3 @@
-import { TEST_SUMMARY_ROUTE, type FlowNavigator } from './flowRoutes';
-
 const pad2 = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
 /** "mm:ss" of a remaining time in ms; minutes keep all their digits, 0 or less reads "00:00". */
@@ -8,6 +6,14 @@ export function formatRemainingTime(remainingMs: number): string {
   const minutes = Math.floor(remainingMs / 60000);
   const seconds = Math.floor((remainingMs % 60000) / 1000);
   return `${pad2(minutes)}:${pad2(seconds)}`;
+}
+
+/** Whether a countdown text as `formatRemainingTime` writes it shows less than a minute but more than none. */
+export function isInLastMinute(text: string): boolean {
+  const parts = text.split(':').map(Number);
+  if (parts.length < 2 || parts.some(Number.isNaN)) return false;
+  const seconds = parts.reduce((total, part) => total * 60 + part, 0);
+  return seconds > 0 && seconds <= 60;
 }
 
 /** A repeating timer: calls `tick` every `intervalMs` until the returned cancel is called. */
@@ -32,7 +38,8 @@ export interface CountdownOptions {
   endInstant: number | null;
   /** Whether "/test/summary" is the current route (then the end opens no second one). */
   isSummaryCurrent: () => boolean;
-  navigator: FlowNavigator;
+  /** Opens the summary at the end instant, unless it is current (`onCountdownEnd` in the app). */
+  openSummary: () => void;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
   /** Runs when the end instant is reached, before the summary opens. */
@@ -67,7 +74,7 @@ const TICK_MS = 1000;
  * both.
  */
 export function createCountdown(options: CountdownOptions): Countdown {
-  const { now, schedule, scheduleOnce, isSummaryCurrent, navigator, onText } = options;
+  const { now, schedule, scheduleOnce, isSummaryCurrent, openSummary, onText } = options;
   let cancel: (() => void) | null = null;
 
   const stop = () => {
@@ -82,7 +89,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
       stop();
       onText('00:00');
       options.onEnd?.();
-      if (!isSummaryCurrent()) navigator.push(TEST_SUMMARY_ROUTE);
+      if (!isSummaryCurrent()) openSummary();
     };
     const tick = () => {
       const remaining = endInstant - now();

@@ -2,7 +2,7 @@
 // identifiers in the order they were set; what the screens list and practise
 // is always read against the current bank.
 import type { Question } from './content';
-import { generateRandomQuestions } from './rules';
+import { generateRandomQuestions, getListedQuestions } from './rules';
 import type { RandomSource } from './shuffle';
 
 /** The most questions a "Practise flagged" run holds. */
@@ -27,8 +27,7 @@ export function getFlaggedQuestions(
   bank: readonly Question[],
   flaggedQuestions: readonly string[],
 ): Question[] {
-  const flagged = new Set(flaggedQuestions);
-  return bank.filter((question) => flagged.has(question.id));
+  return getListedQuestions(bank, flaggedQuestions);
 }
 
 /** Up to 10 of the flagged questions still in the bank, drawn at random. */

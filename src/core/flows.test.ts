@@ -1,4 +1,3 @@
-import type { FlowKind } from './flowRoutes';
 import {
   answerQuestion,
   getFlowChromeView,
@@ -7,7 +6,10 @@ import {
   onConfirmExitPress,
   onFooterBackPress,
   onFooterNextPress,
+  onCountdownEnd,
   onHeaderBackPress,
+  onSummaryDonePress,
+  onViewIncorrectAnswersPress,
   recordTestAttempt,
   retryTestFlow,
   startCategoryPracticeFlow,
@@ -18,7 +20,7 @@ import {
 } from './flows';
 import { initialQuestionsState } from './questionsSlice';
 import { getSelectedResonseForQuestionSelector } from './selectors';
-import type { CurrentQuestion } from './state';
+import type { CurrentFlow, CurrentQuestion, FlowKind } from './state';
 import type { RootState } from './store';
 import { createFakeNavigator } from './testing/fakeNavigator';
 import { makeBank, makeCategory, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';
@@ -26,6 +28,8 @@ import { makeReadyStore } from './testing/storeHelpers';
 import { initialDataState } from './dataSlice';
 
 const NOW = 1_700_000_000_000;
+
+const open = (kind: FlowKind, run = 1) => ({ kind, run, phase: 'questions' as const });
 
 /** The flow chrome as the layouts compute it: from the memoised selector. */
 const chromeOf = (state: RootState, kind: FlowKind, focusedIdx: number | null) =>
@@ -117,14 +121,14 @@ const cases: Case[] = [
     kind: 'practice',
     sel: [1, -1, -1],
     act: (c) => onFooterNextPress(c, 'practice', 0),
-    nav: ['push /practice/questions/1'],
+    nav: ['push /practice/questions/1?run=1'],
   },
   {
     name: 'practice: Next on the last opens the summary',
     kind: 'practice',
     sel: [1, 0, 3],
     act: (c) => onFooterNextPress(c, 'practice', 2),
-    nav: ['push /practice/summary'],
+    nav: ['push /practice/summary?run=1'],
     answered: [],
     missed: [],
   },
@@ -139,7 +143,7 @@ const cases: Case[] = [
     name: 'practice: Back on the first asks to confirm',
     kind: 'practice',
     sel: [-1, -1, -1],
-    act: (c) => onFooterBackPress(c, 'practice', 0),
+    act: (c) => onFooterBackPress(c, 'practice', 0, null),
     outcome: 'confirmExit',
     nav: [],
   },
@@ -147,7 +151,7 @@ const cases: Case[] = [
     name: 'practice: Back later goes back',
     kind: 'practice',
     sel: [0, 1, -1],
-    act: (c) => onFooterBackPress(c, 'practice', 2),
+    act: (c) => onFooterBackPress(c, 'practice', 2, 1),
     outcome: 'navigated',
     nav: ['back'],
   },
@@ -202,7 +206,7 @@ const cases: Case[] = [
     name: 'review: Back on the first leaves',
     kind: 'review',
     sel: [0, -1, -1],
-    act: (c) => onFooterBackPress(c, 'review', 0),
+    act: (c) => onFooterBackPress(c, 'review', 0, null),
     outcome: 'navigated',
     nav: ['goTo /review'],
     missed: ['q1', 'q2'],
@@ -212,7 +216,7 @@ const cases: Case[] = [
     name: 'review: Back later goes back',
     kind: 'review',
     sel: [0, -1, -1],
-    act: (c) => onFooterBackPress(c, 'review', 1),
+    act: (c) => onFooterBackPress(c, 'review', 1, 0),
     outcome: 'navigated',
     nav: ['back'],
     missed: ['old'],
@@ -243,7 +247,7 @@ const cases: Case[] = [
     kind: 'test',
     sel: [1, -1, -1],
     act: (c) => onFooterNextPress(c, 'test', 0),
-    nav: ['push /test/questions/1'],
+    nav: ['push /test/questions/1?run=1'],
     answered: [],
   },
   {
@@ -251,7 +255,7 @@ const cases: Case[] = [
     kind: 'test',
     sel: [0, -1, 2],
     act: (c) => onFooterNextPress(c, 'test', 2),
-    nav: ['push /test/summary'],
+    nav: ['push /test/summary?run=1'],
     answered: ['q0', 'q1', 'q2'],
     missed: ['q1', 'q2'],
   },
@@ -259,7 +263,7 @@ const cases: Case[] = [
     name: 'test: Back on the first asks to confirm',
     kind: 'test',
     sel: [0, -1, -1],
-    act: (c) => onFooterBackPress(c, 'test', 0),
+    act: (c) => onFooterBackPress(c, 'test', 0, null),
     outcome: 'confirmExit',
     nav: [],
   },
@@ -267,9 +271,9 @@ const cases: Case[] = [
     name: 'test: Back later reopens the previous index',
     kind: 'test',
     sel: [0, 1, -1],
-    act: (c) => onFooterBackPress(c, 'test', 2),
+    act: (c) => onFooterBackPress(c, 'test', 2, 1),
     outcome: 'navigated',
-    nav: ['push /test/questions/1'],
+    nav: ['push /test/questions/1?run=1'],
   },
   {
     name: 'test: header arrow asks to confirm',
@@ -296,6 +300,7 @@ describe('flow controls', () => {
     const missedBefore = kind === 'review' ? ['old'] : [];
     const { store, ctx, navigator, selections } = await setup(questions(...sel), {
       missedQuestions: missedBefore,
+      currentFlow: { kind, run: 1, phase: 'questions' },
     });
     const result = act(ctx);
     if (outcome) expect(result).toBe(outcome);
@@ -308,7 +313,7 @@ describe('flow controls', () => {
   });
 
   it('test: judges a changed choice by the last one only', async () => {
-    const { store, ctx } = await setup(questions(-1, -1));
+    const { store, ctx } = await setup(questions(-1, -1), { currentFlow: open('test') });
     answerQuestion(ctx, 'test', 0, 0);
     answerQuestion(ctx, 'test', 0, 2);
     answerQuestion(ctx, 'test', 1, 1);
@@ -330,7 +335,9 @@ describe('flow controls', () => {
     ])(
       '$kind: names no question, Next stays off, back still works',
       async ({ kind, back, nav }) => {
-        const { store, ctx, navigator, selections } = await setup(questions(0, -1, -1));
+        const { store, ctx, navigator, selections } = await setup(questions(0, -1, -1), {
+          currentFlow: open(kind),
+        });
         expect(() => answerQuestion(ctx, kind, index, 0)).not.toThrow();
         onFooterNextPress(ctx, kind, index);
         expect(selections()).toEqual([0, -1, -1]);
@@ -338,11 +345,156 @@ describe('flow controls', () => {
         expect(getQuestionScreenView(store.getState(), kind, index)).toBeNull();
         expect(chromeOf(store.getState(), kind, index).isNextButtonDisabled).toBe(true);
         expect(navigator.calls).toEqual([]);
-        expect(onFooterBackPress(ctx, kind, index)).toBe(back);
+        expect(onFooterBackPress(ctx, kind, index, null)).toBe(back);
         expect(onHeaderBackPress(ctx, kind)).toBe(back);
         expect(navigator.calls).toEqual([...nav, ...nav]);
       },
     );
+  });
+});
+
+interface LeftRunCase {
+  name: string;
+  currentFlow: CurrentFlow | null;
+  act: (ctx: FlowContext) => unknown;
+  nav: string[];
+}
+
+describe('a flow that is not open', () => {
+  // The current questions are a finished run's; a control reached again
+  // through history must not record, rebuild the missed list or clear them.
+  const cases = [
+    {
+      name: 'review exit after the review was left',
+      currentFlow: { kind: 'review', run: 2, phase: 'left' },
+      act: (c) => onHeaderBackPress(c, 'review'),
+      nav: ['goTo /review'],
+    },
+    {
+      name: 'review exit over the questions of a test',
+      currentFlow: { kind: 'test', run: 2, phase: 'finished' },
+      act: (c) => onFooterBackPress(c, 'review', 0, null),
+      nav: ['goTo /review'],
+    },
+    {
+      name: 'review exit before any run',
+      currentFlow: null,
+      act: (c) => onFooterNextPress(c, 'review', 2),
+      nav: [],
+    },
+    {
+      name: 'a practice answer after the run was left',
+      currentFlow: { kind: 'practice', run: 2, phase: 'left' },
+      act: (c) => answerQuestion(c, 'practice', 1, 2),
+      nav: [],
+    },
+    {
+      name: 'Next on the last question of a recorded test',
+      currentFlow: { kind: 'test', run: 2, phase: 'finished' },
+      act: (c) => onFooterNextPress(c, 'test', 2),
+      nav: [],
+    },
+    {
+      name: 'a test choice after its time ran out',
+      currentFlow: { kind: 'test', run: 2, phase: 'finished' },
+      act: (c) => answerQuestion(c, 'test', 1, 3),
+      nav: [],
+    },
+  ] satisfies LeftRunCase[];
+
+  it.each(cases)('$name changes nothing', async ({ currentFlow, act, nav }) => {
+    const { store, ctx, navigator } = await setup(questions(0, -1, 2), {
+      currentFlow,
+      questionsAnswered: ['q0', 'q2'],
+      missedQuestions: ['q2', 'm1', 'm2'],
+    });
+    const before = store.getState().questions;
+    act(ctx);
+    expect(navigator.calls).toEqual(nav);
+    expect(store.getState().questions).toEqual(before);
+  });
+});
+
+interface MarkerCase {
+  name: string;
+  currentFlow: CurrentFlow | null;
+  act: (ctx: FlowContext) => unknown;
+  after: CurrentFlow | null;
+  nav: string[];
+}
+
+describe('the run marker', () => {
+  const cases = [
+    {
+      name: 'a start numbers a new run',
+      currentFlow: { kind: 'test', run: 6, phase: 'left' },
+      act: (c) => startPracticeFlow(c, ['q1']),
+      after: { kind: 'practice', run: 7, phase: 'questions' },
+      nav: ['push /practice/questions/0?run=7'],
+    },
+    {
+      name: '"Exit" leaves the run',
+      currentFlow: { kind: 'test', run: 6, phase: 'questions' },
+      act: (c) => onConfirmExitPress(c, 'test'),
+      after: { kind: 'test', run: 6, phase: 'left' },
+      nav: ['goTo /test'],
+    },
+    {
+      name: 'the review exit leaves the run',
+      currentFlow: { kind: 'review', run: 6, phase: 'questions' },
+      act: (c) => onHeaderBackPress(c, 'review'),
+      after: { kind: 'review', run: 6, phase: 'left' },
+      nav: ['goTo /review'],
+    },
+    {
+      name: 'the last Next of a test finishes it',
+      currentFlow: { kind: 'test', run: 6, phase: 'questions' },
+      act: (c) => onFooterNextPress(c, 'test', 2),
+      after: { kind: 'test', run: 6, phase: 'finished' },
+      nav: ['push /test/summary?run=6'],
+    },
+    {
+      name: 'the end of the countdown finishes the test',
+      currentFlow: { kind: 'test', run: 6, phase: 'questions' },
+      act: (c) => onCountdownEnd(c),
+      after: { kind: 'test', run: 6, phase: 'finished' },
+      nav: ['push /test/summary?run=6'],
+    },
+    {
+      name: 'the end of the countdown after "Exit" opens nothing',
+      currentFlow: { kind: 'test', run: 6, phase: 'left' },
+      act: (c) => onCountdownEnd(c),
+      after: { kind: 'test', run: 6, phase: 'left' },
+      nav: [],
+    },
+    {
+      name: '"Try again" is a new run',
+      currentFlow: { kind: 'test', run: 6, phase: 'finished' },
+      act: (c) => retryTestFlow(c),
+      after: { kind: 'test', run: 7, phase: 'questions' },
+      nav: ['goTo /test', 'push /test/questions/0?run=7'],
+    },
+    {
+      name: '"Done" on the test summary leaves the run',
+      currentFlow: { kind: 'test', run: 6, phase: 'finished' },
+      act: (c) => onSummaryDonePress(c, 'test'),
+      after: { kind: 'test', run: 6, phase: 'left' },
+      nav: ['goTo /test'],
+    },
+    {
+      name: '"View incorrect answers" leaves the practice run',
+      currentFlow: { kind: 'practice', run: 6, phase: 'questions' },
+      act: (c) => onViewIncorrectAnswersPress(c),
+      after: { kind: 'practice', run: 6, phase: 'left' },
+      nav: ['goTo /review'],
+    },
+  ] satisfies MarkerCase[];
+
+  it.each(cases)('$name', async ({ currentFlow, act, after, nav }) => {
+    const { store, ctx, navigator } = await setup(questions(0, 1, 2), { currentFlow });
+    act(ctx);
+    expect(store.getState().questions.currentFlow).toEqual(after);
+    expect(navigator.calls).toEqual(nav);
   });
 });
 
@@ -356,7 +508,7 @@ describe('starting flows', () => {
         .questions.currentQuestions.map((q) => q.id)
         .sort(),
     ).toEqual(['q1', 'q3']);
-    expect(navigator.calls).toEqual(['push /practice/questions/0']);
+    expect(navigator.calls).toEqual(['push /practice/questions/0?run=1']);
   });
 
   it('review takes each missed bank question once', async () => {
@@ -370,7 +522,7 @@ describe('starting flows', () => {
         .questions.currentQuestions.map((q) => q.id)
         .sort(),
     ).toEqual(['q2', 'q5']);
-    expect(navigator.calls).toEqual(['push /review/questions/0']);
+    expect(navigator.calls).toEqual(['push /review/questions/0?run=1']);
   });
 
   const quizzes = [makeQuiz('s1', ['q0', 'q1', 'q2']), makeQuiz('s2', ['q2', 'q3'])];
@@ -394,7 +546,7 @@ describe('starting flows', () => {
     if (started) {
       expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(['q0', 'q1', 'q2', 'q3']);
       expect(state.testEndTimestamp).toBe(NOW + 60 * 60 * 1000);
-      expect(navigator.calls).toEqual(['push /test/questions/0']);
+      expect(navigator.calls).toEqual(['push /test/questions/0?run=1']);
     } else {
       expect(state.currentQuestions).toEqual([]);
       expect(state.testEndTimestamp).toBe(5);
@@ -413,7 +565,7 @@ describe('starting flows', () => {
     expect(selections()).toEqual([-1, -1, -1]);
     expect(state.testEndTimestamp).toBe(99);
     expect(state.questionsAnswered).toEqual(['q0']);
-    expect(navigator.calls).toEqual(['goTo /test', 'push /test/questions/0']);
+    expect(navigator.calls).toEqual(['goTo /test', 'push /test/questions/0?run=1']);
   });
 });
 
@@ -422,7 +574,7 @@ describe('answer log and test history', () => {
   const SECOND = 1000;
 
   it('a practice answer is logged at the moment it is chosen; a review answer is not', async () => {
-    const { store, ctx } = await setup(questions(-1, -1));
+    const { store, ctx } = await setup(questions(-1, -1), { currentFlow: open('practice') });
     answerQuestion(ctx, 'practice', 0, 1);
     answerQuestion(ctx, 'review', 1, 0);
     expect(store.getState().questions.answerLog).toEqual([{ q: 'q0', c: 0, t: NOW / SECOND }]);
@@ -431,7 +583,7 @@ describe('answer log and test history', () => {
   it('Next on the last question logs every answer and keeps the test once', async () => {
     const { store, ctx } = await setup(
       questions(0, 1),
-      { testAttemptStartedAt: NOW - 90 * SECOND },
+      { testAttemptStartedAt: NOW - 90 * SECOND, currentFlow: open('test') },
       testData,
     );
     onFooterNextPress(ctx, 'test', 1);
@@ -473,7 +625,11 @@ describe('answer log and test history', () => {
   });
 
   it('"Try again" starts a new attempt that is kept as a second result', async () => {
-    const { store, ctx } = await setup(questions(0, 0), { testAttemptStartedAt: NOW }, testData);
+    const { store, ctx } = await setup(
+      questions(0, 0),
+      { testAttemptStartedAt: NOW, currentFlow: open('test') },
+      testData,
+    );
     onFooterNextPress(ctx, 'test', 1);
     retryTestFlow(ctx);
     recordTestAttempt(ctx);
@@ -494,7 +650,7 @@ describe('answer log and test history', () => {
         .questions.currentQuestions.map((q) => q.id)
         .sort(),
     ).toEqual(['q0', 'q1', 'q2']);
-    expect(navigator.calls).toEqual(['push /practice/questions/0']);
+    expect(navigator.calls).toEqual(['push /practice/questions/0?run=1']);
     expect(startCategoryPracticeFlow(ctx, 'unknown')).toBe(false);
   });
 });

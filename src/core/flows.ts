@@ -3,24 +3,26 @@
 // bind their controls to these functions and draw the views they return.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { getFooterBackStep, isFlowOpen } from './flowGuard';
 import {
   getExitRoute,
   getFlowMode,
   getQuestionRoute,
+  getRunSummaryRoute,
   REVIEW_TAB_ROUTE,
-  TEST_SUMMARY_ROUTE,
-  PRACTICE_SUMMARY_ROUTE,
-  type FlowKind,
   type FlowMode,
   type FlowNavigator,
 } from './flowRoutes';
 import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from './progress';
 import {
   addAnsweredQuestions,
+  finishFlow,
+  leaveFlow,
   recordTestResult,
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
+  startFlow,
   startTestAttempt,
   updateMissedQuestions,
 } from './questionsSlice';
@@ -31,6 +33,7 @@ import {
   isAnsweredCorrectly,
   type CurrentQuestion,
   type CurrentResponseOption,
+  type FlowKind,
 } from './state';
 import type { RootState } from './store';
 
@@ -49,12 +52,27 @@ export type FlowControlOutcome = 'navigated' | 'confirmExit';
 const questionAt = (ctx: FlowContext, questionIdx: number | null): CurrentQuestion | null =>
   getCurrentQuestionAt(ctx.getState().questions.currentQuestions, questionIdx);
 
+const currentRun = (ctx: FlowContext): number | null =>
+  ctx.getState().questions.currentFlow?.run ?? null;
+
 const nowOf = (ctx: FlowContext): number => (ctx.now ?? Date.now)();
+
+/** Sets the questions of a new run of `kind` and opens its first question. */
+function startRun(ctx: FlowContext, kind: FlowKind, questionIds: string[]): void {
+  ctx.dispatch(setCurrentQuestions(questionIds));
+  ctx.dispatch(startFlow(kind));
+  ctx.navigator.push(getQuestionRoute(kind, 0, currentRun(ctx)));
+}
+
+/** Marks the run of `kind` as left (when it is the current one), then goes to `path`. */
+function leaveRun(ctx: FlowContext, kind: FlowKind, path: string): void {
+  if (ctx.getState().questions.currentFlow?.kind === kind) ctx.dispatch(leaveFlow());
+  ctx.navigator.goTo(path);
+}
 
 /** "Start practicing" and the quiz tiles: sets the questions and opens question 0. */
 export function startPracticeFlow(ctx: FlowContext, questionIds: string[]): void {
-  ctx.dispatch(setCurrentQuestions(questionIds));
-  ctx.navigator.push(getQuestionRoute('practice', 0));
+  startRun(ctx, 'practice', questionIds);
 }
 
 /**
@@ -78,8 +96,7 @@ export function startCategoryPracticeFlow(ctx: FlowContext, categoryId: string):
 
 /** The Review tab's "Review": the missed questions, then question 0. */
 export function startReviewFlow(ctx: FlowContext): void {
-  ctx.dispatch(setCurrentQuestions(ctx.getState().questions.missedQuestions));
-  ctx.navigator.push(getQuestionRoute('review', 0));
+  startRun(ctx, 'review', ctx.getState().questions.missedQuestions);
 }
 
 /**
@@ -91,29 +108,39 @@ export function startTestFlow(ctx: FlowContext): boolean {
   const { config, subCategories } = ctx.getState().data;
   if (!config?.totalQuestions || !config.testDuration) return false;
   const startedAt = nowOf(ctx);
-  ctx.dispatch(setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)));
+  const ids = generateTestQuestions(config.totalQuestions, subCategories);
   ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, startedAt)));
   ctx.dispatch(startTestAttempt(startedAt));
-  ctx.navigator.push(getQuestionRoute('test', 0));
+  startRun(ctx, 'test', ids);
   return true;
 }
 
 /**
  * The test summary's "Try again": the same questions reshuffled with no
- * choices, the end instant unchanged. Returns to the Test tab first, so the
- * finished run's screens (and their countdown) are gone, then opens question 0.
+ * choices, the end instant unchanged, as a new run. Returns to the Test tab
+ * first, so the finished run's screens (and their countdown) are gone, then
+ * opens question 0.
  */
 export function retryTestFlow(ctx: FlowContext): void {
   const ids = ctx.getState().questions.currentQuestions.map((question) => question.id);
   ctx.dispatch(setCurrentQuestions(ids));
   ctx.dispatch(startTestAttempt(nowOf(ctx)));
+  ctx.dispatch(startFlow('test'));
   ctx.navigator.goTo(getExitRoute('test'));
-  ctx.navigator.push(getQuestionRoute('test', 0));
+  ctx.navigator.push(getQuestionRoute('test', 0, currentRun(ctx)));
 }
 
-/** Ends a review: rebuilds the missed list from its answers and goes to "/review". */
+/**
+ * Ends a review: rebuilds the missed list from its answers and goes to
+ * "/review". Only an open review run rebuilds the list; from any other state
+ * (a finished review reached again through history, another flow's
+ * questions) it only goes to the tab.
+ */
 export function exitReviewFlow(ctx: FlowContext): void {
-  ctx.dispatch(updateMissedQuestions());
+  if (isFlowOpen(ctx.getState().questions, 'review')) {
+    ctx.dispatch(updateMissedQuestions());
+    ctx.dispatch(leaveFlow());
+  }
   ctx.navigator.goTo(REVIEW_TAB_ROUTE);
 }
 
@@ -128,6 +155,7 @@ export function answerQuestion(
   questionIdx: number | null,
   responseIdx: number,
 ): void {
+  if (!isFlowOpen(ctx.getState().questions, kind)) return;
   const question = questionAt(ctx, questionIdx);
   if (!question || questionIdx === null) return;
   if (getFlowMode(kind) === 'reveal') {
@@ -157,13 +185,15 @@ export function onFooterNextPress(
   focusedIdx: number | null,
 ): void {
   if (focusedIdx === null || !isNextEnabled(ctx.getState(), focusedIdx)) return;
+  if (!isFlowOpen(ctx.getState().questions, kind)) return;
   const { currentQuestions } = ctx.getState().questions;
+  const run = currentRun(ctx);
   if (focusedIdx < currentQuestions.length - 1) {
-    ctx.navigator.push(getQuestionRoute(kind, focusedIdx + 1));
+    ctx.navigator.push(getQuestionRoute(kind, focusedIdx + 1, run));
     return;
   }
   if (kind === 'practice') {
-    ctx.navigator.push(PRACTICE_SUMMARY_ROUTE);
+    ctx.navigator.push(getRunSummaryRoute('practice', run) ?? '/');
   } else if (kind === 'review') {
     exitReviewFlow(ctx);
   } else {
@@ -174,7 +204,21 @@ export function onFooterNextPress(
     const finishedAt = nowOf(ctx);
     ctx.dispatch(addAnsweredQuestions(records, finishedAt));
     recordTestAttempt(ctx, finishedAt);
-    ctx.navigator.push(TEST_SUMMARY_ROUTE);
+    ctx.dispatch(finishFlow());
+    ctx.navigator.push(getRunSummaryRoute('test', run) ?? '/test');
+  }
+}
+
+/**
+ * The countdown reached the end instant: the test takes no more choices and
+ * its summary opens; its answers stay out of the history.
+ */
+export function onCountdownEnd(ctx: FlowContext): void {
+  const isOpenTest = isFlowOpen(ctx.getState().questions, 'test');
+  if (isOpenTest) ctx.dispatch(finishFlow());
+  const flow = ctx.getState().questions.currentFlow;
+  if (flow?.kind === 'test' && flow.phase === 'finished') {
+    ctx.navigator.push(getRunSummaryRoute('test', flow.run) ?? '/test');
   }
 }
 
@@ -201,36 +245,56 @@ export function onHeaderBackPress(ctx: FlowContext, kind: FlowKind): FlowControl
 }
 
 /**
- * The footer's Back, always enabled. On the first question (or an index that
- * names no question) it behaves as the header's back arrow; otherwise it
- * shows the previous question (the test reopens that index's screen).
+ * The footer's Back, always enabled (see `getFooterBackStep`).
+ * `previousIdx` is the question index of the screen directly below the top
+ * one in the flow's own stack, null when there is none.
  */
 export function onFooterBackPress(
   ctx: FlowContext,
   kind: FlowKind,
   focusedIdx: number | null,
+  previousIdx: number | null,
 ): FlowControlOutcome {
-  if (focusedIdx === null || focusedIdx <= 0 || !questionAt(ctx, focusedIdx)) {
-    return onHeaderBackPress(ctx, kind);
+  const { currentQuestions } = ctx.getState().questions;
+  const step = getFooterBackStep(
+    kind,
+    focusedIdx,
+    currentQuestions.length,
+    previousIdx,
+    currentRun(ctx),
+  );
+  switch (step.kind) {
+    case 'confirmExit':
+      return 'confirmExit';
+    case 'exitReview':
+      exitReviewFlow(ctx);
+      break;
+    case 'back':
+      ctx.navigator.back();
+      break;
+    case 'replace':
+      ctx.navigator.replace(step.path);
+      break;
+    case 'push':
+      ctx.navigator.push(step.path);
+      break;
   }
-  if (kind === 'test') ctx.navigator.push(getQuestionRoute('test', focusedIdx - 1));
-  else ctx.navigator.back();
   return 'navigated';
 }
 
 /** The exit confirmation's "Exit" (after closing it): goes to the flow's tab, recording nothing. */
 export function onConfirmExitPress(ctx: FlowContext, kind: FlowKind): void {
-  ctx.navigator.goTo(getExitRoute(kind));
+  leaveRun(ctx, kind, getExitRoute(kind));
 }
 
 /** A summary's "Done": back to the flow's tab. */
 export function onSummaryDonePress(ctx: FlowContext, kind: FlowKind): void {
-  ctx.navigator.goTo(getExitRoute(kind));
+  leaveRun(ctx, kind, getExitRoute(kind));
 }
 
 /** The practice summary's "View incorrect answers": the Review tab. */
 export function onViewIncorrectAnswersPress(ctx: FlowContext): void {
-  ctx.navigator.goTo(REVIEW_TAB_ROUTE);
+  leaveRun(ctx, 'practice', REVIEW_TAB_ROUTE);
 }
 
 // Views for the screens.

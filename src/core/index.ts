@@ -41,4 +41,6 @@ export { PERSIST_MIGRATIONS, type PersistMigration } from './persistMigrations';
 export * from './memoryStorage';
 export * from './flowRoutes';
 export * from './flows';
+export * from './flowGuard';
+export * from './flowKeys';
 export * from './countdown';

@@ -27,6 +27,9 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
       testHistory: [],
       testAttemptStartedAt: null,
     }),
+  // 3 -> 4: the marker of the run the current questions belong to. A record
+  // from before it has no run any route could belong to.
+  (sections) => withSectionDefaults(sections, 'questions', { currentFlow: null }),
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

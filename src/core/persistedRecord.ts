@@ -253,6 +253,13 @@ const QUESTIONS_RULES: SectionRules<QuestionsState> = {
   currentQuestions: { item: isCurrentQuestion },
   testEndTimestamp: isNullOr(isNumber),
   allQuestions: { item: isQuestion },
+  currentFlow: isNullOr(
+    hasFields({
+      kind: (value) => value === 'practice' || value === 'review' || value === 'test',
+      run: (value) => isNumber(value) && Number.isInteger(value) && value >= 1,
+      phase: (value) => value === 'questions' || value === 'finished' || value === 'left',
+    }),
+  ),
   flaggedQuestions: { item: isString },
   answerLog: { item: isLoggedAnswer },
   testHistory: { item: isTestResult },

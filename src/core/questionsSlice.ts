@@ -8,6 +8,7 @@ import {
   isAnsweredCorrectly,
   type AnswerRecord,
   type CurrentQuestion,
+  type FlowKind,
   type QuestionsState,
 } from './state';
 
@@ -17,6 +18,7 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  currentFlow: null,
   flaggedQuestions: [],
   answerLog: [],
   testHistory: [],
@@ -112,6 +114,21 @@ export const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number | null>) {
       state.testEndTimestamp = action.payload;
     },
+    /** A new run of a flow: the next run number, its questions open. */
+    startFlow(state, action: PayloadAction<FlowKind>) {
+      const run = (state.currentFlow?.run ?? 0) + 1;
+      state.currentFlow = { kind: action.payload, run, phase: 'questions' };
+    },
+    /** The test was recorded or ran out of time: its questions no longer take choices. */
+    finishFlow(state) {
+      if (state.currentFlow && state.currentFlow.phase === 'questions') {
+        state.currentFlow.phase = 'finished';
+      }
+    },
+    /** The run was left for a tab: none of its routes acts any more. */
+    leaveFlow(state) {
+      if (state.currentFlow) state.currentFlow.phase = 'left';
+    },
     toggleFlaggedQuestion(state, action: PayloadAction<string>) {
       state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
     },
@@ -129,6 +146,9 @@ export const {
   addAnsweredQuestions,
   updateMissedQuestions,
   setTestEndTimestamp,
+  startFlow,
+  finishFlow,
+  leaveFlow,
   toggleFlaggedQuestion,
   startTestAttempt,
   recordTestResult,

@@ -25,6 +25,19 @@ export function generateRandomQuestions(
   return shuffle(ids, random).slice(0, Math.max(0, count));
 }
 
+/**
+ * The bank's questions that a list names (the missed or the flagged
+ * questions), in bank order, each once however often it is listed.
+ * Identifiers that name no question are skipped.
+ */
+export function getListedQuestions(
+  bank: readonly Question[],
+  listed: readonly string[],
+): Question[] {
+  const wanted = new Set(listed);
+  return bank.filter((question) => wanted.has(question.id));
+}
+
 /** 10 ids drawn from the whole bank ("Start practicing"). */
 export function generateBannerQuestions(
   bank: readonly Question[],

@@ -36,6 +36,28 @@ export interface AnswerRecord {
   isCorrect: boolean;
 }
 
+/** The three kinds of question flow. */
+export type FlowKind = 'practice' | 'review' | 'test';
+
+/**
+ * Where a flow's run stands: its questions can be answered ("questions"),
+ * the test has been recorded or has run out of time ("finished"), or the
+ * run has been left for a tab ("left").
+ */
+export type FlowPhase = 'questions' | 'finished' | 'left';
+
+/**
+ * The run that `currentQuestions` belongs to. `run` numbers the runs from
+ * one start to the next and is carried in the run's routes, so that an
+ * address of an earlier run (browser history, a typed or stale link) is told
+ * apart from the current one.
+ */
+export interface CurrentFlow {
+  kind: FlowKind;
+  run: number;
+  phase: FlowPhase;
+}
+
 /**
  * One answer of the answer log. The log grows by one entry per answer and is
  * stored whole, so its keys are short; read it through `answerLog.ts`.
@@ -68,6 +90,8 @@ export interface QuestionsState {
   currentQuestions: CurrentQuestion[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  /** The run the current questions belong to; null before the first start. */
+  currentFlow: CurrentFlow | null;
   /** Question identifiers the user flagged, in the order they were flagged. */
   flaggedQuestions: string[];
   /** Every answer that entered `questionsAnswered`, with its verdict and time, oldest first. */

@@ -17,8 +17,9 @@ import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
 import { createAppStore, type ApiSection } from './store';
 import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
 import STORED_RECORD_V2 from './testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD_V3 from './testing/storedRecords/storedRecordV3.json';
 // The format this release writes.
-import STORED_RECORD from './testing/storedRecords/storedRecordV3.json';
+import STORED_RECORD from './testing/storedRecords/storedRecordV4.json';
 import { whenRehydrated } from './testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
@@ -414,6 +415,7 @@ describe('the step to the answer log and test history', () => {
       answerLog: [],
       testHistory: [],
       testAttemptStartedAt: null,
+      currentFlow: null,
     });
     const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
     const app = await launch(storage);
@@ -451,6 +453,13 @@ describe('the step to the answer log and test history', () => {
 });
 
 describe('the migration chain', () => {
+  it('brings a record without the run marker forward with no current run', () => {
+    const { _persist, ...sections } = STORED_RECORD_V3 as Json;
+    const migrated = migrateStoredSections(sections, _persist.version) as Json;
+    expect(migrated.questions).toEqual({ ...STORED_RECORD_V3.questions, currentFlow: null });
+    expect(migrateStoredSections({ questions: 'damaged' }, 3)).toEqual({ questions: 'damaged' });
+  });
+
   const steps = [1, 2, 3].map((version) => (sections: StoredSections) => ({
     ...sections,
     steps: [...((sections.steps as number[]) ?? []), version],

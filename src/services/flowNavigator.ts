@@ -9,6 +9,7 @@ export interface RouterLike {
   push(href: Href): void;
   back(): void;
   dismissTo(href: Href): void;
+  replace(href: Href): void;
 }
 
 /**
@@ -22,6 +23,7 @@ export function createFlowNavigator(target: RouterLike = router): FlowNavigator 
     push: (path) => target.push(path as Href),
     back: () => target.back(),
     goTo: (path) => target.dismissTo(path as Href),
+    replace: (path) => target.replace(path as Href),
   };
 }
 

@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 /** The only permission status that counts as consent. */
 export const PERMISSION_GRANTED = 'granted';
 
+/** Whether the platform has a push service to opt in to (the web build has none). */
+export const HAS_PUSH_SERVICE = true;
+
 /** The push service as the prompt and the metadata keeper use it. */
 export interface PushService {
   /** False on simulators, emulators and the web. */

@@ -44,9 +44,14 @@ export {
   MAX_CONTENT_WIDTH,
   type MaxWidthContainerProps,
 } from './controls/MaxWidthContainer';
+export { useIsWideWindow, WIDE_WINDOW_MIN_WIDTH } from './controls/useIsWideWindow';
+export { useKeyDown, type KeyPress } from './controls/useKeyDown';
 export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
+
+export { announce } from './a11y/announce';
+export { useDialogFocus } from './a11y/useDialogFocus';
 export { deferred, preloadDeferred, type Deferred } from './deferred';

@@ -1,6 +1,6 @@
 import type { FlowNavigator } from '../flowRoutes';
 
-/** A navigator that records every call as "push /path", "back", "goTo /path". */
+/** A navigator that records every call as "push /path", "back", "goTo /path", "replace /path". */
 export function createFakeNavigator(): FlowNavigator & { calls: string[] } {
   const calls: string[] = [];
   return {
@@ -8,5 +8,6 @@ export function createFakeNavigator(): FlowNavigator & { calls: string[] } {
     push: (path) => void calls.push(`push ${path}`),
     back: () => void calls.push('back'),
     goTo: (path) => void calls.push(`goTo ${path}`),
+    replace: (path) => void calls.push(`replace ${path}`),
   };
 }

@@ -1,5 +1,14 @@
-import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import {
+  Button,
+  FONT_FAMILY,
+  Heading,
+  MaxWidthContainer,
+  Text,
+  useIsWideWindow,
+  useTheme,
+} from '@examprep/ui';
 import { router } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +37,8 @@ function SellingPointLine({ bold, rest }: SellingPoint) {
 /** The first screen of a new install: the exam's promise over the welcome picture. */
 export function OnboardingWelcomeScreen() {
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const isWide = useIsWideWindow();
   const config = useAppSelector((state) => state.data.config);
   const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
   if (!config) return null;
@@ -38,10 +49,13 @@ export function OnboardingWelcomeScreen() {
     { bold: '97%', rest: ' pass rate' },
   ];
 
-  return (
+  // A wide window would crop the tall picture to a band through its badge:
+  // there the whole picture stands in the middle, on the brand gradient it
+  // fades into.
+  const picture = (
     <ImageBackground
       source={config.welcomeSplashScreen}
-      resizeMode="cover"
+      resizeMode={isWide ? 'contain' : 'cover'}
       style={styles.fill}
       imageStyle={styles.picture}
       testID="onboarding-welcome"
@@ -72,6 +86,16 @@ export function OnboardingWelcomeScreen() {
         </MaxWidthContainer>
       </View>
     </ImageBackground>
+  );
+  if (!isWide) return picture;
+  return (
+    <LinearGradient
+      colors={[theme.brandMain, theme.brandMain, theme.brandMainDark, theme.brandMainDark]}
+      locations={[0, 0.45, 0.78, 1]}
+      style={styles.fill}
+    >
+      {picture}
+    </LinearGradient>
   );
 }
 

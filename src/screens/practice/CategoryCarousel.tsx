@@ -1,4 +1,4 @@
-import { Heading, Text } from '@examprep/ui';
+import { Heading, Text, useIsWideWindow } from '@examprep/ui';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions, startPracticeFlow, type SubCategory } from '@/core';
@@ -15,33 +15,45 @@ export interface CategoryCarouselProps {
   subCategories: SubCategory[];
 }
 
-/** One category's horizontal row of quiz tiles; a tile starts a practice run of its quiz. */
+/**
+ * One category's horizontal row of quiz tiles; a tile starts a practice run
+ * of its quiz. A wide window has no swipe to scroll a row with, so there the
+ * tiles wrap into a grid within the column and every quiz stays in reach of
+ * the mouse and the keyboard.
+ */
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
   const flow = useFlowContext();
+  const isWide = useIsWideWindow();
+  const tiles = subCategories.map((quiz) => (
+    <Pressable
+      key={quiz.id}
+      accessibilityRole="button"
+      onPress={() => startPracticeFlow(flow, generatePracticeQuestions(quiz.questionIds))}
+      style={styles.tile}
+      testID="quiz-tile"
+    >
+      <Image source={quiz.image} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>{quiz.name}</Text>
+      {quiz.subtitle ? <Text variant="small">{quiz.subtitle}</Text> : null}
+    </Pressable>
+  ));
   return (
     <View style={styles.carousel}>
       <Heading size="medium">{title}</Heading>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-      >
-        {subCategories.map((quiz) => (
-          <Pressable
-            key={quiz.id}
-            accessibilityRole="button"
-            accessibilityLabel={quiz.name}
-            onPress={() => startPracticeFlow(flow, generatePracticeQuestions(quiz.questionIds))}
-            style={styles.tile}
-            testID="quiz-tile"
-          >
-            <Image source={quiz.image} style={styles.picture} accessibilityIgnoresInvertColors />
-            <Text style={styles.name}>{quiz.name}</Text>
-            {quiz.subtitle ? <Text variant="small">{quiz.subtitle}</Text> : null}
-          </Pressable>
-        ))}
-      </ScrollView>
+      {isWide ? (
+        <View style={styles.grid} testID="quiz-grid">
+          {tiles}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {tiles}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -57,6 +69,14 @@ const styles = StyleSheet.create({
   rowContent: {
     paddingHorizontal: PAGE_MARGIN,
     gap: 20,
+  },
+  // Three tiles to a row of the 460-wide column.
+  grid: {
+    marginTop: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 15,
+    rowGap: 20,
   },
   tile: {
     width: IMAGE_SIZE,

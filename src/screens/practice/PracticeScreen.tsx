@@ -17,6 +17,7 @@ import {
   type Question,
 } from '@/core';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
 import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { useFlowContext } from '@/services/flowNavigator';
@@ -80,7 +81,7 @@ function PracticeHome() {
   return (
     <View style={styles.screen}>
       <PushNotificationsModal
-        isOpen={!hasCompletedPushPrompt}
+        isOpen={HAS_PUSH_SERVICE && !hasCompletedPushPrompt}
         onClose={() => dispatch(completePushPermsOnboarding())}
       />
       <StoreReviewModal />

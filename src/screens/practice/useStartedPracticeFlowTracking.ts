@@ -1,16 +1,24 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { getQuestionRoute, trackStartedPracticeFlow } from '@/core';
+import { countsAsStartedPracticeRun, trackStartedPracticeFlow, type RootState } from '@/core';
+import { useFocusedRun } from '@/screens/questions/useFlowRouteStatus';
 import { useAppDispatch } from '@/services/store';
 
-const FIRST_PRACTICE_QUESTION = getQuestionRoute('practice', 0);
-
-/** Counts a started practice flow at every arrival at the first practice question. */
+/**
+ * Counts a started practice flow at every arrival at the first question of
+ * the open practice run; an address of another run reached through history
+ * counts nothing.
+ */
 export function useStartedPracticeFlowTracking(): void {
   const pathname = usePathname();
+  const run = useFocusedRun();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (pathname === FIRST_PRACTICE_QUESTION) dispatch(trackStartedPracticeFlow());
-  }, [pathname, dispatch]);
+    if (countsAsStartedPracticeRun(store.getState().questions, pathname, run)) {
+      dispatch(trackStartedPracticeFlow());
+    }
+  }, [pathname, run, dispatch, store]);
 }

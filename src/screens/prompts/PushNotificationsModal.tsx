@@ -9,6 +9,8 @@ import { SETTINGS } from '@/settings';
 
 import { enablePushNotifications } from './enablePushNotifications';
 
+const QUESTION = 'Do you want to receive notifications?';
+
 export interface PushNotificationsModalProps {
   isOpen: boolean;
   /** Runs when the prompt is done ("Not right now", or "Yes please" to its end). */
@@ -45,9 +47,14 @@ export function PushNotificationsModal({
   };
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel={QUESTION}
+      modalStyles={styles.modal}
+      onEscape={onClose}
+    >
       <ErrorToast hasError={isError} />
-      <Heading size="medium">Do you want to receive notifications?</Heading>
+      <Heading size="medium">{QUESTION}</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesPress} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />

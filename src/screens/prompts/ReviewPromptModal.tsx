@@ -46,9 +46,10 @@ export function ReviewPromptModal({
     answer();
   };
 
+  const question = `Are you enjoying ${testName}?`;
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
-      <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>
+    <PopUpModal isOpen={isOpen} accessibilityLabel={question} modalStyles={styles.modal}>
+      <Heading size="small">{question}</Heading>
       <View style={styles.buttons}>
         <Button
           variant="primary"

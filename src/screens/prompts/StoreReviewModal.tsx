@@ -1,18 +1,20 @@
 import { PROMPT_STORE_REVIEW_COUNT, setHasAskedForReview } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { hasRatingTarget, requestPromptedReview } from './ratingTarget';
 import { ReviewPromptModal } from './ReviewPromptModal';
-import { requestStoreReview } from './storeReview';
 
 /** Asks for an in-app store rating after the second started practice flow. */
 export function StoreReviewModal() {
   const hasAsked = useAppSelector((state) => state.user.hasAskedForReview);
+  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  if (!hasRatingTarget(appStoreLink)) return null;
   return (
     <ReviewPromptModal
       promptCount={PROMPT_STORE_REVIEW_COUNT}
       hasAsked={hasAsked}
       setHasAsked={setHasAskedForReview}
-      requestReview={requestStoreReview}
+      requestReview={() => requestPromptedReview(appStoreLink)}
     />
   );
 }

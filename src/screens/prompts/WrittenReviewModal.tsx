@@ -1,19 +1,21 @@
 import { PROMPT_WRITTEN_REVIEW_COUNT, setHasAskedForWrittenReview } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { hasRatingTarget } from './ratingTarget';
 import { ReviewPromptModal } from './ReviewPromptModal';
 import { requestWrittenStoreReview } from './storeReview';
 
 /** Asks for a written store review after the fourth started practice flow. */
 export function WrittenReviewModal() {
   const hasAsked = useAppSelector((state) => state.user.hasAskedForWrittenReview);
-  const androidStoreLink = useAppSelector((state) => state.data.appStoreLink.android);
+  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  if (!hasRatingTarget(appStoreLink)) return null;
   return (
     <ReviewPromptModal
       promptCount={PROMPT_WRITTEN_REVIEW_COUNT}
       hasAsked={hasAsked}
       setHasAsked={setHasAskedForWrittenReview}
-      requestReview={() => requestWrittenStoreReview(androidStoreLink)}
+      requestReview={() => requestWrittenStoreReview(appStoreLink.android)}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import { useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,8 +15,11 @@ import { useAppSelector } from '@/services/store';
 
 import { Asset } from '@/screens/common/Asset';
 
+import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard } from './ResponseCard';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
+import { useFocusQuestionTitle } from './useFocusQuestionTitle';
 
 export interface BaseQuestionScreenProps {
   /** The flow the screen belongs to: practice and review reveal answers, the test does not. */
@@ -37,25 +41,35 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     (state) => getQuestionScreenView(state, kind, questionIdx),
     sameQuestion,
   );
+  const isWide = useIsWideWindow();
+  const titleID = `question-title-${kind}-${questionIdx ?? 'none'}`;
+  useFocusQuestionTitle(titleID, useIsFocused() && view !== null);
+  useAnswerAnnouncement(kind, view);
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses, isAnswered } = view;
   // Once the answer and its explanation show, the user can report the question.
   const canReport = isAnswered && getFlowMode(kind) === 'reveal';
+  // Where answers are judged at once, the first choice is final.
+  const isLocked = isAnswered && getFlowMode(kind) === 'reveal';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content}>
           {question.asset !== undefined ? <Asset source={question.asset} /> : null}
-          <Heading size="medium">{question.title}</Heading>
-          <View style={styles.cards}>
+          <Heading size="medium" nativeID={titleID}>
+            {question.title}
+          </Heading>
+          <View style={styles.cards} role="radiogroup" aria-label={question.title}>
             {responses.map((response, responseIdx) => (
               <ResponseCard
                 key={responseIdx}
                 text={response.text}
                 explanation={response.explanation}
                 variant={response.variant}
+                isChosen={question.responseOptions[responseIdx]?.isSelected === true}
+                isLocked={isLocked}
                 onPress={() => answerQuestion(ctx, kind, questionIdx, responseIdx)}
               />
             ))}
@@ -69,6 +83,7 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
               }}
             />
           ) : null}
+          {isWide ? <KeyboardShortcutsLine /> : null}
         </ScrollView>
       </MaxWidthContainer>
     </View>

@@ -19,7 +19,12 @@ export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps)
     onConfirmExitPress(ctx, kind);
   };
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel="Are you sure?"
+      modalStyles={styles.card}
+      onEscape={close}
+    >
       <Heading size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button text="Exit" onPress={onExit} testID="confirm-exit" />

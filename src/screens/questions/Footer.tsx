@@ -59,8 +59,14 @@ export function Footer({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', borderWidth: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The side space lies inside the column, as the question's own does.
+  bar: { width: '100%', borderWidth: 1, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   button: { width: 108 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

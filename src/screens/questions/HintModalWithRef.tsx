@@ -1,16 +1,29 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { Button, Icon, MaxWidthContainer, ModalOverlay, Text, useTheme } from '@examprep/ui';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Button,
+  Icon,
+  MaxWidthContainer,
+  ModalOverlay,
+  Text,
+  useDialogFocus,
+  useKeyDown,
+  useTheme,
+} from '@examprep/ui';
+import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrentQuestionAt } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { useFocusedQuestionIdx } from './routeParams';
 
 export interface HintModalHandle {
@@ -27,8 +40,39 @@ function HintBackdrop({ style }: BottomSheetBackdropProps) {
   return <ModalOverlay style={style} testID="hint-overlay" />;
 }
 
+// The sheet's own defaults make it and its handle sliders without a value.
+// The handle only shows where to drag ("Okay" closes the sheet), so it is no
+// control for screen readers, and the content below names the sheet. A null
+// (not undefined) setting keeps the library from filling in its default.
+const NO_ACCESSIBILITY = {
+  accessible: false,
+  accessibilityRole: null as unknown as undefined,
+  accessibilityLabel: null as unknown as undefined,
+  accessibilityHint: null as unknown as undefined,
+};
+
+function HintHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ACCESSIBILITY} />;
+}
+
+// The sheet's white card, drawn as the library's own but without its slider role.
+function HintBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  const theme = useTheme();
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ backgroundColor: theme.background, borderRadius: 15 }, style]}
+    />
+  );
+}
+
+interface HintContentProps {
+  onOkay: () => void;
+  okayRef: RefObject<View | null>;
+}
+
 /** The focused question's hint, with "Okay" to close the sheet. */
-function HintContent({ onOkay }: { onOkay: () => void }) {
+function HintContent({ onOkay, okayRef }: HintContentProps) {
   const focusedIdx = useFocusedQuestionIdx();
   const hint = useAppSelector(
     (state) => getCurrentQuestionAt(state.questions.currentQuestions, focusedIdx)?.hint ?? '',
@@ -38,7 +82,7 @@ function HintContent({ onOkay }: { onOkay: () => void }) {
       <Text style={styles.hint} testID="hint-text">
         {hint}
       </Text>
-      <Button text="Okay" onPress={onOkay} testID="hint-okay" />
+      <Button ref={okayRef} text="Okay" onPress={onOkay} testID="hint-okay" />
     </MaxWidthContainer>
   );
 }
@@ -48,22 +92,45 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const contentRef = useRef<View>(null);
+  const okayRef = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  useDialogFocus(contentRef, okayRef, isOpen);
 
   useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.present() }), []);
+  // Escape closes the sheet as "Okay" does (closing a closed sheet does nothing).
+  useKeyDown((press) => {
+    if (press.key === 'Escape') sheetRef.current?.dismiss();
+  });
 
   return (
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
       backdropComponent={HintBackdrop}
+      handleComponent={HintHandle}
+      backgroundComponent={HintBackground}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
+      {...NO_ACCESSIBILITY}
+      onChange={(index) => setIsOpen(index >= 0)}
+      onDismiss={() => setIsOpen(false)}
     >
-      <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + bottom }]} testID="hint-sheet">
-        <View style={styles.iconRow}>
-          <Icon name="practiceInactive" size={24} color={theme.textGrey} />
+      <BottomSheetView>
+        <View
+          ref={contentRef}
+          role="dialog"
+          aria-modal={isOpen}
+          aria-label="Hint"
+          style={[styles.sheet, { paddingBottom: 24 + bottom }]}
+          testID="hint-sheet"
+        >
+          <View style={styles.iconRow}>
+            <Icon name="practiceInactive" size={24} color={theme.textGrey} />
+          </View>
+          <HintContent onOkay={() => sheetRef.current?.dismiss()} okayRef={okayRef} />
+          <KeyboardShortcutsLine />
         </View>
-        <HintContent onOkay={() => sheetRef.current?.dismiss()} />
       </BottomSheetView>
     </BottomSheetModal>
   );

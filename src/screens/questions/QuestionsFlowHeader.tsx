@@ -41,6 +41,13 @@ export function QuestionsFlowHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The side space lies inside the column, so that the arrow stands level
+  // with the question's text on a wide window too.
+  band: { paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
 });

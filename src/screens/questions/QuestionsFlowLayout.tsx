@@ -1,16 +1,20 @@
-import { useTheme } from '@examprep/ui';
+import { useKeyDown, useTheme } from '@examprep/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack, usePathname } from 'expo-router';
+import { Stack, usePathname, useRoute } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
+  answerQuestion,
+  getCurrentQuestionAt,
   getFlowChromeView,
+  getQuestionKeyAction,
   getSelectedResonseForQuestionSelector,
   onFooterBackPress,
   onFooterNextPress,
   onHeaderBackPress,
+  parseQuestionIdx,
   TEST_SUMMARY_ROUTE,
   type FlowControlOutcome,
   type FlowKind,
@@ -19,12 +23,14 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
+import { FlowNotOpenScreen } from './FlowNotOpenScreen';
 import { FlagButton } from './FlagButton';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import { useFocusedQuestionIdx } from './routeParams';
 import { TestTimer } from './TestTimer';
+import { useIsCurrentFlowRoute } from './useFlowRouteStatus';
 
 // The test keeps one screen per question index, so going back to a question
 // brings its screen (and its choice) to the top instead of adding another.
@@ -32,6 +38,24 @@ const questionIdentity = (_name: string, params: Record<string, string | string[
   const { questionIdx } = params;
   return typeof questionIdx === 'string' ? questionIdx : undefined;
 };
+
+interface NestedRoute {
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The question index of the screen directly below the top one in the flow's
+ * own stack, or null when the top screen is the only one (after a reload, or
+ * when the run was reached through history).
+ */
+function previousQuestionIdx(route: object): number | null {
+  const nested = (route as { state?: { routes?: NestedRoute[]; index?: number } }).state;
+  const routes = nested?.routes ?? [];
+  const top = nested?.index ?? routes.length - 1;
+  if (top < 1) return null;
+  const param = routes[top - 1]?.params?.questionIdx;
+  return parseQuestionIdx(typeof param === 'string' ? param : null);
+}
 
 export interface QuestionsFlowLayoutProps {
   kind: FlowKind;
@@ -50,6 +74,8 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
   const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const route = useRoute();
+  const isCurrent = useIsCurrentFlowRoute(kind, 'questions');
   const pathname = usePathname();
   const [seenPathname, setSeenPathname] = useState(pathname);
 
@@ -79,6 +105,32 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
 
+  // Keyboard shortcuts of the focused question (web only; the confirmation
+  // takes the keys while it is open).
+  useKeyDown(
+    isCurrent && !isConfirmOpen
+      ? (press) => {
+          const options =
+            getCurrentQuestionAt(ctx.getState().questions.currentQuestions, focusedIdx)
+              ?.responseOptions.length ?? 0;
+          const action = getQuestionKeyAction(
+            press.key,
+            options,
+            !chrome.isNextButtonDisabled,
+            press.isOnControl,
+          );
+          if (action === null) return;
+          press.preventDefault();
+          if (action.kind === 'answer') answerQuestion(ctx, kind, focusedIdx, action.responseIdx);
+          else onFooterNextPress(ctx, kind, focusedIdx);
+        }
+      : null,
+  );
+
+  // An address of a run that is over (reached through history, typed, or
+  // past the questions) shows none of the run's controls.
+  if (!isCurrent) return <FlowNotOpenScreen kind={kind} />;
+
   // The hint sheet opens in this flow's own sheet host, inside a gesture root.
   return (
     <GestureHandlerRootView style={styles.layout}>
@@ -99,7 +151,9 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
           ) : null}
           {questionStack}
           <Footer
-            onBackPress={() => follow(onFooterBackPress(ctx, kind, focusedIdx))}
+            onBackPress={() =>
+              follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
+            }
             onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
             isNextButtonDisabled={chrome.isNextButtonDisabled}
             middleComponent={

@@ -15,12 +15,17 @@ export interface ResponseCardProps {
   /** Shown under "More information" on the correct card; empty for the others. */
   explanation?: string;
   variant?: ResponseVariant;
+  /** Whether this is the option the user chose. */
+  isChosen?: boolean;
+  /** A judged answer can no longer change: the card is exposed as disabled. */
+  isLocked?: boolean;
   onPress: () => void;
 }
 
 // A thinner border takes one more unit of padding, so the card keeps its
-// outer size in every state.
-function getFrameStyle(variant: ResponseVariant, theme: Theme): ViewStyle {
+// outer size in every state. The frame draws border and background; the
+// padding goes to what lies inside it.
+function getFrameStyle(variant: ResponseVariant, theme: Theme): ViewStyle & { padding: number } {
   switch (variant) {
     case 'selected':
       return {
@@ -43,49 +48,63 @@ function getFrameStyle(variant: ResponseVariant, theme: Theme): ViewStyle {
   }
 }
 
-const ACCESSIBILITY_STATE: Record<ResponseVariant, string | undefined> = {
+/** What a judged card's mark says. */
+const MARK_NAMES: Record<ResponseVariant, string | undefined> = {
   unselected: undefined,
-  selected: 'selected',
+  selected: undefined,
   correct: 'correct answer',
   wrong: 'wrong answer',
 };
 
-/** One answer option of a question. */
+/**
+ * One answer option of a question: a radio button named by its text and, once
+ * judged, by its mark ("correct answer", "wrong answer"). The explanation's
+ * accordion lies beside the pressable part, inside the same frame, never in it.
+ */
 export function ResponseCard({
   text,
   explanation = '',
   variant = 'unselected',
+  isChosen = variant === 'selected',
+  isLocked = false,
   onPress,
 }: ResponseCardProps) {
   const theme = useTheme();
   const isCorrect = variant === 'correct';
+  const hasExplanation = isCorrect && explanation !== '';
   const iconType = variant === 'correct' || variant === 'wrong' ? variant : undefined;
+  const { padding, ...frame } = getFrameStyle(variant, theme);
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={ACCESSIBILITY_STATE[variant]}
-      accessibilityState={{ selected: variant !== 'unselected' }}
-      testID={`response-card-${variant}`}
-      style={[styles.card, getFrameStyle(variant, theme)]}
-    >
-      <View style={[styles.row, isCorrect ? styles.alignTop : styles.alignCentre]}>
-        <Text style={styles.text}>{text}</Text>
-        <ResponseIcon type={iconType} />
-      </View>
-      {isCorrect && explanation !== '' ? (
-        <Accordion title="More information" color="correctDark">
-          <Text>{explanation}</Text>
-        </Accordion>
+    <View style={[styles.card, frame]} testID="answer-frame">
+      <Pressable
+        onPress={onPress}
+        role="radio"
+        aria-label={MARK_NAMES[variant] ? `${text}, ${MARK_NAMES[variant]}` : text}
+        aria-checked={isChosen}
+        aria-disabled={isLocked}
+        testID={`response-card-${variant}`}
+        style={[styles.press, { padding }, hasExplanation && { paddingBottom: 0 }]}
+      >
+        <View style={[styles.row, isCorrect ? styles.alignTop : styles.alignCentre]}>
+          <Text style={styles.text}>{text}</Text>
+          <ResponseIcon type={iconType} />
+        </View>
+      </Pressable>
+      {hasExplanation ? (
+        <View style={{ paddingHorizontal: padding, paddingBottom: padding }}>
+          <Accordion title="More information" color="correctDark">
+            <Text>{explanation}</Text>
+          </Accordion>
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  press: { borderRadius: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   alignTop: { alignItems: 'flex-start' },
   alignCentre: { alignItems: 'center' },

@@ -1,8 +1,14 @@
-import { Text } from '@examprep/ui';
+import { announce, Text } from '@examprep/ui';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { createCountdown, recordTestAttempt, TEST_SUMMARY_ROUTE } from '@/core';
+import {
+  createCountdown,
+  isInLastMinute,
+  onCountdownEnd,
+  recordTestAttempt,
+  TEST_SUMMARY_ROUTE,
+} from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -15,6 +21,16 @@ const scheduleOnce = (run: () => void, delayMs: number) => {
   const id = setTimeout(run, delayMs);
   return () => clearTimeout(id);
 };
+
+/** Reads out once, when the countdown enters its last minute, that one minute is left. */
+function useLastMinuteAnnouncement(text: string) {
+  const inLastMinute = isInLastMinute(text);
+  const announced = useRef(false);
+  useEffect(() => {
+    if (inLastMinute && !announced.current) announce('One minute left');
+    announced.current = inLastMinute || announced.current;
+  }, [inLastMinute]);
+}
 
 /**
  * The test's countdown in the footer. It lives with the test layout, so it
@@ -30,6 +46,7 @@ export function TestTimer() {
   }, [pathname]);
   const [text, setText] = useState('');
   const flow = useFlowContext();
+  useLastMinuteAnnouncement(text);
 
   useEffect(() => {
     const countdown = createCountdown({
@@ -38,7 +55,7 @@ export function TestTimer() {
       scheduleOnce,
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
-      navigator: flow.navigator,
+      openSummary: () => onCountdownEnd(flow),
       onText: setText,
       // A test ended by the clock is kept in the test history with the
       // choices made so far; its answers stay out of the answer history.

@@ -39,7 +39,8 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Practice ${row.name}`}
+      // Named by what it shows (name and shares); what a press does is the hint.
+      accessibilityHint={`Practice ${row.name}`}
       onPress={() => startCategoryPracticeFlow(flow, row.categoryId)}
       style={({ pressed }) => [
         styles.card,

@@ -2,7 +2,7 @@ import { Hero, ListContainer, MaxWidthContainer, SettingsIconButton, useTheme } 
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { startReviewFlow, type Question } from '@/core';
+import { getListedQuestions, startReviewFlow, type Question } from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -11,7 +11,6 @@ import { CategoryProgressSection } from './CategoryProgressSection';
 import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
-import { getListedQuestions } from './missedQuestions';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
 import { ReadinessExplanation } from './ReadinessExplanation';
 

@@ -32,7 +32,7 @@ export function ResetProgressModal({ isOpen, close }: ResetProgressModalProps) {
     close();
   };
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
+    <PopUpModal isOpen={isOpen} accessibilityLabel="Reset your progress?" modalStyles={styles.card}>
       <Heading size="small">Reset your progress?</Heading>
       <Text>{getResetWarning(answers, missed, tests)}</Text>
       <Text style={styles.bold}>This cannot be undone.</Text>

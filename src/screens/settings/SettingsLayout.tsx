@@ -1,4 +1,4 @@
-import { useTheme } from '@examprep/ui';
+import { MaxWidthContainer, useTheme } from '@examprep/ui';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -17,7 +17,9 @@ export function SettingsLayout() {
       style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}
     >
       <StatusBar style="dark" />
-      <BackArrowButton onPress={() => goBack(HOME_ROUTE)} style={styles.back} />
+      <MaxWidthContainer>
+        <BackArrowButton onPress={() => goBack(HOME_ROUTE)} style={styles.back} />
+      </MaxWidthContainer>
       <Stack
         screenOptions={{
           headerShown: false,

@@ -1,10 +1,12 @@
-import { Text, useTheme, type IconName } from '@examprep/ui';
+import { MaxWidthContainer, Text, useTheme, type IconName } from '@examprep/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { hasRatingTarget } from '@/screens/prompts/ratingTarget';
 import { getInstalledAppVersion } from '@/services/appInfo';
+import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
@@ -33,7 +35,8 @@ export function SettingsScreen() {
   const [isPushPromptOpen, setPushPromptOpen] = useState(false);
   const [isResetOpen, setResetOpen] = useState(false);
   const hasAskedForPush = useAppSelector((state) => state.user.hasAskedForPushPermission);
-  const androidStoreLink = useAppSelector((state) => state.data.appStoreLink.android);
+  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  const androidStoreLink = appStoreLink.android;
 
   const entries: Entry[] = [
     {
@@ -41,15 +44,29 @@ export function SettingsScreen() {
       iconName: 'calendar',
       onPress: () => router.push(SETTINGS_TEST_DATE_ROUTE),
     },
-    { title: 'Rate & Review', iconName: 'star', onPress: () => void rateApp(androidStoreLink) },
-    {
-      title: 'Notifications',
-      iconName: 'bell',
-      onPress: () => {
-        if (hasAskedForPush) void openAppSystemSettings();
-        else setPushPromptOpen(true);
-      },
-    },
+    // Left out where they would lead nowhere: a build without a store link
+    // in a browser, and a platform without a push service.
+    ...(hasRatingTarget(appStoreLink)
+      ? [
+          {
+            title: 'Rate & Review',
+            iconName: 'star',
+            onPress: () => void rateApp(androidStoreLink),
+          } satisfies Entry,
+        ]
+      : []),
+    ...(HAS_PUSH_SERVICE
+      ? [
+          {
+            title: 'Notifications',
+            iconName: 'bell',
+            onPress: () => {
+              if (hasAskedForPush) void openAppSystemSettings();
+              else setPushPromptOpen(true);
+            },
+          } satisfies Entry,
+        ]
+      : []),
     {
       title: 'Privacy Policy',
       iconName: 'file',
@@ -70,9 +87,11 @@ export function SettingsScreen() {
       <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setPushPromptOpen(false)} />
       <ResetProgressModal isOpen={isResetOpen} close={() => setResetOpen(false)} />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
-        {entries.map((entry) => (
-          <SettingsNavItem key={entry.title} {...entry} />
-        ))}
+        <MaxWidthContainer>
+          {entries.map((entry) => (
+            <SettingsNavItem key={entry.title} {...entry} />
+          ))}
+        </MaxWidthContainer>
       </ScrollView>
       <View style={styles.footer} testID="settings-footer">
         {getSettingsFooterLines().map((line) => (

@@ -43,7 +43,7 @@ export function DataProvider({
   if (loadError) throw loadError;
   if (mustLoad) {
     return (
-      <View style={styles.centre} testID="content-loading">
+      <View style={styles.centre} role="main" aria-busy testID="content-loading">
         <ActivityIndicator accessibilityLabel="Loading" />
       </View>
     );

@@ -2,20 +2,35 @@ import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@examprep/ui
 import { router, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-/** Shown for a path that matches no route. */
-export function NotFoundScreen() {
+export interface NotFoundScreenProps {
+  /** The heading; by default that the screen does not exist. */
+  title?: string;
+  text?: string;
+  buttonText?: string;
+  /** Where the button goes (the "go to" operation); the home screen by default. */
+  route?: string;
+}
+
+/**
+ * Shown for a path that matches no route, and by a flow for an address that
+ * no longer leads into the current run.
+ */
+export function NotFoundScreen({
+  title = "This screen doesn't exist.",
+  text = 'The address you opened does not lead to a page of the app.',
+  buttonText = 'Go to the home screen',
+  route = '/',
+}: NotFoundScreenProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} testID="not-found">
       <Stack.Screen options={{ headerShown: false }} />
       <MaxWidthContainer style={styles.column}>
         <Heading size="medium" style={styles.centred}>
-          This screen doesn&apos;t exist.
+          {title}
         </Heading>
-        <Text style={styles.centred}>
-          The address you opened does not lead to a page of the app.
-        </Text>
-        <Button text="Go to the home screen" onPress={() => router.dismissTo('/')} />
+        <Text style={styles.centred}>{text}</Text>
+        <Button text={buttonText} onPress={() => router.dismissTo(route)} />
       </MaxWidthContainer>
     </View>
   );

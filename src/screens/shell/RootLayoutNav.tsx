@@ -9,6 +9,7 @@ import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 
 import { AppContentTheme } from './AppContentTheme';
+import { MainRegion } from './MainRegion';
 import { DataProvider } from './DataProvider';
 
 export interface RootLayoutNavProps {
@@ -26,7 +27,13 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                  <Stack screenOptions={{ headerShown: false }}>
+                  <Stack
+                    screenOptions={{ headerShown: false }}
+                    screenLayout={({ route, children }) =>
+                      // The tab group draws its own main region beside the tab bar.
+                      route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
+                    }
+                  >
                     <Stack.Screen name="(tabs)" />
                     <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                   </Stack>

@@ -13,50 +13,55 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const isFocused = state.index === index;
-        const { options } = descriptors[route.key];
-        const tab = findTab(route.name);
-        const title = typeof options.title === 'string' ? options.title : route.name;
-        const color = isFocused ? theme.tabIconSelected : theme.tabIconDefault;
+    <View role="navigation" aria-label="Tabs">
+      <View style={styles.row} role="tablist">
+        {state.routes.map((route, index) => {
+          const isFocused = state.index === index;
+          const { options } = descriptors[route.key];
+          const tab = findTab(route.name);
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          const color = isFocused ? theme.tabIconSelected : theme.tabIconDefault;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-        const onLongPress = () => {
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
 
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: isFocused }}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={[
-              styles.button,
-              { backgroundColor: theme.tabBarBackground, paddingBottom: 8 + bottom },
-            ]}
-          >
-            {tab ? (
-              <Icon name={isFocused ? tab.focusedIcon : tab.icon} size={ICON_SIZE} color={color} />
-            ) : (
-              <View style={styles.iconSpace} />
-            )}
-            <Text style={[styles.title, { color }]}>{title}</Text>
-          </Pressable>
-        );
-      })}
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={isFocused}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={[
+                styles.button,
+                { backgroundColor: theme.tabBarBackground, paddingBottom: 8 + bottom },
+              ]}
+            >
+              {tab ? (
+                <Icon
+                  name={isFocused ? tab.focusedIcon : tab.icon}
+                  size={ICON_SIZE}
+                  color={color}
+                />
+              ) : (
+                <View style={styles.iconSpace} />
+              )}
+              <Text style={[styles.title, { color }]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

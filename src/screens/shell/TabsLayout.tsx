@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
 import { usePreloadScreensWhenIdle } from './deferredScreen';
+import { MainRegion } from './MainRegion';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
@@ -24,6 +25,7 @@ export function TabsLayout() {
         </View>
       )}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     >
       {TABS.map((tab) => (
         <Tabs.Screen

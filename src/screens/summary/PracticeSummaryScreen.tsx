@@ -1,6 +1,8 @@
 import { Button } from '@examprep/ui';
 
 import { onSummaryDonePress, onViewIncorrectAnswersPress } from '@/core';
+import { FlowNotOpenScreen } from '@/screens/questions/FlowNotOpenScreen';
+import { useIsCurrentFlowRoute } from '@/screens/questions/useFlowRouteStatus';
 import { useFlowContext } from '@/services/flowNavigator';
 
 import { SummaryScreen } from './SummaryScreen';
@@ -8,6 +10,8 @@ import { SummaryScreen } from './SummaryScreen';
 /** The end of a practice run, at "/practice/summary". */
 export function PracticeSummaryScreen() {
   const ctx = useFlowContext();
+  const isCurrent = useIsCurrentFlowRoute('practice', 'summary');
+  if (!isCurrent) return <FlowNotOpenScreen kind="practice" />;
   return (
     <SummaryScreen
       buttons={

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderWidth: 1,
     paddingTop: 16,
-    paddingHorizontal: 20,
   },
-  buttons: { gap: 12 },
+  // The side space lies inside the column, so the buttons are as wide as the cards.
+  buttons: { gap: 12, paddingHorizontal: 20 },
 });

@@ -1,6 +1,8 @@
 import { Button } from '@examprep/ui';
 
 import { onSummaryDonePress, retryTestFlow } from '@/core';
+import { FlowNotOpenScreen } from '@/screens/questions/FlowNotOpenScreen';
+import { useIsCurrentFlowRoute } from '@/screens/questions/useFlowRouteStatus';
 import { useFlowContext } from '@/services/flowNavigator';
 
 import { SummaryScreen } from './SummaryScreen';
@@ -8,6 +10,8 @@ import { SummaryScreen } from './SummaryScreen';
 /** The end of a mock test, at "/test/summary". */
 export function TestSummaryScreen() {
   const ctx = useFlowContext();
+  const isCurrent = useIsCurrentFlowRoute('test', 'summary');
+  if (!isCurrent) return <FlowNotOpenScreen kind="test" />;
   return (
     <SummaryScreen
       buttons={

@@ -36,17 +36,17 @@ describe('Button loading and disabled states', () => {
       spinner: true,
     },
     {
-      name: 'isDisabled dims to 0.6 and ignores touches',
+      name: 'isDisabled dims and ignores touches',
       props: { isDisabled: true },
       pressable: false,
-      opacity: 0.6,
+      opacity: 0.75,
       spinner: false,
     },
     {
       name: 'loading and disabled ignores touches, dimmed, spinner',
       props: { isLoading: true, isDisabled: true },
       pressable: false,
-      opacity: 0.6,
+      opacity: 0.75,
       spinner: true,
     },
     {
@@ -72,6 +72,8 @@ describe('Button loading and disabled states', () => {
     // The spinner replaces the label.
     expect(screen.queryByText('Go') !== null).toBe(!spinner);
     const button = screen.getByRole('button');
+    // Named by its text in every state, also while the spinner replaces it.
+    expect(button).toHaveAccessibleName('Go');
     if (pressable) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
     if (props.isLoading) expect(button).toBeBusy();

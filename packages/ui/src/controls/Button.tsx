@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { Ref } from 'react';
 
 import { Icon } from '../icons/Icon';
 import { ICON_ACTION_LABELS, type IconName } from '../icons/registry';
@@ -30,9 +31,11 @@ export interface ButtonProps {
   isLoading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Defaults to `text`, or to what the middle icon does ("Back", "Next", ...). */
+  /** For an icon-only button: what the middle icon does ("Back", "Next", ...) by default. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The pressable itself, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 interface VariantColors {
@@ -41,7 +44,8 @@ interface VariantColors {
 }
 
 const PRESSED_OPACITY = 0.9;
-const DISABLED_OPACITY = 0.6;
+// Light enough that the label keeps a contrast of 4.5:1 on either gradient.
+const DISABLED_OPACITY = 0.75;
 const SHADOW_OPACITY = 0.1;
 
 function getVariantColors(variant: string, theme: Theme): VariantColors | null {
@@ -80,6 +84,7 @@ export function Button({
   style,
   accessibilityLabel,
   testID,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const colors = getVariantColors(variant, theme);
@@ -87,12 +92,18 @@ export function Button({
 
   // An explicit isDisabled (even false) decides; otherwise loading blocks touches.
   const ignoresTouches = isDisabled ?? isLoading;
-  const label = accessibilityLabel ?? text ?? (icon ? ICON_ACTION_LABELS[icon] : undefined);
+  // A button with a text is named by that text, so that its name is what it
+  // shows; while it is loading the spinner replaces the text, and the name stays.
+  const label =
+    accessibilityLabel ??
+    (text === undefined || isLoading ? text : undefined) ??
+    (icon ? ICON_ACTION_LABELS[icon] : undefined);
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      ref={ref}
+      role="button"
+      aria-label={label}
       aria-disabled={ignoresTouches}
       aria-busy={isLoading}
       disabled={ignoresTouches}
@@ -118,11 +129,7 @@ export function Button({
           <>
             <Slot icon={iconLeft} size={iconSize} color={colors.content} />
             {text !== undefined ? (
-              <Heading
-                size="small"
-                accessibilityRole="text"
-                style={[styles.label, { color: colors.content }]}
-              >
+              <Heading size="small" role="none" style={[styles.label, { color: colors.content }]}>
                 {text}
               </Heading>
             ) : icon ? (

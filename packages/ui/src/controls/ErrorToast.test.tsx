@@ -29,7 +29,7 @@ describe('ErrorToast timing', () => {
 
     setHasError(true);
     expect(bannerShown()).toBe(true);
-    expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong');
+    expect(screen.getByTestId('error-toast')).toHaveTextContent('Oops! Something went wrong');
 
     advance(3999);
     expect(bannerShown()).toBe(true);
@@ -89,7 +89,7 @@ describe('ErrorToast timing', () => {
   it('shows and announces a custom message', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderWithTheme(<ErrorToast hasError errorMessage="No connection" />);
-    expect(screen.getByRole('alert')).toHaveTextContent('No connection');
+    expect(screen.getByTestId('error-toast')).toHaveTextContent('No connection');
     expect(announce).toHaveBeenCalledWith('No connection');
   });
 });

@@ -1,11 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { announce } from '../a11y/announce';
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { Heading } from '../typography/Heading';
+import { ToastLayer } from './ToastLayer';
 import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
 
 import { DEFAULT_ERROR_MESSAGE } from './errorMessage';
@@ -17,8 +19,6 @@ export interface ErrorToastProps {
   errorMessage?: string;
 }
 
-function ignoreBackAction() {}
-
 /** A red banner below the status bar, shown for a while each time `hasError` rises. */
 export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: ErrorToastProps) {
   const theme = useTheme();
@@ -26,43 +26,30 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   const { shown, present } = useErrorToastTiming(hasError);
 
   useEffect(() => {
-    if (shown) AccessibilityInfo.announceForAccessibility(errorMessage);
+    if (shown) announce(errorMessage);
   }, [shown, errorMessage]);
 
   if (!present) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBackAction}
-    >
-      <View style={styles.layer} pointerEvents="box-none">
-        {shown ? (
-          <Animated.View
-            entering={FadeInUp}
-            exiting={FadeOutUp.duration(ERROR_TOAST_FADE_MS)}
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="assertive"
-            testID="error-toast"
-            style={[styles.banner, { top: insets?.top ?? 0, backgroundColor: theme.wrong }]}
-          >
-            <Heading size="small" accessibilityRole="text" style={styles.message}>
-              {errorMessage}
-            </Heading>
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+    <ToastLayer>
+      {shown ? (
+        <Animated.View
+          entering={FadeInUp}
+          exiting={FadeOutUp.duration(ERROR_TOAST_FADE_MS)}
+          accessible
+          testID="error-toast"
+          style={[styles.banner, { top: insets?.top ?? 0, backgroundColor: theme.wrong }]}
+        >
+          <Heading size="small" accessibilityRole="text" style={styles.message}>
+            {errorMessage}
+          </Heading>
+        </Animated.View>
+      ) : null}
+    </ToastLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-  },
   banner: {
     position: 'absolute',
     left: 20,

@@ -53,7 +53,7 @@ export function Hero({
           style={styles.swirl}
         />
       ) : null}
-      <MaxWidthContainer>
+      <MaxWidthContainer style={styles.column}>
         <View style={styles.topRow}>{rightComponent}</View>
         {children}
       </MaxWidthContainer>
@@ -63,8 +63,12 @@ export function Hero({
 
 const styles = StyleSheet.create({
   hero: {
-    paddingHorizontal: 20,
     paddingTop: 47,
+  },
+  // The side space lies inside the column, so that on a wide window the
+  // hero's texts stand level with the content column below it.
+  column: {
+    paddingHorizontal: 20,
   },
   background: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../test/renderWithTheme';
 import { OVERLAY_COLOR } from './ModalOverlay';
@@ -22,7 +22,7 @@ function Counter() {
 describe('PopUpModal', () => {
   it('draws nothing while closed and drops its content state', () => {
     const tree = (isOpen: boolean) => (
-      <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }}>
+      <PopUpModal isOpen={isOpen} accessibilityLabel="Question" modalStyles={{ width: 350 }}>
         <Counter />
       </PopUpModal>
     );
@@ -39,7 +39,7 @@ describe('PopUpModal', () => {
 
   it('merges modalStyles over the white rounded card', () => {
     renderWithTheme(
-      <PopUpModal isOpen modalStyles={{ width: 350 }}>
+      <PopUpModal isOpen accessibilityLabel="Question" modalStyles={{ width: 350 }}>
         <Text>Inside</Text>
       </PopUpModal>,
     );
@@ -62,5 +62,23 @@ describe('PopUpModal', () => {
       bottom: 0,
       backgroundColor: OVERLAY_COLOR,
     });
+  });
+
+  it('opens as a dialog named by its owner and moves the screen reader there', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    const tree = (isOpen: boolean) => (
+      <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?">
+        <Text>Inside</Text>
+      </PopUpModal>
+    );
+    const view = renderWithTheme(tree(false));
+    expect(focus).not.toHaveBeenCalled();
+    view.rerender(tree(true));
+    expect(view.UNSAFE_getByType(Modal).props['aria-label']).toBe('Are you sure?');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    expect(screen.getByTestId('pop-up-modal-card')).toHaveProp('accessibilityViewIsModal', true);
+    focus.mockRestore();
   });
 });

@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { useDialogFocus } from '../a11y/useDialogFocus';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { ModalOverlay } from './ModalOverlay';
+import { useKeyDown } from './useKeyDown';
 
 export interface PopUpModalProps {
   isOpen: boolean;
+  /** The dialog's name, read when it opens: usually its heading. */
+  accessibilityLabel: string;
   /** Merged over the card's own style (for example a fixed width). */
   modalStyles?: StyleProp<ViewStyle>;
+  /** Run by the Escape key of a hardware keyboard while open (a choice that closes it). */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
@@ -17,17 +23,41 @@ function ignoreBackAction() {}
 /**
  * A card in a modal layer over the whole app. It closes only when its owner
  * sets `isOpen` to false; while closed, neither it nor its content exists.
+ *
+ * The layer is a named dialog: it takes the focus when it opens, keeps it
+ * inside while open and gives it back to where it was when it closes.
  */
-export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
+export function PopUpModal({
+  isOpen,
+  accessibilityLabel,
+  modalStyles,
+  onEscape,
+  children,
+}: PopUpModalProps) {
   const theme = useTheme();
+  // The dialog itself takes the focus, so that its name is read first.
+  const dialogRef = useRef<View>(null);
+  useDialogFocus(dialogRef, dialogRef, isOpen);
+  useKeyDown(
+    isOpen && onEscape
+      ? (press) => {
+          if (press.key === 'Escape') onEscape();
+        }
+      : null,
+  );
   if (!isOpen) return null;
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      // The dimming and the card fade in themselves, and leave that out with
+      // reduced motion on; the layer itself only has to be there.
+      animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBackAction}
+      aria-label={accessibilityLabel}
+      ref={dialogRef as never}
+      tabIndex={-1}
     >
       <View style={styles.layer}>
         <ModalOverlay testID="pop-up-modal-overlay" />

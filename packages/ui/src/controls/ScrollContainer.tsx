@@ -11,6 +11,11 @@ export interface ScrollContainerProps extends ScrollViewProps {
 export function ScrollContainer({ bottomBgColor, style, ...rest }: ScrollContainerProps) {
   const theme = useTheme();
   return (
-    <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]} {...rest} />
+    <ScrollView
+      // Reachable with the keyboard, so that a page without controls can be scrolled too.
+      tabIndex={0}
+      style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}
+      {...rest}
+    />
   );
 }

@@ -13,6 +13,8 @@ export const COLORS = {
   grey: '#C2C2C2',
   borderGrey: '#DEDEDE',
   mediumGrey: '#9D9D9D',
+  /** The lightest grey an icon on white may have (3:1). */
+  iconGrey: '#8C8C8C',
   backgroundTint: '#F8F8F8',
   shadow: 'rgb(37,44,97)',
   gradientNeutralLight: '#E2E2E2',

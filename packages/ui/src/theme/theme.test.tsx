@@ -8,7 +8,7 @@ import { resolveTheme, type ContentTheme, type Theme } from './theme';
 
 const FIXED_ENTRIES: Partial<Theme> = {
   text: '#1B1B1B',
-  textGrey: '#C2C2C2',
+  textGrey: '#8C8C8C',
   brandContrast: '#FFFFFF',
   background: '#FFFFFF',
   backgroundTint: '#F8F8F8',

@@ -47,7 +47,7 @@ export type ThemeColorName = keyof Theme;
 export function resolveTheme(content: ContentTheme | null | undefined): Theme {
   return {
     text: COLORS.body,
-    textGrey: COLORS.grey,
+    textGrey: COLORS.iconGrey,
     brandContrast: COLORS.white,
     background: COLORS.white,
     backgroundTint: COLORS.backgroundTint,

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 import { router } from 'expo-router';
@@ -118,7 +118,10 @@ describe('PracticeScreen', () => {
         ],
       },
     });
-    const names = screen.getAllByTestId('quiz-tile').map((tile) => tile.props.accessibilityLabel);
+    // A tile is named by what it shows: the quiz's name first.
+    const names = screen
+      .getAllByTestId('quiz-tile')
+      .map((tile) => within(tile).getAllByText(/./)[0].props.children);
     expect(names).toEqual([
       'Infection Prevention',
       'Client Care',
@@ -161,7 +164,7 @@ describe('PracticeScreen', () => {
           categories: [makeCategory('c', 'Category', ['small'])],
         },
       });
-      press(screen.getByLabelText('Small quiz'));
+      press(screen.getByRole('button', { name: /^Small quiz/ }));
       expect(screen).toHavePathname('/practice/questions/0');
       expect(
         store

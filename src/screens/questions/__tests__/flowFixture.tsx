@@ -2,7 +2,7 @@
 // of the question and summary screens.
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { Config, CurrentQuestion } from '@/core';
+import type { Config, CurrentFlow, CurrentQuestion, FlowKind } from '@/core';
 import { makeConfig } from '@/core/testing/fixtures';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
 import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
@@ -27,6 +27,23 @@ export interface FixtureState {
   missedQuestions?: string[];
   testEndTimestamp?: number | null;
   config?: Config | null;
+  /** The run marker; by default the open run 1 of the flow that `initialUrl` names. */
+  currentFlow?: CurrentFlow | null;
+}
+
+const FLOW_KINDS: readonly FlowKind[] = ['practice', 'review', 'test'];
+
+/**
+ * The run a flow address belongs to when a fixture names none: run 1 of its
+ * kind, open (the test summary's: finished), and the address with that run.
+ */
+function withDefaultRun(url: string, fixture: FixtureState): [string, FixtureState] {
+  if (fixture.currentFlow !== undefined) return [url, fixture];
+  const kind = FLOW_KINDS.find((name) => url.startsWith(`/${name}/`));
+  if (!kind) return [url, { ...fixture, currentFlow: null }];
+  const phase = url.startsWith('/test/summary') ? 'finished' : 'questions';
+  const address = url.includes('?') ? url : `${url}?run=1`;
+  return [address, { ...fixture, currentFlow: { kind, run: 1, phase } }];
 }
 
 /** A test store holding the given flow; its bank holds every current question, so a flow can copy them again. */
@@ -44,13 +61,15 @@ export function makeFlowStore(fixture: FixtureState = {}) {
       })),
       missedQuestions: fixture.missedQuestions ?? [],
       testEndTimestamp: fixture.testEndTimestamp ?? null,
+      currentFlow: fixture.currentFlow ?? null,
     },
     data: fixture.config === undefined ? {} : { config: fixture.config },
   });
 }
 
 /** Renders the app's route table (tabs stubbed) at `initialUrl` over a store holding `fixture`. */
-export function renderFlow(initialUrl: string, fixture: FixtureState) {
+export function renderFlow(url: string, given: FixtureState) {
+  const [initialUrl, fixture] = withDefaultRun(url, given);
   const store = makeFlowStore(fixture);
   const result = renderRouter(
     {

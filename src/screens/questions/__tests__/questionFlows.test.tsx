@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
 
+import type { CurrentFlow, FlowKind } from '@/core';
 import { makeCurrent } from '@/core/testing/fixtures';
 import type { TestStore } from '@/screens/testing/testStore';
 
@@ -12,6 +14,8 @@ const threeQuestions = () => [
   makeCurrent('q2', { correctIdx: 2 }),
   makeCurrent('q3'),
 ];
+
+const open = (kind: FlowKind, run = 1): CurrentFlow => ({ kind, run, phase: 'questions' });
 
 const cards = (variant: string) => screen.queryAllByTestId(`response-card-${variant}`);
 const nextButton = () => screen.getByTestId('footer-next');
@@ -58,6 +62,24 @@ describe('practice flow', () => {
     expect(screen.getByTestId('footer-answer-correct')).toHaveTextContent('Correct');
   });
 
+  it.each([
+    { name: 'a wrong choice', option: 'q1 option C', said: 'Incorrect' },
+    { name: 'a right choice', option: 'q1 option A', said: 'Correct' },
+  ] satisfies { name: string; option: string; said: string }[])(
+    'reads out the verdict of $name once, not again when the question is shown again',
+    ({ option, said }) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      renderFlow('/practice/questions/0', { currentQuestions: threeQuestions() });
+      press(screen.getByText(option));
+      press(screen.getByText('q1 option B'));
+      press(nextButton());
+      press(screen.getByTestId('footer-back'));
+      expect(announce.mock.calls).toEqual([[said]]);
+      announce.mockRestore();
+    },
+  );
+
   it('walks to the summary with Next and comes back with Back showing the earlier answer', () => {
     const { getPathname } = renderFlow('/practice/questions/0', {
       currentQuestions: threeQuestions(),
@@ -103,20 +125,119 @@ describe('practice flow', () => {
   });
 });
 
-describe.each(['abc', '-1', '99'])('a question route with the index "%s"', (questionIdx) => {
-  it('shows an empty question whose back controls still work', () => {
-    const { getPathname } = renderFlow(`/practice/questions/${questionIdx}`, {
-      currentQuestions: threeQuestions(),
-    });
-    expect(screen.queryAllByTestId(/^response-card-/)).toHaveLength(0);
-    expect(nextButton()).toBeDisabled();
-    press(nextButton());
-    expect(getPathname()).toBe(`/practice/questions/${questionIdx}`);
+interface StaleCase {
+  name: string;
+  url: string;
+  currentFlow: CurrentFlow | null;
+  tab: string;
+}
 
+describe('an address that does not lead into the current run', () => {
+  const cases = [
+    {
+      name: 'a practice index "abc"',
+      url: '/practice/questions/abc?run=1',
+      currentFlow: open('practice'),
+      tab: '/',
+    },
+    {
+      name: 'a practice index "-1"',
+      url: '/practice/questions/-1?run=1',
+      currentFlow: open('practice'),
+      tab: '/',
+    },
+    {
+      name: 'a practice index past the questions',
+      url: '/practice/questions/99?run=1',
+      currentFlow: open('practice'),
+      tab: '/',
+    },
+    {
+      name: 'a practice address of an earlier run',
+      url: '/practice/questions/1?run=3',
+      currentFlow: open('practice', 4),
+      tab: '/',
+    },
+    {
+      name: 'a review address over the questions of a test',
+      url: '/review/questions/1?run=1',
+      currentFlow: open('test'),
+      tab: '/review',
+    },
+    {
+      name: 'a finished review reached again',
+      url: '/review/questions/2?run=1',
+      currentFlow: { kind: 'review', run: 1, phase: 'left' },
+      tab: '/review',
+    },
+    {
+      name: 'a test left by "Exit"',
+      url: '/test/questions/1?run=1',
+      currentFlow: { kind: 'test', run: 1, phase: 'left' },
+      tab: '/test',
+    },
+    {
+      name: 'a typed test address without a run',
+      url: '/test/questions/0',
+      currentFlow: open('test'),
+      tab: '/test',
+    },
+    {
+      name: 'a test summary while the test runs',
+      url: '/test/summary?run=1',
+      currentFlow: open('test'),
+      tab: '/test',
+    },
+    {
+      name: 'a practice summary after "Done"',
+      url: '/practice/summary?run=1',
+      currentFlow: { kind: 'practice', run: 1, phase: 'left' },
+      tab: '/',
+    },
+  ] satisfies StaleCase[];
+
+  it.each(cases)(
+    '$name shows no control of the run and changes nothing',
+    ({ url, currentFlow, tab }) => {
+      const { store, getPathname } = renderFlow(url, {
+        currentQuestions: threeQuestions(),
+        missedQuestions: ['q2', 'q9'],
+        currentFlow,
+      });
+      const before = store.getState().questions;
+      expect(screen.getByText('This run is over.')).toBeVisible();
+      expect(screen.queryAllByTestId(/^response-card-|^footer-/)).toHaveLength(0);
+      expect(screen.queryByTestId('flow-header-back')).toBeNull();
+      press(screen.getByRole('button'));
+      expect(getPathname()).toBe(tab);
+      expect(store.getState().questions).toEqual(before);
+    },
+  );
+});
+
+describe('after a reload in the middle of a run', () => {
+  it.each([
+    { kind: 'practice' as const, tab: '/' },
+    { kind: 'review' as const, tab: '/review' },
+  ])('$kind: Back walks through the earlier questions, then asks or leaves', ({ kind, tab }) => {
+    const { getPathname, store } = renderFlow(`/${kind}/questions/2?run=1`, {
+      currentQuestions: threeQuestions().map((q, i) =>
+        i < 2 ? makeCurrent(q.id, { selectedIdx: 0 }) : q,
+      ),
+    });
     press(screen.getByTestId('footer-back'));
-    expect(screen.getByText('Are you sure?')).toBeVisible();
-    press(screen.getByText('Exit'));
-    expect(getPathname()).toBe('/');
+    expect(getPathname()).toBe(`/${kind}/questions/1`);
+    expect(screen.getByTestId('flow-position')).toHaveTextContent('2 of 3');
+    press(screen.getByTestId('footer-back'));
+    expect(getPathname()).toBe(`/${kind}/questions/0`);
+    press(screen.getByTestId('footer-back'));
+    if (kind === 'practice') {
+      expect(screen.getByText('Are you sure?')).toBeVisible();
+      expect(getPathname()).toBe('/practice/questions/0');
+    } else {
+      expect(getPathname()).toBe(tab);
+      expect(store.getState().questions.missedQuestions).toEqual(['q3']);
+    }
   });
 });
 
@@ -158,10 +279,7 @@ describe('test flow', () => {
     expect(cards('selected')).toHaveLength(1);
     press(screen.getByText('q1 option C'));
     expect(cards('selected')).toHaveLength(1);
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q1 option C',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q1 option C');
     expect(cards('correct')).toHaveLength(0);
     expect(cards('wrong')).toHaveLength(0);
     expect(screen.queryByText('More information')).toBeNull();
@@ -179,16 +297,10 @@ describe('test flow', () => {
     press(screen.getByText('q2 option A'));
     press(screen.getByTestId('footer-back'));
     expect(getPathname()).toBe('/test/questions/0');
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q1 option D',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q1 option D');
     press(nextButton());
     expect(getPathname()).toBe('/test/questions/1');
-    expect(screen.getByTestId('response-card-selected')).toHaveProp(
-      'accessibilityLabel',
-      'q2 option A',
-    );
+    expect(screen.getByTestId('response-card-selected')).toHaveAccessibleName('q2 option A');
 
     const flowStack = JSON.stringify(getRouterState());
     expect(flowStack.match(/"name":"\[questionIdx\]"/g)).toHaveLength(2);
@@ -208,4 +320,3 @@ describe('test flow', () => {
     expect(store.getState().questions.missedQuestions).toEqual(['q2']);
   });
 });
-

@@ -1,5 +1,5 @@
 import { ContentThemeProvider } from '@examprep/ui';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ResponseVariant } from '@/core';
@@ -9,7 +9,11 @@ import { ResponseCard } from '../ResponseCard';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-function renderCard(variant: ResponseVariant, explanation = 'Because it is safer.') {
+function renderCard(
+  variant: ResponseVariant,
+  explanation = 'Because it is safer.',
+  state: { isChosen?: boolean; isLocked?: boolean } = {},
+) {
   const onPress = jest.fn();
   render(
     <ContentThemeProvider theme={CNA_EXAM.theme}>
@@ -18,11 +22,14 @@ function renderCard(variant: ResponseVariant, explanation = 'Because it is safer
         explanation={explanation}
         variant={variant}
         onPress={onPress}
+        {...state}
       />
     </ContentThemeProvider>,
   );
   const card = screen.getByTestId(`response-card-${variant}`);
-  return { onPress, card, style: StyleSheet.flatten(card.props.style) };
+  const frame = StyleSheet.flatten(screen.getByTestId('answer-frame').props.style);
+  const inner = StyleSheet.flatten(card.props.style);
+  return { onPress, card, style: { ...frame, padding: inner.padding } };
 }
 
 describe('ResponseCard', () => {
@@ -52,6 +59,65 @@ describe('ResponseCard', () => {
   it('shows no accordion on a correct card without an explanation', () => {
     renderCard('correct', '');
     expect(screen.queryByText('More information')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'an open option is an unchecked radio named by its text',
+      variant: 'unselected',
+      state: {},
+      accessibleName: 'Raise the bed rails',
+      checked: false,
+      disabled: false,
+    },
+    {
+      name: 'a chosen option in a test is checked and can still change',
+      variant: 'selected',
+      state: {},
+      accessibleName: 'Raise the bed rails',
+      checked: true,
+      disabled: false,
+    },
+    {
+      name: 'a wrong choice is checked, named wrong, and final',
+      variant: 'wrong',
+      state: { isChosen: true, isLocked: true },
+      accessibleName: 'Raise the bed rails, wrong answer',
+      checked: true,
+      disabled: true,
+    },
+    {
+      name: 'the correct option after a wrong choice is named correct but not checked',
+      variant: 'correct',
+      state: { isChosen: false, isLocked: true },
+      accessibleName: 'Raise the bed rails, correct answer',
+      checked: false,
+      disabled: true,
+    },
+  ] satisfies {
+    name: string;
+    variant: ResponseVariant;
+    state: { isChosen?: boolean; isLocked?: boolean };
+    accessibleName: string;
+    checked: boolean;
+    disabled: boolean;
+  }[])('$name', ({ variant, state, accessibleName, checked, disabled }) => {
+    renderCard(variant, 'Because it is safer.', state);
+    const radio = screen.getByRole('radio');
+    expect(radio).toHaveAccessibleName(accessibleName);
+    if (checked) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
+    if (disabled) expect(radio).toBeDisabled();
+    else expect(radio).toBeEnabled();
+  });
+
+  it('keeps the explanation accordion out of the pressable card', () => {
+    renderCard('correct', 'Because it is safer.', { isChosen: true, isLocked: true });
+    const accordion = screen.getByRole('button', { name: 'More information' });
+    expect(within(screen.getByRole('radio')).queryByRole('button')).toBeNull();
+    expect(accordion).toBeCollapsed();
+    fireEvent.press(accordion);
+    expect(screen.getByRole('button', { name: 'More information' })).toBeExpanded();
   });
 
   it('opens the explanation without pressing the card', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
 
 import { makeCurrent } from '@/core/testing/fixtures';
 
@@ -33,6 +34,21 @@ describe('the test countdown', () => {
     act(() => fireEvent.press(screen.getByTestId('footer-next')));
     advance(1000);
     expect(timerText()).toHaveTextContent('59:58');
+  });
+
+  it('announces the last minute once, not at every tick', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderFlow('/test/questions/0', {
+      currentQuestions: [makeCurrent('q1')],
+      testEndTimestamp: START + 2 * MINUTE + 500,
+    });
+    advance(MINUTE);
+    expect(timerText()).toHaveTextContent('01:01');
+    expect(announce).not.toHaveBeenCalled();
+    advance(30_000);
+    expect(announce.mock.calls).toEqual([['One minute left']]);
+    announce.mockRestore();
   });
 
   it('keeps running while "Stay" closes the exit confirmation', () => {

@@ -68,7 +68,7 @@ describe('Review tab progress', () => {
   it.each([
     {
       name: 'a category card',
-      press: () => screen.getByLabelText('Practice Safety'),
+      press: () => screen.getByTestId('category-safety'),
       ids: ['s0', 's1', 's2', 's3'],
     },
     {

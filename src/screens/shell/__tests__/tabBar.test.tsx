@@ -31,12 +31,11 @@ const tab = (title: string) => screen.getByRole('tab', { name: title });
 describe('TabBar', () => {
   it('shows the four tabs in order, the focused one selected', () => {
     renderTabs();
-    expect(screen.getAllByRole('tab').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Practice',
-      'Test',
-      'Study',
-      'Review',
-    ]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    ['Practice', 'Test', 'Study', 'Review'].forEach((name, index) =>
+      expect(tabs[index]).toHaveAccessibleName(name),
+    );
     expect(tab('Practice')).toBeSelected();
     expect(tab('Test')).not.toBeSelected();
   });

@@ -1,0 +1,173 @@
+// The browser's own navigation over the question flows: Back, Forward,
+// stale or typed addresses and reloads must never change the user's data,
+// count a practice run or re-enter a run that was left.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, readPersistedState, registeredUser, seedState, test } from './fixtures';
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+// Three questions of the shipped bank, for a missed list the Review tab can show.
+const BANK_IDS = [
+  ...readFileSync(path.join(__dirname, '../src/content/questions/clientCare.ts'), 'utf8').matchAll(
+    /id: '(rec[A-Za-z0-9]{14})'/g,
+  ),
+]
+  .slice(0, 3)
+  .map((match) => match[1]);
+
+const cards = (page: Page) => page.locator('[data-testid^="response-card-"]:visible');
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const runIsOver = (page: Page) => exact(page, 'This run is over.');
+
+async function expectNoFlowControls(page: Page) {
+  await expect(page.locator('[data-testid="flow-footer"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="flow-header-back"]:visible')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`browser history at ${viewport.width} x ${viewport.height}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    });
+
+    test('Forward into a finished review leaves the missed list unchanged', async ({
+      page,
+      registeredUserId,
+    }) => {
+      await seedState(page, {
+        user: registeredUser(registeredUserId),
+        questions: { missedQuestions: BANK_IDS },
+      });
+      await page.goto('/review');
+      await page.getByRole('button', { name: 'Review', exact: true }).click();
+      for (let index = 0; index < 3; index += 1) {
+        await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 3`);
+        await cards(page).first().click();
+        await page.getByTestId('footer-next').click();
+      }
+      await expect(page).toHaveURL(/\/review$/);
+      const after = (await readPersistedState(page)).questions.missedQuestions;
+
+      await page.goForward();
+      await page.waitForTimeout(500);
+      await expectNoFlowControls(page);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      const { questions } = await readPersistedState(page);
+      expect(questions.missedQuestions).toEqual(after);
+      expect(questions.questionsAnswered).toEqual([]);
+    });
+
+    test('a stale review address over the questions of a test changes nothing', async ({
+      page,
+      registeredUserId,
+    }) => {
+      await seedState(page, {
+        user: registeredUser(registeredUserId),
+        questions: { missedQuestions: BANK_IDS },
+      });
+      await page.goto('/test');
+      await exact(page, 'Start test').click();
+      await page.getByTestId('flow-header-back').click();
+      await page.getByTestId('confirm-exit').click();
+      await expect(page).toHaveURL(/\/test$/);
+      const { run } = (await readPersistedState(page)).questions.currentFlow ?? { run: 0 };
+
+      for (const address of [`/review/questions/3?run=${run}`, '/review/questions/0']) {
+        await page.goto(address);
+        await expect(runIsOver(page)).toBeVisible();
+        await expectNoFlowControls(page);
+      }
+      await exact(page, 'Go to the Review tab').click();
+      await expect(page).toHaveURL(/\/review$/);
+      await expect(exact(page, '3 missed questions')).toBeVisible();
+      const { questions } = await readPersistedState(page);
+      expect(questions.missedQuestions).toEqual(BANK_IDS);
+      expect(questions.currentQuestions).toHaveLength(65);
+    });
+
+    test('Back after "Exit" does not re-enter the test', async ({ page, registeredUserId }) => {
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto('/test');
+      await exact(page, 'Start test').click();
+      await cards(page).first().click();
+      await page.getByTestId('footer-next').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('2 of 65');
+      await page.getByTestId('flow-header-back').click();
+      await page.getByTestId('confirm-exit').click();
+      await expect(page).toHaveURL(/\/test$/);
+
+      await page.goBack();
+      await page.waitForTimeout(1500);
+      await expectNoFlowControls(page);
+      await expect(page.locator('[data-testid="test-timer"]:visible')).toHaveCount(0);
+      const { questions } = await readPersistedState(page);
+      expect(questions.questionsAnswered).toEqual([]);
+      expect(questions.currentFlow?.phase).toBe('left');
+    });
+
+    test('history onto a practice route counts no run', async ({ page, registeredUserId }) => {
+      await seedState(page, {
+        user: { ...registeredUser(registeredUserId), hasAskedForReview: false },
+      });
+      await page.goto('/');
+      await exact(page, 'Start practicing').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+      await page.getByTestId('flow-header-back').click();
+      await page.getByTestId('confirm-exit').click();
+      await expect(page).toHaveURL(/\/$/);
+
+      // Forward onto the first question of the run that was left.
+      for (let step = 0; step < 3 && !/practice\/questions\/0/.test(page.url()); step += 1) {
+        await page.goForward();
+        await page.waitForTimeout(400);
+      }
+      expect(page.url()).toMatch(/\/practice\/questions\/0\?(.*&)?run=1$/);
+      await expect(runIsOver(page)).toBeVisible();
+      await expectNoFlowControls(page);
+      await exact(page, 'Go to the Practice tab').click();
+      await expect(exact(page, 'Start practicing')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(1);
+
+      // A typed address of a practice question starts nothing either.
+      await page.goto('/practice/questions/0');
+      await expect(runIsOver(page)).toBeVisible();
+      expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(1);
+    });
+
+    test('reload in a practice run, then Back stays in the run', async ({
+      page,
+      registeredUserId,
+    }) => {
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto('/');
+      await exact(page, 'Start practicing').click();
+      for (let index = 0; index < 2; index += 1) {
+        await cards(page).first().click();
+        await page.getByTestId('footer-next').click();
+      }
+      await expect(page.getByTestId('flow-position')).toHaveText('3 of 10');
+      await page.reload();
+      await expect(page.getByTestId('flow-position')).toHaveText('3 of 10');
+
+      await page.getByTestId('footer-back').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('2 of 10');
+      await expect(page.getByTestId('footer-hint')).toHaveCount(0);
+      await page.getByTestId('footer-back').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+      await page.getByTestId('footer-back').click();
+      await expect(exact(page, 'Are you sure?')).toBeVisible();
+      await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
+      expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(2);
+    });
+  });
+}

@@ -1,0 +1,125 @@
+// A whole practice run with the keyboard alone, and every quiz of the
+// Practice tab within reach of the mouse on a wide window.
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  readPersistedState,
+  registeredUser,
+  SCREENSHOT_DIR,
+  seedState,
+  test,
+} from './fixtures';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SCREENSHOT_DIR, 'desktop', `${name}.png`) });
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a practice run with the keyboard alone at ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    registeredUserId,
+  }) => {
+    await page.setViewportSize(viewport);
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await expect(exact(page, 'Start practicing')).toBeVisible();
+
+    // Tab to "Start practicing" and press it with Enter.
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      const label = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      if (label === 'Start practicing') break;
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.id ?? ''))
+      .toMatch(/^question-title-practice-/);
+
+    // The hint sheet opens from the keyboard and Escape closes it.
+    await page.getByTestId('footer-hint').focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'hint-text')).toBeVisible();
+    await expect(shown(page, 'hint-sheet').getByTestId('keyboard-shortcuts')).toContainText(
+      '1–4 choose an answer',
+    );
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'hint-text')).toHaveCount(0);
+
+    for (let index = 0; index < 10; index += 1) {
+      await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+      // The new question's title has the focus.
+      if (index > 0) {
+        await expect
+          .poll(() => page.evaluate(() => document.activeElement?.id ?? ''))
+          .toMatch(/^question-title-practice-/);
+      }
+      // Enter does nothing before an answer; then 1 to 4 choose, and the first choice stays.
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+      await page.keyboard.press(String((index % 4) + 1));
+      await expect(shown(page, 'response-card-correct')).toHaveCount(1);
+      if (index === 0 && viewport.width === 1280) await shot(page, 'question-1280');
+      await page.keyboard.press('Enter');
+    }
+    await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
+    if (viewport.width === 1280) {
+      await page.waitForTimeout(1200);
+      await shot(page, 'summary-1280');
+    }
+    const { questions } = await readPersistedState(page);
+    expect(questions.questionsAnswered).toHaveLength(10);
+  });
+}
+
+test('Escape closes the exit confirmation and keeps the run', async ({
+  page,
+  registeredUserId,
+}) => {
+  await seedState(page, { user: registeredUser(registeredUserId) });
+  await page.goto('/');
+  await exact(page, 'Start practicing').click();
+  await page.keyboard.press('2');
+  await page.getByTestId('flow-header-back').click();
+  await expect(exact(page, 'Are you sure?')).toBeVisible();
+  // The digits do not answer behind the confirmation.
+  await page.keyboard.press('3');
+  await page.keyboard.press('Escape');
+  await expect(exact(page, 'Are you sure?')).toHaveCount(0);
+  await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+  expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(1);
+});
+
+test('every quiz of the Practice tab is reached with the mouse at 1280 x 800', async ({
+  page,
+  registeredUserId,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedState(page, { user: registeredUser(registeredUserId) });
+  await page.goto('/');
+  await expect(exact(page, 'Start practicing')).toBeVisible();
+  const tiles = page.getByTestId('quiz-tile');
+  await expect(tiles).toHaveCount(22);
+  const column = await page.getByTestId('quiz-grid').first().boundingBox();
+  for (let index = 0; index < 22; index += 1) {
+    const tile = tiles.nth(index);
+    // Scrolled to with the wheel, as a mouse user would, then wholly in the column.
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    expect(
+      box && column && box.x >= column.x && box.x + box.width <= column.x + column.width + 1,
+    ).toBe(true);
+  }
+  const name = (await tiles.nth(21).innerText()).trim();
+  await tiles.nth(21).click();
+  await expect(page.getByTestId('flow-position')).toHaveText(/^1 of \d+$/);
+  expect(name).not.toBe('');
+});
