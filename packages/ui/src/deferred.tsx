@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
 export interface Deferred<P extends object> {
   /** Draws the component once its code is loaded; nothing while `isActive` has never held. */
@@ -15,11 +15,19 @@ const preloads: (() => Promise<void>)[] = [];
  * it. Once loaded it is drawn synchronously, like any other component; until
  * then its place stays empty for the few milliseconds the load takes. Draws
  * nothing, and loads nothing, as long as `isActive` has never held (a closed
- * dialog that has never opened).
+ * dialog that has never opened). A draw that had to wait for the code also
+ * waits for `beforeFirstDraw` (other code it should be drawn with); a
+ * preload never does.
+ *
+ * The wait is held in state rather than in a Suspense boundary: the draw
+ * that follows the load is an ordinary update, committed at once, where
+ * React holds back content that resolves right after a Suspense fallback
+ * (by 300 ms, and longer while other updates keep arriving).
  */
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   isActive: (props: P) => boolean = () => true,
+  beforeFirstDraw: () => Promise<void> = () => Promise.resolve(),
 ): Deferred<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -27,31 +35,36 @@ export function deferred<P extends object>(
     pending ??= load().then((component) => (loaded = component));
     return pending;
   };
-  // Once the code is there, the lazy component resolves within the first
-  // draw (a thenable that calls back at once), so a preloaded component never
-  // shows its empty fallback.
-  const Lazy = lazy(() => {
-    const done = loaded;
-    if (done) {
-      const ready = { default: done };
-      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
-        typeof ready
-      >;
-    }
-    return fetchCode().then((component) => ({ default: component }));
-  }) as unknown as ComponentType<P>;
   let hasBeenActive = false;
 
-  // Always the same tree, so that the drawn component keeps its state
-  // whether or not its code had to be waited for.
   function DeferredComponent(props: P): JSX.Element | null {
-    if (!hasBeenActive && !isActive(props)) return null;
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const isWanted = hasBeenActive || isActive(props);
+    useEffect(() => {
+      if (Loaded !== null || !isWanted) return undefined;
+      let isLive = true;
+      fetchCode()
+        .then((component) =>
+          beforeFirstDraw()
+            .catch(() => undefined)
+            .then(() => component),
+        )
+        .then(
+          (component) => {
+            if (isLive) setLoaded(() => component);
+          },
+          // Code that cannot be fetched (offline, no cached copy) leaves the place empty.
+          () => undefined,
+        );
+      return () => {
+        isLive = false;
+      };
+    }, [Loaded, isWanted]);
+    if (!isWanted) return null;
     hasBeenActive = true;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Code that arrived after this instance was created (a preload) is drawn at once.
+    const Component = Loaded ?? loaded;
+    return Component ? <Component {...props} /> : null;
   }
   const preload = () => fetchCode().then(() => undefined);
   preloads.push(preload);

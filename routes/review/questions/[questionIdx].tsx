@@ -1,5 +1,3 @@
 import { deferredScreen } from '@/screens/shell/deferredScreen';
 
-export default deferredScreen(() =>
-  import('@/screens/shell/laterScreens').then((module) => module.ReviewPracticeQuestionScreen),
-);
+export default deferredScreen((screens) => screens.ReviewPracticeQuestionScreen);

@@ -9,6 +9,7 @@ import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 
 import { AppContentTheme } from './AppContentTheme';
+import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { DataProvider } from './DataProvider';
 
@@ -19,6 +20,7 @@ export interface RootLayoutNavProps {
 /** The services every screen relies on, around the root stack of routes. */
 export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
+  const areScreensReady = useStartScreensReady();
   return (
     <Provider store={store}>
       <PersistenceStatusContext.Provider value={persistenceStatus}>
@@ -27,16 +29,18 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                  <Stack
-                    screenOptions={{ headerShown: false }}
-                    screenLayout={({ route, children }) =>
-                      // The tab group draws its own main region beside the tab bar.
-                      route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
-                    }
-                  >
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                  </Stack>
+                  {areScreensReady ? (
+                    <Stack
+                      screenOptions={{ headerShown: false }}
+                      screenLayout={({ route, children }) =>
+                        // The tab group draws its own main region beside the tab bar.
+                        route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
+                      }
+                    >
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    </Stack>
+                  ) : null}
                 </ThemeProvider>
               </UserMetadataContainer>
             </AppContentTheme>
