@@ -7,9 +7,7 @@ import { getPassingProbability } from '../src/core';
 import {
   checkAccessibility,
   expect,
-  openedUrls,
   readPersistedState,
-  recordOpenedUrls,
   registeredUser,
   SCREENSHOT_DIR,
   seedState,
