@@ -6,12 +6,22 @@
 // phone), measures in one run
 //   1. a returning user's start (stored state present) until the Practice tab
 //      is painted, and the empty app's start until its text is painted, runs
-//      interleaved so that a busy machine slows both alike; with a fresh
-//      browser cache (first visit of the day) and with a warm one (a reload
-//      in the same browser);
-//   2. the JavaScript transferred (gzipped) until that paint, and in all;
+//      interleaved so that a busy machine slows both alike, in three cases:
+//        cold  a fresh browser profile: nothing cached, no service worker yet
+//              (the app registers its worker after the load event);
+//        warm  the same browser opened the app before and its HTTP cache
+//              holds the scripts, with service workers blocked: the empty
+//              app's only returning case, so the like-for-like comparison;
+//        sw    the app's real returning user: its service worker installed
+//              and in control, the scripts answered from its precache (the
+//              empty app has no worker; its warm start is the comparison);
+//   2. the JavaScript transferred (gzipped) until that paint on a first visit,
+//      and in all; and what a returning user with the worker fetches from the
+//      network at start (its scripts come from the worker's cache);
 //   3. taps on answer cards until the changed card is painted, the first
-//      answer of a session apart from the later ones;
+//      answer of a session apart from the later ones (sessions from a first
+//      visit with service workers blocked, so that the worker's background
+//      precaching does not run beside the taps);
 //   4. the Android bundles' sizes (Hermes bytecode).
 // It prints figures only; nothing here can fail on a slow machine.
 //
@@ -119,9 +129,13 @@ const ANSWER_PROBE = `(() => {
   });
 })()`;
 
-const SCRIPT_BYTES = `(until) => performance
+// The gzipped size of the scripts loaded until `until`, and of those among
+// them that came over the network (neither the HTTP cache nor a service
+// worker answered them).
+const SCRIPT_BYTES = `(until, field) => performance
   .getEntriesByType('resource')
   .filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.responseEnd <= until)
+  .filter((entry) => field !== 'network' || (entry.transferSize > 0 && entry.workerStart === 0))
   .reduce((sum, entry) => sum + entry.encodedBodySize, 0)`;
 
 interface Target {
@@ -140,13 +154,24 @@ interface StartSample {
   cpuMs: number;
   scriptBytes: number;
   allScriptBytes: number;
+  /** Of `scriptBytes`, what came over the network. */
+  networkScriptBytes: number;
+  /** Scripts until the ready stamp that the service worker answered. */
+  workerScripts: number;
 }
 
-async function newContext(browser: Browser, target: Target): Promise<BrowserContext> {
+type Cache = 'cold' | 'warm' | 'sw';
+
+async function newContext(
+  browser: Browser,
+  target: Target,
+  serviceWorkers: 'allow' | 'block',
+): Promise<BrowserContext> {
   // The stored state goes in before the page loads, as the browser would
   // have kept it, rather than through a script that runs on every load.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    serviceWorkers,
     storageState: {
       cookies: [],
       origins: [
@@ -201,6 +226,10 @@ async function loadOnce(page: Page, target: Target, rate: Rate): Promise<StartSa
       fullMs: window.__fullAt ?? window.__readyAt,
       scriptBytes: bytes(window.__readyAt),
       allScriptBytes: bytes(Infinity),
+      networkScriptBytes: bytes(window.__readyAt, 'network'),
+      workerScripts: performance.getEntriesByType('resource').filter(
+        (entry) => entry.name.endsWith('.js') && entry.workerStart > 0 && entry.responseEnd <= window.__readyAt,
+      ).length,
     };
   })()`)) as Omit<StartSample, 'cpuMs'>;
   await cdp.detach();
@@ -209,7 +238,7 @@ async function loadOnce(page: Page, target: Target, rate: Rate): Promise<StartSa
 
 /** A first visit: a fresh browser profile, nothing cached. */
 async function measureColdStart(browser: Browser, target: Target, rate: Rate) {
-  const context = await newContext(browser, target);
+  const context = await newContext(browser, target, 'allow');
   try {
     return await loadOnce(await context.newPage(), target, rate);
   } finally {
@@ -219,13 +248,20 @@ async function measureColdStart(browser: Browser, target: Target, rate: Rate) {
 
 /**
  * A returning visit: the same browser opened the app before, so its HTTP
- * cache holds the scripts (and V8 may hold their compiled code).
+ * cache holds the scripts (and V8 may hold their compiled code). With
+ * `withWorker`, the first visit's service worker is installed and controls
+ * the origin before the measured start, which is then answered from its
+ * cache; without, service workers are blocked and only the HTTP cache serves.
  */
-async function measureWarmStart(browser: Browser, target: Target, rate: Rate) {
-  const context = await newContext(browser, target);
+async function measureWarmStart(browser: Browser, target: Target, rate: Rate, withWorker = false) {
+  const context = await newContext(browser, target, withWorker ? 'allow' : 'block');
   try {
     const first = await context.newPage();
     await loadOnce(first, target, 1);
+    if (withWorker) {
+      await first.evaluate(`navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller
+        || new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true })))`);
+    }
     await first.close();
     return await loadOnce(await context.newPage(), target, rate);
   } finally {
@@ -287,7 +323,7 @@ async function measureAnswers(
   rate: Rate,
   questions: number,
 ): Promise<AnswerSample[]> {
-  const context = await newContext(browser, target);
+  const context = await newContext(browser, target, 'block');
   const page = await context.newPage();
   const cdp = await throttle(page, rate);
   await page.goto(target.url);
@@ -381,7 +417,7 @@ async function main() {
       `${RUNS} runs per figure, headless Chromium, 390 × 844; stored state ${kb(storage[PERSIST_STORAGE_KEY]?.length ?? 0)}, ${app.tiles} quiz tiles\n`,
     );
 
-    type Key = `${'app' | 'empty'} ${'cold' | 'warm'} ${Rate}`;
+    type Key = `${'app' | 'empty'} ${Cache} ${Rate}`;
     const starts = new Map<Key, StartSample[]>();
     const add = (key: Key, sample: StartSample) =>
       starts.set(key, [...(starts.get(key) ?? []), sample]);
@@ -391,6 +427,7 @@ async function main() {
         add(`empty cold ${rate}`, await measureColdStart(browser, empty, rate));
         add(`app warm ${rate}`, await measureWarmStart(browser, app, rate));
         add(`empty warm ${rate}`, await measureWarmStart(browser, empty, rate));
+        add(`app sw ${rate}`, await measureWarmStart(browser, app, rate, true));
       }
       process.stdout.write(`\r  starts: run ${run + 1} of ${RUNS}`);
     }
@@ -412,35 +449,51 @@ async function main() {
     console.log(
       `  ${pad('', 16)}${pad('app', 22)}${pad('empty app', 22)}ratio   main-thread CPU app / empty (ratio)`,
     );
-    for (const cache of ['cold', 'warm'] as const) {
+    const CASES: Record<Cache, string> = {
+      cold: 'first visit',
+      warm: 'HTTP cache',
+      sw: 'app worker',
+    };
+    for (const cache of ['cold', 'warm', 'sw'] as const) {
       for (const rate of RATES) {
         const a = pick(`app ${cache} ${rate}`, 'readyMs');
-        const e = pick(`empty ${cache} ${rate}`, 'readyMs');
+        // The empty app has no worker: its HTTP-cache start stands beside the app's worker start.
+        const emptyCase = cache === 'sw' ? 'warm' : cache;
+        const e = pick(`empty ${emptyCase} ${rate}`, 'readyMs');
         const ac = median(pick(`app ${cache} ${rate}`, 'cpuMs'));
-        const ec = median(pick(`empty ${cache} ${rate}`, 'cpuMs'));
+        const ec = median(pick(`empty ${emptyCase} ${rate}`, 'cpuMs'));
         console.log(
-          `  ${pad(`${cache} cache, ${rate}×`, 16)}${pad(`${median(a).toFixed(0)} (${spread(a)})`, 22)}${pad(`${median(e).toFixed(0)} (${spread(e)})`, 22)}${pad((median(a) / median(e)).toFixed(2), 8)}${ac.toFixed(0)} / ${ec.toFixed(0)} (${(ac / ec).toFixed(2)})`,
+          `  ${pad(`${CASES[cache]}, ${rate}×`, 16)}${pad(`${median(a).toFixed(0)} (${spread(a)})`, 22)}${pad(`${median(e).toFixed(0)} (${spread(e)})`, 22)}${pad((median(a) / median(e)).toFixed(2), 8)}${ac.toFixed(0)} / ${ec.toFixed(0)} (${(ac / ec).toFixed(2)})`,
         );
       }
     }
+    console.log(
+      '  first visit: fresh profile; HTTP cache: a reload, service workers blocked (both apps);',
+    );
+    console.log(
+      "  app worker: the app's service worker installed, scripts from its cache, beside the empty app's HTTP-cache start",
+    );
     console.log('  aim: ratio at most 1.3 at 1× and 4×');
     console.log('\nWhole Practice tab drawn, rows below the first screenful included (median ms)');
-    for (const cache of ['cold', 'warm'] as const) {
+    for (const cache of ['cold', 'warm', 'sw'] as const) {
       for (const rate of RATES) {
         console.log(
-          `  ${pad(`${cache} cache, ${rate}×`, 16)}${median(pick(`app ${cache} ${rate}`, 'fullMs')).toFixed(0)}`,
+          `  ${pad(`${CASES[cache]}, ${rate}×`, 16)}${median(pick(`app ${cache} ${rate}`, 'fullMs')).toFixed(0)}`,
         );
       }
     }
 
     const appBytes = median(pick('app cold 1', 'scriptBytes'));
     const emptyBytes = median(pick('empty cold 1', 'scriptBytes'));
-    console.log('\nJavaScript transferred, gzipped (cold cache)');
+    console.log('\nJavaScript transferred, gzipped, first visit (all of it over the network)');
     console.log(
       `  until painted      app ${kb(appBytes)}, empty app ${kb(emptyBytes)}, ratio ${(appBytes / emptyBytes).toFixed(2)} (aim: at most 1.5)`,
     );
     console.log(
       `  by 0.5 s after the load event  app ${kb(median(pick('app cold 1', 'allScriptBytes')))}, empty app ${kb(median(pick('empty cold 1', 'allScriptBytes')))} (the later screens' script is fetched from about 1 s after the tabs are drawn, when idle)`,
+    );
+    console.log(
+      `  returning user with the app's worker: over the network until painted ${kb(median(pick('app sw 1', 'networkScriptBytes')))}; ${median(pick('app sw 1', 'workerScripts')).toFixed(0)} script(s) answered from the worker's cache`,
     );
 
     console.log(
