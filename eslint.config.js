@@ -28,6 +28,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      '.tmp/*',
       'node_modules/*',
       '.expo/*',
       'server/data/*',

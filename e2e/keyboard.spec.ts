@@ -86,6 +86,8 @@ test('Escape closes the exit confirmation and keeps the run', async ({
   await seedState(page, { user: registeredUser(registeredUserId) });
   await page.goto('/');
   await exact(page, 'Start practicing').click();
+  // The digit answers the question once it shows (the flow's code may still be loading).
+  await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
   await page.keyboard.press('2');
   await page.getByTestId('flow-header-back').click();
   await expect(exact(page, 'Are you sure?')).toBeVisible();

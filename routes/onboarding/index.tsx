@@ -1,1 +1,3 @@
-export { OnboardingWelcomeScreen as default } from '@/screens/onboarding/OnboardingWelcomeScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.OnboardingWelcomeScreen);

@@ -1,1 +1,3 @@
-export { OnboardingDateScreen as default } from '@/screens/onboarding/OnboardingDateScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.OnboardingDateScreen);

@@ -1,1 +1,3 @@
-export { PracticeSummaryScreen as default } from '@/screens/summary/PracticeSummaryScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.PracticeSummaryScreen);

@@ -1,1 +1,3 @@
-export { SettingsScreen as default } from '@/screens/settings/SettingsScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.SettingsScreen);

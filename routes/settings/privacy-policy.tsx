@@ -1,1 +1,3 @@
-export { PrivacyPolicyScreen as default } from '@/screens/settings/PrivacyPolicyScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.PrivacyPolicyScreen);

@@ -1,1 +1,3 @@
-export { SettingsDateScreen as default } from '@/screens/settings/SettingsDateScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.SettingsDateScreen);

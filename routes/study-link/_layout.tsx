@@ -1,1 +1,3 @@
-export { StudyLinkLayout as default } from '@/screens/study/StudyLinkLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.StudyLinkLayout);

@@ -1,1 +1,3 @@
-export { StudyLinkScreen as default } from '@/screens/study/StudyLinkScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.StudyLinkScreen);

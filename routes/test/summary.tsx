@@ -1,1 +1,3 @@
-export { TestSummaryScreen as default } from '@/screens/summary/TestSummaryScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.TestSummaryScreen);

@@ -28,9 +28,18 @@ export { ICONS, type IconName } from './icons/registry';
 export { Icon, type IconProps } from './icons/Icon';
 
 export { Button, type ButtonProps, type ButtonVariant } from './controls/Button';
-export { PopUpModal, type PopUpModalProps } from './controls/PopUpModal';
-export { ErrorToast, DEFAULT_ERROR_MESSAGE, type ErrorToastProps } from './controls/ErrorToast';
-export { Accordion, type AccordionProps } from './controls/Accordion';
+export {
+  Accordion,
+  ErrorToast,
+  ModalOverlay,
+  PopUpModal,
+  provideAnimatedControls,
+  type AnimatedControlSet,
+} from './controls/animatedControls';
+export type { PopUpModalProps } from './controls/PopUpModal';
+export type { ErrorToastProps } from './controls/ErrorToast';
+export { DEFAULT_ERROR_MESSAGE } from './controls/errorMessage';
+export type { AccordionProps } from './controls/Accordion';
 export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './controls/Hero';
 export {
   MaxWidthContainer,
@@ -42,9 +51,9 @@ export { useKeyDown, type KeyPress } from './controls/useKeyDown';
 export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
-export { ModalOverlay } from './controls/ModalOverlay';
 export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
 
 export { announce } from './a11y/announce';
 export { useDialogFocus } from './a11y/useDialogFocus';
+export { deferred, preloadDeferred, type Deferred } from './deferred';

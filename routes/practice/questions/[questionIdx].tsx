@@ -1,1 +1,3 @@
-export { PracticeQuestionScreen as default } from '@/screens/questions/PracticeQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.PracticeQuestionScreen);

@@ -1,1 +1,3 @@
-export { PracticeQuestionsLayout as default } from '@/screens/questions/PracticeQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.PracticeQuestionsLayout);

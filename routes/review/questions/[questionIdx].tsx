@@ -1,1 +1,3 @@
-export { ReviewPracticeQuestionScreen as default } from '@/screens/questions/ReviewPracticeQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.ReviewPracticeQuestionScreen);

@@ -1,1 +1,3 @@
-export { ReviewQuestionsLayout as default } from '@/screens/questions/ReviewQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.ReviewQuestionsLayout);

@@ -1,1 +1,3 @@
-export { TestQuestionScreen as default } from '@/screens/questions/TestQuestionScreen';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.TestQuestionScreen);

@@ -1,1 +1,3 @@
-export { TestQuestionsLayout as default } from '@/screens/questions/TestQuestionsLayout';
+import { deferredScreen } from '@/screens/shell/deferredScreen';
+
+export default deferredScreen((screens) => screens.TestQuestionsLayout);

@@ -6,7 +6,7 @@ import {
   SettingsIconButton,
 } from '@examprep/ui';
 import { router, useNavigation } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,6 +29,9 @@ import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
 import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
+
+/** The category rows drawn with the tab's first frame; they fill the first screenful. */
+const FIRST_CAROUSELS = 2;
 
 /** "Start practicing": a practice run of 10 questions from the whole bank. */
 export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Question[]): void {
@@ -73,6 +76,7 @@ function PracticeHome() {
   );
 
   useStartedPracticeFlowTracking();
+  const showsAllCarousels = useAllCarouselsAfterFirstFrame();
 
   return (
     <View style={styles.screen}>
@@ -99,7 +103,7 @@ function PracticeHome() {
           />
         </Hero>
         <MaxWidthContainer style={styles.carousels}>
-          {carousels.map((carousel) => (
+          {(showsAllCarousels ? carousels : carousels.slice(0, FIRST_CAROUSELS)).map((carousel) => (
             <CategoryCarousel
               key={carousel.id}
               title={carousel.title}
@@ -110,6 +114,26 @@ function PracticeHome() {
       </ScrollContainer>
     </View>
   );
+}
+
+/**
+ * False for the first frame, true from the next: the rows below the first
+ * screenful are drawn right after it is painted, in a render that yields to
+ * a tap, instead of delaying the first paint.
+ */
+function useAllCarouselsAfterFirstFrame(): boolean {
+  const [showsAll, setShowsAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShowsAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return showsAll;
 }
 
 const styles = StyleSheet.create({

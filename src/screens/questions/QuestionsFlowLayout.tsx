@@ -1,7 +1,9 @@
 import { useKeyDown, useTheme } from '@examprep/ui';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname, useRoute } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   answerQuestion,
@@ -84,6 +86,21 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (pathname === TEST_SUMMARY_ROUTE) setIsConfirmOpen(false);
   }
 
+  // The same element on every draw: an answer changes the header and footer,
+  // never the stack of question screens, which then is not drawn again.
+  const questionStack = useMemo(
+    () => (
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }}>
+          {kind === 'test' ? (
+            <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+          ) : null}
+        </Stack>
+      </View>
+    ),
+    [kind],
+  );
+
   const follow = (outcome: FlowControlOutcome) => {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
@@ -114,43 +131,42 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   // past the questions) shows none of the run's controls.
   if (!isCurrent) return <FlowNotOpenScreen kind={kind} />;
 
+  // The hint sheet opens in this flow's own sheet host, inside a gesture root.
   return (
-    <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader
-        positionText={chrome.positionText}
-        onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
-        rightComponent={<FlagButton questionIdx={focusedIdx} />}
-      />
-      {/* The review leaves at once and asks nothing. */}
-      {kind !== 'review' ? (
-        <ConfirmBackModal
-          kind={kind}
-          isOpen={isConfirmOpen}
-          close={() => setIsConfirmOpen(false)}
-        />
-      ) : null}
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }}>
-          {kind === 'test' ? (
-            <Stack.Screen name="[questionIdx]" dangerouslySingular={questionIdentity} />
+    <GestureHandlerRootView style={styles.layout}>
+      <BottomSheetModalProvider>
+        <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
+          <QuestionsFlowHeader
+            positionText={chrome.positionText}
+            onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
+            rightComponent={<FlagButton questionIdx={focusedIdx} />}
+          />
+          {/* The review leaves at once and asks nothing. */}
+          {kind !== 'review' ? (
+            <ConfirmBackModal
+              kind={kind}
+              isOpen={isConfirmOpen}
+              close={() => setIsConfirmOpen(false)}
+            />
           ) : null}
-        </Stack>
-      </View>
-      <Footer
-        onBackPress={() =>
-          follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
-        }
-        onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
-        isNextButtonDisabled={chrome.isNextButtonDisabled}
-        middleComponent={
-          chrome.middle.kind === 'countdown' ? (
-            <TestTimer />
-          ) : (
-            <FooterAnswerIndicator middle={chrome.middle} />
-          )
-        }
-      />
-    </View>
+          {questionStack}
+          <Footer
+            onBackPress={() =>
+              follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
+            }
+            onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
+            isNextButtonDisabled={chrome.isNextButtonDisabled}
+            middleComponent={
+              chrome.middle.kind === 'countdown' ? (
+                <TestTimer />
+              ) : (
+                <FooterAnswerIndicator middle={chrome.middle} />
+              )
+            }
+          />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 

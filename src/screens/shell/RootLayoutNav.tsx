@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +9,7 @@ import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 
 import { AppContentTheme } from './AppContentTheme';
+import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { DataProvider } from './DataProvider';
 
@@ -21,6 +20,7 @@ export interface RootLayoutNavProps {
 /** The services every screen relies on, around the root stack of routes. */
 export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
+  const areScreensReady = useStartScreensReady();
   return (
     <Provider store={store}>
       <PersistenceStatusContext.Provider value={persistenceStatus}>
@@ -29,20 +29,18 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <BottomSheetModalProvider>
-                      <Stack
-                        screenOptions={{ headerShown: false }}
-                        screenLayout={({ route, children }) =>
-                          // The tab group draws its own main region beside the tab bar.
-                          route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
-                        }
-                      >
-                        <Stack.Screen name="(tabs)" />
-                        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                      </Stack>
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
+                  {areScreensReady ? (
+                    <Stack
+                      screenOptions={{ headerShown: false }}
+                      screenLayout={({ route, children }) =>
+                        // The tab group draws its own main region beside the tab bar.
+                        route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
+                      }
+                    >
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    </Stack>
+                  ) : null}
                 </ThemeProvider>
               </UserMetadataContainer>
             </AppContentTheme>
@@ -52,5 +50,3 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

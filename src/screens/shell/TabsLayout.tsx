@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
+import { usePreloadScreensWhenIdle } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
@@ -10,9 +11,11 @@ import { TABS } from './tabs';
  * The tab group: the four tabs under the app's own tab bar, no headers. The
  * Practice tab is created with the group even when another tab is opened
  * first, since it is the app's gate (onboarding, prompts, flow count). The
- * storage notice sits on top of the tab bar, so every tab shows it.
+ * storage notice sits on top of the tab bar, so every tab shows it. Once the
+ * tabs are up, the other screens' code is fetched while the page is idle.
  */
 export function TabsLayout() {
+  usePreloadScreensWhenIdle();
   return (
     <Tabs
       tabBar={(props) => (

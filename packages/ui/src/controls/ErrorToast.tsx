@@ -10,7 +10,9 @@ import { Heading } from '../typography/Heading';
 import { ToastLayer } from './ToastLayer';
 import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
 
-export const DEFAULT_ERROR_MESSAGE = 'Oops! Something went wrong';
+import { DEFAULT_ERROR_MESSAGE } from './errorMessage';
+
+export { DEFAULT_ERROR_MESSAGE };
 
 export interface ErrorToastProps {
   hasError: boolean;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { KeyPress } from './useKeyDown';
 
@@ -6,14 +6,18 @@ export type { KeyPress };
 
 const CONTROL_SELECTOR = 'button, a[href], input, textarea, select, [role="button"], [role="link"]';
 
-/** Calls `handler` for every key pressed in the page while it is given. */
+/**
+ * Calls `handler` for every key pressed in the page while it is given, from
+ * the first painted frame of the draw that gave it (layout effects: a draw
+ * that no input caused runs its plain effects only after painting).
+ */
 export function useKeyDown(handler: ((press: KeyPress) => void) | null): void {
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   const isActive = handler !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isActive) return undefined;
     const listener = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
