@@ -209,13 +209,13 @@ export const questions: Question[] = [
     id: 'recZvcylHtqygplJt',
     title: 'A resident says she does not want to go to the afternoon bingo game. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Respect her choice and ask what she would enjoy instead', isCorrect: true },
+      { text: 'Accept her answer and ask what she would enjoy instead', isCorrect: true },
       { text: 'Ask her daughter to encourage her to go this time', isCorrect: false },
-      { text: 'Tell her she can just sit at the back and watch the game', isCorrect: false },
+      { text: 'Accept it, but put her name down for next week\'s game', isCorrect: false },
       { text: 'Tell her she must go, since it is part of her care plan', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about joining activities.',
-    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and offers other things she enjoys, since social and leisure needs still matter; asking her daughter to talk her round or coaxing her to "just watch" overrides her choice, however kindly meant, and a care plan lists activities she may enjoy, not ones she must attend.',
+    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and asks what she would enjoy, since social and leisure needs still matter; signing her up for next week\'s game still decides for her, asking her daughter to talk her round overrides her choice, however kindly meant, and a care plan lists activities she may enjoy, not ones she must attend.',
   },
   {
     id: 'recpv0Hb1rjsomBdk',

@@ -275,7 +275,7 @@ export const questions: Question[] = [
       { text: 'Soft and singsong, to soothe her', isCorrect: false },
     ],
     hint: 'Recall the guidelines for tone of voice in therapeutic communication.',
-    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, and a singsong voice sounds like talking to a child.',
+    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, a firm, brisk tone sounds impatient and rushes her, and a singsong voice sounds like talking to a child.',
   },
   {
     id: 'receVP0vKe7XZVjQm',

@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'Ask her daughter, who signs, to come in for daily care', isCorrect: false },
       { text: 'Put off routine care until an interpreter can come', isCorrect: false },
     ],
-    hint: 'Recall which communication aids an aide can use on her own during everyday care.',
+    hint: 'Recall the communication methods taught for residents with hearing loss.',
     correctAnswerExplanation: 'Writing, gestures, pictures and communication boards let the aide exchange everyday messages with a resident who is deaf; a qualified interpreter is arranged through the nurse for important information. Not every deaf person lipreads, and loud speech does not help; relying on a relative to interpret is not practical for daily care and breaks her privacy, and routine care need not wait for an interpreter.',
   },
   {

@@ -167,7 +167,7 @@ export const questions: Question[] = [
       { text: 'Ask a coworker nearby to keep an eye on it', isCorrect: false },
     ],
     hint: 'Think about who else uses or walks past that computer.',
-    correctAnswerExplanation: 'Protecting confidential information means logging off or locking the screen whenever the aide leaves the computer, so no one else can read or change the record. A minimized window can be reopened in a second by anyone passing, staff who walk by have no need to see this record, and a coworker keeping watch cannot stop every passer-by and still has no need to see the record.',
+    correctAnswerExplanation: 'Protecting confidential information means logging off or locking the screen whenever the aide leaves the computer, so no one else can read or change the record. A minimized window can be reopened in a second by anyone passing, staff who walk by have no need to see this record, and a coworker keeping watch cannot stop every passer-by from reading it.',
   },
   {
     id: 'rec6ONpR8RjVpNgEr',

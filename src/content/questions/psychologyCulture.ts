@@ -101,13 +101,13 @@ export const questions: Question[] = [
     id: 'rec8mfykydUhRScvo',
     title: 'A 4-year-old boy in the hospital cries whenever his mother leaves his room. What is the most helpful way to support him?',
     responseOptions: [
-      { text: 'Let his mother stay when she can and keep his toy near him', isCorrect: true },
+      { text: 'Let his mother stay with him as much as she can', isCorrect: true },
       { text: 'Ask his mother to slip out while he is busy or asleep', isCorrect: false },
       { text: 'Promise him that his mother will be right back', isCorrect: false },
       { text: 'Let him cry it out so he learns that she always returns', isCorrect: false },
     ],
     hint: 'Recall what is typical of this age group in the hospital.',
-    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; a parent nearby and a familiar comfort item help him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear, letting him cry it out leaves him alone with a fear he is too young to manage, and promising she will be right back is a false reassurance he will soon find broken.',
+    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; having his mother nearby as much as possible, along with a familiar toy, helps him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear, letting him cry it out leaves him alone with a fear he is too young to manage, and promising she will be right back is a false reassurance he will soon find broken.',
   },
   {
     id: 'recTE8Ba2BL73sl9o',
@@ -329,13 +329,13 @@ export const questions: Question[] = [
     id: 'rec9ZlYuqJCfj4AZW',
     title: 'A resident who usually sleeps well calls the nurse aide at 2 a.m. and says she feels scared and cannot sleep. What should the aide do first?',
     responseOptions: [
-      { text: 'Stay a few minutes, listen and check for any needs', isCorrect: true },
+      { text: 'Sit with her a while and ask what is wrong', isCorrect: true },
       { text: 'Tell her to close her eyes and try to go back to sleep', isCorrect: false },
       { text: 'Promise her that nothing bad will happen tonight', isCorrect: false },
       { text: 'Ask the nurse whether a sleeping pill is ordered', isCorrect: false },
     ],
     hint: 'Recall the first steps taught when a resident cannot sleep at night.',
-    correctAnswerExplanation: 'Listening and staying a short while comforts her and may show what is wrong, such as pain, needing the toilet or a worry, and anything physical or unusual is reported. Asking for a sleeping pill skips finding the cause, and a promise that nothing bad will happen is false reassurance.',
+    correctAnswerExplanation: 'Staying a short while and listening comforts her and may uncover the cause, such as pain, needing the toilet or a worry; anything physical or unusual is reported to the nurse. Telling her to go back to sleep brushes her fear aside, asking for a sleeping pill skips finding the cause, and a promise that nothing bad will happen is false reassurance.',
   },
   {
     id: 'recjstwvLfaS6HvF3',

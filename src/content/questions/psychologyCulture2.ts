@@ -257,13 +257,13 @@ export const questions: Question[] = [
     id: 'recZQaMs9KI8CvwMh',
     title: 'The family of a dying resident wants to stay at the bedside through the night. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Welcome them, give them privacy and offer them a chair', isCorrect: true },
+      { text: 'Welcome them and give them privacy in the room', isCorrect: true },
       { text: 'Ask the nurse to let one relative stay and send the rest home', isCorrect: false },
       { text: 'Report the vital signs to them each time they are taken', isCorrect: false },
       { text: 'Keep the door open and check on them every few minutes', isCorrect: false },
     ],
     hint: 'Recall the usual approach to families at the end of life.',
-    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts and tells the nurse about their questions. Checking every few minutes with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and news of the resident\'s condition, vital signs included, comes from the nurse, not the aide.',
+    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts, such as chairs, and tells the nurse about their questions. Checking every few minutes with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and news of the resident\'s condition, vital signs included, comes from the nurse, not the aide.',
   },
   {
     id: 'recsWfjupAOPxTl9y',
