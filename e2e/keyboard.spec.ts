@@ -79,6 +79,20 @@ for (const viewport of [
   });
 }
 
+test.describe('on a touch screen alone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the hint sheet lists no keyboard shortcuts', async ({ page, registeredUserId }) => {
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    await exact(page, 'Start practicing').click();
+    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    await page.getByTestId('footer-hint').click();
+    await expect(shown(page, 'hint-text')).toBeVisible();
+    await expect(page.getByTestId('keyboard-shortcuts')).toHaveCount(0);
+  });
+});
+
 test('Escape closes the exit confirmation and keeps the run', async ({
   page,
   registeredUserId,
