@@ -28,6 +28,8 @@
 //   --runs N        runs per start figure and sessions of 3 answers (default 15)
 //   --dist DIR      the exported app to measure (default dist/)
 //   --no-android    leave out the Android bundles (they take a minute to build)
+//   --answers-only  only the answer taps (3.): no starts, no comparison app,
+//                   no Android bundles
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -53,7 +55,8 @@ function argument(name: string): string | undefined {
 }
 
 const RUNS = Number(argument('runs') ?? 15);
-const WITH_ANDROID = !process.argv.includes('--no-android');
+const ANSWERS_ONLY = process.argv.includes('--answers-only');
+const WITH_ANDROID = !ANSWERS_ONLY && !process.argv.includes('--no-android');
 
 function quantile(values: number[], q: number): number {
   if (values.length === 0) return NaN;
@@ -378,7 +381,69 @@ function exportAndroid(cwd: string, outDir: string) {
   );
 }
 
+async function measureAnswerSessions(browser: Browser, app: Target) {
+  const answers = new Map<Rate, AnswerSample[]>();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const rate of RATES) {
+      answers.set(rate, [
+        ...(answers.get(rate) ?? []),
+        ...(await measureAnswers(browser, app, rate, 3)),
+      ]);
+    }
+    process.stdout.write(`\r  answers: session ${run + 1} of ${RUNS}`);
+  }
+  process.stdout.write('\n\n');
+  return answers;
+}
+
+function printAnswers(answers: Map<Rate, AnswerSample[]>) {
+  console.log(
+    '\nAnswer tap to the first frame showing the changed card (median ms; budget 16.7 at 1×, 33 at 4×)',
+  );
+  for (const rate of RATES) {
+    const samples = answers.get(rate) ?? [];
+    const budget = rate === 1 ? 16.7 : 33;
+    const line = (label: string, list: AnswerSample[]) => {
+      const within = list.filter((s) => s.tapToFrameMs <= budget).length;
+      console.log(
+        `  ${pad(`${rate}×, ${label}`, 22)}${pad(ms(median(list.map((s) => s.tapToFrameMs))), 11)}(middle half ${spread(list.map((s) => s.tapToFrameMs))}; max ${ms(Math.max(...list.map((s) => s.tapToFrameMs)))}; ${within} of ${list.length} within; handler to commit ${ms(median(list.map((s) => s.handlerToCommitMs)))})`,
+      );
+    };
+    line(
+      'first answer',
+      samples.filter((s) => s.index === 0),
+    );
+    line(
+      'later answers',
+      samples.filter((s) => s.index > 0),
+    );
+  }
+}
+
+async function answersOnly() {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const appServer = await startStaticServer(
+    path.resolve(argument('dist') ?? path.join(ROOT, 'dist')),
+  );
+  try {
+    const storage = await captureReturningUserStorage(browser, appServer.url);
+    const app: Target = {
+      name: 'app',
+      url: appServer.url,
+      readyText: PRACTICE_READY_TEXT,
+      tiles: countTiles(storage),
+      storage,
+    };
+    console.log(`${RUNS} sessions of 3 answers, headless Chromium, 390 × 844`);
+    printAnswers(await measureAnswerSessions(browser, app));
+  } finally {
+    await appServer.close();
+    await browser.close();
+  }
+}
+
 async function main() {
+  if (ANSWERS_ONLY) return answersOnly();
   console.log('building the comparison app (.tmp/empty-app) for the web…');
   const emptyDist = buildEmptyApp();
   let android: { app: number; empty: number } | null = null;
@@ -431,17 +496,7 @@ async function main() {
       }
       process.stdout.write(`\r  starts: run ${run + 1} of ${RUNS}`);
     }
-    const answers = new Map<Rate, AnswerSample[]>();
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const rate of RATES) {
-        answers.set(rate, [
-          ...(answers.get(rate) ?? []),
-          ...(await measureAnswers(browser, app, rate, 3)),
-        ]);
-      }
-      process.stdout.write(`\r  answers: session ${run + 1} of ${RUNS}`);
-    }
-    process.stdout.write('\n\n');
+    const answers = await measureAnswerSessions(browser, app);
 
     const pick = (key: Key, field: keyof StartSample) =>
       (starts.get(key) ?? []).map((s) => s[field]);
@@ -496,27 +551,7 @@ async function main() {
       `  returning user with the app's worker: over the network until painted ${kb(median(pick('app sw 1', 'networkScriptBytes')))}; ${median(pick('app sw 1', 'workerScripts')).toFixed(0)} script(s) answered from the worker's cache`,
     );
 
-    console.log(
-      '\nAnswer tap to the first frame showing the changed card (median ms; budget 16.7 at 1×, 33 at 4×)',
-    );
-    for (const rate of RATES) {
-      const samples = answers.get(rate) ?? [];
-      const budget = rate === 1 ? 16.7 : 33;
-      const line = (label: string, list: AnswerSample[]) => {
-        const within = list.filter((s) => s.tapToFrameMs <= budget).length;
-        console.log(
-          `  ${pad(`${rate}×, ${label}`, 22)}${pad(ms(median(list.map((s) => s.tapToFrameMs))), 11)}(middle half ${spread(list.map((s) => s.tapToFrameMs))}; max ${ms(Math.max(...list.map((s) => s.tapToFrameMs)))}; ${within} of ${list.length} within; handler to commit ${ms(median(list.map((s) => s.handlerToCommitMs)))})`,
-        );
-      };
-      line(
-        'first answer',
-        samples.filter((s) => s.index === 0),
-      );
-      line(
-        'later answers',
-        samples.filter((s) => s.index > 0),
-      );
-    }
+    printAnswers(answers);
 
     if (android) {
       console.log('\nAndroid bundle (Hermes bytecode, expo export -p android)');

@@ -312,6 +312,26 @@ describe('flow controls', () => {
     else if (after) expect(selections()).toEqual(after);
   });
 
+  it.each(['practice', 'review', 'test'] satisfies FlowKind[])(
+    '%s: an answer reaches the store in one action, its record beside its choice',
+    async (kind) => {
+      const { store, ctx, selections } = await setup(questions(-1, -1, -1), {
+        currentFlow: open(kind),
+      });
+      const seen: { selections: number[]; answered: readonly string[] }[] = [];
+      store.subscribe(() =>
+        seen.push({
+          selections: selections(),
+          answered: store.getState().questions.questionsAnswered,
+        }),
+      );
+      answerQuestion(ctx, kind, 1, 2);
+      expect(seen).toEqual([
+        { selections: [-1, 2, -1], answered: kind === 'practice' ? ['q1'] : [] },
+      ]);
+    },
+  );
+
   it('test: judges a changed choice by the last one only', async () => {
     const { store, ctx } = await setup(questions(-1, -1), { currentFlow: open('test') });
     answerQuestion(ctx, 'test', 0, 0);

@@ -20,6 +20,7 @@ import {
   leaveFlow,
   recordTestResult,
   setCurrentQuestions,
+  setResponseAnswered,
   setResponseSelected,
   setTestEndTimestamp,
   startFlow,
@@ -162,7 +163,9 @@ export function answerQuestion(
     if (getSelectedResponse(question)) return;
     if (kind === 'practice') {
       const isCorrect = question.responseOptions[responseIdx]?.isCorrect ?? false;
-      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }], nowOf(ctx)));
+      const record = { questionId: question.id, isCorrect };
+      ctx.dispatch(setResponseAnswered({ questionIdx, responseIdx, record }, nowOf(ctx)));
+      return;
     }
   }
   ctx.dispatch(setResponseSelected({ questionIdx, responseIdx }));

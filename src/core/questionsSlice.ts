@@ -30,6 +30,31 @@ export interface SetResponseSelectedPayload {
   responseIdx: number;
 }
 
+function selectResponse(
+  state: QuestionsState,
+  { questionIdx, responseIdx }: SetResponseSelectedPayload,
+) {
+  if (!Number.isInteger(questionIdx)) return;
+  const question = state.currentQuestions[questionIdx];
+  if (!question) return;
+  question.responseOptions.forEach((option, position) => {
+    option.isSelected = position === responseIdx;
+  });
+}
+
+function recordAnswers(
+  state: QuestionsState,
+  records: readonly AnswerRecord[],
+  answeredAt: number,
+) {
+  if (records.length === 0) return;
+  for (const record of records) state.questionsAnswered.push(record.questionId);
+  for (const record of records) {
+    if (!record.isCorrect) state.missedQuestions.push(record.questionId);
+  }
+  for (const record of records) state.answerLog.push(toLoggedAnswer(record, answeredAt));
+}
+
 /**
  * The bank questions named by `ids`, taken in bank order (repeats and unknown
  * ids fall away), each with freshly shuffled, unselected options, the whole
@@ -65,13 +90,7 @@ export const questionsSlice = createSlice({
       state.currentQuestions = buildCurrentQuestions(bank, action.payload);
     },
     setResponseSelected(state, action: PayloadAction<SetResponseSelectedPayload>) {
-      const { questionIdx, responseIdx } = action.payload;
-      if (!Number.isInteger(questionIdx)) return;
-      const question = state.currentQuestions[questionIdx];
-      if (!question) return;
-      question.responseOptions.forEach((option, position) => {
-        option.isSelected = position === responseIdx;
-      });
+      selectResponse(state, action.payload);
     },
     addAnsweredQuestions: {
       // The time of the answers travels beside the records, so the reducer stays pure.
@@ -80,14 +99,28 @@ export const questionsSlice = createSlice({
         meta: { answeredAt },
       }),
       reducer(state, action: PayloadAction<AnswerRecord[], string, { answeredAt: number }>) {
-        if (action.payload.length === 0) return;
-        for (const record of action.payload) state.questionsAnswered.push(record.questionId);
-        for (const record of action.payload) {
-          if (!record.isCorrect) state.missedQuestions.push(record.questionId);
-        }
-        for (const record of action.payload) {
-          state.answerLog.push(toLoggedAnswer(record, action.meta.answeredAt));
-        }
+        recordAnswers(state, action.payload, action.meta.answeredAt);
+      },
+    },
+    /**
+     * A judged answer: its record and the choice in one action, so that the
+     * store notifies its subscribers once per answer.
+     */
+    setResponseAnswered: {
+      prepare: (
+        payload: SetResponseSelectedPayload & { record: AnswerRecord },
+        answeredAt: number = Date.now(),
+      ) => ({ payload, meta: { answeredAt } }),
+      reducer(
+        state,
+        action: PayloadAction<
+          SetResponseSelectedPayload & { record: AnswerRecord },
+          string,
+          { answeredAt: number }
+        >,
+      ) {
+        recordAnswers(state, [action.payload.record], action.meta.answeredAt);
+        selectResponse(state, action.payload);
       },
     },
     /** A mock-test attempt starts (a new test or "Try again"). */
@@ -144,6 +177,7 @@ export const {
   setCurrentQuestions,
   setResponseSelected,
   addAnsweredQuestions,
+  setResponseAnswered,
   updateMissedQuestions,
   setTestEndTimestamp,
   startFlow,
