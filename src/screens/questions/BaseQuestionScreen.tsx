@@ -1,5 +1,6 @@
 import { Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
 import { useIsFocused } from 'expo-router';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,7 +18,7 @@ import { Asset } from '@/screens/common/Asset';
 
 import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { ReportProblemLink } from './ReportProblemLink';
-import { ResponseCard } from './ResponseCard';
+import { ResponseCard, ResponseCardsLock } from './ResponseCard';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 import { useFocusQuestionTitle } from './useFocusQuestionTitle';
 
@@ -45,6 +46,17 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
   const titleID = `question-title-${kind}-${questionIdx ?? 'none'}`;
   useFocusQuestionTitle(titleID, useIsFocused() && view !== null);
   useAnswerAnnouncement(kind, view);
+  // One handler per card for the screen's life, so that an answer draws again
+  // only the cards whose look it changes.
+  const optionCount = view?.responses.length ?? 0;
+  const onPresses = useMemo(
+    () =>
+      Array.from(
+        { length: optionCount },
+        (_, responseIdx) => () => answerQuestion(ctx, kind, questionIdx, responseIdx),
+      ),
+    [ctx, kind, questionIdx, optionCount],
+  );
 
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses, isAnswered } = view;
@@ -62,17 +74,18 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
             {question.title}
           </Heading>
           <View style={styles.cards} role="radiogroup" aria-label={question.title}>
-            {responses.map((response, responseIdx) => (
-              <ResponseCard
-                key={responseIdx}
-                text={response.text}
-                explanation={response.explanation}
-                variant={response.variant}
-                isChosen={question.responseOptions[responseIdx]?.isSelected === true}
-                isLocked={isLocked}
-                onPress={() => answerQuestion(ctx, kind, questionIdx, responseIdx)}
-              />
-            ))}
+            <ResponseCardsLock value={isLocked}>
+              {responses.map((response, responseIdx) => (
+                <ResponseCard
+                  key={responseIdx}
+                  text={response.text}
+                  explanation={response.explanation}
+                  variant={response.variant}
+                  isChosen={question.responseOptions[responseIdx]?.isSelected === true}
+                  onPress={onPresses[responseIdx]}
+                />
+              ))}
+            </ResponseCardsLock>
           </View>
           {canReport ? (
             <ReportProblemLink

@@ -1,5 +1,6 @@
 import { Accordion, Text, useTheme, type Theme } from '@examprep/ui';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, memo, useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ResponseVariant } from '@/core';
 
@@ -17,7 +18,10 @@ export interface ResponseCardProps {
   variant?: ResponseVariant;
   /** Whether this is the option the user chose. */
   isChosen?: boolean;
-  /** A judged answer can no longer change: the card is exposed as disabled. */
+  /**
+   * A judged answer can no longer change: the card is exposed as disabled.
+   * When absent, the enclosing `ResponseCardsLock` decides.
+   */
   isLocked?: boolean;
   onPress: () => void;
 }
@@ -56,17 +60,52 @@ const MARK_NAMES: Record<ResponseVariant, string | undefined> = {
   wrong: 'wrong answer',
 };
 
+const CardsLockedContext = createContext(false);
+
+/**
+ * Locks every card inside it at once. An answer locks all the cards of its
+ * question but changes the look of two at most: through this provider only
+ * the pressable part of the others is drawn again, not the whole card.
+ */
+export const ResponseCardsLock = CardsLockedContext.Provider;
+
+interface CardPressableProps {
+  onPress: () => void;
+  label: string;
+  isChosen: boolean;
+  isLocked: boolean | undefined;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The radio button of a card; the only part that follows the group's lock. */
+function CardPressable({ isLocked, label, isChosen, children, ...rest }: CardPressableProps) {
+  const isGroupLocked = useContext(CardsLockedContext);
+  return (
+    <Pressable
+      {...rest}
+      role="radio"
+      aria-label={label}
+      aria-checked={isChosen}
+      aria-disabled={isLocked ?? isGroupLocked}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * One answer option of a question: a radio button named by its text and, once
  * judged, by its mark ("correct answer", "wrong answer"). The explanation's
  * accordion lies beside the pressable part, inside the same frame, never in it.
  */
-export function ResponseCard({
+export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
   variant = 'unselected',
   isChosen = variant === 'selected',
-  isLocked = false,
+  isLocked,
   onPress,
 }: ResponseCardProps) {
   const theme = useTheme();
@@ -77,12 +116,11 @@ export function ResponseCard({
 
   return (
     <View style={[styles.card, frame]} testID="answer-frame">
-      <Pressable
+      <CardPressable
         onPress={onPress}
-        role="radio"
-        aria-label={MARK_NAMES[variant] ? `${text}, ${MARK_NAMES[variant]}` : text}
-        aria-checked={isChosen}
-        aria-disabled={isLocked}
+        label={MARK_NAMES[variant] ? `${text}, ${MARK_NAMES[variant]}` : text}
+        isChosen={isChosen}
+        isLocked={isLocked}
         testID={`response-card-${variant}`}
         style={[styles.press, { padding }, hasExplanation && { paddingBottom: 0 }]}
       >
@@ -90,7 +128,7 @@ export function ResponseCard({
           <Text style={styles.text}>{text}</Text>
           <ResponseIcon type={iconType} />
         </View>
-      </Pressable>
+      </CardPressable>
       {hasExplanation ? (
         <View style={{ paddingHorizontal: padding, paddingBottom: padding }}>
           <Accordion title="More information" color="correctDark">
@@ -100,7 +138,7 @@ export function ResponseCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
