@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import { Icon } from '../icons/Icon';
 import { useTheme } from '../theme/ContentThemeProvider';
 import type { ThemeColorName } from '../theme/theme';
 import { Text } from '../typography/Text';
+import { useClosedHeight } from './useClosedHeight';
 
 export interface AccordionProps {
   title?: string;
@@ -49,11 +50,11 @@ export function Accordion({
   const [isOpen, setIsOpen] = useState(false);
   // The content's height when first opened; null until then.
   const [firstOpenHeight, setFirstOpenHeight] = useState<number | null>(null);
-  const closedHeight = useRef(0);
+  const { ref: closedRef, onLayout: onClosedLayout, read: readClosedHeight } = useClosedHeight();
   const wasOpened = firstOpenHeight !== null;
 
   const toggle = () => {
-    if (!wasOpened) setFirstOpenHeight(closedHeight.current);
+    if (!wasOpened) setFirstOpenHeight(readClosedHeight());
     setIsOpen((open) => !open);
   };
 
@@ -86,11 +87,7 @@ export function Accordion({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Content
-            onLayout={(event) => {
-              closedHeight.current = event.nativeEvent.layout.height;
-            }}
-          >
+          <Content ref={closedRef} onLayout={onClosedLayout}>
             {children}
           </Content>
         </View>
@@ -100,9 +97,17 @@ export function Accordion({
 }
 
 /** The accordion's content, laid out at its natural height inside the clipping body. */
-function Content({ onLayout, children }: { onLayout: LayoutHandler; children?: ReactNode }) {
+function Content({
+  ref,
+  onLayout,
+  children,
+}: {
+  ref?: Ref<View>;
+  onLayout: LayoutHandler | undefined;
+  children?: ReactNode;
+}) {
   return (
-    <View style={styles.content} onLayout={onLayout} testID="accordion-content">
+    <View ref={ref} style={styles.content} onLayout={onLayout} testID="accordion-content">
       {children}
     </View>
   );
