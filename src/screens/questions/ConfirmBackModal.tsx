@@ -1,4 +1,5 @@
 import { Button, Heading, PopUpModal, Text } from '@examprep/ui';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onConfirmExitPress } from '@/core';
@@ -12,7 +13,11 @@ export interface ConfirmBackModalProps {
 }
 
 /** "Are you sure?" before a practice or test run is left. */
-export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps) {
+export const ConfirmBackModal = memo(function ConfirmBackModal({
+  kind,
+  isOpen,
+  close,
+}: ConfirmBackModalProps) {
   const ctx = useFlowContext();
   const onExit = () => {
     close();
@@ -25,12 +30,14 @@ export function ConfirmBackModal({ kind, isOpen, close }: ConfirmBackModalProps)
       modalStyles={styles.card}
       onEscape={close}
     >
-      <Heading level={2} size="small">Are you sure?</Heading>
+      <Heading level={2} size="small">
+        Are you sure?
+      </Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button text="Exit" onPress={onExit} testID="confirm-exit" />
       <Button variant="secondary" text="Stay" onPress={close} testID="confirm-stay" />
     </PopUpModal>
   );
-}
+});
 
 const styles = StyleSheet.create({ card: { width: 350 } });

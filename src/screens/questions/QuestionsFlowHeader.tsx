@@ -1,6 +1,6 @@
 import { Icon, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ export interface QuestionsFlowHeaderProps {
 }
 
 /** The flow's top band: a back arrow, where the user stands, and a control at the right. */
-export function QuestionsFlowHeader({
+export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
   onBackPress,
   positionText,
   rightComponent,
@@ -38,7 +38,7 @@ export function QuestionsFlowHeader({
       </MaxWidthContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The side space lies inside the column, so that the arrow stands level

@@ -1,7 +1,7 @@
 import { useKeyDown, useTheme } from '@examprep/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname, useRoute } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -104,6 +104,13 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const follow = (outcome: FlowControlOutcome) => {
     if (outcome === 'confirmExit') setIsConfirmOpen(true);
   };
+  // Header, flag and exit confirmation keep their props through an answer,
+  // which then draws again only the footer.
+  const onHeaderBack = useCallback(() => {
+    if (onHeaderBackPress(ctx, kind) === 'confirmExit') setIsConfirmOpen(true);
+  }, [ctx, kind]);
+  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
+  const flagButton = useMemo(() => <FlagButton questionIdx={focusedIdx} />, [focusedIdx]);
 
   // Keyboard shortcuts of the focused question (web only; the confirmation
   // takes the keys while it is open).
@@ -138,16 +145,12 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
         <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
           <QuestionsFlowHeader
             positionText={chrome.positionText}
-            onBackPress={() => follow(onHeaderBackPress(ctx, kind))}
-            rightComponent={<FlagButton questionIdx={focusedIdx} />}
+            onBackPress={onHeaderBack}
+            rightComponent={flagButton}
           />
           {/* The review leaves at once and asks nothing. */}
           {kind !== 'review' ? (
-            <ConfirmBackModal
-              kind={kind}
-              isOpen={isConfirmOpen}
-              close={() => setIsConfirmOpen(false)}
-            />
+            <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
           ) : null}
           {questionStack}
           <Footer

@@ -36,7 +36,7 @@ interface Case {
   locked: boolean;
 }
 
-describe('an answer draws again only the cards whose look it changes', () => {
+describe('an answer draws again only the cards whose look it changes, not the header', () => {
   it.each([
     {
       name: 'practice, wrong choice: the chosen and the correct card; every card locked',
@@ -90,6 +90,9 @@ describe('an answer draws again only the cards whose look it changes', () => {
     press(pressed);
 
     expect(redrawnOptions()).toEqual(redrawn);
+    // The header's position does not change, so the header is not drawn again.
+    expect(screen.getByTestId('flow-position')).toHaveTextContent('1 of 2');
+    expect(mockDrawnTexts).not.toContain('1 of 2');
     expect(radios()).toHaveLength(OPTIONS.length);
     for (const radio of radios()) {
       if (locked) expect(radio).toBeDisabled();
