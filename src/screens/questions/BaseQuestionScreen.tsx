@@ -58,6 +58,22 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     [ctx, kind, questionIdx, optionCount],
   );
 
+  // Picture and title stay as they are through an answer: the same elements
+  // are handed back, so React does not draw them again.
+  const asset = view?.question.asset;
+  const title = view?.question.title;
+  const top = useMemo(
+    () => (
+      <>
+        {asset !== undefined ? <Asset source={asset} /> : null}
+        <Heading level={1} size="medium" nativeID={titleID}>
+          {title}
+        </Heading>
+      </>
+    ),
+    [asset, title, titleID],
+  );
+
   if (!view) return <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]} />;
   const { question, responses, isAnswered } = view;
   // Once the answer and its explanation show, the user can report the question.
@@ -69,10 +85,7 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content}>
-          {question.asset !== undefined ? <Asset source={question.asset} /> : null}
-          <Heading level={1} size="medium" nativeID={titleID}>
-            {question.title}
-          </Heading>
+          {top}
           <View style={styles.cards} role="radiogroup" aria-label={question.title}>
             <ResponseCardsLock value={isLocked}>
               {responses.map((response, responseIdx) => (

@@ -8,17 +8,17 @@ import { renderFlow } from './flowFixture';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// Every string the UI kit's Text draws, in order: which cards an answer draws again.
+// Every string the UI kit's Text and Heading draw: which parts an answer draws again.
 const mockDrawnTexts: string[] = [];
 jest.mock('@examprep/ui', () => {
   const actual = jest.requireActual<typeof import('@examprep/ui')>('@examprep/ui');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = actual;
-  function CountedText(props: Parameters<typeof Text>[0] & { children?: ReactNode }) {
-    if (typeof props.children === 'string') mockDrawnTexts.push(props.children);
-    return createElement(Text, props);
-  }
-  return { ...actual, Text: CountedText };
+  const counted = <P extends { children?: ReactNode }>(Component: (props: P) => ReactNode) =>
+    function Counted(props: P) {
+      if (typeof props.children === 'string') mockDrawnTexts.push(props.children);
+      return createElement(Component as (props: object) => ReactNode, props);
+    };
+  return { ...actual, Text: counted(actual.Text), Heading: counted(actual.Heading) };
 });
 
 const OPTIONS = ['A', 'B', 'C', 'D'].map((letter) => `q1 option ${letter}`);
@@ -36,7 +36,7 @@ interface Case {
   locked: boolean;
 }
 
-describe('an answer draws again only the cards whose look it changes, not the header', () => {
+describe('an answer draws again only the cards whose look it changes, not the header or title', () => {
   it.each([
     {
       name: 'practice, wrong choice: the chosen and the correct card; every card locked',
@@ -90,9 +90,11 @@ describe('an answer draws again only the cards whose look it changes, not the he
     press(pressed);
 
     expect(redrawnOptions()).toEqual(redrawn);
-    // The header's position does not change, so the header is not drawn again.
+    // The header's position and the question's title do not change: neither is drawn again.
     expect(screen.getByTestId('flow-position')).toHaveTextContent('1 of 2');
+    expect(screen.getByRole('header', { name: 'Question q1' })).toBeVisible();
     expect(mockDrawnTexts).not.toContain('1 of 2');
+    expect(mockDrawnTexts).not.toContain('Question q1');
     expect(radios()).toHaveLength(OPTIONS.length);
     for (const radio of radios()) {
       if (locked) expect(radio).toBeDisabled();
