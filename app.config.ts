@@ -105,6 +105,13 @@ export function readBuildExtra(env: BuildEnv): BuildExtra {
   };
 }
 
+/**
+ * The app's version. Installed apps copy the shipped content into their
+ * stored state only when it changes, so a release whose content differs from
+ * the last one's raises it (the content check enforces this).
+ */
+export const APP_VERSION = '1.0.0';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Read first: a production build with unfit settings stops here.
   const extra = readBuildExtra(env);
@@ -112,7 +119,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: env.EXPO_PUBLIC_APP_NAME ?? 'CNA Exam Prep',
     slug: 'cna-exam-prep',
-    version: '1.0.0',
+    version: APP_VERSION,
     scheme: 'cnaexamprep',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',

@@ -3,6 +3,7 @@ import { buildContentBundle } from '@/content';
 import { makeConfig } from '@/core/testing/fixtures';
 
 import { checkContent } from './contentCheck/checkContent';
+import { contentFingerprint, recordReleasedContent } from './contentCheck/fingerprint';
 import { formatReport } from './contentCheck/formatReport';
 import { MAX_BANK_JSON_BYTES } from './contentCheck/limits';
 
@@ -271,5 +272,73 @@ describe('the shipped content', () => {
       (error) => `${error.where}: ${error.message} [${error.rule}]`,
     );
     expect(errors).toEqual([]);
+  });
+});
+
+describe('content of a released version', () => {
+  const released = { '1.2.0': contentFingerprint(fixture()) };
+  const changedTitle = (b: ContentBundle) => (b.questions[0].title = 'Another question?');
+
+  type Case = {
+    name: string;
+    version: string;
+    change?: (bundle: ContentBundle) => void;
+    severity: 'error' | 'warning' | null;
+    says?: string;
+  };
+  it.each([
+    { name: 'unchanged content under its version', version: '1.2.0', severity: null },
+    {
+      name: 'a reordered record field changes nothing',
+      version: '1.2.0',
+      change: (b) => {
+        const { hint, ...rest } = b.questions[0];
+        b.questions[0] = { ...rest, hint } as Question;
+      },
+      severity: null,
+    },
+    {
+      name: 'a question changed under a released version',
+      version: '1.2.0',
+      change: changedTitle,
+      severity: 'error',
+      says: 'Raise APP_VERSION in app.config.ts above 1.2.0 (to 1.2.1, say)',
+    },
+    {
+      name: 'a quiz renamed under a released version',
+      version: '1.2.0',
+      change: (b) => (b.subCategories[0].name = 'Alpha II'),
+      severity: 'error',
+      says: 'above 1.2.0',
+    },
+    {
+      name: 'changed content under a version not yet released',
+      version: '1.3.0',
+      change: changedTitle,
+      severity: 'warning',
+      says: 'has no recorded content fingerprint yet',
+    },
+  ] satisfies Case[])('$name', ({ version, change, severity, says }: Case) => {
+    const bundle = fixture();
+    change?.(bundle);
+    const findings = checkContent(bundle, [], { version, released }).findings.filter(
+      (finding) => finding.rule === 'content of a released version',
+    );
+    expect(findings.map((finding) => finding.severity)).toEqual(severity ? [severity] : []);
+    if (says) expect(findings[0].message).toContain(says);
+  });
+
+  it('records a new version and refuses to record other content under a released one', () => {
+    const changed = fixture();
+    changedTitle(changed);
+    const fingerprint = contentFingerprint(changed);
+    expect(recordReleasedContent(released, '1.2.1', fingerprint)).toEqual({
+      ...released,
+      '1.2.1': fingerprint,
+    });
+    expect(recordReleasedContent(released, '1.2.0', released['1.2.0'])).toEqual(released);
+    expect(() => recordReleasedContent(released, '1.2.0', fingerprint)).toThrow(
+      'Version 1.2.0 is recorded with other content',
+    );
   });
 });

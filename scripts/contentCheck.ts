@@ -1,10 +1,21 @@
 // Checks the shipped content against the rules the app relies on and prints
 // the question counts. Exits with 1 when any rule is broken.
 // Usage: npm run content:check
+//        npm run content:check -- --record   (on release: records the
+//        running version's content fingerprint in src/content/releasedContent.json)
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ContentBundle } from '@/core';
 import { ACCEPTED_CUES } from '@/content/acceptedCues';
 
+import { APP_VERSION } from '../app.config';
 import { checkContent } from './contentCheck/checkContent';
+import {
+  contentFingerprint,
+  recordReleasedContent,
+  type ReleasedContent,
+} from './contentCheck/fingerprint';
 import { formatReport } from './contentCheck/formatReport';
 import { registerPictureLoader } from './contentCheck/pictureLoader';
 
@@ -28,6 +39,36 @@ function loadFailure(error: unknown): string {
   return `The content could not be loaded: ${message}`;
 }
 
+const RELEASED_CONTENT_FILE = path.resolve(
+  __dirname,
+  '..',
+  'src',
+  'content',
+  'releasedContent.json',
+);
+
+function readReleasedContent(): ReleasedContent {
+  return JSON.parse(readFileSync(RELEASED_CONTENT_FILE, 'utf8')) as ReleasedContent;
+}
+
+function record(bundle: ContentBundle): number {
+  try {
+    const released = recordReleasedContent(
+      readReleasedContent(),
+      APP_VERSION,
+      contentFingerprint(bundle),
+    );
+    writeFileSync(RELEASED_CONTENT_FILE, `${JSON.stringify(released, null, 2)}\n`);
+    console.log(
+      `Recorded the content of version ${APP_VERSION}; commit ${path.relative(process.cwd(), RELEASED_CONTENT_FILE)}.`,
+    );
+    return 0;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    return 1;
+  }
+}
+
 function main(): number {
   let bundle: ContentBundle;
   try {
@@ -37,9 +78,13 @@ function main(): number {
     console.error('\nContent check FAILED: the content could not be loaded.');
     return 1;
   }
-  const report = checkContent(bundle, ACCEPTED_CUES);
+  const report = checkContent(bundle, ACCEPTED_CUES, {
+    version: APP_VERSION,
+    released: readReleasedContent(),
+  });
   console.log(formatReport(report));
-  return report.findings.some((finding) => finding.severity === 'error') ? 1 : 0;
+  if (report.findings.some((finding) => finding.severity === 'error')) return 1;
+  return process.argv.includes('--record') ? record(bundle) : 0;
 }
 
 process.exitCode = main();

@@ -2,6 +2,7 @@ import type { ContentBundle } from '@/core';
 
 import { checkConfig, checkStoreLinks, checkStudyLinks } from './configRules';
 import { questionLabel } from './describe';
+import { checkReleasedContent, contentFingerprint, type ReleasedContent } from './fingerprint';
 import { findItemCues, type AcceptedCue } from './itemCues';
 import { MAX_BANK_JSON_BYTES } from './limits';
 import { checkQuestion, findRepeatedTitles } from './questionRules';
@@ -36,6 +37,7 @@ function collector(findings: Finding[]): FindingSink {
 export function checkContent(
   bundle: ContentBundle,
   acceptedCues: AcceptedCue[] = [],
+  release?: { version: string; released: ReleasedContent },
 ): ContentReport {
   const findings: Finding[] = [];
   const sink = collector(findings);
@@ -76,6 +78,10 @@ export function checkContent(
       'Question bank',
       `holds ${questions.length} questions, fewer than the ${testSize} a mock test draws (totalQuestions); a mock test will be shorter.`,
     );
+  }
+
+  if (release) {
+    checkReleasedContent(sink, release.version, contentFingerprint(bundle), release.released);
   }
 
   const counts = countQuestions(bundle);

@@ -42,6 +42,12 @@ const sound = [
     '5 feet 8 inches',
     '6 feet 0 inches',
   ]),
+  item(4, 'A resident drank one and a half liters today. How many milliliters are recorded?', [
+    '1,500 mL',
+    '150 mL',
+    '15 mL',
+    '15,000 mL',
+  ]),
 ];
 
 interface Case {
@@ -97,6 +103,56 @@ const cases = [
     kind: 'near-repeated options',
   },
   {
+    name: 'one distractor absolute, the key not',
+    question: item(15, 'When does the aide offer a resident with diabetes a snack?', [
+      'When the care plan or the nurse says so',
+      'When he asks for one at bedtime',
+      'Only when his meal tray comes back full',
+      'When the kitchen sends one up',
+    ]),
+    kind: 'absolute words only in distractors',
+  },
+  {
+    name: 'a key that alone echoes a common word of the stem',
+    question: item(16, 'A resident shares her feelings about moving in. What does the aide say?', [
+      '"You feel unsure about this change"',
+      '"Everyone settles in within a week"',
+      '"Let us look at the activity calendar"',
+      '"Your daughter chose a good place"',
+    ]),
+    kind: 'key echoes stem',
+  },
+  {
+    name: 'a key that lists every good practice',
+    question: item(17, 'How does the aide prepare a resident for a walk in the hall?', [
+      'Nonskid shoes, a gait belt, a clear path, and the walker within reach',
+      'Slippers with a firm grip on the floor',
+      'A gait belt held loosely at the back',
+      'A walker placed behind the chair',
+    ]),
+    kind: 'key lists the most',
+  },
+  {
+    name: 'two distractors making one mistake in other words',
+    question: item(18, 'A resident refuses her shower this morning. What does the aide do first?', [
+      'Ask her what makes the shower unwelcome today',
+      'Tell the nurse that she must be showered anyway',
+      'Tell the nurse she must be showered today anyway',
+      'Offer a bed bath in its place at once',
+    ]),
+    kind: 'near-repeated options',
+  },
+  {
+    name: 'two distractors closer to each other than either to the key',
+    question: item(19, 'Where does the aide keep the call light for a resident in bed?', [
+      'Clipped within reach of his stronger hand',
+      'On the bedside table beside the water jug',
+      'On the bedside table behind the water jug',
+      'Hung on the wall above the headboard',
+    ]),
+    kind: 'near-repeated distractors',
+  },
+  {
     name: 'a key that echoes the stem where no distractor does',
     question: item(
       14,
@@ -150,15 +206,18 @@ describe('item-writing cues', () => {
           kind: 'longest key',
           reason: 'the steps must all be named',
         },
+        {
+          questionId: longKey.question.id,
+          kind: 'key lists the most',
+          reason: 'the steps must all be named',
+        },
         { questionId: rec(1), kind: 'longest key', reason: 'outdated' },
       ],
     );
     expect(report.open).toEqual([]);
     expect(report.accepted).toEqual([
-      expect.objectContaining({
-        questionId: longKey.question.id,
-        reason: 'the steps must all be named',
-      }),
+      expect.objectContaining({ questionId: longKey.question.id, kind: 'longest key' }),
+      expect.objectContaining({ questionId: longKey.question.id, kind: 'key lists the most' }),
     ]);
     expect(report.stale).toEqual([expect.objectContaining({ questionId: rec(1) })]);
   });

@@ -10,16 +10,20 @@ export type CueKind =
   | 'absolute words only in distractors'
   | 'hint points at key'
   | 'near-repeated options'
+  | 'near-repeated distractors'
   | 'near-repeated stem'
-  | 'key echoes stem';
+  | 'key echoes stem'
+  | 'key lists the most';
 
 export const CUE_KINDS: readonly CueKind[] = [
   'longest key',
   'absolute words only in distractors',
   'hint points at key',
   'near-repeated options',
+  'near-repeated distractors',
   'near-repeated stem',
   'key echoes stem',
+  'key lists the most',
 ];
 
 export interface Cue {
@@ -43,17 +47,24 @@ const LONGEST_MARGIN = 12;
 // Shares of content words (and, for stems, of neighbouring word pairs) that
 // two texts must have in common to read as the same (Jaccard similarity).
 const SAME_OPTION_WORDS = 0.8;
+// Two distractors this alike, and this much closer to each other than to the
+// key, usually make the same mistake in other words. Options written in one
+// frame (a sequence, a scale) share their words with the key too.
+const SAME_DISTRACTOR_WORDS = 0.5;
+const SAME_DISTRACTOR_MARGIN = 0.3;
 const SAME_STEM_WORDS = 0.6;
 const SAME_STEM_PAIRS = 0.4;
 // Stems shorter than this are too short to tell a repeat from a neighbour.
 const MIN_STEM_WORDS = 4;
 const MIN_WORD_LENGTH = 4;
-// A word found in more questions than this (at least COMMON_MIN_QUESTIONS)
-// is part of the bank's common vocabulary, not a cue.
-const COMMON_SHARE = 0.03;
-const COMMON_MIN_QUESTIONS = 3;
 
-const ABSOLUTE_WORD = /\b(always|never|only|all|every)\b/i;
+// The key counts as listing the most when it has at least this many items
+// and this many more than any distractor.
+const LIST_MIN_ITEMS = 3;
+const LIST_MARGIN = 2;
+
+const ABSOLUTE_WORD =
+  /\b(always|never|only|all|every|completely|entirely|totally|at all times|at any time|under no circumstances|no matter what|whatever happens)\b/i;
 
 // Words too common to carry meaning on their own in a nurse-aide item.
 const STOPWORDS = new Set(
@@ -69,9 +80,23 @@ const STOPWORDS = new Set(
   ).split(/\s+/),
 );
 
+// Function words only: a key that alone repeats any other word of its stem
+// ("feelings" in the stem, "feel" in the key) stands out to a test-wise reader.
+const FUNCTION_WORDS = new Set(
+  (
+    'about after again against also although because been before being below between both ' +
+    'could does doing down during each even ever from further have having here hers herself ' +
+    'himself into itself just many more most much must myself once onto other ours over same ' +
+    'should since some such than that their theirs them themselves then there these they this ' +
+    'those though through under until upon very were what when where which while whom whose ' +
+    'will with within without would your yours yourself resident residents client clients ' +
+    'patient patients aide aides'
+  ).split(/\s+/),
+);
+
 /** A light stem, so that "reports", "reported" and "reporting" meet. */
 function stem(word: string): string {
-  for (const suffix of ['ing', 'ed', 'es', 's']) {
+  for (const suffix of ['ings', 'ing', 'ed', 'es', 's']) {
     if (word.length - suffix.length >= MIN_WORD_LENGTH && word.endsWith(suffix)) {
       return word.slice(0, -suffix.length);
     }
@@ -85,16 +110,28 @@ export function contentWords(text: string): Set<string> {
 }
 
 /** The distinctive words of a text, stemmed, in their order. */
-function contentSequence(text: string): string[] {
+function contentSequence(text: string, stopwords: Set<string> = STOPWORDS): string[] {
   const words = normalised(text)
     .replace(/['’]s\b/g, '')
     // The aide's job title names no one the options could turn to.
     .replace(/\bnurse aides?\b/g, ' ')
     .split(/[^a-z0-9]+/)
     .filter(
-      (word) => /^[0-9]+$/.test(word) || (word.length >= MIN_WORD_LENGTH && !STOPWORDS.has(word)),
+      (word) => /^[0-9]+$/.test(word) || (word.length >= MIN_WORD_LENGTH && !stopwords.has(word)),
     );
   return words.map(stem);
+}
+
+/** Every word of a text but the function words, stemmed. */
+function meaningfulWords(text: string): Set<string> {
+  return new Set(contentSequence(text, FUNCTION_WORDS));
+}
+
+/** How many things a text lists: one, plus one per comma, semicolon or "and". */
+export function listItems(text: string): number {
+  // "a, b, and c" counts the "and" after a comma once.
+  const separators = text.match(/,\s*(?:and|or)\b|[,;]|\band\b/gi) ?? [];
+  return 1 + separators.length;
 }
 
 /** Neighbouring word pairs, so that a reordered list does not read as a repeat. */
@@ -122,6 +159,16 @@ function nearlySameOption(a: string, b: string): boolean {
   return words < 1 || overlap(wordPairs(a), wordPairs(b)) === 1;
 }
 
+/** Whether two distractors are far more alike than either is like the key. */
+function sameMistake(a: string, b: string, key: string): boolean {
+  // Other figures are other answers, however alike the words around them.
+  if (numbersOf(a) !== numbersOf(b)) return false;
+  const [wordsA, wordsB, keyWords] = [contentWords(a), contentWords(b), contentWords(key)];
+  const together = overlap(wordsA, wordsB);
+  const nearestKey = Math.max(overlap(wordsA, keyWords), overlap(wordsB, keyWords));
+  return together >= SAME_DISTRACTOR_WORDS && together - nearestKey >= SAME_DISTRACTOR_MARGIN;
+}
+
 /** Words in common over words in either (Jaccard similarity). */
 function overlap(a: Set<string>, b: Set<string>): number {
   if (a.size === 0 || b.size === 0) return 0;
@@ -143,24 +190,8 @@ function sharedOnlyWithKey(
   );
 }
 
-/** Words so frequent across the bank's questions that sharing them means nothing. */
-function commonWords(questions: Question[]): Set<string> {
-  const counts = new Map<string, number>();
-  for (const question of questions) {
-    const texts = [
-      question.title,
-      question.hint,
-      ...(question.responseOptions ?? []).map((option) => option.text),
-    ];
-    const words = new Set(texts.flatMap((text) => [...contentWords(text ?? '')]));
-    for (const word of words) counts.set(word, (counts.get(word) ?? 0) + 1);
-  }
-  const limit = Math.max(COMMON_MIN_QUESTIONS, questions.length * COMMON_SHARE);
-  return new Set([...counts].filter(([, count]) => count > limit).map(([word]) => word));
-}
-
 /** The cues of one question on its own. */
-function questionCues(question: Question, common: Set<string>): Cue[] {
+function questionCues(question: Question): Cue[] {
   const cues: Cue[] = [];
   const add = (kind: CueKind, detail: string) =>
     cues.push({ kind, questionId: question.id, detail });
@@ -177,11 +208,22 @@ function questionCues(question: Question, common: Set<string>): Cue[] {
     add('longest key', `${key.text.length} characters against at most ${longestDistractor}`);
   }
 
-  if (
-    !ABSOLUTE_WORD.test(key.text) &&
-    distractors.every((option) => ABSOLUTE_WORD.test(option.text))
-  ) {
-    add('absolute words only in distractors', 'every distractor has always/never/only/all/every');
+  if (!ABSOLUTE_WORD.test(key.text)) {
+    const absolute = distractors
+      .map((option) => ABSOLUTE_WORD.exec(option.text)?.[1]?.toLowerCase())
+      .filter((word): word is string => word !== undefined);
+    if (absolute.length > 0) {
+      add(
+        'absolute words only in distractors',
+        `"${absolute.join('", "')}" in a distractor, none in the key`,
+      );
+    }
+  }
+
+  const keyItems = listItems(key.text);
+  const mostDistractorItems = Math.max(...distractors.map((option) => listItems(option.text)));
+  if (keyItems >= LIST_MIN_ITEMS && keyItems - mostDistractorItems >= LIST_MARGIN) {
+    add('key lists the most', `${keyItems} items against at most ${mostDistractorItems}`);
   }
 
   const keyWords = contentWords(key.text);
@@ -196,13 +238,22 @@ function questionCues(question: Question, common: Set<string>): Cue[] {
   );
   if (hinted.length > 0) add('hint points at key', `shares "${hinted.join('", "')}" with the key`);
 
-  const echoed = sharedOnlyWithKey(stemWords, keyWords, distractorWords, common);
+  // Common words count here: only the function words are left out.
+  const echoed = sharedOnlyWithKey(
+    meaningfulWords(question.title ?? ''),
+    meaningfulWords(key.text),
+    distractors.map((option) => meaningfulWords(option.text)),
+    new Set(),
+  );
   if (echoed.length > 0) add('key echoes stem', `repeats "${echoed.join('", "')}" of the stem`);
 
   for (let i = 0; i < options.length; i += 1) {
     for (let j = i + 1; j < options.length; j += 1) {
-      if (nearlySameOption(options[i].text, options[j].text)) {
+      const [a, b] = [options[i], options[j]];
+      if (nearlySameOption(a.text, b.text)) {
         add('near-repeated options', `options ${i + 1} and ${j + 1} say nearly the same`);
+      } else if (!a.isCorrect && !b.isCorrect && sameMistake(a.text, b.text, key.text)) {
+        add('near-repeated distractors', `options ${i + 1} and ${j + 1} share most of their words`);
       }
     }
   }
@@ -243,9 +294,8 @@ export interface CueReport {
 
 /** Every cue of the bank, split by the accepted list. */
 export function findItemCues(questions: Question[], acceptedList: AcceptedCue[]): CueReport {
-  const common = commonWords(questions);
   const all = [
-    ...questions.flatMap((question) => questionCues(question, common)),
+    ...questions.flatMap((question) => questionCues(question)),
     ...repeatedStemCues(questions),
   ];
   const reasonOf = new Map(
