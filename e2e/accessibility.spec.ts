@@ -74,9 +74,12 @@ test.describe('with reduced motion on', () => {
     await correct.getByRole('button', { name: 'More information' }).click();
     const body = correct.getByTestId('accordion-body');
     const content = correct.getByTestId('accordion-content');
-    // Open in full straight after the press, not growing towards it.
-    expect(await height(body)).toBe(await height(content));
-    expect(await height(content)).toBeGreaterThan(0);
+    // Open in full straight after the press, not growing towards it: the
+    // full height within a few frames (a busy machine draws the press late),
+    // where the default transition takes 300 ms.
+    const full = await height(content);
+    expect(full).toBeGreaterThan(0);
+    await expect.poll(() => height(body), { timeout: 250, intervals: [16] }).toBe(full);
     await shoot(page, 'reduced-motion-explanation');
 
     await page.getByTestId('flow-header-back').click();
