@@ -246,12 +246,12 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologize, and promise that her light will never wait again', isCorrect: false },
+      { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
       { text: 'Explain that her assigned aide was on a break at the time', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
     ],
     hint: 'Recall the steps for responding to an upset visitor, and whose job it is to look into a complaint.',
-    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will never happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
+    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
   },
   {
     id: 'rec5AeteykQO8tpnt',
