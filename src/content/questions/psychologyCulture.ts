@@ -125,7 +125,7 @@ export const questions: Question[] = [
     id: 'recldER7A7KfKk3lb',
     title: 'A resident admitted yesterday sits alone in her room and says, "I miss my house. Nothing here is mine." What should the nurse aide do?',
     responseOptions: [
-      { text: 'Listen, then help her set out her own photos and keepsakes', isCorrect: true },
+      { text: 'Listen, then help her set out photos and keepsakes from home', isCorrect: true },
       { text: 'Listen, then assure her it will feel like home within a week', isCorrect: false },
       { text: 'Ask her family to take her home for a visit this weekend', isCorrect: false },
       { text: 'Take her to a group activity at once to keep her mind off it', isCorrect: false },
@@ -163,11 +163,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay with him and tell the nurse what he said at once', isCorrect: true },
       { text: 'Tell him that he has so much to live for and change the subject', isCorrect: false },
-      { text: 'Promise to keep what he said a secret between the two of them', isCorrect: false },
+      { text: 'Ask his family to come in and spend the evening with him', isCorrect: false },
       { text: 'Finish dressing him and tell the nurse at the end of the shift', isCorrect: false },
     ],
     hint: 'Think about what the statement may signal.',
-    correctAnswerExplanation: 'Statements of hopelessness or of being a burden can signal a risk of suicide, so the aide takes him seriously, stays with him and tells the nurse immediately. Reporting it later in the shift leaves a person at risk without help, and such a statement is never kept secret.',
+    correctAnswerExplanation: 'Statements of hopelessness or of being a burden can signal a risk of suicide, so the aide takes him seriously, stays with him and tells the nurse immediately. Reporting it later in the shift leaves a person at risk without help, and calling in his family is well meant but does not get him the assessment he needs; such a statement is never kept between the aide and the resident.',
   },
   {
     id: 'reccspGF5soGmBM3z',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay calm and do not take the anger personally', isCorrect: true },
       { text: 'Explain in detail why his lunch tray was late', isCorrect: false },
-      { text: 'Promise that his trays will be served first from now on', isCorrect: false },
+      { text: 'Remind him politely that staff deserve respect too', isCorrect: false },
       { text: 'Tell the nurse he is being rude to staff', isCorrect: false },
     ],
     hint: 'Recall the stages people often pass through after bad news.',
-    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail, or promising that his trays will come first from now on, treats the lunch as the problem when it is not, and reporting normal grief as rudeness misreads it.',
+    correctAnswerExplanation: 'Anger is a common stage of grief after bad news, and it is often directed at caregivers rather than at its real cause, so the aide stays calm, does not take it personally and gives him a chance to talk. Defending the late tray in detail treats the lunch as the problem when it is not, and reminding him of manners or reporting him as rude treats normal grief as bad behavior.',
   },
   {
     id: 'rec0hdSoXuXgY4yDn',
