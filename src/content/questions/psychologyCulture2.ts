@@ -329,7 +329,7 @@ export const questions: Question[] = [
     id: 'recEB0azjH4OJ6MmS',
     title: 'During postmortem care, what should the nurse aide do with the resident\'s personal belongings?',
     responseOptions: [
-      { text: 'Gather and list them as policy directs for the family', isCorrect: true },
+      { text: 'Collect them and write each item on a list', isCorrect: true },
       { text: 'Hand them to the first relative who asks for them', isCorrect: false },
       { text: 'Leave them in the bedside drawer for the family', isCorrect: false },
       { text: 'Send them with the body to the funeral home', isCorrect: false },
