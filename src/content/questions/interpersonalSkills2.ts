@@ -250,7 +250,7 @@ export const questions: Question[] = [
       { text: 'Explain that her assigned aide was on a break at the time', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
     ],
-    hint: 'Recall the steps for responding to an upset visitor, and whose job it is to look into a complaint.',
+    hint: 'Recall the steps for responding to an upset visitor.',
     correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
   },
   {
