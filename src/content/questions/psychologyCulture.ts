@@ -179,7 +179,7 @@ export const questions: Question[] = [
       { text: 'Confusion that comes and goes, with poor attention', isCorrect: false },
     ],
     hint: 'Recall the signs taught for anxiety and for the conditions it is confused with.',
-    correctAnswerExplanation: 'Anxiety is a feeling of worry, fear or dread that often shows in the body as restlessness, a rapid pulse and breathing, sweating and trouble sleeping or concentrating; the aide offers calm support and reports these signs. Withdrawal with poor appetite and much sleep points more to depression, and confusion that comes and goes suggests delirium.',
+    correctAnswerExplanation: 'Anxiety is a feeling of worry, fear or dread that often shows in the body as restlessness, a rapid pulse and breathing, sweating and trouble sleeping or concentrating; the aide offers calm support and reports these signs. Withdrawal with poor appetite and much sleep points more to depression, drowsiness with a slow pulse and breathing is the opposite of the body\'s alarm response that anxiety brings, and confusion that comes and goes suggests delirium.',
   },
   {
     id: 'recq22cz2BELIRmj0',
