@@ -131,7 +131,7 @@ export const questions: Question[] = [
       { text: '"The nurse will explain your NPO status later."', isCorrect: false },
     ],
     hint: 'Recall what NPO stands for, then put it into everyday words.',
-    correctAnswerExplanation: 'NPO means nothing by mouth, so in plain words the resident may not eat or drink anything after midnight. A clear-liquid diet is a different order, a common mix-up, and "restricted intake" is still jargon he may not understand.',
+    correctAnswerExplanation: 'NPO (from the Latin for nothing by mouth) means no food or drink at all, so in plain words the resident may not eat or drink anything after midnight. A clear-liquid diet is a different order, a common mix-up, "restricted intake" is still jargon he may not understand, and leaving it to the nurse leaves him confused now.',
   },
   {
     id: 'rec7DPFT37fexLeBu',
