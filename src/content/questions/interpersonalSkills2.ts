@@ -35,7 +35,7 @@ export const questions: Question[] = [
       { text: 'Take it out and tell the nurse that the aid is broken', isCorrect: false },
     ],
     hint: 'Recall what usually makes a hearing aid whistle.',
-    correctAnswerExplanation: 'Whistling (feedback) happens when amplified sound leaks out around a loose earmold and is picked up again by the microphone, so reseating the aid is the first step; the aide also checks that the volume is not too high. Turning the volume up makes feedback worse, and the nurse is told only if reseating and checking the volume do not stop it.',
+    correctAnswerExplanation: 'Whistling (feedback) happens when amplified sound leaks out around a loose earmold and is picked up again by the microphone, so reseating the aid is the first step; the aide also checks that the volume is not too high. Turning the volume up makes feedback worse, a new battery does not fix a loose fit, and the nurse is told only if reseating and checking the volume do not stop it.',
   },
   {
     id: 'recd1KjVXM7pnzw9P',
@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Sit beside her, close to the ear that hears a little better', isCorrect: false },
     ],
     hint: 'Recall the guidelines for speaking with a person who lipreads.',
-    correctAnswerExplanation: 'Lipreading (speechreading) means following speech by watching the speaker\'s lips and face, so she needs to see the aide\'s face clearly, at eye level and well lit. A bright window behind the aide puts the face in shadow, and exaggerated mouthing changes the lip shapes she has learned to read.',
+    correctAnswerExplanation: 'Lipreading (speechreading) means following speech by watching the speaker\'s lips and face, so she needs to see the aide\'s face clearly, at eye level and well lit. A bright window behind the aide puts the face in shadow, exaggerated mouthing changes the lip shapes she has learned to read, and sitting beside her, though close to her better ear, hides the face she reads.',
   },
   {
     id: 'recwK3VeVBFcr3sIA',
