@@ -51,7 +51,7 @@ export const questions: Question[] = [
   },
   {
     id: 'rec4r0NtsxCTUCUMC',
-    title: 'A resident pauses for a long time while telling the nurse aide about his wife\'s death. What should the aide do?',
+    title: 'A resident stops in the middle of telling the nurse aide about his wife\'s death and says nothing for a while. What should the aide do?',
     responseOptions: [
       { text: 'Wait quietly and give him time to go on', isCorrect: true },
       { text: 'Ask a new question to keep the talk moving', isCorrect: false },
@@ -77,7 +77,7 @@ export const questions: Question[] = [
     id: 'recuuRoZQeadRCAee',
     title: 'A resident asks the nurse aide whether she should move in with her daughter after discharge. What is the best response?',
     responseOptions: [
-      { text: '"What are your thoughts about moving in with her?"', isCorrect: true },
+      { text: '"What do you think would suit you best?"', isCorrect: true },
       { text: '"Living with family is usually the happiest choice."', isCorrect: false },
       { text: '"Your doctor will decide that, so ask him."', isCorrect: false },
       { text: '"Let\'s ask your daughter what she thinks is best."', isCorrect: false },
@@ -92,7 +92,7 @@ export const questions: Question[] = [
       { text: '"How is your appetite this morning?"', isCorrect: true },
       { text: '"Why didn\'t you eat your breakfast today?"', isCorrect: false },
       { text: '"Did you not feel like eating this morning?"', isCorrect: false },
-      { text: '"You didn\'t like the breakfast, did you?"', isCorrect: false },
+      { text: '"That food wasn\'t to your taste, was it?"', isCorrect: false },
     ],
     hint: 'Recall the kinds of questions you have learned and what each tends to draw out.',
     correctAnswerExplanation: 'An open question about his appetite invites him to explain without feeling blamed. Questions beginning with "why" sound judgmental and put a person on the defensive, a closed question can be answered with one word, and a leading question suggests the answer instead of finding it out.',
@@ -116,22 +116,22 @@ export const questions: Question[] = [
       { text: 'That she is impatient or not interested', isCorrect: true },
       { text: 'That she is thinking the problem over', isCorrect: false },
       { text: 'That she is being calm and professional', isCorrect: false },
-      { text: 'That she is waiting for him to finish', isCorrect: false },
+      { text: 'That she agrees with what he is saying', isCorrect: false },
     ],
     hint: 'Recall how listeners usually read posture and glances.',
-    correctAnswerExplanation: 'Crossed arms and glances at the clock are nonverbal signs of impatience or lack of interest, whatever the aide intends; she may feel she is calmly waiting for him to finish, but he reads her body, not her intent. A caring message needs matching body language: an open posture and full attention.',
+    correctAnswerExplanation: 'Nonverbal communication is the message sent without words, through posture, gestures and expression, and crossed arms with glances at the clock read as impatience or lack of interest, whatever the aide intends. She may feel she is thinking the problem over, but he reads her body, not her intent, so a caring message needs matching body language: an open posture and full attention.',
   },
   {
     id: 'rec7VlwdR9qynSzWb',
     title: 'A nurse aide tells a resident, "You\'re NPO after midnight for your procedure." The resident looks confused. What should the aide have said?',
     responseOptions: [
       { text: '"You may not eat or drink anything after midnight."', isCorrect: true },
-      { text: '"You may have clear liquids only after midnight."', isCorrect: false },
+      { text: '"You may have clear liquids after midnight."', isCorrect: false },
       { text: '"You are on a restricted intake after midnight."', isCorrect: false },
       { text: '"The nurse will explain your NPO status later."', isCorrect: false },
     ],
     hint: 'Recall what NPO stands for, then put it into everyday words.',
-    correctAnswerExplanation: 'NPO means nothing by mouth, so in plain words the resident may not eat or drink anything after midnight. Clear liquids only is a different order, a common mix-up, and "restricted intake" is still jargon he may not understand.',
+    correctAnswerExplanation: 'NPO (from the Latin for nothing by mouth) means no food or drink at all, so in plain words the resident may not eat or drink anything after midnight. A clear-liquid diet is a different order, a common mix-up, "restricted intake" is still jargon he may not understand, and leaving it to the nurse leaves him confused now.',
   },
   {
     id: 'rec7DPFT37fexLeBu',
@@ -175,15 +175,15 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'The unit\'s name, her own name and her title', isCorrect: true },
       { text: '"Hello," and then wait for the caller to speak', isCorrect: false },
-      { text: 'Just the unit\'s name, to keep the call short', isCorrect: false },
-      { text: 'Her first name only, in a friendly, warm way', isCorrect: false },
+      { text: 'The unit\'s name, to keep the call short', isCorrect: false },
+      { text: 'Her name and title, in a warm, friendly way', isCorrect: false },
     ],
     hint: 'Recall the telephone courtesy steps you were taught.',
-    correctAnswerExplanation: 'A courteous telephone greeting gives the location (unit or facility), the aide\'s name and her title, so the caller knows where the call was answered and who is speaking. If a message is to be passed on, the aide writes down the caller\'s name, number, the time and the message.',
+    correctAnswerExplanation: 'A courteous telephone greeting gives the location (unit or facility), the aide\'s name and her title, so the caller knows both where the call was answered and who is speaking; a warm greeting with her name and title alone leaves the caller unsure whether the right unit was reached. If a message is to be passed on, the aide writes down the caller\'s name, number, the time and the message.',
   },
   {
     id: 'recOgvRXDjiFxg6z0',
-    title: 'A resident tells the nurse aide, "You were too rough when you helped me dress yesterday." What should the aide do?',
+    title: 'A resident says to the nurse aide, "You were too rough when you helped me dress yesterday." What should the aide do?',
     responseOptions: [
       { text: 'Listen, then tell the nurse what she said right away', isCorrect: true },
       { text: 'Apologize and promise to be gentler from now on', isCorrect: false },
@@ -209,7 +209,7 @@ export const questions: Question[] = [
     id: 'recYQ3C3goNU1sWfR',
     title: 'A resident says, "Nobody here ever has time for me." Which response reflects her feelings?',
     responseOptions: [
-      { text: '"It sounds like you feel overlooked."', isCorrect: true },
+      { text: '"You sound lonely and left out."', isCorrect: true },
       { text: '"Nobody here has time for you?"', isCorrect: false },
       { text: '"You should join the afternoon activity."', isCorrect: false },
       { text: '"Who has not had time for you today?"', isCorrect: false },
@@ -236,14 +236,14 @@ export const questions: Question[] = [
       { text: 'Talking with the resident and explaining each step of care', isCorrect: true },
       { text: 'Talking quietly with each other so as not to disturb her', isCorrect: false },
       { text: 'Working in silence so that she can rest during the bath', isCorrect: false },
-      { text: 'Explaining the steps only if the resident asks about them', isCorrect: false },
+      { text: 'Waiting for the resident to ask before explaining a step', isCorrect: false },
     ],
     hint: 'Recall how aides communicate with a resident while they work.',
-    correctAnswerExplanation: 'The resident is included in the conversation during care and told what is happening before each step, which respects her and prevents surprises. Working in silence may seem restful, but she cannot prepare for being turned or touched, and talking over her ignores her.',
+    correctAnswerExplanation: 'The resident is included in the conversation during care and told what is happening before each step, which respects her and prevents surprises. Working in silence may seem restful, but she cannot prepare for being turned or touched; waiting for her to ask leaves her to be surprised, and talking over her ignores her.',
   },
   {
     id: 'recPg05FBsudSWplY',
-    title: 'A resident asks the nurse aide what time the hairdresser comes to the facility on Friday, and the aide does not know. What should she do?',
+    title: 'A resident asks the nurse aide what time the hairdresser comes to the facility on Friday, and the aide is not sure. What should she do?',
     responseOptions: [
       { text: 'Say she does not know and find out for him', isCorrect: true },
       { text: 'Say it is probably the morning, as usual', isCorrect: false },
@@ -287,7 +287,7 @@ export const questions: Question[] = [
       { text: 'Have her lie down and tell the nurse if it gets worse', isCorrect: false },
     ],
     hint: 'Recall the aide\'s duty when a resident mentions a symptom.',
-    correctAnswerExplanation: 'A new symptom such as dizziness must be reported to the nurse promptly, because it may signal a problem and raises the risk of falls; the aide explains kindly why the nurse needs to know. Waiting until it gets worse or until the end of the shift delays care a resident may need now.',
+    correctAnswerExplanation: 'A new symptom such as dizziness must be reported to the nurse promptly, because it may signal a problem and raises the risk of falls; the aide explains kindly why the nurse needs to know. Confidentiality keeps her health information from people outside her care, not from the nurse, so keeping it secret is wrong, and waiting until it gets worse or until the end of the shift delays care she may need now.',
   },
   {
     id: 'recjTsuD0eyjfsxO2',
@@ -295,7 +295,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Ask him what name he would like her to use', isCorrect: true },
       { text: 'Call him "Bob," because it sounds friendlier', isCorrect: false },
-      { text: 'Always use "Mr. Jones," the formal name for adults', isCorrect: false },
+      { text: 'Use "Mr. Jones," since formal names show respect', isCorrect: false },
       { text: 'Ask his family what name he usually goes by', isCorrect: false },
     ],
     hint: 'Recall the guidelines for addressing residents.',

@@ -35,7 +35,7 @@ export const questions: Question[] = [
       { text: 'Take it out and tell the nurse that the aid is broken', isCorrect: false },
     ],
     hint: 'Recall what usually makes a hearing aid whistle.',
-    correctAnswerExplanation: 'Whistling (feedback) happens when amplified sound leaks out around a loose earmold and is picked up again by the microphone, so reseating the aid is the first step; the aide also checks that the volume is not too high. Turning the volume up makes feedback worse, and the nurse is told only if reseating and checking the volume do not stop it.',
+    correctAnswerExplanation: 'Whistling (feedback) happens when amplified sound leaks out around a loose earmold and is picked up again by the microphone, so reseating the aid is the first step; the aide also checks that the volume is not too high. Turning the volume up makes feedback worse, a new battery does not fix a loose fit, and the nurse is told only if reseating and checking the volume do not stop it.',
   },
   {
     id: 'recd1KjVXM7pnzw9P',
@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Sit beside her, close to the ear that hears a little better', isCorrect: false },
     ],
     hint: 'Recall the guidelines for speaking with a person who lipreads.',
-    correctAnswerExplanation: 'Lipreading (speechreading) means following speech by watching the speaker\'s lips and face, so she needs to see the aide\'s face clearly, at eye level and well lit. A bright window behind the aide puts the face in shadow, and exaggerated mouthing changes the lip shapes she has learned to read.',
+    correctAnswerExplanation: 'Lipreading (speechreading) means following speech by watching the speaker\'s lips and face, so she needs to see the aide\'s face clearly, at eye level and well lit. A bright window behind the aide puts the face in shadow, exaggerated mouthing changes the lip shapes she has learned to read, and sitting beside her, though close to her better ear, hides the face she reads.',
   },
   {
     id: 'recwK3VeVBFcr3sIA',
@@ -246,12 +246,12 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologize, and promise that her light will never wait again', isCorrect: false },
+      { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
       { text: 'Explain that her assigned aide was on a break at the time', isCorrect: false },
       { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
     ],
-    hint: 'Recall the steps for responding to an upset visitor, and whose job it is to look into a complaint.',
-    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will never happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
+    hint: 'Recall the steps for responding to an upset visitor.',
+    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
   },
   {
     id: 'rec5AeteykQO8tpnt',

@@ -3,9 +3,9 @@ import type { Question } from '@/core';
 export const questions: Question[] = [
   {
     id: 'rec7roQGdv4q820m2',
-    title: 'A new resident comes from a culture the nurse aide knows little about. What is the best way for the aide to learn how the resident prefers to receive care?',
+    title: 'A new resident comes from a culture the nurse aide knows little about. What is the best way for the aide to find out how to adapt her care?',
     responseOptions: [
-      { text: 'Ask the resident and her family about her own preferences', isCorrect: true },
+      { text: 'Ask the resident and her family about her own wishes', isCorrect: true },
       { text: 'Read about her culture and plan her care around its usual customs', isCorrect: false },
       { text: 'Ask a coworker from the same country what people there prefer', isCorrect: false },
       { text: 'Watch how she reacts during care and adjust to what she seems to like', isCorrect: false },
@@ -42,12 +42,12 @@ export const questions: Question[] = [
     title: 'A female resident asks that only women help her with bathing and toileting, for religious and cultural reasons. What should the nurse aide do?',
     responseOptions: [
       { text: 'Honor the request and tell the nurse so assignments allow for it', isCorrect: true },
-      { text: 'Explain kindly that all aides are trained, so gender need not matter', isCorrect: false },
+      { text: 'Explain kindly that the aides are trained, so gender need not matter', isCorrect: false },
       { text: 'Trade her care with a female coworker, without telling the nurse', isCorrect: false },
-      { text: 'Ask her family whether a male aide would be all right when needed', isCorrect: false },
+      { text: 'Ask her family whether a male aide would be acceptable when needed', isCorrect: false },
     ],
     hint: 'Recall how care is adapted to a resident\'s religious and cultural needs.',
-    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. Quietly trading with a coworker is well meant but leaves the nurse, who sets assignments, unable to plan for every shift, and the choice is the resident\'s, not her family\'s.',
+    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. Quietly trading with a coworker is well meant but leaves the nurse, who sets assignments, unable to plan for every shift; staff training does not override her wish, and the choice is the resident\'s, not her family\'s.',
   },
   {
     id: 'recEIckxxYYZ1EX8j',
@@ -77,13 +77,13 @@ export const questions: Question[] = [
     id: 'recobt7ElZfFhnbX0',
     title: 'A Muslim resident wears a head scarf and wishes to keep it on as much as possible. How should the nurse aide plan her personal care?',
     responseOptions: [
-      { text: 'Keep the scarf on when care allows and give privacy if it comes off', isCorrect: true },
+      { text: 'Leave the scarf on when care allows, with privacy if it comes off', isCorrect: true },
       { text: 'Take it off at the start of care and put it back on right after', isCorrect: false },
       { text: 'Ask her family whether she may go without it during care', isCorrect: false },
-      { text: 'Skip her shampoos so that the scarf never has to come off', isCorrect: false },
+      { text: 'Skip her shampoos so that the scarf can stay on', isCorrect: false },
     ],
     hint: 'Recall how religious practices are respected during personal care.',
-    correctAnswerExplanation: 'Many Muslim women cover their hair as part of their faith and modesty, so the aide keeps it on when care allows and gives complete privacy, ideally with a female caregiver, when it must come off. Skipping shampoos is meant to respect her but neglects her hygiene, taking the scarf off for every care task uncovers her more than care needs, and the choice is hers, not her family\'s.',
+    correctAnswerExplanation: 'Many Muslim women cover their hair as part of their faith and modesty, so the aide leaves it on when care allows and gives privacy, ideally with a female caregiver, when it must come off. Skipping shampoos is meant to respect her but neglects her hygiene, taking the scarf off for every care task uncovers her more than care needs, and the choice is hers, not her family\'s.',
   },
   {
     id: 'recHvmDafHhGc9bkZ',
@@ -95,7 +95,7 @@ export const questions: Question[] = [
       { text: 'Ask for another tray, since kosher rules do not allow any beef', isCorrect: false },
     ],
     hint: 'Recall the main rules of a kosher diet.',
-    correctAnswerExplanation: 'Kosher dietary laws forbid eating meat and dairy together, as well as pork and shellfish, so scraping the cheese off does not make the food kosher. Beef itself can be kosher; the problem is the combination, and the aide also tells the nurse or dietary staff about the error.',
+    correctAnswerExplanation: 'Kosher food is food prepared and eaten according to Jewish dietary law, which forbids meat and dairy together as well as pork and shellfish, so scraping the cheese off does not make the burger kosher. Beef itself can be kosher, so the problem is the combination; serving the tray and leaving her to eat around it still gives her food she cannot eat, and the aide tells the nurse or dietary staff about the error.',
   },
   {
     id: 'recPcSMsYfeCTTzdv',
@@ -107,7 +107,7 @@ export const questions: Question[] = [
       { text: 'Take the sausage off and serve the rest of the tray', isCorrect: false },
     ],
     hint: 'Recall how the aide handles a question about food that she cannot answer.',
-    correctAnswerExplanation: 'Islamic dietary law forbids pork, and many Muslims eat only halal meat, so the aide finds out from dietary staff and gets a suitable replacement if needed. Guessing that it is beef could lead her to eat a forbidden food, her diet order does not say what this sausage is made of, and lifting the sausage off still leaves food that touched it on her plate.',
+    correctAnswerExplanation: 'Islamic dietary law forbids pork, and many Muslims eat only halal meat (meat prepared according to that law), so the aide finds out from dietary staff and gets a suitable replacement if needed. Guessing that it is beef could lead her to eat a forbidden food, her diet order does not say what this sausage is made of, and lifting the sausage off still leaves food that touched it on her plate.',
   },
   {
     id: 'recooVPMEBHytPojc',
@@ -140,7 +140,7 @@ export const questions: Question[] = [
       { text: 'Coffee and tea', isCorrect: true },
       { text: 'Herbal tea and cocoa', isCorrect: false },
       { text: 'Cola and other soft drinks', isCorrect: false },
-      { text: 'Any drink that is served hot', isCorrect: false },
+      { text: 'Drinks that are served hot', isCorrect: false },
     ],
     hint: 'Recall what her church\'s health code says about drinks.',
     correctAnswerExplanation: 'Members of this church usually avoid coffee, tea, alcohol and tobacco under their health code. The code\'s phrase "hot drinks" is taken to mean coffee and tea, not drinks served hot, and the church has said caffeinated soft drinks are not part of it, so cola, cocoa and herbal teas may be offered.',
@@ -149,7 +149,7 @@ export const questions: Question[] = [
     id: 'recQVngl0fEYt6HtI',
     title: 'A Roman Catholic resident tells the nurse aide that she does not eat meat on Fridays during Lent. It is a Friday in Lent, and her tray holds a ham sandwich. What should the aide do?',
     responseOptions: [
-      { text: 'Ask for a meatless meal and tell the dietary staff', isCorrect: true },
+      { text: 'Ask for a meatless meal and let the dietary staff know', isCorrect: true },
       { text: 'Serve the sandwich and let her decide whether to eat it', isCorrect: false },
       { text: 'Take the ham off the sandwich and serve the bread', isCorrect: false },
       { text: 'Ask the nurse whether she may skip the rule while in care', isCorrect: false },
@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Mouth care and a moisturizer on the lips', isCorrect: true },
       { text: 'A cool, damp cloth placed on the forehead', isCorrect: false },
-      { text: 'Sips of juice through a straw every hour', isCorrect: false },
+      { text: 'Small sips of juice through a straw', isCorrect: false },
       { text: 'Lemon-glycerin swabs to refresh the mouth', isCorrect: false },
     ],
     hint: 'Recall the comfort measures taught for a dry mouth at the end of life.',
@@ -260,22 +260,22 @@ export const questions: Question[] = [
       { text: 'Welcome them and give them privacy in the room', isCorrect: true },
       { text: 'Ask the nurse to let one relative stay and send the rest home', isCorrect: false },
       { text: 'Report the vital signs to them each time they are taken', isCorrect: false },
-      { text: 'Keep the door open and check on them every few minutes', isCorrect: false },
+      { text: 'Keep the door open and look in on them often', isCorrect: false },
     ],
     hint: 'Recall the usual approach to families at the end of life.',
-    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts, such as chairs, and tells the nurse about their questions. Checking every few minutes with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and news of the resident\'s condition, vital signs included, comes from the nurse, not the aide.',
+    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts, such as chairs, and tells the nurse about their questions. Looking in often with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and news of the resident\'s condition, vital signs included, comes from the nurse, not the aide.',
   },
   {
     id: 'recsWfjupAOPxTl9y',
     title: 'Which statement best describes the goal of hospice care?',
     responseOptions: [
-      { text: 'To relieve pain and symptoms and keep the person at ease', isCorrect: true },
+      { text: 'To give comfort by easing pain and other symptoms', isCorrect: true },
       { text: 'To keep trying treatments that might still cure the illness', isCorrect: false },
       { text: 'To shorten the dying process so there is less suffering', isCorrect: false },
       { text: 'To help the person regain strength so he can go home', isCorrect: false },
     ],
     hint: 'Recall how hospice care is defined.',
-    correctAnswerExplanation: 'Hospice care supports people who are expected to die of their illness by managing pain and symptoms and caring for emotional and spiritual needs, for the family too; it neither tries to cure nor hastens death. Regaining strength to go home is the goal of rehabilitation, not hospice, which is given wherever the person lives, including at home or in a nursing home.',
+    correctAnswerExplanation: 'Hospice care is comfort (palliative) care for people expected to die of their illness: it manages pain and symptoms and meets emotional and spiritual needs, for the family too, and it neither tries to cure nor hastens death. Regaining strength to go home is the goal of rehabilitation, not hospice, which is given wherever the person lives, including at home or in a nursing home.',
   },
   {
     id: 'reccBSSqbOi7edT3S',
@@ -299,7 +299,7 @@ export const questions: Question[] = [
       { text: 'The death certificate cannot be signed until it is done', isCorrect: false },
     ],
     hint: 'Recall the reason taught for the timing of postmortem care.',
-    correctAnswerExplanation: 'Rigor mortis, the stiffening of muscles after death, usually begins within a few hours, so positioning the body and closing the eyes before it develops is easier and gives a more natural appearance. Infection risk is handled with standard precautions, not by hurrying.',
+    correctAnswerExplanation: 'Rigor mortis, the stiffening of muscles after death, usually begins within a few hours, so positioning the body and closing the eyes before it develops is easier and gives a more natural appearance. Infection risk is handled with standard precautions, not by hurrying, and the family may view the body once care is done.',
   },
   {
     id: 'recznfK3Kq1ccteCr',
@@ -329,7 +329,7 @@ export const questions: Question[] = [
     id: 'recEB0azjH4OJ6MmS',
     title: 'During postmortem care, what should the nurse aide do with the resident\'s personal belongings?',
     responseOptions: [
-      { text: 'Gather and list them as policy directs for the family', isCorrect: true },
+      { text: 'Collect them and write each item on a list', isCorrect: true },
       { text: 'Hand them to the first relative who asks for them', isCorrect: false },
       { text: 'Leave them in the bedside drawer for the family', isCorrect: false },
       { text: 'Send them with the body to the funeral home', isCorrect: false },
