@@ -204,7 +204,7 @@ export const questions: Question[] = [
     ],
     hint: 'Picture the resident lying on her side and recall the positioning steps.',
     correctAnswerExplanation:
-      'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position but does not separate any bones.',
+      'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position, and pillows under the hip or behind the knees support the body, but none of them keeps the knees and ankles apart.',
   },
   {
     id: 'recggvVUcyzjiqZPL',
@@ -417,7 +417,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, and holding the breath tightens the abdomen instead of relaxing it.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, holding the breath tightens the abdomen instead of relaxing it, and stopping for good leaves the bowel uncleaned when a short pause would do.',
   },
   {
     id: 'recaiubUR4o2V4paR',
@@ -539,7 +539,7 @@ export const questions: Question[] = [
       { text: 'A formed, medium-brown stool with a strong odor', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what is normal for stool, and for her.',
+    hint: 'Compare each finding with what normal stool looks and smells like.',
     correctAnswerExplanation:
       'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and formed brown stool normally has a strong odor.',
   },
