@@ -143,13 +143,13 @@ export const questions: Question[] = [
       'A resident with heart failure weighs 3 pounds more today than yesterday. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: "Record it and tell the nurse at next week's weigh-in", isCorrect: false },
+      { text: 'Record it and report it at the end of the shift', isCorrect: false },
       { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
       { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
     ],
     hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
-      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, and cutting portions treats it as fat gain.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
@@ -171,12 +171,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Offer frequent oral care and record any fluids she takes', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
-      { text: 'Offer small sips of water and leave them off the record', isCorrect: false },
+      { text: 'Offer a full glass of water whenever she asks', isCorrect: false },
       { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
     ],
     hint: 'Recall the comfort measures used for a dry mouth.',
     correctAnswerExplanation:
-      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as do broth and every sip.',
+      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does broth, and a full glass whenever she asks soon uses up the day\'s allowance.',
   },
   {
     id: 'rectvIOIr0npKqhxf',
@@ -292,12 +292,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Report it to the nurse right away', isCorrect: true },
       { text: 'Report it to the nurse at shift change', isCorrect: false },
-      { text: 'Tell the family at their next visit', isCorrect: false },
+      { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
       { text: 'Chart it and watch for a repeat', isCorrect: false },
     ],
     hint: 'Recall what slurred speech that clears on its own may mean.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or a repeat loses time.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change, an hour\'s rest or a repeat loses time.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
@@ -391,7 +391,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall how COPD affects a person's tolerance for activity.",
     correctAnswerExplanation:
-      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further; lying flat makes breathing harder.',
+      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and lying flat makes breathing harder.',
   },
   {
     id: 'recAcmzqpzqsQqG1O',
