@@ -46,7 +46,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall how the aide supports a resident in a restorative program.',
     correctAnswerExplanation:
-      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, and promising a result the aide cannot know is false reassurance.',
+      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, saying nothing withholds the encouragement he has earned, and promising a result the aide cannot know is false reassurance.',
   },
   {
     id: 'recpRDTwKk3r1Qlye',
@@ -65,7 +65,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about who supplies the movement.',
     correctAnswerExplanation:
-      'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, and in active-assistive the resident and caregiver share the work.',
+      'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, in active-assistive the resident and caregiver share the work, and lifting weights is strengthening (resistive) exercise, not range of motion.',
   },
   {
     id: 'recNHVfHP3kCNFnUm',
@@ -118,7 +118,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the complications of long bed rest.',
     correctAnswerExplanation:
-      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. They do not replace repositioning, which relieves pressure on the skin.',
+      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. The movements are too gentle to build fitness or muscle bulk, and they do not replace repositioning, which relieves pressure on the skin.',
   },
   {
     id: 'rec4XpQ4sbSdhv0Yq',
@@ -157,7 +157,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
-      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts.",
+      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts, and on the hips it can slide down as she moves.",
   },
   {
     id: 'recvs1L5IdgkHpAt9',
