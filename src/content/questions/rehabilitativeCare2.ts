@@ -27,7 +27,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the rule for placing a wheelchair when one side is weak.',
     correctAnswerExplanation:
-      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, and a chair a few steps away makes her walk before she is steady.",
+      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair a few steps away makes her walk before she is steady, and one directly in front blocks the space she needs to stand and turn.",
   },
   {
     id: 'rec0BoRiwMgZHI28A',
@@ -248,7 +248,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the positioning devices used for a resident in bed.',
     correctAnswerExplanation:
-      'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, and a pillow under the ankles lets them fall forward.',
+      'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, a pillow under the ankles lets them fall forward, and a towel under the knees bends the knees but does nothing to hold the feet up.',
   },
   {
     id: 'recpRTuCGFuVeFTXi',
@@ -315,6 +315,6 @@ export const questions: Question[] = [
     ],
     hint: 'Recall how the hands are placed on a gait belt.',
     correctAnswerExplanation:
-      "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control and can injure the resident.",
+      "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control, and hands slid under the belt against her skin can pinch or tear it.",
   },
 ];
