@@ -23,7 +23,7 @@ export const questions: Question[] = [
       { text: 'It mainly affects memory and leaves judgment and mood intact', isCorrect: false },
     ],
     hint: 'Recall the textbook description of Alzheimer\'s disease.',
-    correctAnswerExplanation: 'Alzheimer\'s disease is a progressive, irreversible brain disease: it keeps getting worse, and medicines may ease symptoms for a time but do not cure it. It is not a normal part of aging, and a confusion that clears when an infection is treated is delirium, not Alzheimer\'s disease; besides memory, it takes away judgment and changes mood and behavior.',
+    correctAnswerExplanation: 'Alzheimer\'s disease is a progressive, irreversible brain disease: it keeps getting worse, and medicines may ease symptoms for a time but do not cure it. It is not a normal part of aging, and a confusion that clears when an infection is treated is delirium, not Alzheimer\'s disease. Besides memory, Alzheimer\'s disease takes away judgment and changes mood and behavior.',
   },
   {
     id: 'recgh1PuhLTbSJDPo',
@@ -89,7 +89,7 @@ export const questions: Question[] = [
     id: 'recZiIZbDz4z8skrz',
     title: 'A resident with dementia is walking toward the facility\'s exit door and says he is going home. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Go along with him and gently redirect him to another activity', isCorrect: true },
+      { text: 'Accompany him and gently redirect him to another activity', isCorrect: true },
       { text: 'Explain calmly that this is his home now and he cannot leave', isCorrect: false },
       { text: 'Take his arm and lead him straight back to his room', isCorrect: false },
       { text: 'Tell him his family will come to take him home after supper', isCorrect: false },
