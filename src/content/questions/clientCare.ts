@@ -536,11 +536,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Black, tarry stool', isCorrect: true },
       { text: 'A large, soft stool after a day without one', isCorrect: false },
-      { text: 'A formed, medium-brown stool with a strong odor', isCorrect: false },
+      { text: 'A formed, medium-brown stool passed without straining', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what normal stool looks and smells like.',
+    hint: 'Compare each finding with what healthy stool looks like.',
     correctAnswerExplanation:
-      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and formed brown stool normally has a strong odor.',
+      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and a formed, medium-brown stool passed without straining is what healthy stool looks like.',
   },
 ];
