@@ -473,7 +473,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall how rheumatoid arthritis behaves through the day.',
     correctAnswerExplanation:
-      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Cold is applied only when ordered and does not loosen stiff joints as warmth does, dressing her seems gentle but takes away the movement that keeps her joints working, and staying in bed stiffens them further.',
+      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Cold packs, used only when ordered, ease hot, swollen joints but do not loosen stiff ones as warmth does, dressing her seems gentle but takes away the movement that keeps her joints working, and staying in bed stiffens them further.',
   },
   {
     id: 'recp9qrQ0oOLW01YF',
