@@ -523,12 +523,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At the same time each day, such as after breakfast', isCorrect: true },
       { text: 'Whenever she has gone two days without a stool', isCorrect: false },
-      { text: 'When she says she feels the urge to have a stool', isCorrect: false },
+      { text: 'Whenever staff have a free moment during the shift', isCorrect: false },
       { text: 'Hourly while she is awake, to avoid accidents', isCorrect: false },
     ],
     hint: 'Recall how a bowel-training program is set up.',
     correctAnswerExplanation:
-      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Waiting for the urge seems respectful but does not build a routine, hourly trips interrupt her day without setting a pattern, and waiting two days invites constipation.',
+      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Offering it whenever staff are free seems flexible but sets no pattern for the bowel to learn, hourly trips interrupt her day without setting one either, and waiting two days invites constipation; she is of course still helped whenever she feels the urge.',
   },
   {
     id: 'recQgNXZ7QL0gJYIm',
