@@ -27,14 +27,14 @@ export const questions: Question[] = [
     ],
     hint: "Picture which bony areas carry the body's weight in this position.",
     correctAnswerExplanation:
-      'A pressure injury is damage to skin and tissue over a bone that bears weight for too long. On the back (supine), weight rests on the back of the head, shoulder blades, elbows, sacrum and heels; the hips and outer ankles are at risk when lying on the side, and the knees and toes when lying face down.',
+      'A pressure injury is damage to skin and tissue over a bone that bears weight for too long. On the back (supine), weight rests on the back of the head, shoulder blades, elbows, sacrum and heels; the hips, outer ankles and ears bear weight when lying on the side, and the knees, toes and cheekbones when lying face down.',
   },
   {
     id: 'recRKd8gbffUdO0AI',
     title:
       "During morning care the nurse aide sees a red area on a resident's tailbone that stays red after pressure is taken off. What should the aide do?",
     responseOptions: [
-      { text: 'Keep pressure off it and report it to the nurse', isCorrect: true },
+      { text: 'Position her off the area and report it to the nurse', isCorrect: true },
       { text: 'Massage the area gently and report it to the nurse', isCorrect: false },
       { text: 'Rest her on a ring cushion and report it to the nurse', isCorrect: false },
       { text: 'Apply barrier cream and look at it again next turn', isCorrect: false },
@@ -89,13 +89,13 @@ export const questions: Question[] = [
       'Unless the care plan directs otherwise, how high is the head of the bed usually kept for a resident at risk of pressure injury?',
     responseOptions: [
       { text: 'At 30 degrees or lower', isCorrect: true },
-      { text: 'Completely flat, even during meals', isCorrect: false },
+      { text: 'At whatever angle she finds most comfortable', isCorrect: false },
       { text: 'Between 45 and 60 degrees', isCorrect: false },
       { text: 'At 90 degrees, sitting fully upright', isCorrect: false },
     ],
     hint: 'Recall the head-of-bed angle taught for residents at risk of skin breakdown.',
     correctAnswerExplanation:
-      'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them; lying completely flat during meals invites choking and aspiration.',
+      'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear (the skin held still while the tissue beneath it is dragged) on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them. Leaving the angle to her comfort is tempting, but residents often settle well upright and then slide, so the aide explains the reason and tells the nurse if she wants it otherwise.',
   },
   {
     id: 'rec6Jc487CGfYIcIY',
@@ -144,12 +144,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'During each bath and each repositioning', isCorrect: true },
       { text: 'Once a week, on her usual shower day', isCorrect: false },
-      { text: "At the nurse's weekly skin assessment", isCorrect: false },
+      { text: 'Once a day, when she gets ready for bed', isCorrect: false },
       { text: 'Whenever she says an area feels sore', isCorrect: false },
     ],
     hint: 'Ask how quickly a pressure injury can form.',
     correctAnswerExplanation:
-      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early. Waiting for soreness misses residents who cannot feel or report pain, and the nurse\'s weekly assessment does not replace the aide\'s daily observation, since damage can begin within hours.',
+      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. A weekly look on shower day, or even one look a day at bedtime, leaves many hours in which an injury can form unseen, and waiting for soreness misses residents who cannot feel or report pain.',
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -167,16 +167,16 @@ export const questions: Question[] = [
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
-    title: 'Which resident has the highest risk of developing a pressure injury?',
+    title: 'Which condition puts a resident at the greatest risk of developing a pressure injury?',
     responseOptions: [
-      { text: 'A thin, incontinent resident who cannot turn alone', isCorrect: true },
-      { text: 'A resident who walks to meals but is incontinent at night', isCorrect: false },
-      { text: 'A resident who eats little but walks with a walker', isCorrect: false },
-      { text: 'A resident who uses a wheelchair and shifts often', isCorrect: false },
+      { text: 'Being unable to change position without help', isCorrect: true },
+      { text: 'Being more than 85 years of age', isCorrect: false },
+      { text: 'Having dry, flaky skin on the lower legs', isCorrect: false },
+      { text: 'Being 30 pounds over a healthy weight', isCorrect: false },
     ],
-    hint: 'Recall which risk factor for pressure injury matters most, and which others add to it.',
+    hint: 'Recall what causes a pressure injury, then weigh each condition against that cause.',
     correctAnswerExplanation:
-      'Immobility is the strongest risk factor for pressure injury, and incontinence and little padding over the bones add to it. Each other resident has one risk factor but moves on his or her own, which relieves pressure.',
+      'A pressure injury is damage to the skin and the tissue beneath it from pressure that lasts too long, usually over a bone; a resident who cannot change position keeps the same spots under pressure until someone moves her, so immobility is the strongest risk factor. Old age, dry skin and extra weight, the most tempting because it adds pressure, all raise the risk, but a person who shifts her own weight relieves the pressure before it does damage.',
   },
   {
     id: 'recLUaEdh9IXMAVa2',
@@ -184,13 +184,13 @@ export const questions: Question[] = [
       'A resident at risk of skin breakdown sleeps on a pressure-redistribution mattress. How does this affect her repositioning?',
     responseOptions: [
       { text: 'Her turning schedule stays the same as before', isCorrect: true },
-      { text: 'She can be turned about every 4 hours instead', isCorrect: false },
+      { text: 'She can be turned half as often as before', isCorrect: false },
       { text: 'She can go unturned at night so that she sleeps', isCorrect: false },
       { text: 'She needs turning once her skin looks red', isCorrect: false },
     ],
     hint: 'Recall what a pressure-redistribution surface is designed to do.',
     correctAnswerExplanation:
-      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Spacing turns to 4 hours is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, and waiting for redness means the damage has already begun.',
+      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Turning her half as often is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, and waiting for redness means the damage has already begun.',
   },
   {
     id: 'recgkP4oEIkxzi5f7',
@@ -204,7 +204,7 @@ export const questions: Question[] = [
     ],
     hint: 'Picture the resident lying on her side and recall the positioning steps.',
     correctAnswerExplanation:
-      'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position but does not separate any bones.',
+      'In the side-lying (lateral) position the knees and ankles rest on each other, so a pillow between the legs keeps them apart and the hips aligned. A pillow against the back helps hold the position, and pillows under the hip or behind the knees support the body, but none of them keeps the knees and ankles apart.',
   },
   {
     id: 'recggvVUcyzjiqZPL',
@@ -280,11 +280,11 @@ export const questions: Question[] = [
       { text: 'Keep the drain spout from touching the container', isCorrect: true },
       { text: 'Rest the spout inside the container to avoid splashing', isCorrect: false },
       { text: 'Lift the bag above the bladder so that it drains faster', isCorrect: false },
-      { text: 'Use the same measuring container for every resident', isCorrect: false },
+      { text: 'Share one measuring container between roommates', isCorrect: false },
     ],
     hint: 'Recall the steps taught for emptying a drainage bag into a graduate.',
     correctAnswerExplanation:
-      'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it.',
+      'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it, lifting the bag above the bladder lets urine flow back, and a shared container carries germs from one resident to another.',
   },
   {
     id: 'recMnDFNWkfZot45z',
@@ -292,13 +292,13 @@ export const questions: Question[] = [
       'While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?',
     responseOptions: [
       { text: 'Keep the ends from touching anything and tell the nurse at once', isCorrect: true },
-      { text: 'Rest both ends on the bed sheet and tell the nurse after care', isCorrect: false },
-      { text: 'Push the two ends back together quickly and finish turning her', isCorrect: false },
-      { text: 'Tape the two ends together and tell the nurse at shift end', isCorrect: false },
+      { text: 'Rest both ends on the bed sheet and tell the nurse at once', isCorrect: false },
+      { text: 'Push the ends back together quickly, then report it at once', isCorrect: false },
+      { text: 'Keep the ends from touching anything and tell the nurse after care', isCorrect: false },
     ],
     hint: 'Recall what catheter care teaches about the drainage system.',
     correctAnswerExplanation:
-      'A closed drainage system is one that is never opened between catheter and bag, because germs can enter the bladder once it is. The aide protects the open ends from contamination and reports at once; resting the ends on the sheet contaminates them, pushing or taping them together without cleaning carries germs inward, and waiting to report delays care.',
+      'A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and waiting until care is finished leaves the system open all that time.',
   },
   {
     id: 'rechWDex7cq38u2fd',
@@ -358,12 +358,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'When it is one-third to one-half full', isCorrect: true },
       { text: 'When it is about three-quarters full', isCorrect: false },
-      { text: 'When it is completely full', isCorrect: false },
+      { text: 'When the skin barrier is due to be changed', isCorrect: false },
       { text: 'Once a day, at the same time', isCorrect: false },
     ],
     hint: 'Recall the fill level named in the steps for ostomy care.',
     correctAnswerExplanation:
-      'An ostomy pouch collects stool or urine from a stoma; emptying it when one-third to one-half full keeps its weight from breaking the seal and causing leaks. Three-quarters full is already heavy enough to pull the seal loose.',
+      'An ostomy pouch collects stool or urine from a stoma; emptying it when one-third to one-half full keeps its weight from breaking the seal and causing leaks. Three-quarters full is already heavy enough to pull the seal loose, and emptying it once a day or only when the skin barrier (the wafer that sticks to the skin) is changed lets it overfill.',
   },
   {
     id: 'recYPd9PqS93ERhXk',
@@ -417,20 +417,20 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, and holding the breath tightens the abdomen instead of relaxing it.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, holding the breath tightens the abdomen instead of relaxing it, and stopping for good leaves the bowel uncleaned when a short pause would do.',
   },
   {
     id: 'recaiubUR4o2V4paR',
     title: 'Which measure helps prevent constipation in a resident?',
     responseOptions: [
-      { text: 'Offering fluids, fiber-rich foods and regular walks', isCorrect: true },
+      { text: 'Offering water and other fluids often through the day', isCorrect: true },
       { text: 'Giving her a mild laxative from the supply cart each night', isCorrect: false },
       { text: 'Limiting her fluids so that she needs the toilet less often', isCorrect: false },
       { text: 'Keeping her resting in bed for an hour after each meal', isCorrect: false },
     ],
     hint: 'Recall the daily habits that affect bowel function.',
     correctAnswerExplanation:
-      'Constipation is hard, dry stool that is passed with difficulty or seldom; fluids, fiber and activity, within the limits of the care plan, keep stool soft and the bowel moving. A laxative is a medicine and is given only on an order by licensed staff, and limiting fluids makes stool harder.',
+      'Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. A laxative, however mild, is a medicine given on an order by licensed staff, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.',
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -486,7 +486,7 @@ export const questions: Question[] = [
     ],
     hint: 'Match each type of incontinence to what triggers the leak.',
     correctAnswerExplanation:
-      'Stress incontinence is leakage when pressure in the abdomen rises, as with coughing, sneezing, laughing or lifting. Urge incontinence is a sudden strong need to go, and functional incontinence comes from being unable to reach the toilet in time.',
+      'Stress incontinence is leakage when pressure in the abdomen rises, as with coughing, sneezing, laughing or lifting. Urge incontinence is leakage with a sudden strong need to go, overflow incontinence is dribbling from a bladder that never fully empties, and functional incontinence comes from being unable to reach the toilet in time.',
   },
   {
     id: 'recNTLgQJEY53Knbi',
@@ -509,26 +509,26 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Offering the toilet at the times set in her schedule', isCorrect: true },
       { text: 'Limiting her fluids so that she needs the toilet less', isCorrect: false },
-      { text: 'Checking her brief every 2 hours and changing it if wet', isCorrect: false },
+      { text: 'Checking her brief on each round and changing it if wet', isCorrect: false },
       { text: 'Waiting for her to ask before offering help to the toilet', isCorrect: false },
     ],
     hint: 'Recall the aim of a bladder-retraining program.',
     correctAnswerExplanation:
-      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, and checking and changing a brief keeps her clean but teaches the bladder nothing.',
+      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, checking and changing a brief keeps her clean but teaches the bladder nothing, and waiting for her to ask leaves the pattern to chance.',
   },
   {
     id: 'rec2CNgpzhC5yAv1A',
     title:
-      'A resident on a bowel-training program usually responds best when the toilet is offered at which time?',
+      'A resident is on a bowel-training program. When does offering her the toilet usually work best?',
     responseOptions: [
       { text: 'At the same time each day, such as after breakfast', isCorrect: true },
       { text: 'Whenever she has gone two days without a stool', isCorrect: false },
-      { text: 'When she says she feels the urge to have a stool', isCorrect: false },
-      { text: 'Every hour while she is awake, to avoid accidents', isCorrect: false },
+      { text: 'Whenever staff have a free moment during the shift', isCorrect: false },
+      { text: 'Hourly while she is awake, to avoid accidents', isCorrect: false },
     ],
     hint: 'Recall how a bowel-training program is set up.',
     correctAnswerExplanation:
-      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Waiting for the urge seems respectful but does not build a routine, and waiting two days invites constipation.',
+      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Offering it whenever staff are free seems flexible but sets no pattern for the bowel to learn, hourly trips interrupt her day without setting one either, and waiting two days invites constipation; she is of course still helped whenever she feels the urge.',
   },
   {
     id: 'recQgNXZ7QL0gJYIm',
@@ -536,11 +536,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Black, tarry stool', isCorrect: true },
       { text: 'A large, soft stool after a day without one', isCorrect: false },
-      { text: 'A stool every other day, her usual pattern', isCorrect: false },
+      { text: 'A formed, medium-brown stool passed without straining', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what is normal for stool, and for her.',
+    hint: 'Compare each finding with what healthy stool looks like.',
     correctAnswerExplanation:
-      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported. Bits of corn are common because its outer skin is not digested, a soft stool after a day without one is normal, and a stool every other day is normal when it is her usual pattern; daily stools are not required.',
+      'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and a formed, medium-brown stool passed without straining is what healthy stool looks like.',
   },
 ];

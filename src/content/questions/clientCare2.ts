@@ -18,7 +18,7 @@ export const questions: Question[] = [
   {
     id: 'rec1xYVIs01oyTss7',
     title:
-      'A client has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
+      'A resident has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
     responseOptions: [
       { text: 'With flat palms, spreading its weight', isCorrect: true },
       { text: 'With the fingertips, for a gentle grip', isCorrect: false },
@@ -27,7 +27,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for caring for a new plaster cast.',
     correctAnswerExplanation:
-      'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
+      'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens, and holding it by the edges puts its whole weight on a few points. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
   },
   {
     id: 'recozkMC7uLE7Daxh',
@@ -60,7 +60,7 @@ export const questions: Question[] = [
     title: 'After washing the feet of a resident with diabetes, what should the nurse aide do?',
     responseOptions: [
       { text: 'Dry them well, especially between the toes', isCorrect: true },
-      { text: 'Apply lotion generously between all the toes', isCorrect: false },
+      { text: 'Apply lotion generously between the toes', isCorrect: false },
       { text: 'Soak them longer to soften any hard calluses', isCorrect: false },
       { text: 'Rub them briskly with a towel to boost blood flow', isCorrect: false },
     ],
@@ -70,7 +70,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recOTI5XQtnjLSOpG',
-    title: 'Which footwear is best for a client with diabetes?',
+    title: 'Which footwear is best for a resident with diabetes?',
     responseOptions: [
       { text: 'Well-fitting closed shoes with clean socks', isCorrect: true },
       { text: 'Soft open-heeled slippers with clean socks', isCorrect: false },
@@ -107,7 +107,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what diabetic neuropathy is.',
     correctAnswerExplanation:
-      'Diabetic neuropathy is nerve damage that dulls the feeling of heat and pain, so a resident may be burned without knowing it. Heat widens blood vessels rather than narrowing them; heat applications are used only as ordered and checked often.',
+      'Diabetic neuropathy is nerve damage that dulls the feeling of heat and pain, so a resident may be burned without knowing it. Heat on the skin does not raise blood sugar, and it widens blood vessels rather than narrowing them; heat applications are used only as ordered and checked often.',
   },
   {
     id: 'recyiiA53YohotnJo',
@@ -143,40 +143,40 @@ export const questions: Question[] = [
       'A resident with heart failure weighs 3 pounds more today than yesterday. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: "Record it and tell the nurse at next week's weigh-in", isCorrect: false },
+      { text: 'Record it and report it at the end of the shift', isCorrect: false },
       { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
       { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
     ],
     hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
-      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, and cutting portions treats it as fat gain.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
     title: 'Which change in a resident with heart failure should the nurse aide report?',
     responseOptions: [
       { text: 'Swelling of his ankles that was not there yesterday', isCorrect: true },
-      { text: 'Urinating often in the hours after his water pill', isCorrect: false },
+      { text: "A weight half a pound below yesterday's", isCorrect: false },
       { text: 'A resting pulse of 76 beats a minute', isCorrect: false },
-      { text: 'Needing a short rest after walking to the dining room', isCorrect: false },
+      { text: 'About 1,500 mL of urine passed over the day', isCorrect: false },
     ],
     hint: 'Separate what is expected with this illness and its treatment from a sign that it is getting worse.',
     correctAnswerExplanation:
-      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. Frequent urination is the expected effect of a diuretic (water pill), a pulse of 76 is normal, and a short rest after walking is common with this condition.',
+      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. Half a pound is ordinary day-to-day change, whereas a gain of 2 to 3 pounds in a day would be reported, and a pulse of 76 and about 1,500 mL of urine a day are normal.',
   },
   {
     id: 'recYa3Yl3cVb9GnXd',
     title:
       'A resident with heart failure is on a fluid restriction and complains of a dry mouth. Which action helps?',
     responseOptions: [
-      { text: 'Offer frequent mouth care and record any fluids she takes', isCorrect: true },
+      { text: 'Offer frequent oral care and record any fluids she takes', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
-      { text: 'Offer small sips of water and leave them off the record', isCorrect: false },
+      { text: 'Offer a full glass of water whenever she asks', isCorrect: false },
       { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
     ],
     hint: 'Recall the comfort measures used for a dry mouth.',
     correctAnswerExplanation:
-      'A fluid restriction limits the total fluid a resident takes in a day; frequent mouth care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as do broth and every sip.',
+      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does broth, and a full glass whenever she asks soon uses up the day\'s allowance.',
   },
   {
     id: 'rectvIOIr0npKqhxf',
@@ -184,13 +184,13 @@ export const questions: Question[] = [
       'A resident with heart failure is on a low-sodium diet. Which item on his tray should the nurse aide question before serving it?',
     responseOptions: [
       { text: 'A bowl of canned soup', isCorrect: true },
-      { text: 'A packet of salt-free herb seasoning', isCorrect: false },
+      { text: 'A serving of fresh fruit salad', isCorrect: false },
       { text: 'A glass of milk', isCorrect: false },
       { text: 'A plain baked sweet potato', isCorrect: false },
     ],
     hint: 'Recall which kinds of food are high in sodium.',
     correctAnswerExplanation:
-      'A low-sodium diet limits salt, which makes the body hold fluid; canned and processed foods such as canned soup are usually very high in it. Milk has a little natural sodium but fits the diet, and salt-free herb seasoning is offered in place of salt, so the aide checks the tray against the diet card and tells the nurse about the soup.',
+      'A low-sodium diet limits salt, which makes the body hold fluid; canned and processed foods such as canned soup are usually very high in it. Milk has a little natural sodium but fits the diet, as do fresh fruit and a plain baked potato, so the aide checks the tray against the diet card and tells the nurse about the soup.',
   },
   {
     id: 'rec2ouD9Mqndm4Ysz',
@@ -223,11 +223,11 @@ export const questions: Question[] = [
         text: 'He will be drowsy, so keep him in bed until the afternoon',
         isCorrect: false,
       },
-      { text: 'He will have loose stools, so offer the bedpan every hour', isCorrect: false },
+      { text: 'He will have loose stools, so offer the bedpan often', isCorrect: false },
     ],
     hint: 'Think about what a diuretic is meant to change in the body.',
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Fluids are limited only if the care plan orders it, never by the aide removing the pitcher.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Fluids are limited only if the care plan orders it, never by the aide removing the pitcher, and drowsiness or loose stools are not what a water pill is meant to cause.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
@@ -292,12 +292,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Report it to the nurse right away', isCorrect: true },
       { text: 'Report it to the nurse at shift change', isCorrect: false },
-      { text: 'Tell the family at their next visit', isCorrect: false },
+      { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
       { text: 'Chart it and watch for a repeat', isCorrect: false },
     ],
     hint: 'Recall what slurred speech that clears on its own may mean.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or a repeat loses time.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change, an hour\'s rest or a repeat loses time.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
@@ -320,12 +320,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Rest it on a pillow or armrest so it does not hang down', isCorrect: true },
       { text: 'Let it hang straight down at his side to stretch it', isCorrect: false },
-      { text: 'Tie it loosely to the armrest so that it cannot slide', isCorrect: false },
+      { text: 'Rest it across his chest, held by his other hand', isCorrect: false },
       { text: 'Rest it in his lap with the hand hanging over his knee', isCorrect: false },
     ],
     hint: 'Recall the positioning rules for a paralyzed arm.',
     correctAnswerExplanation:
-      'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, a hand left hanging over the knee swells and bends the wrist, and tying it is a restraint.',
+      'A paralyzed arm left hanging can swell and its weight can pull the shoulder partly out of its socket (subluxation), so it is supported on a pillow or armrest. Letting it hang to stretch it is a common mistake, a hand left hanging over the knee swells and bends the wrist, and holding it across his chest soon tires his other arm and leaves the shoulder unsupported once he lets go.',
   },
   {
     id: 'rec4FUeMMPj8KPY5a',
@@ -344,7 +344,7 @@ export const questions: Question[] = [
     id: 'recf6X8LkawT04CKh',
     title: 'How does pursed-lip breathing help a resident with COPD?',
     responseOptions: [
-      { text: 'It slows breathing and helps empty the lungs', isCorrect: true },
+      { text: 'It keeps the airways open so trapped air can leave', isCorrect: true },
       { text: 'It helps her breathe in faster and more deeply', isCorrect: false },
       { text: 'It helps her cough up thick mucus more easily', isCorrect: false },
       { text: 'It lets her breathe in through the mouth instead', isCorrect: false },
@@ -373,8 +373,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Keeping her air free of tobacco smoke and strong fumes', isCorrect: true },
       { text: 'Burning scented candles in each room to freshen the air', isCorrect: false },
-      { text: 'Cleaning daily with strong bleach sprays to kill germs', isCorrect: false },
-      { text: 'Dusting every day with a dry feather duster', isCorrect: false },
+      { text: 'Cleaning with strong bleach sprays to kill germs', isCorrect: false },
+      { text: 'Dusting daily with a dry feather duster', isCorrect: false },
     ],
     hint: 'Think about everything she breathes in at home all day.',
     correctAnswerExplanation:
@@ -391,7 +391,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall how COPD affects a person's tolerance for activity.",
     correctAnswerExplanation:
-      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further; lying flat makes breathing harder.',
+      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and lying flat makes breathing harder.',
   },
   {
     id: 'recAcmzqpzqsQqG1O',
@@ -425,14 +425,14 @@ export const questions: Question[] = [
     title:
       'A resident receiving chemotherapy is at high risk of infection. Which measure helps protect her?',
     responseOptions: [
-      { text: 'Careful hand hygiene and keeping people with colds away', isCorrect: true },
-      { text: 'Letting visitors with mild colds stay if they wear gloves', isCorrect: false },
+      { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
+      { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Sharing her washbasin with her roommate after a rinse', isCorrect: false },
+      { text: 'Using the same washbasin for her and for her roommate', isCorrect: false },
     ],
     hint: 'Recall the links in the chain of infection.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so good hand hygiene and keeping sick people away are key. Gloves do not stop a visitor\'s cold from spreading by coughs and sneezes, standing water in vases can breed germs, and a basin only rinsed between residents carries germs from one to the other.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a shared basin carries germs from one resident to the other.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -464,16 +464,16 @@ export const questions: Question[] = [
   {
     id: 'rec8ixTNBUD6YAM7b',
     title:
-      'A client with rheumatoid arthritis has stiff joints every morning. Which approach helps her get ready for the day?',
+      'A resident with rheumatoid arthritis has stiff joints every morning. Which approach helps her get ready for the day?',
     responseOptions: [
       { text: 'Allow extra time and offer a warm shower before activities', isCorrect: true },
-      { text: 'Hurry her through care so she is done before stiffness sets in', isCorrect: false },
+      { text: 'Offer cold packs on her joints before she dresses', isCorrect: false },
       { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
-      { text: 'Have her exercise hard right away to break up the stiffness', isCorrect: false },
+      { text: 'Dress her yourself so that she does not strain her joints', isCorrect: false },
     ],
     hint: 'Recall how rheumatoid arthritis behaves through the day.',
     correctAnswerExplanation:
-      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Hard exercise seems to break up stiffness but strains inflamed joints, and staying in bed stiffens them further.',
+      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Cold packs, used only when ordered, ease hot, swollen joints but do not loosen stiff ones as warmth does, dressing her seems gentle but takes away the movement that keeps her joints working, and staying in bed stiffens them further.',
   },
   {
     id: 'recp9qrQ0oOLW01YF',
@@ -481,7 +481,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A tremor at rest, stiff muscles and a shuffling walk', isCorrect: true },
       { text: 'Sudden weakness of one arm and one side of the face', isCorrect: false },
-      { text: 'Jerking of all the limbs with a loss of consciousness', isCorrect: false },
+      { text: 'Jerking of the arms and legs with a loss of consciousness', isCorrect: false },
       { text: 'Numbness and weakness that come and go, with blurred vision', isCorrect: false },
     ],
     hint: 'Recall the main movement signs of this disease.',
@@ -500,7 +500,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall the effects of Parkinson's disease besides tremor.",
     correctAnswerExplanation:
-      "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. The aide does not judge his mood or understanding from his face but asks him how he feels.",
+      "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. Charting him as depressed, the tempting choice, records a mood his face cannot show, so the aide asks him how he feels instead of judging his mood or understanding from his expression.",
   },
   {
     id: 'reck555ha1G0GjLmO',
@@ -508,12 +508,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Moving her gently, with enough help', isCorrect: true },
       { text: 'Turning her quickly, so she is out of position less', isCorrect: false },
-      { text: 'Pulling firmly on her arms to help her sit up', isCorrect: false },
+      { text: 'Rubbing her back firmly to ease her aches', isCorrect: false },
       { text: 'Keeping her in bed to rest her weak spine', isCorrect: false },
     ],
     hint: 'Recall what osteoporosis is.',
     correctAnswerExplanation:
-      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Bed rest seems protective but weakens bones and muscles further; activity as allowed helps.',
+      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Turning her quickly or rubbing her back firmly puts sudden force on fragile bones, and bed rest seems protective but weakens bones and muscles further; activity as allowed helps.',
   },
   {
     id: 'recC7AMvqVxNGe30n',
@@ -522,7 +522,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Leave the marks in place and put no lotion or powder on them', isCorrect: true },
       { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
-      { text: 'Cover the area with lotion and powder every few hours', isCorrect: false },
+      { text: 'Soothe the area with lotion and powder after baths', isCorrect: false },
       { text: 'Cover the marks with adhesive tape to protect them', isCorrect: false },
     ],
     hint: 'Recall what radiation treatment marks are for.',

@@ -23,7 +23,7 @@ export const questions: Question[] = [
       { text: 'It mainly affects memory and leaves judgment and mood intact', isCorrect: false },
     ],
     hint: 'Recall the textbook description of Alzheimer\'s disease.',
-    correctAnswerExplanation: 'Alzheimer\'s disease is a progressive, irreversible brain disease: it keeps getting worse, and medicines may ease symptoms for a time but do not cure it. It is not a normal part of aging, and a confusion that clears when an infection is treated is delirium, not Alzheimer\'s disease.',
+    correctAnswerExplanation: 'Alzheimer\'s disease is a progressive, irreversible brain disease: it keeps getting worse, and medicines may ease symptoms for a time but do not cure it. It is not a normal part of aging, and a confusion that clears when an infection is treated is delirium, not Alzheimer\'s disease. Besides memory, Alzheimer\'s disease takes away judgment and changes mood and behavior.',
   },
   {
     id: 'recgh1PuhLTbSJDPo',
@@ -89,13 +89,13 @@ export const questions: Question[] = [
     id: 'recZiIZbDz4z8skrz',
     title: 'A resident with dementia is walking toward the facility\'s exit door and says he is going home. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Walk with him and gently redirect him to another activity', isCorrect: true },
+      { text: 'Accompany him and gently redirect him to another activity', isCorrect: true },
       { text: 'Explain calmly that this is his home now and he cannot leave', isCorrect: false },
-      { text: 'Phone his daughter so that she can talk him into staying', isCorrect: false },
+      { text: 'Take his arm and lead him straight back to his room', isCorrect: false },
       { text: 'Tell him his family will come to take him home after supper', isCorrect: false },
     ],
     hint: 'Recall the approach taught for a resident with dementia who tries to leave.',
-    correctAnswerExplanation: 'Walking alongside him, talking about home and redirecting him keeps him safe and meets the feeling behind the words (redirection). Explaining that he lives here is well meant but argues with his reality and often upsets him, asking his daughter to talk him into staying is the same argument made by phone, and promising that his family will come is a false reassurance.',
+    correctAnswerExplanation: 'Walking alongside him, talking about home and redirecting him keeps him safe and meets the feeling behind the words (redirection). Explaining that he lives here is well meant but argues with his reality and often upsets him, leading him straight back by the arm turns his errand into a struggle he may fight, and promising that his family will come is a false reassurance.',
   },
   {
     id: 'recTYinaKPujIWJwS',
@@ -139,11 +139,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Mentioning the day and place during care, with a calendar in view', isCorrect: true },
       { text: 'Agreeing with whatever date and place she names so she stays calm', isCorrect: false },
-      { text: 'Asking her every hour what day it is, to exercise her memory', isCorrect: false },
+      { text: 'Asking her hourly what day it is, to exercise her memory', isCorrect: false },
       { text: 'Inviting her to talk about the town and home where she grew up', isCorrect: false },
     ],
     hint: 'Recall how reality orientation is used with a mildly confused resident.',
-    correctAnswerExplanation: 'Reality orientation gently and repeatedly reminds a mildly confused person of the date, time and place, using aids such as calendars and clocks. Asking her the date every hour turns it into a test that frustrates her, talking about her past is reminiscence, a different technique, and agreeing with a wrong date is the opposite of orientation.',
+    correctAnswerExplanation: 'Reality orientation gently and repeatedly reminds a mildly confused person of the date, time and place, using aids such as calendars and clocks. Asking her the date hourly turns it into a test that frustrates her, talking about her past is reminiscence, a different technique, and agreeing with a wrong date is the opposite of orientation.',
   },
   {
     id: 'recMTHDzp6KZ3EI1V',
@@ -191,7 +191,7 @@ export const questions: Question[] = [
       { text: 'Encourage him to try harder to remember the answer', isCorrect: false },
     ],
     hint: 'Recall the approach taught for repeated questions in dementia.',
-    correctAnswerExplanation: 'Because of his recent-memory loss, each question is new to him, so a calm, patient and consistent answer is best; a clock or written note may also help. Pointing out the repetition, however kindly, only embarrasses him, and a long explanation is more than he can hold.',
+    correctAnswerExplanation: 'Because of his recent-memory loss, each question is new to him, so a calm, patient and consistent answer is best; a clock or written note may also help. Pointing out the repetition, however kindly, only embarrasses him, a long explanation is more than he can hold, and urging him to try harder asks for a memory the disease has taken.',
   },
   {
     id: 'recb5To0eUv6tkV8N',
@@ -215,7 +215,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse for a medicine to stop the behavior', isCorrect: false },
     ],
     hint: 'Recall what this behavior is called and how it is usually managed.',
-    correctAnswerExplanation: 'Rummaging is a common dementia behavior, and a rummage box or drawer of her own gives her a safe outlet. Explaining the rule each time or posting signs does not work because she cannot remember or follow them, and medicine to stop a harmless behavior is a restraint.',
+    correctAnswerExplanation: 'Rummaging is a common dementia behavior, and a rummage box or drawer of her own gives her a safe outlet. Explaining the rule each time or posting signs does not work because she cannot remember or follow them, and medicine to stop a harmless behavior would be a chemical restraint, a drug used to control behavior rather than to treat a condition.',
   },
   {
     id: 'rec5bMxU5qUrmjMXz',
@@ -257,7 +257,7 @@ export const questions: Question[] = [
     id: 'rece4VNDtZAVo3gn1',
     title: 'A resident with dementia points at an empty corner and says, "Look at those children playing over there." What should the nurse aide do?',
     responseOptions: [
-      { text: 'Stay calm, attend to how she feels and tell the nurse', isCorrect: true },
+      { text: 'Respond calmly to her feelings and tell the nurse', isCorrect: true },
       { text: 'Gently tell her no children are there, and reorient her', isCorrect: false },
       { text: 'Say that you see the children too and describe them', isCorrect: false },
       { text: 'Ask the nurse to give her something to stop the visions', isCorrect: false },
@@ -293,10 +293,10 @@ export const questions: Question[] = [
     id: 'recYlFZ4z3NaAVFqy',
     title: 'A resident with moderate dementia can still dress himself but becomes confused by the choice and order of clothes. How can the nurse aide best support him?',
     responseOptions: [
-      { text: 'Lay out his clothes in the order he puts them on', isCorrect: true },
+      { text: 'Lay out his clothes in the sequence he puts them on', isCorrect: true },
       { text: 'Dress him each morning to save him the effort', isCorrect: false },
       { text: 'Let him choose clothes from his whole closet', isCorrect: false },
-      { text: 'Tell him all the steps, then leave him to dress', isCorrect: false },
+      { text: 'Read him the steps, then leave him to dress', isCorrect: false },
     ],
     hint: 'Recall the dressing approaches taught in dementia care.',
     correctAnswerExplanation: 'Laying clothes out in order and guiding him one step at a time lets him keep dressing himself, which protects his independence and self-esteem. Dressing him is well meant but takes away skills he still has, and a full closet or a list of steps is the overload that confuses him.',
@@ -317,13 +317,13 @@ export const questions: Question[] = [
     id: 'reclDYa95CCcihcuA',
     title: 'A resident with dementia undresses in the lounge in front of other residents. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Cover him, take him somewhere private and check for a cause', isCorrect: true },
+      { text: 'Take him somewhere private and look for the cause', isCorrect: true },
       { text: 'Remind him gently that undressing here is not allowed', isCorrect: false },
       { text: 'Help him dress again right there, speaking softly', isCorrect: false },
       { text: 'Cover him and ask the nurse for a medicine to stop it', isCorrect: false },
     ],
     hint: 'Recall how behaviors in dementia are approached in general.',
-    correctAnswerExplanation: 'Undressing in public may mean he is too warm, his clothes are uncomfortable or he needs the toilet, so the aide protects his privacy and looks for the need. Dressing him again where he stands is kind but leaves him exposed and the need unmet, reminding him of the rule does not work because he cannot remember it, and medicine to stop a behavior is a nurse decision and may be a chemical restraint.',
+    correctAnswerExplanation: 'Undressing in public may mean he is too warm, his clothes are uncomfortable or he needs the toilet, so the aide covers him, takes him somewhere private and looks for the need. Dressing him again where he stands is kind but leaves him exposed and the need unmet, reminding him of the rule does not work because he cannot remember it, and medicine to stop a behavior is a nurse decision and may be a chemical restraint.',
   },
   {
     id: 'recNa5h59fKeU6D2q',
@@ -332,10 +332,10 @@ export const questions: Question[] = [
       { text: 'Reassure her and give her a simple task she enjoys', isCorrect: true },
       { text: 'Slip out of the room when she is not looking', isCorrect: false },
       { text: 'Ask her family to visit more often to keep her company', isCorrect: false },
-      { text: 'Stay at her side all shift so she is never alone', isCorrect: false },
+      { text: 'Tell her firmly to wait in her room until you return', isCorrect: false },
     ],
     hint: 'Recall what this behavior is called and how it is managed.',
-    correctAnswerExplanation: 'Following a caregiver closely (shadowing) usually comes from insecurity or fear, so reassurance and a meaningful activity such as folding towels can calm her. Slipping away unseen is meant to spare her but raises her anxiety when she finds the aide gone, staying all shift leaves other residents without care, and family visits cannot fill the hours between.',
+    correctAnswerExplanation: 'Following a caregiver closely (shadowing) usually comes from insecurity or fear, so reassurance and a meaningful activity such as folding towels can calm her. Slipping away unseen is meant to spare her but raises her anxiety when she finds the aide gone, sending her to wait in her room leaves her alone with the fear, and family visits cannot fill the hours between.',
   },
   {
     id: 'recD5iezS1kYpEze0',
@@ -365,19 +365,19 @@ export const questions: Question[] = [
     id: 'recNAjtBOXOYVoVZ9',
     title: 'Why is it helpful for a resident with dementia to have the same caregivers and the same daily routine?',
     responseOptions: [
-      { text: 'Familiar people and routines lower her confusion and anxiety', isCorrect: true },
+      { text: 'A familiar routine eases the anxiety that change causes her', isCorrect: true },
       { text: 'A set routine lets her relearn her schedule in a few weeks', isCorrect: false },
       { text: 'A steady routine slows the progress of her disease', isCorrect: false },
       { text: 'A fixed routine keeps her from wandering off the unit', isCorrect: false },
     ],
     hint: 'Recall the reason taught for consistent care in dementia.',
-    correctAnswerExplanation: 'A person with dementia has trouble adjusting to change and learning new patterns, so familiar faces and a predictable routine lower anxiety and confusion. She cannot be expected to relearn a schedule, and a routine eases her days but does not slow the disease itself.',
+    correctAnswerExplanation: 'A person with dementia has trouble adjusting to change and learning new patterns, so familiar faces and a predictable routine lower anxiety and confusion. She cannot be expected to relearn a schedule, a routine eases her days but does not slow the disease itself, and it may calm restless walking but does not stop wandering, which takes supervision and a secured unit.',
   },
   {
     id: 'recfBdmkl23gIldrs',
     title: 'A resident with late-stage Alzheimer\'s disease can no longer speak. How can the nurse aide best tell whether she may be in pain?',
     responseOptions: [
-      { text: 'Watch her face, sounds and movements during care', isCorrect: true },
+      { text: 'Watch and listen to her closely during care', isCorrect: true },
       { text: 'Show her a chart of faces and ask her to point to one', isCorrect: false },
       { text: 'Check whether her temperature and pulse are raised', isCorrect: false },
       { text: 'Wait to see whether she cries out or calls for help', isCorrect: false },
@@ -387,7 +387,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recZr4ZBs8fhc6A20',
-    title: 'Which care need is typical of a resident in the late stage of Alzheimer\'s disease?',
+    title: 'Which need is typical of a resident in the late stage of Alzheimer\'s disease?',
     responseOptions: [
       { text: 'Total help with daily care, including feeding', isCorrect: true },
       { text: 'Reminders to keep appointments and take medicines', isCorrect: false },
@@ -431,7 +431,7 @@ export const questions: Question[] = [
       { text: 'Keep her room fully dark at night so that she sleeps', isCorrect: false },
     ],
     hint: 'Recall the home-safety risks taught for people with dementia.',
-    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, locking her in her room is involuntary seclusion and traps her in a fire, and a fully dark room raises her risk of falling if she gets up in the night.',
+    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, locking her in her room is involuntary seclusion (keeping a resident apart from others or confined against her will) and traps her in a fire, and a fully dark room raises her risk of falling if she gets up in the night.',
   },
   {
     id: 'recaf0KcwcGrqnCWz',

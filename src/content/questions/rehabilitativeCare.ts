@@ -7,32 +7,32 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'To help the resident regain or keep as much function as she can', isCorrect: true },
       {
-        text: 'To do all daily tasks for the resident so that she can save her energy',
+        text: 'To do daily tasks for the resident so that she can save her energy',
         isCorrect: false,
       },
       { text: 'To cure the illness or injury that caused her loss of function', isCorrect: false },
       {
-        text: 'To keep the resident resting in bed until she has fully recovered',
+        text: 'To keep the resident resting in bed until she has recovered',
         isCorrect: false,
       },
     ],
     hint: 'Recall the definition of restorative care.',
     correctAnswerExplanation:
-      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, and curing the underlying illness is medical treatment, not the aim of restorative care.',
+      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, keeping her in bed brings on the very losses restorative care works against, and curing the underlying illness is medical treatment, not the aim of restorative care.',
   },
   {
     id: 'rec9ifO8mGhPX0EDI',
     title:
-      'A resident in a restorative walking program walked 50 feet today with her walker and one aide helping. What should the nurse aide record?',
+      'A resident in a restorative walking program walked 50 feet today with her walker and one aide beside her. Which note records the walk best?',
     responseOptions: [
-      { text: 'The distance, the help and device used, and how she tolerated it', isCorrect: true },
-      { text: 'The time of the walk, how many minutes it took and that it was done', isCorrect: false },
-      { text: "The distance walked and the aide's opinion of her attitude today", isCorrect: false },
-      { text: 'That she walked well, felt fine and wants to walk again tomorrow', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, no dizziness', isCorrect: true },
+      { text: 'Walked 50 ft with walker and 1 assist; seemed to enjoy it', isCorrect: false },
+      { text: 'Walked a good distance with walker and 1 assist; no dizziness', isCorrect: false },
+      { text: 'Walked 50 ft with walker; will walk farther tomorrow', isCorrect: false },
     ],
     hint: 'Ask what the team would need to read to tell whether she is improving.',
     correctAnswerExplanation:
-      'Documentation of restorative care records facts the team can compare from day to day: the distance, the amount of help, the device and how she tolerated the walk. Noting only the time and that the walk was done hides progress or problems, "walked well" is too vague to compare, and opinions about attitude are not objective facts.',
+      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow leaves out the help she needed.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
@@ -46,7 +46,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall how the aide supports a resident in a restorative program.',
     correctAnswerExplanation:
-      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, and promising a result the aide cannot know is false reassurance.',
+      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, saying nothing withholds the encouragement he has earned, and promising a result the aide cannot know is false reassurance.',
   },
   {
     id: 'recpRDTwKk3r1Qlye',
@@ -65,7 +65,7 @@ export const questions: Question[] = [
     ],
     hint: 'Think about who supplies the movement.',
     correctAnswerExplanation:
-      'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, and in active-assistive the resident and caregiver share the work.',
+      'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, in active-assistive the resident and caregiver share the work, and lifting weights is strengthening (resistive) exercise, not range of motion.',
   },
   {
     id: 'recNHVfHP3kCNFnUm',
@@ -118,7 +118,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the complications of long bed rest.',
     correctAnswerExplanation:
-      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. They do not replace repositioning, which relieves pressure on the skin.',
+      'Without movement, muscles and tendons shorten and joints stiffen into fixed positions called contractures; range-of-motion exercises keep the joints moving. The movements are too gentle to build fitness or muscle bulk, and they do not replace repositioning, which relieves pressure on the skin.',
   },
   {
     id: 'rec4XpQ4sbSdhv0Yq',
@@ -157,7 +157,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
-      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts.",
+      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts, and on the hips it can slide down as she moves.",
   },
   {
     id: 'recvs1L5IdgkHpAt9',
@@ -177,28 +177,28 @@ export const questions: Question[] = [
     title:
       'While walking with a gait belt, a resident starts to fall. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Keep a wide stance, pull her close and ease her to the floor', isCorrect: true },
-      { text: 'Hold her upright with all her strength and call loudly for help', isCorrect: false },
-      { text: 'Grab her by the arm and pull her quickly back to standing', isCorrect: false },
-      { text: 'Step in front of her and catch her under both arms', isCorrect: false },
+      { text: 'Pull her close and ease her down to the floor', isCorrect: true },
+      { text: 'Hold her upright and call loudly for help', isCorrect: false },
+      { text: 'Grab her arm and pull her back to standing', isCorrect: false },
+      { text: 'Step in front of her and catch her under the arms', isCorrect: false },
     ],
     hint: 'Recall the procedure taught for this emergency.',
     correctAnswerExplanation:
-      "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder.",
+      "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder, pulling on an arm can dislocate her shoulder, and catching her from the front means taking her full weight with nothing to slide her down.",
   },
   {
     id: 'recDm18yO3iFtgPHI',
     title:
       'A resident is about to walk for the first time after several days in bed. Before she stands, what should the nurse aide do?',
     responseOptions: [
-      { text: 'Have her sit on the edge of the bed for a few minutes first', isCorrect: true },
+      { text: 'Have her sit on the edge of the bed for a few minutes', isCorrect: true },
       { text: 'Raise the bed high so her legs are straight as she stands up', isCorrect: false },
       { text: 'Have her stand and march in place to warm up her legs', isCorrect: false },
       { text: 'Walk her straight to the bathroom before she tires out', isCorrect: false },
     ],
     hint: 'Recall what several days in bed does to the body.',
     correctAnswerExplanation:
-      'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. The bed is kept low so her feet rest flat on the floor.',
+      'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. Marching in place or heading straight for the bathroom skips that check, and the bed is kept low, not high, so her feet rest flat on the floor.',
   },
   {
     id: 'recH4lUnl8LQwtMPa',
@@ -279,7 +279,7 @@ export const questions: Question[] = [
     id: 'rec1CqkwnP1lc797G',
     title: 'A resident wants to stand up from a chair to use her walker. How should she do it?',
     responseOptions: [
-      { text: "Push up from the chair's armrests, then grasp the walker", isCorrect: true },
+      { text: 'Push up from the armrests, then grasp the walker', isCorrect: true },
       { text: "Pull herself up by holding the walker's handgrips", isCorrect: false },
       { text: 'Lean her full weight onto the walker as she rises', isCorrect: false },
       { text: 'Have the aide pull her up by both of her wrists', isCorrect: false },
@@ -300,7 +300,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall the aide's first concern when a resident becomes dizzy.",
     correctAnswerExplanation:
-      'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, and leaving her alone against a wall invites a fall.',
+      'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, standing still with her does the same, and leaving her alone against a wall invites a fall.',
   },
   {
     id: 'reckOHtkD5F4M3uQI',
@@ -310,11 +310,11 @@ export const questions: Question[] = [
       { text: 'A reacher', isCorrect: true },
       { text: 'A sock aid', isCorrect: false },
       { text: 'A long-handled shoehorn', isCorrect: false },
-      { text: 'A long-handled sponge', isCorrect: false },
+      { text: 'A button hook', isCorrect: false },
     ],
     hint: 'Match each device to the one job it is made for.',
     correctAnswerExplanation:
-      'A reacher is a long-handled grabber worked by a trigger, so he can pick up objects from the floor without bending past the limits of his hip precautions. A long-handled shoehorn and a sock aid also spare bending but help only with shoes and socks, and a long-handled sponge is for washing; such adaptive devices help residents stay independent.',
+      'A reacher is a long-handled grabber worked by a trigger, so he can pick up objects from the floor without bending past the limits of his hip precautions. A long-handled shoehorn and a sock aid also spare bending but help only with shoes and socks, and a button hook is for fastening buttons; such adaptive devices help residents stay independent.',
   },
   {
     id: 'recICiREPWwVPqmFR',
@@ -335,14 +335,14 @@ export const questions: Question[] = [
     title:
       'A resident has been in bed for a week after surgery and is starting to walk again. Which finding should the nurse aide report at once?',
     responseOptions: [
-      { text: 'One calf is red, warm, swollen and painful', isCorrect: true },
+      { text: 'One calf has become swollen and tender', isCorrect: true },
       { text: 'Both ankles are a little puffy by late afternoon', isCorrect: false },
       { text: 'Her knees feel stiff for a few minutes at first', isCorrect: false },
       { text: 'Her pulse rises while walking and settles with rest', isCorrect: false },
     ],
     hint: 'Recall the complications of bed rest after surgery.',
     correctAnswerExplanation:
-      'A red, warm, swollen, painful calf on one side can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg. Mild puffiness of both ankles late in the day is worth mentioning to the nurse but is not an emergency, and brief stiffness and a pulse that rises with walking and then settles are expected after days in bed.',
+      'A swollen, tender calf on one side, often also red and warm, can mean a deep vein thrombosis (DVT), a blood clot in a deep vein that can break loose and travel to the lungs. The aide reports it at once and does not rub the leg. Mild puffiness of both ankles late in the day is worth mentioning to the nurse but is not an emergency, and brief stiffness and a pulse that rises with walking and then settles are expected after days in bed.',
   },
   {
     id: 'recVyTUkw7RYaNAms',
@@ -351,11 +351,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Break it into small steps and give one clear cue at a time', isCorrect: true },
       { text: 'Show the whole task once and then leave her to finish it', isCorrect: false },
-      { text: 'Do the task for her until she can do it perfectly alone', isCorrect: false },
-      { text: 'Give all of the instructions at once so she can plan ahead', isCorrect: false },
+      { text: 'Do the task for her until her strength returns', isCorrect: false },
+      { text: 'Give the full set of instructions first so she can plan ahead', isCorrect: false },
     ],
     hint: 'Recall how tasks are taught in restorative care after a stroke.',
     correctAnswerExplanation:
-      'Breaking a task into simple steps with one instruction at a time (task segmentation) makes it easier to learn and builds success. Doing it for her seems helpful but takes away practice, and giving all the instructions at once overwhelms her.',
+      'Breaking a task into simple steps with one instruction at a time (task segmentation) makes it easier to learn and builds success. Doing it for her seems helpful but takes away practice, showing the whole task once expects her to remember every step, and the full set of instructions at the start overwhelms her.',
   },
 ];

@@ -27,7 +27,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the rule for placing a wheelchair when one side is weak.',
     correctAnswerExplanation:
-      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, and a chair a few steps away makes her walk before she is steady.",
+      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair a few steps away makes her walk before she is steady, and one directly in front blocks the space she needs to stand and turn.",
   },
   {
     id: 'rec0BoRiwMgZHI28A',
@@ -63,7 +63,7 @@ export const questions: Question[] = [
       "As the nurse aide gets ready for a transfer, the resident starts to put her arms around the aide's neck. What should the aide tell her?",
     responseOptions: [
       { text: 'Place your hands on the bed or the armrests instead', isCorrect: true },
-      { text: 'Hold on around my neck, but only lightly this time', isCorrect: false },
+      { text: 'Hold on around my neck, but lightly this time', isCorrect: false },
       { text: 'Hold on to the back of my belt while we turn', isCorrect: false },
       { text: 'Fold your arms across your chest while we move', isCorrect: false },
     ],
@@ -77,7 +77,7 @@ export const questions: Question[] = [
       'How many staff members are generally needed to move a resident with a full-body mechanical lift?',
     responseOptions: [
       { text: 'Two: one to run the lift and one to guide her', isCorrect: true },
-      { text: 'One, because the machine does all of the lifting', isCorrect: false },
+      { text: 'One, because the machine does the lifting', isCorrect: false },
       { text: 'One, as long as the resident is small and calm', isCorrect: false },
       { text: 'Three, one of whom must be a licensed nurse', isCorrect: false },
     ],
@@ -126,7 +126,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the rule taught for taking a wheelchair down a slope.',
     correctAnswerExplanation:
-      "Going down backward lets the aide control the chair's speed and keeps the resident from pitching forward out of the seat. The aide looks over her shoulder to see where she is going.",
+      "Going down backward lets the aide control the chair's speed and keeps the resident from pitching forward out of the seat. The aide looks over her shoulder to see where she is going; going forward, even with the resident leaning back, lets the chair run ahead and tip her out, and she cannot safely brake a steep descent with her hands.",
   },
   {
     id: 'recVYVePr0iiphqrH',
@@ -143,7 +143,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recyKbM5NDc2eyfZS',
-    title: 'A client walks with underarm crutches. Where should her body weight rest?',
+    title: 'A resident walks with underarm crutches. Where should her body weight rest?',
     responseOptions: [
       { text: 'On her hands, on the crutch handgrips', isCorrect: true },
       { text: 'On her armpits, on the crutch pads', isCorrect: false },
@@ -152,12 +152,12 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the fit and weight-bearing rules for underarm crutches.',
     correctAnswerExplanation:
-      'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy).',
+      'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy). The elbows bend slightly, and the shoulders stay relaxed rather than hunched.',
   },
   {
     id: 'recOa4fnJwJjYyYI1',
     title:
-      'A client with an injured left leg uses crutches. When going up stairs, which part moves up first?',
+      'A resident with an injured left leg uses crutches. When going up stairs, which part moves up first?',
     responseOptions: [
       { text: 'His strong right leg', isCorrect: true },
       { text: 'His injured left leg', isCorrect: false },
@@ -166,7 +166,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the saying taught for stairs with crutches.',
     correctAnswerExplanation:
-      'Going up, the strong leg steps up first, then the crutches and the injured leg follow. Going down, the crutches and injured leg go first.',
+      'Going up, the strong leg steps up first, then the crutches and the injured leg follow, so the strong leg does the lifting. Leading with the crutches or the injured leg, the usual mix-up, is the order for going down.',
   },
   {
     id: 'recYaTcyRUzN1CF8m',
@@ -186,14 +186,14 @@ export const questions: Question[] = [
     id: 'recSiSWmuzUXQtj8S',
     title: 'A resident wears a stump sock under his leg prosthesis. What is true about the sock?',
     responseOptions: [
-      { text: 'It should be clean, dry and smooth', isCorrect: true },
+      { text: 'It should go on smooth, with no wrinkles', isCorrect: true },
       { text: 'It can be reworn for days if it looks clean', isCorrect: false },
       { text: 'It should fit loosely so it does not press', isCorrect: false },
       { text: 'It can go on damp, since it dries as he walks', isCorrect: false },
     ],
     hint: 'Recall the care of a stump sock.',
     correctAnswerExplanation:
-      'A stump sock is a soft sock worn over the residual limb inside the socket; a clean, dry, smooth one protects the skin and helps the prosthesis fit. A sock that looks clean still holds sweat and germs, and a damp, loose or wrinkled sock rubs and causes sores.',
+      'A stump sock is a soft sock worn over the residual limb inside the socket; put on smooth, with no wrinkles, it protects the skin and helps the prosthesis fit. It is changed for a clean, dry one daily, because a sock that looks clean still holds sweat and germs, and a damp or loose sock bunches, rubs and causes sores.',
   },
   {
     id: 'recVCbTN08KtouqbA',
@@ -201,13 +201,13 @@ export const questions: Question[] = [
       'A resident whose leg was amputated says that his missing foot hurts. What should the nurse aide understand?',
     responseOptions: [
       { text: 'The pain is real and should be reported to the nurse', isCorrect: true },
-      { text: 'The pain is imagined and should be reported as confusion', isCorrect: false },
+      { text: 'The pain means his prosthesis fits badly and needs refitting', isCorrect: false },
       { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
       { text: 'The pain is real but harmless, so it needs no report', isCorrect: false },
     ],
     hint: 'Recall what is known about pain after an amputation.',
     correctAnswerExplanation:
-      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, and does not treat it as confusion.',
+      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, and does not treat it as confusion; a badly fitting prosthesis hurts the residual limb, not the missing foot.',
   },
   {
     id: 'rec9lGDviFqW6sqvQ',
@@ -248,7 +248,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the positioning devices used for a resident in bed.',
     correctAnswerExplanation:
-      'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, and a pillow under the ankles lets them fall forward.',
+      'Footdrop is a contracture in which the foot is stuck pointing downward; a footboard or splint holds the feet upright and keeps the calf muscles from shortening. Heavy, tight bedding pushes the feet downward, a pillow under the ankles lets them fall forward, and a towel under the knees bends the knees but does nothing to hold the feet up.',
   },
   {
     id: 'recpRTuCGFuVeFTXi',
@@ -261,7 +261,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall which residents a trapeze is ordered for.',
     correctAnswerExplanation:
-      'A trapeze lets a resident with strong arms raise himself to move up in bed, turn or change linens, which keeps him active and eases the work of staff. It is not a restraint or a lift.',
+      'A trapeze lets a resident with strong arms raise himself to move up in bed, turn or change linens, which keeps him active and eases the work of staff. It is not a restraint or a lift, and it hangs over the bed, so it is no support for standing up beside it.',
   },
   {
     id: 'recS9QuUBtSEF4GvR',
@@ -275,7 +275,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps taught for dangling and transfers.',
     correctAnswerExplanation:
-      'Feet flat on the floor give the resident a stable base for standing and pivoting. A high bed leaves the feet dangling and makes sliding and falls more likely.',
+      'Feet flat on the floor give the resident a stable base for standing and pivoting. A high bed, including the aide\'s working height for bedside care, leaves the feet dangling and makes sliding and falls more likely, and raising the foot of the bed does not steady a seated resident.',
   },
   {
     id: 'recBXbgPauAdqYWWv',
@@ -315,6 +315,6 @@ export const questions: Question[] = [
     ],
     hint: 'Recall how the hands are placed on a gait belt.',
     correctAnswerExplanation:
-      "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control and can injure the resident.",
+      "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control, and hands slid under the belt against her skin can pinch or tear it.",
   },
 ];
