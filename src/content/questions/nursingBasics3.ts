@@ -295,11 +295,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "As needed", isCorrect: true },
       { text: "Before meals", isCorrect: false },
-      { text: "By mouth", isCorrect: false },
-      { text: "Every hour", isCorrect: false },
+      { text: "At bedtime", isCorrect: false },
+      { text: "Twice a day", isCorrect: false },
     ],
-    hint: "The abbreviation describes when an order may be carried out, not how.",
-    correctAnswerExplanation: "PRN means as needed. Every hour is tempting because it is also about timing, but it is written \"q1h\"; before meals is \"ac\" and by mouth is \"PO.\"",
+    hint: "Recall the Latin phrases behind the timing abbreviations used in orders.",
+    correctAnswerExplanation: "PRN means as needed: the order is carried out when the resident needs it, not on a schedule. Twice a day is tempting because pain relief is often given on a schedule, but it is written \"BID\"; before meals is \"ac\", and bedtime, like the other two, is a set time rather than a need.",
   },
   {
     id: "recUxEb0rbTCsgsrh",
@@ -392,10 +392,10 @@ export const questions: Question[] = [
       { text: "Check them against the inventory made at admission", isCorrect: true },
       { text: "Pack them, and let the family check them at home", isCorrect: false },
       { text: "Ask the resident whether she thinks anything is missing", isCorrect: false },
-      { text: "Pack them, and note only valuable items on the record", isCorrect: false },
+      { text: "Pack them quickly, so that she is not kept waiting", isCorrect: false },
     ],
     hint: "Recall the steps taught for helping with a resident's discharge.",
-    correctAnswerExplanation: "At discharge the aide helps pack and checks the belongings against the admission inventory, the record of what the resident brought, so that nothing is lost or left behind. Asking the resident is kind but relies on memory, and a check at home is too late to find a missing item.",
+    correctAnswerExplanation: "At discharge the aide helps pack and checks the belongings against the admission inventory, the record of what the resident brought, so that nothing is lost or left behind. Asking the resident is kind but relies on memory, packing in a hurry skips the check, and a check at home is too late to find a missing item.",
   },
   {
     id: "recYViFr4hawcwQzK",
