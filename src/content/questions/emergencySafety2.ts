@@ -62,12 +62,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At the base of the fire', isCorrect: true },
       { text: 'At the top of the flames', isCorrect: false },
-      { text: 'At the middle of the flames', isCorrect: false },
+      { text: 'At the smoke, where the fire is spreading', isCorrect: false },
       { text: 'Just above the fire, to cool the air', isCorrect: false },
     ],
     hint: 'Recall what the A in PASS stands for.',
     correctAnswerExplanation:
-      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames or the hot air above them looks useful but leaves the fuel burning.',
+      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but like spraying the smoke or the hot air above, it leaves the fuel burning.',
   },
   {
     id: 'rechKQPDMOllDoZE8',
@@ -116,7 +116,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
       { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
-      { text: 'Light it only while the aide stays in the room to watch it', isCorrect: false },
+      { text: 'Light it while the aide stays in the room to watch it', isCorrect: false },
       { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
@@ -207,7 +207,7 @@ export const questions: Question[] = [
   {
     id: 'recyYGlpfHV5BkoPU',
     title:
-      'A choking client is too large for the nurse aide to reach around his abdomen. What should the aide do?',
+      'A choking resident is too large for the nurse aide to reach around his abdomen. What should the aide do?',
     responseOptions: [
       { text: 'Give chest thrusts from behind him instead', isCorrect: true },
       { text: 'Give abdominal thrusts as far as she can reach', isCorrect: false },
