@@ -65,7 +65,7 @@ export const questions: Question[] = [
     id: "recLu05CqNs5wMkn8",
     title: "A resident's usual oral temperature is about 97.0 degrees F. Today it is 99.4 degrees F, and she seems more tired than usual. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the reading and her tiredness to the nurse now", isCorrect: true },
+      { text: "Report the reading and her low energy to the nurse now", isCorrect: true },
       { text: "Record the reading as normal, since it is below 100 degrees F", isCorrect: false },
       { text: "Recheck it in an hour and tell the nurse if it is still higher", isCorrect: false },
       { text: "Give her a cool sponge bath, then tell the nurse the result", isCorrect: false },
