@@ -219,7 +219,7 @@ export const questions: Question[] = [
   },
   {
     id: "recZOLfSvQCgTsbzS",
-    title: "A patient will return from surgery on a stretcher. How are the top linens arranged on the bed?",
+    title: "In a hospital, a patient will return from surgery on a stretcher. How are the top linens arranged on the bed?",
     responseOptions: [
       { text: "Fan-folded lengthwise to one side of the bed", isCorrect: true },
       { text: "Pulled up and tucked in tightly at the top", isCorrect: false },
