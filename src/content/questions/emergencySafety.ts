@@ -45,7 +45,7 @@ export const questions: Question[] = [
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
       { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Loose, soft slippers that slide on easily', isCorrect: false },
+      { text: 'Loose, soft slippers that are easy to put on', isCorrect: false },
       { text: 'Socks without shoes for better feel', isCorrect: false },
       { text: 'Shoes with smooth leather soles', isCorrect: false },
     ],
@@ -72,13 +72,13 @@ export const questions: Question[] = [
     title: 'The nurse aide sees a puddle of water on the hallway floor. What should she do?',
     responseOptions: [
       { text: 'Wipe it up right away or stay by it while getting help', isCorrect: true },
-      { text: 'Walk around it and tell housekeeping at the end of shift', isCorrect: false },
+      { text: 'Step around it and call housekeeping from the desk', isCorrect: false },
       { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
     hint: 'Recall the safety rule for spills on the unit.',
     correctAnswerExplanation:
-      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it, and a towel left unguarded is itself slippery.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it; stepping around it to call housekeeping leaves it unguarded, and a towel left on it is itself slippery.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -134,7 +134,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the release schedule taught for restraints.',
     correctAnswerExplanation:
-      'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained. The care plan and policy may call for more.',
+      'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained; the care plan and policy may call for more. Every 4 hours is tempting because many routines run on that schedule, but it leaves the resident too long without movement, toileting and fluids.',
   },
   {
     id: 'recvZdURonwYJRL7n',
