@@ -308,12 +308,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
       { text: 'Wrap the frayed spot in tape, then report it', isCorrect: false },
-      { text: 'Leave it running and report it at end of shift', isCorrect: false },
+      { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
       { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
   },
   {
     id: 'recTMEq40MKzwwi8L',
