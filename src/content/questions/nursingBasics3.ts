@@ -90,12 +90,12 @@ export const questions: Question[] = [
     title: "The nurse aide is about to place a pulse oximeter sensor on a resident's finger. Which of these can cause an inaccurate reading?",
     responseOptions: [
       { text: "Dark polish on the nail being used", isCorrect: true },
-      { text: "A blood pressure cuff on the opposite arm", isCorrect: false },
+      { text: "Oxygen flowing through her nasal cannula", isCorrect: false },
       { text: "The sensor on the middle finger, not the index finger", isCorrect: false },
       { text: "A glass of juice a few minutes before the reading", isCorrect: false },
     ],
     hint: "Recall what is taught to interfere with pulse oximeter readings.",
-    correctAnswerExplanation: "A pulse oximeter measures oxygen saturation by shining light through the nail and fingertip, so dark polish, artificial nails, cold fingers, poor circulation or movement can give a false reading. A cuff matters only if it is inflated on the same arm as the sensor; any fingertip with good circulation may be used, and a drink affects an oral temperature, not the oximeter.",
+    correctAnswerExplanation: "A pulse oximeter measures oxygen saturation by shining light through the nail and fingertip, so dark polish, artificial nails, cold fingers, poor circulation or movement can give a false reading. Oxygen through a cannula is tempting because it changes the number, but it raises the true saturation rather than falsifying it; any fingertip with good circulation may be used, and a drink affects an oral temperature, not the oximeter.",
   },
   {
     id: "recx2LMyYjaceD5hU",
