@@ -72,13 +72,13 @@ export const questions: Question[] = [
     title: 'The nurse aide sees a puddle of water on the hallway floor. What should she do?',
     responseOptions: [
       { text: 'Wipe it up right away or stay by it while getting help', isCorrect: true },
-      { text: 'Step around it and call housekeeping from the desk', isCorrect: false },
+      { text: 'Finish her current task, then come back to wipe it up', isCorrect: false },
       { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
     hint: 'Recall the safety rule for spills on the unit.',
     correctAnswerExplanation:
-      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it; stepping around it to call housekeeping leaves it unguarded, and a towel left on it is itself slippery.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it; a towel left on it is itself slippery, and finishing another task first leaves it in the way of others meanwhile.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -291,13 +291,13 @@ export const questions: Question[] = [
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
       { text: 'Get a coworker or use a mechanical lift', isCorrect: true },
-      { text: 'Move him alone, but more slowly than usual', isCorrect: false },
+      { text: 'Wait for the next shift, when more staff are on duty', isCorrect: false },
       { text: 'Slide him alone on a draw sheet to spare lifting', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Moving slowly or sliding him alone does not make a too-heavy load lighter, and a visitor is not trained and may be hurt.',
+      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Sliding him alone on a draw sheet is tempting because it avoids lifting, but the load is still too heavy for one person; a visitor is not trained and may be hurt, and waiting for the next shift delays his care when help is available now.',
   },
   {
     id: 'rectpBWxYlhSeS40B',
