@@ -221,7 +221,7 @@ export const questions: Question[] = [
     id: "recdb5KuVgehrav14",
     title: "A resident has had spinal surgery, and the nurse says he must be logrolled. What does this mean?",
     responseOptions: [
-      { text: "Turning him as one unit, with no twisting of the back", isCorrect: true },
+      { text: "Turning him as one unit, spine kept straight", isCorrect: true },
       { text: "Rolling him while he pulls on the side rail", isCorrect: false },
       { text: "Turning his shoulders first and then his hips", isCorrect: false },
       { text: "Moving him up in bed on a turning sheet first", isCorrect: false },
@@ -401,7 +401,7 @@ export const questions: Question[] = [
     id: "rec2rXfiwVXmZOixm",
     title: "The nurse asks the nurse aide to take a resident's pulse with a stethoscope over the heart. Where is the stethoscope placed?",
     responseOptions: [
-      { text: "On the left side of the chest, below the nipple", isCorrect: true },
+      { text: "On the left chest, below the nipple", isCorrect: true },
       { text: "Over the middle of the breastbone", isCorrect: false },
       { text: "Just below the left collarbone", isCorrect: false },
       { text: "On the back, between the shoulder blades", isCorrect: false },
