@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: "Report the drop in weight to the nurse", isCorrect: true },
       { text: "Tell the dietitian so that her diet can be changed", isCorrect: false },
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
-      { text: "Record it and wait for next month's weight before telling anyone", isCorrect: false },
+      { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
     ],
     hint: "Recall which weight changes the aide must pass on, and to whom.",
-    correctAnswerExplanation: "An unplanned loss of 9 pounds (about 6 percent of her weight) in a month can point to poor nutrition, illness or depression, so the aide reports it. Going straight to the dietitian or offering snacks is well meant, but the aide reports to the nurse, who involves the dietitian and decides on changes to her diet.",
+    correctAnswerExplanation: "An unplanned loss of 9 pounds (about 6 percent of her weight) in a month can point to poor nutrition, illness or depression, so the aide reports it. Going straight to the dietitian or offering snacks is well meant, but the aide reports to the nurse, who involves the dietitian and decides on changes to her diet; leaving the number on the record for the nurse to find delays that report.",
   },
   {
     id: "rec805a1WbRSoRja5",
