@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Tucked in on the near side, the rest fan-folded against the back", isCorrect: true },
       { text: "Spread flat on top of the dirty sheet, to be tucked in later", isCorrect: false },
-      { text: "Tucked in on the near side after the dirty sheet is pulled out", isCorrect: false },
+      { text: "Tucked in on the near side, with the used sheet rolled over it", isCorrect: false },
       { text: "Tucked in on the near side, the rest hanging over the near edge", isCorrect: false },
     ],
     hint: "Recall the order of steps taught for changing an occupied bed.",
-    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded against the resident. After the resident rolls over the folds, the aide pulls the clean sheet through from the other side; the dirty sheet cannot come out first because the resident is lying on it.",
+    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded (folded back and forth in pleats) against the resident; after she rolls over the folds, the aide pulls it through from the other side. Rolling the used sheet over the clean one is the tempting shortcut, but it soils the clean linen, and a clean sheet spread over the dirty one traps the dirty one beneath her.",
   },
   {
     id: "recumTiKORVexB5Wo",
