@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "Take her pulse and blood pressure to measure the pain", isCorrect: false },
       { text: "Ask her family how much pain she usually has", isCorrect: false },
     ],
-    hint: "Recall the standard way to measure pain in a resident who can talk.",
+    hint: "Recall whether pain is an objective or a subjective finding.",
     correctAnswerExplanation: "Pain is subjective, so a resident who can communicate is the best judge of her own pain, and a 0-to-10 rating gives the nurse a clear figure to act on. A grimace shows that pain is present but not how severe it is, and the family cannot feel her pain for her; the aide asks, records and reports the rating.",
   },
   {
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: "Cyanosis", isCorrect: false },
       { text: "Jaundice", isCorrect: false },
     ],
-    hint: "The term is often used for puffy ankles or feet.",
+    hint: "Recall the terms for the skin and tissue changes an aide observes and reports.",
     correctAnswerExplanation: "Edema is swelling from excess fluid in the tissues, often seen in the feet and ankles. Erythema is tempting because swollen areas can look red, but it means redness; cyanosis is a bluish color and jaundice a yellow color of the skin and eyes.",
   },
   {
