@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: "To check that the resident drinks eight glasses a day", isCorrect: false },
       { text: "To track how often the resident uses the toilet", isCorrect: false },
     ],
-    hint: "Think about why a nurse would order this record for a resident with heart failure or dehydration.",
+    hint: "Recall what the nurse does with the totals of this record.",
     correctAnswerExplanation: "Intake and output (I&O) is the measuring and recording of all fluid taken in and all fluid leaving the body, so the nurse can see whether the two are in balance. Counting calories is tempting, but that is a separate calorie count of food; a set number of glasses is not the goal, and counting toilet trips gives no amounts.",
   },
   {
