@@ -8,10 +8,10 @@ export const questions: Question[] = [
       { text: "Normal, because the adult range is 60 to 100 beats per minute", isCorrect: true },
       { text: "Slow, because the adult range is 70 to 110 beats per minute", isCorrect: false },
       { text: "Slow, because it is below the average adult rate of 72 beats per minute", isCorrect: false },
-      { text: "Normal, because the adult range is 50 to 100 beats per minute", isCorrect: false },
+      { text: "Normal, because the adult range is 40 to 90 beats per minute", isCorrect: false },
     ],
     hint: "Recall the resting pulse range taught for adults.",
-    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The average rate of about 72 is tempting, but an average is the middle of the range, not its lower limit; 50 and 70 are misremembered limits, and a rate below 60 (bradycardia) or above 100 (tachycardia) is reported to the nurse.",
+    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The average rate of about 72 is tempting, but an average is a typical value within the range, not its lower limit; 40 to 90 and 70 to 110 are misremembered ranges, and a rate below 60 (bradycardia) or above 100 (tachycardia) is reported to the nurse.",
   },
   {
     id: "rec55FXwaVZYWgZDq",
