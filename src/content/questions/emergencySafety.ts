@@ -31,21 +31,21 @@ export const questions: Question[] = [
     id: 'recPSGKljt89oA0UT',
     title: 'Which resident is at the greatest risk of falling?',
     responseOptions: [
-      { text: 'One who started a new sleeping pill and rushes to the toilet', isCorrect: true },
-      { text: 'One who uses a walker and calls for help before rising', isCorrect: false },
-      { text: 'One who is 90 years old and walks steadily with a cane', isCorrect: false },
-      { text: 'One who has arthritis in her hands and is slow to dress', isCorrect: false },
+      { text: 'One who has fallen twice in the past month', isCorrect: true },
+      { text: 'One who takes a daily vitamin and a calcium tablet', isCorrect: false },
+      { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
+      { text: 'One who wears a hearing aid in her left ear', isCorrect: false },
     ],
-    hint: 'Recall the main risk factors for falls.',
+    hint: 'Recall the first question most fall-risk screenings ask.',
     correctAnswerExplanation:
-      'Fall risk rises with each factor that affects balance, alertness or speed; sleeping pills cause drowsiness and dizziness, and urgency makes a resident hurry to the toilet, often at night. Great age and a walker each add some risk, but a steady walker with a cane and a walker user who calls for help first manage their risk well, and stiff hands slow dressing without affecting balance.',
+      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and a hearing aid corrects hearing, and neither affects balance or walking.',
   },
   {
     id: 'recX8deCtNYohBaZz',
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
       { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Loose, soft slippers that slide on easily', isCorrect: false },
+      { text: 'Loose, soft slippers that are easy to put on', isCorrect: false },
       { text: 'Socks without shoes for better feel', isCorrect: false },
       { text: 'Shoes with smooth leather soles', isCorrect: false },
     ],
@@ -58,27 +58,27 @@ export const questions: Question[] = [
     title:
       'A resident sometimes gets up at night to use the bathroom. Which measure helps prevent a fall?',
     responseOptions: [
-      { text: 'Keeping a night-light on between the bed and bathroom', isCorrect: true },
-      { text: 'Raising all her side rails so that she calls for help', isCorrect: false },
+      { text: 'Keeping a dim light on along her path to the toilet', isCorrect: true },
+      { text: 'Raising her side rails so that she calls for help first', isCorrect: false },
       { text: 'Closing the bathroom door so its light does not wake her', isCorrect: false },
       { text: 'Having her wear socks to bed so that her feet stay warm', isCorrect: false },
     ],
     hint: 'Recall the fall-prevention measures taught for night-time.',
     correctAnswerExplanation:
-      'A night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but residents climb over them and fall farther, a closed door adds an obstacle in the dark, and socks without nonskid soles slide on the floor.',
+      'A dim night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but act as a restraint, and residents climb over them and fall farther; a closed door adds an obstacle in the dark, and socks without nonskid soles slide on the floor.',
   },
   {
     id: 'recKcCtbHDZvkIq6w',
     title: 'The nurse aide sees a puddle of water on the hallway floor. What should she do?',
     responseOptions: [
       { text: 'Wipe it up right away or stay by it while getting help', isCorrect: true },
-      { text: 'Walk around it and tell housekeeping at the end of shift', isCorrect: false },
+      { text: 'Finish her current task, then come back to wipe it up', isCorrect: false },
       { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
       { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
     ],
     hint: 'Recall the safety rule for spills on the unit.',
     correctAnswerExplanation:
-      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it, and a towel left unguarded is itself slippery.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it; a towel left on it is itself slippery, and finishing another task first leaves it in the way of others meanwhile.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -100,13 +100,13 @@ export const questions: Question[] = [
       'A resident often tries to get out of bed alone and is at risk of falling. Which is a restraint alternative?',
     responseOptions: [
       { text: 'A bed alarm that alerts staff when she gets up', isCorrect: true },
-      { text: 'Raising all four side rails at night', isCorrect: false },
+      { text: 'Raising the full-length side rails at night', isCorrect: false },
       { text: 'Tucking the top sheet tightly under the mattress', isCorrect: false },
       { text: 'Seating her in a deep, low reclining chair', isCorrect: false },
     ],
     hint: 'Recall what counts as a restraint.',
     correctAnswerExplanation:
-      'A restraint is anything that keeps a person from moving freely or reaching her own body and that she cannot easily remove; a bed alarm only alerts staff so they can come quickly. Side rails seem protective, but four raised rails, tight sheets or a chair she cannot rise from all restrain her.',
+      'A restraint is anything that keeps a person from moving freely or reaching her own body and that she cannot easily remove; a bed alarm only alerts staff so they can come quickly. Side rails seem protective, but raised full-length rails, tight sheets or a chair she cannot rise from keep her from getting up and so are restraints.',
   },
   {
     id: 'recTtGrysZfuIxszu',
@@ -115,12 +115,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Giving her something safe to hold or a simple task to do', isCorrect: true },
       { text: 'Moving her to a quiet room alone until she settles', isCorrect: false },
-      { text: 'Reminding her every few minutes not to touch it', isCorrect: false },
+      { text: 'Reminding her often not to touch the dressing', isCorrect: false },
       { text: 'Asking the nurse to get an order for wrist restraints', isCorrect: false },
     ],
     hint: 'Recall the restraint alternatives used for residents with dementia.',
     correctAnswerExplanation:
-      'Redirection, giving meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Repeated reminders fail because dementia impairs memory, leaving her alone in a room is seclusion, and asking for restraints skips the alternatives that must be tried first.',
+      'Redirection, turning her attention to a meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Reminders are tempting but fail because dementia impairs memory; keeping her alone in a room against her will is involuntary seclusion, and asking for restraints skips the alternatives that must be tried first.',
   },
   {
     id: 'recdQv591AmjeHVK9',
@@ -134,7 +134,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the release schedule taught for restraints.',
     correctAnswerExplanation:
-      'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained. The care plan and policy may call for more.',
+      'Restraints are removed at least every 2 hours for position changes, toileting, fluids and skin care, and the resident is checked at least every 15 minutes while restrained; the care plan and policy may call for more. Every 4 hours is tempting because many routines run on that schedule, but it leaves the resident too long without movement, toileting and fluids.',
   },
   {
     id: 'recvZdURonwYJRL7n',
@@ -263,14 +263,14 @@ export const questions: Question[] = [
     title:
       'The nurse aide finds a resident lying on the floor next to her bed. What should the aide do first?',
     responseOptions: [
-      { text: 'Stay with her, call for the nurse and leave her in place', isCorrect: true },
-      { text: 'Lift her into bed with a coworker, then call the nurse', isCorrect: false },
-      { text: 'Help her walk back to bed to see if she is hurt', isCorrect: false },
-      { text: 'Go to find the nurse and leave the resident alone', isCorrect: false },
+      { text: 'Stay with her and call out for the nurse to come', isCorrect: true },
+      { text: 'Lift her back into bed with a coworker, then call the nurse', isCorrect: false },
+      { text: 'Leave her lying still and hurry to the station for the nurse', isCorrect: false },
+      { text: 'Write down what she says happened, then call the nurse', isCorrect: false },
     ],
     hint: 'Recall the steps taught for finding a resident who has fallen.',
     correctAnswerExplanation:
-      'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Getting her back to bed seems kind, even with a coworker, but moving her before the nurse checks her could worsen a hidden fracture or head injury, and leaving her alone to find the nurse leaves her unwatched.',
+      'The aide stays with the resident, calls for help and keeps her still until the nurse assesses her for injuries. Lifting her back to bed seems kind, even with a coworker, but moving her before the nurse checks her could worsen a hidden fracture or head injury; hurrying off for the nurse leaves her unwatched, and her account is written down after she has been checked.',
   },
   {
     id: 'recVMkMmigqraNBQw',
@@ -291,13 +291,13 @@ export const questions: Question[] = [
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
       { text: 'Get a coworker or use a mechanical lift', isCorrect: true },
-      { text: 'Move him alone, but more slowly than usual', isCorrect: false },
+      { text: 'Wait for the next shift, when more staff are on duty', isCorrect: false },
       { text: 'Slide him alone on a draw sheet to spare lifting', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Moving slowly or sliding him alone does not make a too-heavy load lighter, and a visitor is not trained and may be hurt.',
+      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Sliding him alone on a draw sheet is tempting because it avoids lifting, but the load is still too heavy for one person; a visitor is not trained and may be hurt, and waiting for the next shift delays his care when help is available now.',
   },
   {
     id: 'rectpBWxYlhSeS40B',

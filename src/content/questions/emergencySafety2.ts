@@ -62,12 +62,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At the base of the fire', isCorrect: true },
       { text: 'At the top of the flames', isCorrect: false },
-      { text: 'At the middle of the flames', isCorrect: false },
+      { text: 'At the smoke, where the fire is spreading', isCorrect: false },
       { text: 'Just above the fire, to cool the air', isCorrect: false },
     ],
     hint: 'Recall what the A in PASS stands for.',
     correctAnswerExplanation:
-      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames or the hot air above them looks useful but leaves the fuel burning.',
+      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but like spraying the smoke or the hot air above, it leaves the fuel burning.',
   },
   {
     id: 'rechKQPDMOllDoZE8',
@@ -88,12 +88,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay low, close to the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
-      { text: 'Hurry through while holding her breath', isCorrect: false },
+      { text: 'Wait where she is until the smoke clears', isCorrect: false },
       { text: 'Open the hallway windows, then walk through', isCorrect: false },
     ],
     hint: 'Recall what fire-safety training teaches about moving through smoke.',
     correctAnswerExplanation:
-      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Holding her breath or covering her mouth while upright still puts her head in the thickest smoke, and opening windows feeds the fire with air.',
+      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; waiting lets the smoke thicken around her, and opening windows feeds the fire with air.',
   },
   {
     id: 'recd0A7Eolt6qLrz1',
@@ -116,7 +116,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
       { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
-      { text: 'Light it only while the aide stays in the room to watch it', isCorrect: false },
+      { text: 'Light it while the aide stays in the room to watch it', isCorrect: false },
       { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
@@ -196,27 +196,27 @@ export const questions: Question[] = [
       'A choking resident becomes unresponsive while the nurse aide is giving abdominal thrusts. What should the aide do?',
     responseOptions: [
       { text: 'Lower her to the floor, call for help and start CPR', isCorrect: true },
-      { text: 'Keep giving abdominal thrusts while holding her up', isCorrect: false },
+      { text: 'Roll her onto her side and wait for the nurse', isCorrect: false },
       { text: 'Lay her down and give thrusts kneeling astride her', isCorrect: false },
       { text: 'Lay her down and sweep her mouth blindly for food', isCorrect: false },
     ],
     hint: 'Recall the steps taught for a choking adult who becomes unresponsive.',
     correctAnswerExplanation:
-      'An unresponsive choking victim is lowered to the floor, emergency help is called and CPR begins; before each set of breaths the rescuer looks in the mouth and removes only an object that can be seen. Abdominal thrusts astride the victim are no longer taught, and blind sweeps can push the object deeper.',
+      'An unresponsive choking victim is lowered to the floor, emergency help is called and CPR begins; before each set of breaths the rescuer looks in the mouth and removes only an object that can be seen. Rolling her onto her side is tempting because it is the position for an unresponsive person who is breathing, but her airway is blocked; thrusts astride the victim are no longer taught, and blind sweeps can push the object deeper.',
   },
   {
     id: 'recyYGlpfHV5BkoPU',
     title:
-      'A choking client is too large for the nurse aide to reach around his abdomen. What should the aide do?',
+      'A choking resident is too large for the nurse aide to reach around his abdomen. What should the aide do?',
     responseOptions: [
       { text: 'Give chest thrusts from behind him instead', isCorrect: true },
       { text: 'Give abdominal thrusts as far as she can reach', isCorrect: false },
-      { text: 'Have him lie down and press on his abdomen', isCorrect: false },
+      { text: 'Wait until he becomes unresponsive, then start CPR', isCorrect: false },
       { text: 'Sweep his mouth blindly with her fingers', isCorrect: false },
     ],
     hint: 'Recall the variation of the choking response taught for very large or pregnant adults.',
     correctAnswerExplanation:
-      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him cannot push hard enough, and blind finger sweeps can push the object deeper.',
+      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; waiting for him to collapse wastes the time he can still be helped, and blind finger sweeps can push the object deeper.',
   },
   {
     id: 'recBKInXpJ6SsUlZ5',
@@ -226,11 +226,11 @@ export const questions: Question[] = [
       { text: 'Ease her to the floor and cushion her head', isCorrect: true },
       { text: 'Hold her arms and legs still until the jerking stops', isCorrect: false },
       { text: 'Place a padded tongue blade between her teeth', isCorrect: false },
-      { text: 'Keep her seated and hold her upright in the chair', isCorrect: false },
+      { text: 'Leave her in the chair and hurry to find the nurse', isCorrect: false },
     ],
     hint: 'Recall the first-aid steps taught for a generalized seizure.',
     correctAnswerExplanation:
-      'The aide lowers her to the floor, clears the area and protects her head, then stays with her and calls for the nurse. Holding her still or upright can injure her or make her fall, and anything in the mouth can break teeth or block the airway.',
+      'The aide lowers her to the floor, clears the area and protects her head, then stays with her and calls for the nurse. Holding her limbs still is tempting as a way to protect her, but it can injure muscles and bones; left alone in the chair she can fall out of it, and anything in the mouth can break teeth or block the airway.',
   },
   {
     id: 'recavAjTU4jzq0jMo',
@@ -308,12 +308,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
       { text: 'Wrap the frayed spot in tape, then report it', isCorrect: false },
-      { text: 'Leave it running and report it at end of shift', isCorrect: false },
+      { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
       { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
   },
   {
     id: 'recTMEq40MKzwwi8L',

@@ -7,11 +7,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Normal, because the adult range is 60 to 100 beats per minute", isCorrect: true },
       { text: "Slow, because the adult range is 70 to 110 beats per minute", isCorrect: false },
-      { text: "Normal, because only a rate above 100 is abnormal for an adult", isCorrect: false },
-      { text: "Slow, because the adult range is 65 to 100 beats per minute", isCorrect: false },
+      { text: "Slow, because it is below the average adult rate of 72 beats per minute", isCorrect: false },
+      { text: "Normal, because the adult range is 40 to 90 beats per minute", isCorrect: false },
     ],
     hint: "Recall the resting pulse range taught for adults.",
-    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The tempting idea that only a fast pulse matters is wrong: a rate below 60 (bradycardia) is abnormal too, and like one above 100 (tachycardia) it is reported to the nurse; 65 and 70 are misremembered lower limits.",
+    correctAnswerExplanation: "A normal resting adult pulse is 60 to 100 beats per minute, so 64 is within range. The average rate of about 72 is tempting, but an average is a typical value within the range, not its lower limit; 40 to 90 and 70 to 110 are misremembered ranges, and a rate below 60 (bradycardia) or above 100 (tachycardia) is reported to the nurse.",
   },
   {
     id: "rec55FXwaVZYWgZDq",
@@ -31,11 +31,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Count for a full 60 seconds and note that the rhythm is irregular", isCorrect: true },
       { text: "Count for 30 seconds, double it and note that the rhythm is irregular", isCorrect: false },
-      { text: "Count for a full 60 seconds and record only the rate, not the rhythm", isCorrect: false },
+      { text: "Stop counting and tell the nurse that the pulse is irregular", isCorrect: false },
       { text: "Count for 30 seconds on the other wrist and double that count", isCorrect: false },
     ],
     hint: "Recall the counting rule taught for a pulse that is not regular.",
-    correctAnswerExplanation: "An irregular pulse, one whose beats come at uneven intervals, is counted for one full minute so that every beat is included, and the irregular rhythm is recorded and reported with the rate. Doubling a 30-second count works only for a regular rhythm, and recording the rate alone hides the finding the nurse most needs.",
+    correctAnswerExplanation: "An irregular pulse, one whose beats come at uneven intervals, is counted for one full minute so that every beat is included, and the rate and the irregular rhythm are recorded and reported. Doubling a 30-second count is tempting but is accurate only for a regular rhythm, and stopping without a count leaves the nurse without the rate.",
   },
   {
     id: "rec4H3iAWkIhVxQJ7",
@@ -65,7 +65,7 @@ export const questions: Question[] = [
     id: "recLu05CqNs5wMkn8",
     title: "A resident's usual oral temperature is about 97.0 degrees F. Today it is 99.4 degrees F, and she seems more tired than usual. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the reading and her tiredness to the nurse now", isCorrect: true },
+      { text: "Report the reading and her low energy to the nurse now", isCorrect: true },
       { text: "Record the reading as normal, since it is below 100 degrees F", isCorrect: false },
       { text: "Recheck it in an hour and tell the nurse if it is still higher", isCorrect: false },
       { text: "Give her a cool sponge bath, then tell the nurse the result", isCorrect: false },
@@ -116,7 +116,7 @@ export const questions: Question[] = [
       { text: "About 2 to 4 mm Hg per second", isCorrect: true },
       { text: "About 6 to 10 mm Hg per second", isCorrect: false },
       { text: "About 15 to 20 mm Hg per second", isCorrect: false },
-      { text: "About 1 mm Hg every 5 seconds", isCorrect: false },
+      { text: "About 0.5 mm Hg per second", isCorrect: false },
     ],
     hint: "Recall the deflation rate taught in the manual blood pressure procedure.",
     correctAnswerExplanation: "Releasing the pressure at about 2 to 4 mm Hg per second lets the aide hear exactly where the first (systolic) and last (diastolic) sounds occur. Faster deflation makes both numbers inaccurate, and very slow deflation traps blood in the arm, is uncomfortable and can also distort the reading.",
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "Take her pulse and blood pressure to measure the pain", isCorrect: false },
       { text: "Ask her family how much pain she usually has", isCorrect: false },
     ],
-    hint: "Recall the standard way to measure pain in a resident who can talk.",
+    hint: "Recall whether pain is an objective or a subjective finding.",
     correctAnswerExplanation: "Pain is subjective, so a resident who can communicate is the best judge of her own pain, and a 0-to-10 rating gives the nurse a clear figure to act on. A grimace shows that pain is present but not how severe it is, and the family cannot feel her pain for her; the aide asks, records and reports the rating.",
   },
   {
@@ -222,12 +222,12 @@ export const questions: Question[] = [
     title: "A resident on intake and output can walk to the bathroom by herself. How is her urine collected for measuring?",
     responseOptions: [
       { text: "In a specimen pan (hat) placed under the toilet seat", isCorrect: true },
-      { text: "In a bedside commode, so that every voiding is caught", isCorrect: false },
+      { text: "In a bedside commode, so that she need not walk as far", isCorrect: false },
       { text: "By recording how many times she voids each shift", isCorrect: false },
       { text: "In a hat, with the used toilet tissue placed in it too", isCorrect: false },
     ],
     hint: "Picture each step from her voiding to the aide pouring the urine into a graduate.",
-    correctAnswerExplanation: "A specimen pan, often called a hat, fits under the toilet seat and catches the urine so it can be measured in a graduate, and she keeps using the toilet on her own. Counting voidings gives no amount, a commode takes away her independent use of the toilet, and tissue in the hat throws off the measurement.",
+    correctAnswerExplanation: "A specimen pan, often called a hat, fits under the toilet seat and catches the urine so it can be poured into a graduate (a marked measuring container), and she keeps using the toilet on her own. A commode is tempting as a shortcut but takes away the independence she has, counting voidings gives no amount, and tissue in the hat throws off the measurement.",
   },
   {
     id: "recohs2GfruzB66BA",
@@ -334,7 +334,7 @@ export const questions: Question[] = [
       { text: "Cyanosis", isCorrect: false },
       { text: "Jaundice", isCorrect: false },
     ],
-    hint: "The term is often used for puffy ankles or feet.",
+    hint: "Recall the terms for the skin and tissue changes an aide observes and reports.",
     correctAnswerExplanation: "Edema is swelling from excess fluid in the tissues, often seen in the feet and ankles. Erythema is tempting because swollen areas can look red, but it means redness; cyanosis is a bluish color and jaundice a yellow color of the skin and eyes.",
   },
   {
@@ -367,11 +367,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Take the vital signs every 4 hours", isCorrect: true },
       { text: "Take the vital signs 4 times a day at set times", isCorrect: false },
-      { text: "Take the vital signs only when needed", isCorrect: false },
+      { text: "Take the vital signs when the resident seems unwell", isCorrect: false },
       { text: "Take the vital signs at 4 o'clock each day", isCorrect: false },
     ],
     hint: "Recall what the letter q stands for in medical abbreviations.",
-    correctAnswerExplanation: "\"VS\" stands for vital signs and \"q\" means every, so \"q4h\" means every 4 hours. Four times a day is tempting but is written \"QID\", and \"PRN\" means as needed.",
+    correctAnswerExplanation: "\"VS\" stands for vital signs and \"q\" means every, so \"q4h\" means every 4 hours. Four times a day is tempting but is written \"QID\", and vital signs taken when needed would be ordered \"PRN\" (as needed).",
   },
   {
     id: "recLNWNlQMalto59u",
@@ -401,13 +401,13 @@ export const questions: Question[] = [
     id: "rec5TDmuUl0fwv9xN",
     title: "A resident's left ankle looks swollen, and he says it hurts when he walks. Which report to the nurse is best?",
     responseOptions: [
-      { text: "\"Mr. Cole's left ankle looks puffy, and he reports pain on walking.\"", isCorrect: true },
-      { text: "\"Mr. Cole has sprained his left ankle and should stay off it.\"", isCorrect: false },
-      { text: "\"Mr. Cole's left ankle is a bit swollen, but he is fine otherwise.\"", isCorrect: false },
-      { text: "\"Mr. Cole's left ankle is bothering him again, same as usual.\"", isCorrect: false },
+      { text: "\"Mr. Cole's left ankle is puffier than the right, and he states that walking is painful.\"", isCorrect: true },
+      { text: "\"Mr. Cole seems to have sprained his left ankle and should stay off it.\"", isCorrect: false },
+      { text: "\"Mr. Cole's left ankle is a little swollen, but he is walking fine otherwise.\"", isCorrect: false },
+      { text: "\"Mr. Cole's left ankle hurts, so he needs ice and a pillow to raise it.\"", isCorrect: false },
     ],
     hint: "Think about what belongs in an aide's report and what does not.",
-    correctAnswerExplanation: "A good report states exactly what was observed (objective) and what the resident said (subjective). Naming a sprain is tempting, but diagnosing is not the aide's role, and vague or minimizing words do not give the nurse the information needed.",
+    correctAnswerExplanation: "A good report states exactly what the aide observed (objective: the swelling) and what the resident said (subjective: pain on walking), without judging it. Naming a sprain is tempting, but diagnosing is outside the aide's role, as is deciding on ice; and \"a little swollen, but fine\" minimizes a change the nurse must assess.",
   },
   {
     id: "recS4sKwWIW1DMbaN",

@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: "In the bend of the inner elbow", isCorrect: false },
       { text: "On the side of the neck, beside the windpipe", isCorrect: false },
     ],
-    hint: "The artery takes its name from one of the two forearm bones.",
+    hint: "Recall the landmark taught for finding the radial pulse.",
     correctAnswerExplanation: "The radial pulse is felt over the radial artery, on the thumb side of the inside of the wrist. The little-finger side is tempting but lies over the ulnar artery, where the pulse is usually hard to feel; the inner elbow is the brachial pulse and the neck is the carotid pulse.",
   },
   {
@@ -68,10 +68,10 @@ export const questions: Question[] = [
       { text: "The reading may be falsely high", isCorrect: true },
       { text: "The reading may be falsely low", isCorrect: false },
       { text: "The reading will be accurate but less comfortable", isCorrect: false },
-      { text: "The reading will be accurate if the cuff is snug", isCorrect: false },
+      { text: "The sounds will be muffled, so no reading can be taken", isCorrect: false },
     ],
     hint: "Recall what the blood pressure procedure teaches about choosing the cuff.",
-    correctAnswerExplanation: "A cuff that is too small or narrow needs more pressure to compress the artery, so the reading is falsely high. A falsely low reading is what a cuff that is too large can give; the cuff's size is matched to the arm.",
+    correctAnswerExplanation: "A cuff that is too small or narrow needs more pressure to squeeze the artery shut, so the reading is falsely high; a cuff that is too large tends to give a falsely low one. Believing that size affects only comfort is the tempting mistake: the sounds are still heard, so the wrong number looks believable, which is why the cuff is matched to the arm.",
   },
   {
     id: "rec4EYl2Q6Xz3Rz9e",
@@ -221,7 +221,7 @@ export const questions: Question[] = [
     id: "recdb5KuVgehrav14",
     title: "A resident has had spinal surgery, and the nurse says he must be logrolled. What does this mean?",
     responseOptions: [
-      { text: "Turning him as one unit, with no twisting of the back", isCorrect: true },
+      { text: "Turning him as one unit, spine kept straight", isCorrect: true },
       { text: "Rolling him while he pulls on the side rail", isCorrect: false },
       { text: "Turning his shoulders first and then his hips", isCorrect: false },
       { text: "Moving him up in bed on a turning sheet first", isCorrect: false },
@@ -246,12 +246,12 @@ export const questions: Question[] = [
     title: "The nurse aide carried an extra clean sheet into a resident's room for a bed change but did not use it. What should the aide do with it?",
     responseOptions: [
       { text: "Put it in the laundry hamper with the used linen", isCorrect: true },
-      { text: "Return it to the clean linen cart, since it was never unfolded", isCorrect: false },
+      { text: "Return it to the clean linen cart, since it stayed folded", isCorrect: false },
       { text: "Carry it to the next room and use it on that resident's bed", isCorrect: false },
       { text: "Keep it folded in the resident's drawer for the next bed change", isCorrect: false },
     ],
     hint: "Recall how linen is handled after a bed change.",
-    correctAnswerExplanation: "Linen taken into a resident's room is treated as contaminated even if it was not used, so it goes to the laundry rather than back into the clean supply; for this reason the aide brings in only the linen needed. Returning it because it was never unfolded is tempting, but germs in the room may already have reached it, and storing spare linen in the room keeps it there.",
+    correctAnswerExplanation: "Linen taken into a resident's room is treated as contaminated even if it was not used, so it goes to the laundry rather than back into the clean supply; for this reason the aide brings in only the linen needed. Returning it because it stayed folded is tempting, but germs in the room may already have reached it, and carrying it to another room or keeping it in the drawer spreads whatever it picked up.",
   },
   {
     id: "recdeGXqxL22vlQiA",
@@ -269,7 +269,7 @@ export const questions: Question[] = [
     id: "rec7vJXFU4Xrv0kg7",
     title: "Why are mitered corners used when making a bed?",
     responseOptions: [
-      { text: "They hold the linens firmly in place, smooth and neat", isCorrect: true },
+      { text: "They keep the sheets tucked firmly in place", isCorrect: true },
       { text: "They give the resident's feet room to move", isCorrect: false },
       { text: "They let the linens be pulled out quickly", isCorrect: false },
       { text: "They protect the mattress corners from soiling", isCorrect: false },
@@ -320,10 +320,10 @@ export const questions: Question[] = [
       { text: "Twice a day", isCorrect: true },
       { text: "Once a day", isCorrect: false },
       { text: "Three times a day", isCorrect: false },
-      { text: "Every two hours", isCorrect: false },
+      { text: "Four times a day", isCorrect: false },
     ],
     hint: "The abbreviation comes from a Latin phrase that tells how many times a day.",
-    correctAnswerExplanation: "BID means twice a day, and to ambulate means to walk. TID, three times a day, is the abbreviation most often confused with it; once a day is usually written \"daily\" and every two hours is q2h.",
+    correctAnswerExplanation: "BID means twice a day, and to ambulate means to walk. TID, three times a day, is the abbreviation most often confused with it; once a day is usually written \"daily\" and four times a day is QID.",
   },
   {
     id: "recrvCLvIEQnrldRv",
@@ -342,7 +342,7 @@ export const questions: Question[] = [
     title: "The nurse aide uses an electronic thermometer to take a resident's oral temperature. How long is it left in place?",
     responseOptions: [
       { text: "Until it signals that the reading is complete", isCorrect: true },
-      { text: "For 3 minutes, as with a glass thermometer", isCorrect: false },
+      { text: "For 3 minutes, to be sure the reading is complete", isCorrect: false },
       { text: "For 10 seconds, then read whatever is shown", isCorrect: false },
       { text: "Until the display first begins to show numbers", isCorrect: false },
     ],
@@ -379,7 +379,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Right after measuring them", isCorrect: true },
       { text: "At the end of the shift, when charting is done", isCorrect: false },
-      { text: "After all residents' vital signs are taken", isCorrect: false },
+      { text: "Once she has finished her other residents' vital signs", isCorrect: false },
       { text: "After reporting them to the nurse at shift change", isCorrect: false },
     ],
     hint: "Recall the documentation rule taught with vital signs.",
@@ -401,7 +401,7 @@ export const questions: Question[] = [
     id: "rec2rXfiwVXmZOixm",
     title: "The nurse asks the nurse aide to take a resident's pulse with a stethoscope over the heart. Where is the stethoscope placed?",
     responseOptions: [
-      { text: "On the left side of the chest, below the nipple", isCorrect: true },
+      { text: "On the left chest, below the nipple", isCorrect: true },
       { text: "Over the middle of the breastbone", isCorrect: false },
       { text: "Just below the left collarbone", isCorrect: false },
       { text: "On the back, between the shoulder blades", isCorrect: false },

@@ -90,12 +90,12 @@ export const questions: Question[] = [
     title: "The nurse aide is about to place a pulse oximeter sensor on a resident's finger. Which of these can cause an inaccurate reading?",
     responseOptions: [
       { text: "Dark polish on the nail being used", isCorrect: true },
-      { text: "A blood pressure cuff on the opposite arm", isCorrect: false },
+      { text: "Oxygen flowing through her nasal cannula", isCorrect: false },
       { text: "The sensor on the middle finger, not the index finger", isCorrect: false },
       { text: "A glass of juice a few minutes before the reading", isCorrect: false },
     ],
     hint: "Recall what is taught to interfere with pulse oximeter readings.",
-    correctAnswerExplanation: "A pulse oximeter measures oxygen saturation by shining light through the nail and fingertip, so dark polish, artificial nails, cold fingers, poor circulation or movement can give a false reading. A cuff matters only if it is inflated on the same arm as the sensor; any fingertip with good circulation may be used, and a drink affects an oral temperature, not the oximeter.",
+    correctAnswerExplanation: "A pulse oximeter measures oxygen saturation by shining light through the nail and fingertip, so dark polish, artificial nails, cold fingers, poor circulation or movement can give a false reading. Oxygen through a cannula is tempting because it changes the number, but it raises the true saturation rather than falsifying it; any fingertip with good circulation may be used, and a drink affects an oral temperature, not the oximeter.",
   },
   {
     id: "recx2LMyYjaceD5hU",
@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: "Report the drop in weight to the nurse", isCorrect: true },
       { text: "Tell the dietitian so that her diet can be changed", isCorrect: false },
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
-      { text: "Record it and wait for next month's weight before telling anyone", isCorrect: false },
+      { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
     ],
     hint: "Recall which weight changes the aide must pass on, and to whom.",
-    correctAnswerExplanation: "An unplanned loss of 9 pounds (about 6 percent of her weight) in a month can point to poor nutrition, illness or depression, so the aide reports it. Going straight to the dietitian or offering snacks is well meant, but the aide reports to the nurse, who involves the dietitian and decides on changes to her diet.",
+    correctAnswerExplanation: "An unplanned loss of 9 pounds (about 6 percent of her weight) in a month can point to poor nutrition, illness or depression, so the aide reports it. Going straight to the dietitian or offering snacks is well meant, but the aide reports to the nurse, who involves the dietitian and decides on changes to her diet; leaving the number on the record for the nurse to find delays that report.",
   },
   {
     id: "rec805a1WbRSoRja5",
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: "To check that the resident drinks eight glasses a day", isCorrect: false },
       { text: "To track how often the resident uses the toilet", isCorrect: false },
     ],
-    hint: "Think about why a nurse would order this record for a resident with heart failure or dehydration.",
+    hint: "Recall what the nurse does with the totals of this record.",
     correctAnswerExplanation: "Intake and output (I&O) is the measuring and recording of all fluid taken in and all fluid leaving the body, so the nurse can see whether the two are in balance. Counting calories is tempting, but that is a separate calorie count of food; a set number of glasses is not the goal, and counting toilet trips gives no amounts.",
   },
   {
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Tucked in on the near side, the rest fan-folded against the back", isCorrect: true },
       { text: "Spread flat on top of the dirty sheet, to be tucked in later", isCorrect: false },
-      { text: "Tucked in on the near side after the dirty sheet is pulled out", isCorrect: false },
+      { text: "Tucked in on the near side, with the used sheet rolled over it", isCorrect: false },
       { text: "Tucked in on the near side, the rest hanging over the near edge", isCorrect: false },
     ],
     hint: "Recall the order of steps taught for changing an occupied bed.",
-    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded against the resident. After the resident rolls over the folds, the aide pulls the clean sheet through from the other side; the dirty sheet cannot come out first because the resident is lying on it.",
+    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded (folded back and forth in pleats) against the resident; after she rolls over the folds, the aide pulls it through from the other side. Rolling the used sheet over the clean one is the tempting shortcut, but it soils the clean linen, and a clean sheet spread over the dirty one traps the dirty one beneath her.",
   },
   {
     id: "recumTiKORVexB5Wo",
@@ -219,7 +219,7 @@ export const questions: Question[] = [
   },
   {
     id: "recZOLfSvQCgTsbzS",
-    title: "A patient will return from surgery on a stretcher. How are the top linens arranged on the bed?",
+    title: "In a hospital, a patient will return from surgery on a stretcher. How are the top linens arranged on the bed?",
     responseOptions: [
       { text: "Fan-folded lengthwise to one side of the bed", isCorrect: true },
       { text: "Pulled up and tucked in tightly at the top", isCorrect: false },
@@ -295,11 +295,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "As needed", isCorrect: true },
       { text: "Before meals", isCorrect: false },
-      { text: "By mouth", isCorrect: false },
-      { text: "Every hour", isCorrect: false },
+      { text: "At bedtime", isCorrect: false },
+      { text: "Twice a day", isCorrect: false },
     ],
-    hint: "The abbreviation describes when an order may be carried out, not how.",
-    correctAnswerExplanation: "PRN means as needed. Every hour is tempting because it is also about timing, but it is written \"q1h\"; before meals is \"ac\" and by mouth is \"PO.\"",
+    hint: "Recall the Latin phrases behind the timing abbreviations used in orders.",
+    correctAnswerExplanation: "PRN means as needed: the order is carried out when the resident needs it, not on a schedule. Twice a day is tempting because pain relief is often given on a schedule, but it is written \"BID\"; before meals is \"ac\", and bedtime, like the other two, is a set time rather than a need.",
   },
   {
     id: "recUxEb0rbTCsgsrh",
@@ -392,10 +392,10 @@ export const questions: Question[] = [
       { text: "Check them against the inventory made at admission", isCorrect: true },
       { text: "Pack them, and let the family check them at home", isCorrect: false },
       { text: "Ask the resident whether she thinks anything is missing", isCorrect: false },
-      { text: "Pack them, and note only valuable items on the record", isCorrect: false },
+      { text: "Pack them quickly, so that she is not kept waiting", isCorrect: false },
     ],
     hint: "Recall the steps taught for helping with a resident's discharge.",
-    correctAnswerExplanation: "At discharge the aide helps pack and checks the belongings against the admission inventory, the record of what the resident brought, so that nothing is lost or left behind. Asking the resident is kind but relies on memory, and a check at home is too late to find a missing item.",
+    correctAnswerExplanation: "At discharge the aide helps pack and checks the belongings against the admission inventory, the record of what the resident brought, so that nothing is lost or left behind. Asking the resident is kind but relies on memory, packing in a hurry skips the check, and a check at home is too late to find a missing item.",
   },
   {
     id: "recYViFr4hawcwQzK",
