@@ -17,7 +17,7 @@ export const questions: Question[] = [
     id: 'recnAB03jVC938ni8',
     title: 'A resident is on the phone with her daughter when the nurse aide comes in to make the bed. What should the aide do?',
     responseOptions: [
-      { text: 'Offer to come back and make the bed after her call', isCorrect: true },
+      { text: 'Offer to return and do the bed after her call', isCorrect: true },
       { text: 'Make the bed quietly, taking care not to listen in', isCorrect: false },
       { text: 'Wait in the room until she has finished the call', isCorrect: false },
       { text: 'Ask her to pause the call while the bed is made', isCorrect: false },
@@ -41,7 +41,7 @@ export const questions: Question[] = [
     id: 'recHUWNNjbBXFASYH',
     title: 'A married couple who both live in the same facility ask if they can share a room. What is true about this request?',
     responseOptions: [
-      { text: 'They may share a room if both of them agree', isCorrect: true },
+      { text: 'They may share if both of them agree', isCorrect: true },
       { text: 'They may share if either one of them requests it', isCorrect: false },
       { text: 'They may share if the doctor writes an order', isCorrect: false },
       { text: 'They may share if the administrator approves', isCorrect: false },
@@ -53,13 +53,13 @@ export const questions: Question[] = [
     id: 'recHP2ZnylGsfK5Sy',
     title: 'A resident\'s friend visits, and they want to talk without others around. The resident\'s roommate is in the room. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Help them find a private place to visit', isCorrect: true },
+      { text: 'Help them find a private space, such as a lounge', isCorrect: true },
       { text: 'Ask the roommate to leave for a while', isCorrect: false },
       { text: 'Pull the curtain around the resident\'s bed', isCorrect: false },
       { text: 'Suggest they talk quietly so no one hears', isCorrect: false },
     ],
     hint: 'Recall what federal rules say about visits, for both residents in a shared room.',
-    correctAnswerExplanation: 'Residents have the right to meet visitors in private, and the aide helps them find a private space such as a quiet lounge. The roommate also has the right to stay in his own room, and a curtain blocks sight but not sound.',
+    correctAnswerExplanation: 'Residents have the right to meet visitors in private, and the aide helps them find a private space such as a quiet lounge. The roommate also has the right to stay in his own room, so asking him to leave trades one resident\'s right for another\'s, and a curtain or quiet voices block sight but not sound.',
   },
   {
     id: 'rec7FcMME1NPNt58p',
@@ -91,11 +91,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Her dignity, including wearing her own clothes', isCorrect: true },
       { text: 'Her privacy, since a gown may expose her body', isCorrect: false },
-      { text: 'Her right to refuse care that she does not want', isCorrect: false },
+      { text: 'Her right to safe, clean and comfortable surroundings', isCorrect: false },
       { text: 'Her right to take part in planning her own care', isCorrect: false },
     ],
     hint: 'Recall which residents\' right this situation mainly falls under.',
-    correctAnswerExplanation: 'Dignity means being treated as a valued adult; residents have the right to wear their own clothes and be dressed and groomed for the time of day, and leaving her in a gown for staff convenience ignores that. A gown may also expose her, but the main wrong is the loss of dignity, since she did not refuse dressing.',
+    correctAnswerExplanation: 'Dignity means being treated as a valued adult; residents have the right to wear their own clothes and be dressed and groomed for the time of day, and leaving her in a gown for staff convenience ignores that. A gown may also expose her, but nothing says she was uncovered, so the main wrong is the loss of dignity; her surroundings and her part in care planning are other rights, not touched here.',
   },
   {
     id: 'recuPwte24aVh0BGP',
@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: 'It shows private details to anyone who walks in', isCorrect: true },
       { text: 'It does not say who wrote it or on what date', isCorrect: false },
       { text: 'It is handwritten, so staff may misread the times', isCorrect: false },
-      { text: 'It should name the nurse who ordered the checks', isCorrect: false },
+      { text: 'It uses a medical word visitors may not understand', isCorrect: false },
     ],
     hint: 'Recall which residents\' rights apply to information about care needs.',
-    correctAnswerExplanation: 'A sign showing a resident\'s care needs where visitors and other residents can see it violates her privacy and dignity, wherever it hangs and however neatly it is written. Care information belongs in the care plan and records, which staff consult, not on public display.',
+    correctAnswerExplanation: 'A sign showing a resident\'s care needs where visitors and other residents can see it violates her privacy and dignity, however neatly or plainly it is written, and it would be no better signed and dated or in simpler words. Care information belongs in the care plan and records, which staff consult, not on public display.',
   },
   {
     id: 'recowjclmhsNLPDHe',
@@ -137,7 +137,7 @@ export const questions: Question[] = [
     id: 'recyPL5QtndBh1FmJ',
     title: 'A resident with advanced dementia cannot make most decisions about her care. What is true about her rights?',
     responseOptions: [
-      { text: 'She keeps her rights and makes the choices she can', isCorrect: true },
+      { text: 'She keeps her rights, and uses them as far as she is able', isCorrect: true },
       { text: 'Her rights pass to her closest relative to use for her', isCorrect: false },
       { text: 'She keeps her rights, except the right to refuse care', isCorrect: false },
       { text: 'She loses them until a court names a guardian for her', isCorrect: false },
@@ -149,7 +149,7 @@ export const questions: Question[] = [
     id: 'recwJVrePccnybyM7',
     title: 'A resident has always done her hair in a particular style and put on lipstick each morning. She can still use her hands but tires quickly. How should the nurse aide help her groom?',
     responseOptions: [
-      { text: 'Let her do what she can in her usual way, then help her finish', isCorrect: true },
+      { text: 'Let her do what she can in her usual way, then finish it for her', isCorrect: true },
       { text: 'Do her hair and lipstick for her in her usual way, to spare her', isCorrect: false },
       { text: 'Ask her daughter which simpler style would suit her now', isCorrect: false },
       { text: 'Skip the lipstick on tiring days and keep the hair simple', isCorrect: false },
@@ -175,7 +175,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '"Let me help you put on a clean brief."', isCorrect: true },
       { text: '"It\'s time to change your diaper now."', isCorrect: false },
-      { text: '"Don\'t worry, dear, accidents happen to us all."', isCorrect: false },
+      { text: '"Don\'t worry, dear, these little accidents happen."', isCorrect: false },
       { text: '"Let\'s clean you up before anyone sees."', isCorrect: false },
     ],
     hint: 'Listen to each sentence as he would hear it.',
@@ -185,8 +185,8 @@ export const questions: Question[] = [
     id: 'rec2nc2GgJPEku3WI',
     title: 'A resident refuses to do her leg exercises this morning. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Respect the refusal, ask why, and tell the nurse', isCorrect: true },
-      { text: 'Respect it, and raise it at her next care-plan meeting', isCorrect: false },
+      { text: 'Accept her choice and report it to the nurse', isCorrect: true },
+      { text: 'Accept it, and raise it at her next care-plan meeting', isCorrect: false },
       { text: 'Ask the nurse to come and talk her into doing them', isCorrect: false },
       { text: 'Coax her to do just a few, so that she keeps her strength', isCorrect: false },
     ],
@@ -197,7 +197,7 @@ export const questions: Question[] = [
     id: 'recpnJztsqjSA312v',
     title: 'A resident has always gone to bed after midnight and slept until 9 a.m. What should the nurse aide do in the morning?',
     responseOptions: [
-      { text: 'Let him sleep, and fit his morning care around his hours', isCorrect: true },
+      { text: 'Let him sleep, and fit his care around his usual hours', isCorrect: true },
       { text: 'Wake him at 7 for breakfast, then let him go back to bed', isCorrect: false },
       { text: 'Let him sleep today, then explain the unit\'s wake-up time', isCorrect: false },
       { text: 'Ask the nurse to move his bedtime earlier, so he gets up rested', isCorrect: false },
@@ -212,10 +212,10 @@ export const questions: Question[] = [
       { text: 'Accept her answer and ask what she would enjoy instead', isCorrect: true },
       { text: 'Ask her daughter to encourage her to go this time', isCorrect: false },
       { text: 'Accept it, but put her name down for next week\'s game', isCorrect: false },
-      { text: 'Tell her she must go, since it is part of her care plan', isCorrect: false },
+      { text: 'Ask her once more just before the game begins', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about joining activities.',
-    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and asks what she would enjoy, since social and leisure needs still matter; signing her up for next week\'s game still decides for her, asking her daughter to talk her round overrides her choice, however kindly meant, and a care plan lists activities she may enjoy, not ones she must attend.',
+    correctAnswerExplanation: 'Residents have the right to choose which activities they join. The aide accepts her no and asks what she would enjoy, since social and leisure needs still matter; signing her up for next week\'s game still decides for her, and asking again before the game or asking her daughter to talk her round presses her after she has answered, however kindly meant.',
   },
   {
     id: 'recpv0Hb1rjsomBdk',
@@ -248,10 +248,10 @@ export const questions: Question[] = [
       { text: 'Arrange for her tray to be served in her room', isCorrect: true },
       { text: 'Ask the nurse for an order allowing a room tray', isCorrect: false },
       { text: 'Take her to the dining room so she can socialize', isCorrect: false },
-      { text: 'Tell her room trays are only for residents who are ill', isCorrect: false },
+      { text: 'Tell her room trays are kept for residents who are ill', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about choices in daily life.',
-    correctAnswerExplanation: 'Residents have the right to make choices about daily life, including where they eat; no order is needed, and room trays are not kept only for residents who are ill. The aide arranges a tray in her room, checking with the nurse only if the care plan gives a safety reason, such as needing supervision while eating.',
+    correctAnswerExplanation: 'Residents have the right to make choices about daily life, including where they eat; no order is needed, and room trays are not reserved for residents who are ill. The aide arranges a tray in her room, checking with the nurse only if the care plan gives a safety reason, such as needing supervision while eating.',
   },
   {
     id: 'recFLMrbqBVerY5or',
