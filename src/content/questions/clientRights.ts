@@ -35,7 +35,7 @@ export const questions: Question[] = [
       { text: 'Keep it for his son, who visits every evening', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about residents\' mail.',
-    correctAnswerExplanation: 'Residents have the right to send and receive mail promptly and unopened. Opening it first, even to spare him bad news, takes that right away, and sorting out what looks like junk decides for him what he receives; the aide helps open or read letters only when he asks, and then in private.',
+    correctAnswerExplanation: 'Residents have the right to send and receive mail promptly and unopened. Opening it first, even to spare him bad news, takes that right away, and sorting out what looks like junk or holding it for his son decides for him what he receives and when; the aide helps open or read letters only when he asks, and then in private.',
   },
   {
     id: 'recHUWNNjbBXFASYH',
