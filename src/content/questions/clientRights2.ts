@@ -23,7 +23,7 @@ export const questions: Question[] = [
       { text: 'Warm her food for her before each meal from now on', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part in the facility\'s grievance procedure.',
-    correctAnswerExplanation: 'The aide listens and passes the complaint to the nurse, or follows the facility\'s grievance procedure, so that the cause can be found and fixed now. Warming her food is kind but hides a problem that may affect other residents, and waiting a week leaves it unaddressed.',
+    correctAnswerExplanation: 'The aide listens and passes the complaint to the nurse, or follows the facility\'s grievance procedure, so that the cause can be found and fixed now. A grievance is a complaint about care or services, and taking it in is part of the aide\'s job, so sending her to the kitchen herself passes that duty back to her; warming her food is kind but hides a problem that may affect other residents, and waiting a week leaves it unaddressed.',
   },
   {
     id: 'rechBLpSx1xciEvEc',
