@@ -126,12 +126,12 @@ export const questions: Question[] = [
     title: "A resident has just vomited. After making sure she is safe and reporting it, what can the nurse aide do for her comfort?",
     responseOptions: [
       { text: "Offer mouth care or a mouth rinse", isCorrect: true },
-      { text: "Offer a snack to settle her stomach", isCorrect: false },
+      { text: "Lay her flat on her back to rest", isCorrect: false },
       { text: "Give her an antacid from her drawer", isCorrect: false },
       { text: "Offer a large glass of cold water", isCorrect: false },
     ],
     hint: "Recall the comfort measures within the aide's role after a resident vomits.",
-    correctAnswerExplanation: "Mouth care or a rinse removes the sour taste and stomach acid from the mouth and helps her feel better. A drink or snack seems kind, but whether and when she eats or drinks after vomiting is for the nurse to decide, and giving any medicine is outside the aide's role.",
+    correctAnswerExplanation: "Mouth care or a rinse removes the sour taste and stomach acid from the mouth and helps her feel better. A drink seems kind, but whether and when she drinks after vomiting is for the nurse to decide; lying flat on her back lets any further vomit be inhaled, and giving any medicine is outside the aide's role.",
   },
   {
     id: "recNSp4Qe36kFbutJ",
@@ -174,12 +174,12 @@ export const questions: Question[] = [
     title: "A resident who wears a hearing aid is about to take a shower. What should the nurse aide do with the hearing aid?",
     responseOptions: [
       { text: "Remove it and put it in its case", isCorrect: true },
-      { text: "Leave it in so that he can hear her", isCorrect: false },
+      { text: "Remove it and set it on the edge of the sink", isCorrect: false },
       { text: "Leave it in under a shower cap", isCorrect: false },
       { text: "Remove it and put it in his robe pocket", isCorrect: false },
     ],
     hint: "Recall how the aide cares for a hearing aid during hygiene care.",
-    correctAnswerExplanation: "Water damages hearing aids, so they are removed before showering, bathing or washing the hair and stored in their case. A robe pocket is handy, but the aid can fall out, be lost or go to the laundry with the robe.",
+    correctAnswerExplanation: "Water damages hearing aids, so they are removed before showering, bathing or washing the hair and stored in their case. A robe pocket or the sink edge is handy, but the aid can fall, get wet, be lost or go to the laundry with the robe, and a shower cap does not keep the spray and steam out.",
   },
   {
     id: "rec9PBciZqi0QLMgw",
@@ -523,11 +523,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "A small cup of warm milk", isCorrect: true },
       { text: "A cup of green tea", isCorrect: false },
-      { text: "A glass of cola with ice", isCorrect: false },
+      { text: "A small glass of wine as a nightcap", isCorrect: false },
       { text: "A large glass of water", isCorrect: false },
     ],
     hint: "Recall the bedtime measures that promote sleep.",
-    correctAnswerExplanation: "A small, warm, caffeine-free drink such as warm milk can be relaxing at bedtime. Green tea seems soothing, but like cola it contains caffeine, a stimulant that keeps people awake, and a large drink late in the evening wakes her to urinate.",
+    correctAnswerExplanation: "A small, warm, caffeine-free drink such as warm milk can be relaxing at bedtime. Green tea seems soothing, but it contains caffeine, a stimulant that keeps people awake; alcohol brings on drowsiness but breaks up sleep later in the night, and a large drink late in the evening wakes her to urinate.",
   },
   {
     id: "rec7RaGTPKrISfli7",
@@ -560,10 +560,10 @@ export const questions: Question[] = [
       { text: "Lighter sleep and more waking are common with age", isCorrect: true },
       { text: "Older adults need much more sleep than younger ones", isCorrect: false },
       { text: "Waking at night usually means a serious illness", isCorrect: false },
-      { text: "Older adults sleep more deeply, but for less time", isCorrect: false },
+      { text: "She needs a sleeping pill to sleep through the night", isCorrect: false },
     ],
     hint: "Ask yourself which statement describes most healthy older adults.",
-    correctAnswerExplanation: "With aging, sleep usually becomes lighter, with less deep sleep and more awakenings, although causes such as pain, a need to urinate or worry are still looked for and reported. Older adults do not need much more sleep, and night waking alone does not mean serious illness.",
+    correctAnswerExplanation: "With aging, sleep usually becomes lighter, with less deep sleep and more awakenings, although causes such as pain, a need to urinate or worry are still looked for and reported. A sleeping pill is the tempting fix, but whether she needs one is for the nurse and doctor to decide, and such medicines raise the risk of falls; older adults do not need much more sleep, and night waking alone does not mean serious illness.",
   },
   {
     id: "recQ4vkmjqWTWGcj8",
