@@ -46,7 +46,7 @@ export const questions: Question[] = [
     title:
       'When must the nurse aide wash with soap and water instead of using an alcohol-based hand rub?',
     responseOptions: [
-      { text: 'When dirt or body fluid can be seen on them', isCorrect: true },
+      { text: 'When dirt or body fluid can be seen on the skin', isCorrect: true },
       { text: "Before taking a resident's radial pulse", isCorrect: false },
       { text: "After touching a resident's over-bed table", isCorrect: false },
       { text: 'Before entering a room with no precautions sign', isCorrect: false },
@@ -187,13 +187,13 @@ export const questions: Question[] = [
       'A resident on contact precautions needs her blood pressure checked every shift. Which practice is correct?',
     responseOptions: [
       { text: 'Leave a cuff in her room, kept for her alone', isCorrect: true },
-      { text: "Use the unit's shared cuff and wipe it at the end of the shift", isCorrect: false },
-      { text: 'Bring the shared cuff in and wear gloves while using it', isCorrect: false },
-      { text: 'Wrap her arm in a towel before putting on the shared cuff', isCorrect: false },
+      { text: "Use the unit's cuff and wipe it at the end of the shift", isCorrect: false },
+      { text: "Bring the unit's cuff in and wear gloves while using it", isCorrect: false },
+      { text: 'Wrap her arm in a towel before putting on the cuff', isCorrect: false },
     ],
     hint: 'Recall the equipment rule taught for contact precautions.',
     correctAnswerExplanation:
-      'Contact precautions stop the spread of germs by touch, whether with the resident or with things she has touched, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
+      'Contact precautions stop the spread of germs by touch, whether with the resident or with things she has touched, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wiping a cuff the unit shares at the end of the shift is too late for the residents it touches in between; wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
   },
   {
     id: 'recL0uAoxUnHwpgjy',
@@ -242,12 +242,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Put it in the soiled linen hamper and get another', isCorrect: true },
       { text: 'Shake it well and then put it on the pillow', isCorrect: false },
-      { text: 'Use it, because it touched the floor for a moment', isCorrect: false },
+      { text: 'Put it in the biohazard bag with the used gloves', isCorrect: false },
       { text: 'Place it on the bottom of the linen cart for later', isCorrect: false },
     ],
     hint: 'Apply the rule that decides whether an item still counts as clean.',
     correctAnswerExplanation:
-      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply.',
+      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply, and shaking it spreads germs without cleaning it; dropped linen is laundered, not thrown away as biohazard waste.',
   },
   {
     id: 'recynAw9ivV1iB595',
