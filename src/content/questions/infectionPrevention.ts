@@ -151,7 +151,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the removal sequence published in public-health guidance.',
     correctAnswerExplanation:
-      'Droplet precautions guard against germs spread in large droplets from coughing, sneezing and talking; the gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the nose and mouth while the rest comes off. The gown is tempting because it is the largest item, but its front and sleeves are soiled, so it comes off before the goggles and the mask, and hand hygiene follows right after.',
+      'Droplet precautions guard against germs spread in large droplets from coughing, sneezing and talking; the gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the nose and mouth while the rest comes off. The gown is tempting because it is the largest item, but its front and sleeves are soiled, so it comes off before the mask, and hand hygiene follows right after.',
   },
   {
     id: 'rec1vH4BeqqR4NDRI',
@@ -179,7 +179,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what droplet precautions require when the resident leaves the room.',
     correctAnswerExplanation:
-      'A surgical mask on the resident contains the droplets released when coughing or talking, protecting people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
+      'Droplet precautions guard against germs carried in large droplets that travel only a short way from the mouth and nose, so a surgical mask on the resident contains the droplets released when coughing or talking and protects people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
   },
   {
     id: 'recA70N72IKQ7Wv13',

@@ -19,7 +19,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "With water only, wiping from the inner corner to the outer corner", isCorrect: true },
       { text: "With soap and water, wiping from the inner corner to the outer corner", isCorrect: false },
-      { text: "With water only, rubbing in small circles over each closed eyelid", isCorrect: false },
+      { text: "With soap and water, rubbing in small circles over each closed eyelid", isCorrect: false },
       { text: "With water only, wiping from the outer corner to the inner corner", isCorrect: false },
     ],
     hint: "Recall the very first step of washing in the bed-bath procedure.",
@@ -104,10 +104,10 @@ export const questions: Question[] = [
       { text: "Soft brush angled at the gumline, short gentle strokes", isCorrect: true },
       { text: "Soft brush held flat, long strokes from side to side", isCorrect: false },
       { text: "Medium brush angled at the gumline, firm scrubbing", isCorrect: false },
-      { text: "Soft brush angled at the gumline, skipping the back teeth", isCorrect: false },
+      { text: "Medium brush held flat, short gentle strokes", isCorrect: false },
     ],
     hint: "Recall the brush and the brushing technique taught for this skill.",
-    correctAnswerExplanation: "A soft brush held at about a 45-degree angle to the gumline and moved in short, gentle strokes over every surface removes plaque (the sticky film of bacteria) where it collects, without hurting the gums. Long side-to-side strokes with the brush flat, the way many people brush, miss the gumline and wear the gums, and skipping the back teeth leaves plaque where it builds up most.",
+    correctAnswerExplanation: "A soft brush held at about a 45-degree angle to the gumline and moved in short, gentle strokes over every surface removes plaque (the sticky film of bacteria) where it collects, without hurting the gums. Long side-to-side strokes with the brush flat, the way many people brush, miss the gumline and wear the gums, and a medium or firm brush is harder on gums that bleed and recede with age.",
   },
   {
     id: "recA04tpX6cM6Gmy7",
@@ -479,7 +479,7 @@ export const questions: Question[] = [
       { text: "Raised 30 degrees or more by day, flat at night", isCorrect: false },
     ],
     hint: "Recall the positioning rule for a resident receiving a tube feeding.",
-    correctAnswerExplanation: "The head of the bed is kept raised, usually at least 30 degrees, the whole time a tube feeding runs, because formula can flow back up and be aspirated into the lungs. Lowering it at night is the tempting mistake, since a continuous feeding runs day and night; the aide checks with the nurse before ever lowering it.",
+    correctAnswerExplanation: "A tube feeding gives liquid formula through a tube into the stomach, so the head of the bed is kept raised, usually at least 30 degrees, the whole time it runs, because formula can flow back up and be aspirated into the lungs. Lowering it at night is the tempting mistake, since a continuous feeding runs day and night; the aide checks with the nurse before ever lowering it.",
   },
   {
     id: "recggdy4bBqaD5S9d",
