@@ -34,12 +34,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'An 84-year-old with an indwelling urinary catheter', isCorrect: true },
       { text: 'An 84-year-old with hearing loss in both ears', isCorrect: false },
-      { text: 'An 84-year-old with well-controlled high blood pressure', isCorrect: false },
+      { text: 'An 84-year-old with high blood pressure', isCorrect: false },
       { text: 'An 84-year-old with mild memory loss', isCorrect: false },
     ],
     hint: 'Recall what makes a person a susceptible host in the chain of infection.',
     correctAnswerExplanation:
-      'A susceptible host is a person whose defenses let germs cause infection; at the same age, the resident with a catheter is the most at risk, because the tube gives germs a direct path past the body\'s barriers into the bladder. Memory loss is tempting because such a resident may neglect hygiene, but it does not open a path for germs, and hearing loss and controlled blood pressure do not weaken the defenses against infection.',
+      'A susceptible host is a person whose defenses let germs cause infection; at the same age, the resident with a catheter is the most at risk, because the tube gives germs a direct path past the body\'s barriers into the bladder. Memory loss is tempting because such a resident may neglect hygiene, but it does not open a path for germs, and hearing loss and high blood pressure do not weaken the defenses against infection.',
   },
   {
     id: 'recBUxggXw0Dhai6o',
