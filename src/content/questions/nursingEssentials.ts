@@ -41,7 +41,7 @@ export const questions: Question[] = [
     id: "recFGbedcpedrTWKU",
     title: "After washing a resident with large skin folds under her breasts and abdomen, what should the nurse aide do?",
     responseOptions: [
-      { text: "Pat the skin in the folds gently until completely dry", isCorrect: true },
+      { text: "Pat the skin in the folds until it is completely dry", isCorrect: true },
       { text: "Rub the folds briskly with a towel until they are dry", isCorrect: false },
       { text: "Rub lotion into the folds to keep the skin from drying", isCorrect: false },
       { text: "Dust powder into the folds while they are still damp", isCorrect: false },

@@ -341,13 +341,13 @@ export const questions: Question[] = [
     id: "reciqSew8gHVPoQ2O",
     title: "The nurse aide finds that a resident's hot food has become cold because her tray sat on the cart. What should the aide do?",
     responseOptions: [
-      { text: "Get it reheated or replaced, as policy allows", isCorrect: true },
+      { text: "Have the kitchen reheat it or send a fresh meal", isCorrect: true },
       { text: "Stir hot water into the soup and gravy to warm them", isCorrect: false },
       { text: "Serve it, since it was hot when it left the kitchen", isCorrect: false },
       { text: "Serve the cold items and hold back the hot ones", isCorrect: false },
     ],
     hint: "Recall the tray-service rules about food temperature.",
-    correctAnswerExplanation: "Hot foods are served hot and cold foods cold, because food left at room temperature is unappetizing and can grow bacteria; the aide has it reheated or replaced as the facility's food-safety policy allows. Stirring in hot water seems a quick fix, but it thins the food, which may break a texture order, and leaves the rest cold; how hot it was in the kitchen does not matter once it has cooled on the cart.",
+    correctAnswerExplanation: "Hot foods are served hot and cold foods cold, because food left at room temperature is unappetizing and can grow bacteria; the aide has the kitchen reheat it or replace it, as the facility's food-safety policy directs. Stirring in hot water seems a quick fix, but it thins the food, which may break a texture order, and leaves the rest cold; how hot it was in the kitchen does not matter once it has cooled on the cart.",
   },
   {
     id: "recstCUQMDIrFxzre",
