@@ -574,7 +574,7 @@ export const questions: Question[] = [
       { text: "Place a hot-water bottle against her feet", isCorrect: false },
       { text: "Move her chair close to the heater", isCorrect: false },
     ],
-    hint: "Recall why older adults feel cold more easily, and what keeps their skin safe.",
+    hint: "Recall why older adults feel cold more easily.",
     correctAnswerExplanation: "Older adults lose body fat and have slower circulation, so they often feel cold; a sweater, lap robe or extra blanket keeps her comfortable safely. A hot-water bottle seems comforting, but applying heat needs a nurse's direction because older skin burns easily; brisk rubbing can tear fragile skin, and a chair pushed against a heater can burn legs that feel heat poorly.",
   },
   {

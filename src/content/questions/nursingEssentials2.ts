@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: "Give her an antacid from her drawer", isCorrect: false },
       { text: "Offer a large glass of cold water", isCorrect: false },
     ],
-    hint: "Recall the comfort measures within the aide's role after a resident vomits.",
+    hint: "Recall the comfort measures that follow vomiting.",
     correctAnswerExplanation: "Mouth care or a rinse removes the sour taste and stomach acid from the mouth and helps her feel better. A drink seems kind, but whether and when she drinks after vomiting is for the nurse to decide; lying flat on her back lets any further vomit be inhaled, and giving any medicine is outside the aide's role.",
   },
   {
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: "Offer mouthwash, since brushing tires her", isCorrect: false },
       { text: "Remind her to brush and check later that she did", isCorrect: false },
     ],
-    hint: "Recall what setting up for self-care means.",
+    hint: "Recall how the aide supports a resident who can do part of her own care.",
     correctAnswerExplanation: "Setting up the supplies where she can reach them lets her do her own mouth care, which keeps her independent; the aide helps only with what she cannot do and checks that it was done. A reminder alone seems respectful, but from a wheelchair she may not reach the sink and supplies.",
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: "Ask the nurse whether to shave it off", isCorrect: false },
       { text: "Trim it short to keep food out of it", isCorrect: false },
     ],
-    hint: "Recall the residents' rights that apply to personal grooming.",
+    hint: "Think about what a mustache worn for years means to the man who wears it.",
     correctAnswerExplanation: "A mustache worn for years is part of the man's identity and his own choice, so the aide shaves around it and trims or shapes it only if he asks. Asking the nurse or the family seems careful, but neither decides his appearance for a resident who can say what he wants.",
   },
   {

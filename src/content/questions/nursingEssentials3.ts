@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: "Offer it as a bib, so that she knows what it is for", isCorrect: false },
       { text: "Tell her that most other residents wear one too", isCorrect: false },
     ],
-    hint: "Recall how clothing protectors are offered to adults.",
+    hint: "Recall the mealtime steps for a resident who often spills.",
     correctAnswerExplanation: "A clothing protector is offered, not put on without asking, and is not called a bib, a word that treats an adult like a child. Putting one on because she spills seems practical, but it takes the choice away from her, and pointing to other residents pressures her instead of asking.",
   },
   {
@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "Ask her family whether she used straws at home", isCorrect: false },
       { text: "Give her one, then tell the nurse that she asked", isCorrect: false },
     ],
-    hint: "Recall how swallowing precautions are set for each resident.",
+    hint: "Recall how a straw changes the way liquid reaches the throat.",
     correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide follows the care plan and asks the nurse when unsure. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw.",
   },
   {
@@ -550,7 +550,7 @@ export const questions: Question[] = [
       { text: "Wake her often and get her up for activities", isCorrect: false },
       { text: "Note it in her chart and check again tomorrow", isCorrect: false },
     ],
-    hint: "Recall which changes in a resident the aide reports, and how soon.",
+    hint: "Recall what a sudden shift in a resident's usual pattern can mean.",
     correctAnswerExplanation: "A sudden increase in sleep or drowsiness can be a sign of illness, infection, a medicine effect or depression, so the aide reports it promptly. Waiting a week, or charting it and checking tomorrow, seems reasonable for tiredness, but it delays finding a cause that may need treatment now.",
   },
   {
