@@ -17,7 +17,7 @@ export const questions: Question[] = [
   {
     id: 'recL6E0wCIBHPv2TC',
     title:
-      "Bacteria carried on a caregiver's hands reach a patient's fresh surgical incision and cause a wound infection. In the chain of infection, the incision is an example of which link?",
+      "Bacteria carried on a caregiver's hands reach a resident's fresh surgical incision and cause a wound infection. In the chain of infection, the incision is an example of which link?",
     responseOptions: [
       { text: 'Portal of entry', isCorrect: true },
       { text: 'Portal of exit', isCorrect: false },
@@ -32,21 +32,21 @@ export const questions: Question[] = [
     id: 'recHKR9eeG223mlxL',
     title: 'Which of these residents is the most susceptible host for an infection?',
     responseOptions: [
-      { text: 'An 84-year-old with diabetes and an indwelling catheter', isCorrect: true },
-      { text: 'An 84-year-old with arthritis and hearing loss', isCorrect: false },
-      { text: 'A 76-year-old with high blood pressure and a healed scar', isCorrect: false },
-      { text: 'A 70-year-old with glaucoma and mild memory loss', isCorrect: false },
+      { text: 'An 84-year-old with an indwelling urinary catheter', isCorrect: true },
+      { text: 'An 84-year-old with hearing loss in both ears', isCorrect: false },
+      { text: 'An 84-year-old with high blood pressure', isCorrect: false },
+      { text: 'An 84-year-old with mild memory loss', isCorrect: false },
     ],
     hint: 'Recall what makes a person a susceptible host in the chain of infection.',
     correctAnswerExplanation:
-      'A susceptible host is a person whose defenses let germs cause infection; diabetes weakens the defenses, and a catheter gives germs a direct path into the bladder. The other 84-year-old is tempting because of age, but arthritis and hearing loss do not weaken the defenses or open a path for germs, and a healed scar is intact skin.',
+      'A susceptible host is a person whose defenses let germs cause infection; at the same age, the resident with a catheter is the most at risk, because the tube gives germs a direct path past the body\'s barriers into the bladder. Memory loss is tempting because such a resident may neglect hygiene, but it does not open a path for germs, and hearing loss and high blood pressure do not weaken the defenses against infection.',
   },
   {
     id: 'recBUxggXw0Dhai6o',
     title:
       'When must the nurse aide wash with soap and water instead of using an alcohol-based hand rub?',
     responseOptions: [
-      { text: 'When the hands are visibly dirty or soiled', isCorrect: true },
+      { text: 'When dirt or body fluid can be seen on the skin', isCorrect: true },
       { text: "Before taking a resident's radial pulse", isCorrect: false },
       { text: "After touching a resident's over-bed table", isCorrect: false },
       { text: 'Before entering a room with no precautions sign', isCorrect: false },
@@ -151,21 +151,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the removal sequence published in public-health guidance.',
     correctAnswerExplanation:
-      'The gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the airway while the other items come off. Hand hygiene follows right after.',
+      'Droplet precautions guard against germs spread in large droplets from coughing, sneezing and talking; the gloves, the most contaminated items, come off first and the mask last, touching only its ties or ear loops, because its front is contaminated and it protects the nose and mouth while the rest comes off. The gown is tempting because it is the largest item, but its front and sleeves are soiled, so it comes off before the mask, and hand hygiene follows right after.',
   },
   {
     id: 'rec1vH4BeqqR4NDRI',
     title:
-      'A patient with suspected tuberculosis is on airborne precautions. What must the nurse aide wear to enter the room?',
+      'A resident with suspected tuberculosis is on airborne precautions. What must the nurse aide wear to enter the room?',
     responseOptions: [
       { text: 'A fit-tested N95 or higher-level respirator', isCorrect: true },
       { text: 'A surgical mask tied snugly over the nose', isCorrect: false },
-      { text: 'A fit-tested N95 respirator only when within 6 feet of the patient', isCorrect: false },
+      { text: 'A fit-tested N95 respirator, put on within 6 feet of the resident', isCorrect: false },
       { text: 'A gown and gloves with a surgical mask', isCorrect: false },
     ],
     hint: 'Recall the protective equipment listed for airborne precautions.',
     correctAnswerExplanation:
-      'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. Wearing it only within 6 feet of the patient is tempting, but that distance rule belongs to droplet spread; airborne particles fill the whole room, so the respirator goes on before entering, and the patient stays in a special room with the door closed.',
+      'Airborne germs travel in particles small enough to pass through or around a surgical mask, so a fit-tested respirator, which seals to the face and filters tiny particles, is required. Putting it on within 6 feet of the resident is tempting, but that distance rule belongs to droplet spread; airborne particles fill the whole room, so the respirator goes on before entering, and the resident stays in an airborne infection isolation room (a room under negative pressure) with the door closed.',
   },
   {
     id: 'recORV2xlqp0FPAyN',
@@ -179,21 +179,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what droplet precautions require when the resident leaves the room.',
     correctAnswerExplanation:
-      'A surgical mask on the resident contains the droplets released when coughing or talking, protecting people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
+      'Droplet precautions guard against germs carried in large droplets that travel only a short way from the mouth and nose, so a surgical mask on the resident contains the droplets released when coughing or talking and protects people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
   },
   {
     id: 'recA70N72IKQ7Wv13',
     title:
       'A resident on contact precautions needs her blood pressure checked every shift. Which practice is correct?',
     responseOptions: [
-      { text: 'Keep a blood pressure cuff in her room for her use only', isCorrect: true },
-      { text: "Use the unit's shared cuff and wipe it at the end of the shift", isCorrect: false },
-      { text: 'Bring the shared cuff in and wear gloves while using it', isCorrect: false },
-      { text: 'Wrap her arm in a towel before putting on the shared cuff', isCorrect: false },
+      { text: 'Leave a cuff in her room, kept for her alone', isCorrect: true },
+      { text: "Use the unit's cuff and wipe it at the end of the shift", isCorrect: false },
+      { text: "Bring the unit's cuff in and wear gloves while using it", isCorrect: false },
+      { text: 'Wrap her arm in a towel before putting on the cuff', isCorrect: false },
     ],
     hint: 'Recall the equipment rule taught for contact precautions.',
     correctAnswerExplanation:
-      'Contact precautions stop spread by touch, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
+      'Contact precautions stop the spread of germs by touch, whether with the resident or with things she has touched, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wiping a cuff the unit shares at the end of the shift is too late for the residents it touches in between; wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
   },
   {
     id: 'recL0uAoxUnHwpgjy',
@@ -203,11 +203,11 @@ export const questions: Question[] = [
       { text: 'In a puncture-resistant sharps container', isCorrect: true },
       { text: 'In the wastebasket, wrapped in a towel', isCorrect: false },
       { text: 'In a biohazard bag with the used gloves', isCorrect: false },
-      { text: "Back in the resident's drawer, to reuse next time", isCorrect: false },
+      { text: 'In the bathroom trash, with its cap put back on', isCorrect: false },
     ],
     hint: 'Recall how a used disposable razor is classified for disposal.',
     correctAnswerExplanation:
-      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel, and injure the staff who handle it. A disposable razor is used once, so it is never kept for the next shave.',
+      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel, and injure the staff who handle it. A cap put back on does not make it safe for the trash, and recapping is itself a common way to be cut.',
   },
   {
     id: 'recPsCFMOtQhiAKBl',
@@ -240,20 +240,20 @@ export const questions: Question[] = [
     title:
       'While making an occupied bed, the nurse aide drops a clean pillowcase on the floor. What should she do?',
     responseOptions: [
-      { text: 'Put it in the soiled linen hamper and get a clean one', isCorrect: true },
+      { text: 'Put it in the soiled linen hamper and get another', isCorrect: true },
       { text: 'Shake it well and then put it on the pillow', isCorrect: false },
-      { text: 'Use it, because it touched the floor only briefly', isCorrect: false },
+      { text: 'Put it in the biohazard bag with the used gloves', isCorrect: false },
       { text: 'Place it on the bottom of the linen cart for later', isCorrect: false },
     ],
     hint: 'Apply the rule that decides whether an item still counts as clean.',
     correctAnswerExplanation:
-      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply.',
+      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply, and shaking it spreads germs without cleaning it; dropped linen is laundered, not thrown away as biohazard waste.',
   },
   {
     id: 'recynAw9ivV1iB595',
     title: 'Standard precautions are used in the care of which residents?',
     responseOptions: [
-      { text: "Every resident in the aide's care", isCorrect: true },
+      { text: 'Every resident, whatever the diagnosis', isCorrect: true },
       { text: 'Residents who have a diagnosed infection', isCorrect: false },
       { text: 'Residents who have open wounds or drainage', isCorrect: false },
       { text: 'Residents who are on isolation precautions', isCorrect: false },
