@@ -44,3 +44,4 @@ export * from './flows';
 export * from './flowGuard';
 export * from './flowKeys';
 export * from './countdown';
+export * from './plan';
