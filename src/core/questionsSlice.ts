@@ -106,9 +106,10 @@ export const questionsSlice = createSlice({
     addAnsweredQuestions: {
       /**
        * The time of the answers travels beside the records, so the reducer
-       * stays pure. The action is batched: subscribers hear of it with the
-       * next action that is not (the choice that follows a practice answer),
-       * or at the next frame, so an answer notifies them once.
+       * stays pure. The action is batched (as `prepareAutoBatched` marks
+       * one): subscribers hear of it with the next action that is not (the
+       * choice that follows a practice answer), or when the store's batch
+       * runs out, so a practice answer notifies them once.
        */
       prepare: (records: AnswerRecord[], answeredAt: number = Date.now()) => ({
         payload: records,
