@@ -1,5 +1,3 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { applyContentBundle, needsContentLoad, resolveRunningVersion } from './contentLoad';
 import { setUser } from './userSlice';
 import { addAnsweredQuestions } from './questionsSlice';
@@ -53,35 +51,76 @@ it('falls back to the app config version', () => {
   expect(resolveRunningVersion(null, null)).toBe('');
 });
 
-it('a reload replaces data and the bank and keeps user and history', async () => {
-  const { store } = await makeReadyStore();
-  store.dispatch(setUser({ id: 'u1', testDate: '', timezone: 'UTC' }));
-  store.dispatch(addAnsweredQuestions([{ questionId: 'gone', isCorrect: false }]));
-  const bundle = makeBundle(makeBank(3));
-  const seen: string[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    seen.push(action.type);
-    return store.dispatch(action);
-  }) as Dispatch<UnknownAction>;
-  applyContentBundle(dispatch, bundle, '2.0.0');
-  const state = store.getState();
-  expect(seen).toEqual(['data/setData', 'questions/setAllQuestions']);
-  expect(state.data).toEqual({
-    appVersion: '2.0.0',
-    config: bundle.config,
-    categories: bundle.categories,
-    subCategories: bundle.subCategories,
-    studyLinks: bundle.studyLinks,
-    appStoreLink: bundle.appStoreLink,
-  });
-  expect(state.questions.allQuestions).toBe(bundle.questions);
-  expect(state.user.id).toBe('u1');
-  expect(state.questions.missedQuestions).toEqual(['gone']);
-  expect(
-    needsContentLoad({
-      storedAppVersion: state.data.appVersion,
-      storedConfig: state.data.config,
-      runningVersion: '2.0.0',
-    }),
-  ).toBe(false);
+interface ReloadCase {
+  name: string;
+  missed: string[];
+  /** The missed list after the reload over a bank of q0..q2. */
+  kept: string[];
+  warned: boolean;
+}
+
+describe('a reload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'a missed list of bank questions',
+      missed: ['q1', 'q1'],
+      kept: ['q1', 'q1'],
+      warned: false,
+    },
+    {
+      name: 'a missed list of removed questions only',
+      missed: ['gone', 'lost', 'gone'],
+      kept: [],
+      warned: true,
+    },
+    {
+      name: 'a mixed missed list',
+      missed: ['q2', 'gone', 'q0', 'q2'],
+      kept: ['q2', 'q0', 'q2'],
+      warned: true,
+    },
+  ] satisfies ReloadCase[])(
+    'with $name replaces data and the bank and keeps the user and the history of bank questions',
+    async ({ missed, kept, warned }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = await makeReadyStore();
+      store.dispatch(setUser({ id: 'u1', testDate: '', timezone: 'UTC' }));
+      store.dispatch(
+        addAnsweredQuestions(missed.map((questionId) => ({ questionId, isCorrect: false }))),
+      );
+      const bundle = makeBundle(makeBank(3));
+      applyContentBundle(store.dispatch, bundle, '2.0.0');
+      const state = store.getState();
+      expect(state.data).toEqual({
+        appVersion: '2.0.0',
+        config: bundle.config,
+        categories: bundle.categories,
+        subCategories: bundle.subCategories,
+        studyLinks: bundle.studyLinks,
+        appStoreLink: bundle.appStoreLink,
+      });
+      expect(state.questions.allQuestions).toBe(bundle.questions);
+      expect(state.user.id).toBe('u1');
+      expect(state.questions.questionsAnswered).toEqual(missed);
+      expect(state.questions.missedQuestions).toEqual(kept);
+      expect(warn.mock.calls).toEqual(
+        warned
+          ? [
+              [
+                `${missed.length - kept.length} missed questions are no longer in the bank and left the missed list`,
+              ],
+            ]
+          : [],
+      );
+      expect(
+        needsContentLoad({
+          storedAppVersion: state.data.appVersion,
+          storedConfig: state.data.config,
+          runningVersion: '2.0.0',
+        }),
+      ).toBe(false);
+    },
+  );
 });

@@ -19,7 +19,10 @@ import {
   type FlowContext,
 } from './flows';
 import { initialQuestionsState } from './questionsSlice';
-import { getSelectedResonseForQuestionSelector } from './selectors';
+import {
+  getMissedBankQuestionsSelector,
+  getSelectedResonseForQuestionSelector,
+} from './selectors';
 import type { CurrentFlow, CurrentQuestion, FlowKind } from './state';
 import type { RootState } from './store';
 import { createFakeNavigator } from './testing/fakeNavigator';
@@ -531,19 +534,73 @@ describe('starting flows', () => {
     expect(navigator.calls).toEqual(['push /practice/questions/0?run=1']);
   });
 
-  it('review takes each missed bank question once', async () => {
-    const { store, ctx, navigator } = await setup([], {
-      missedQuestions: ['q2', 'gone', 'q2', 'q5'],
-    });
-    startReviewFlow(ctx);
-    expect(
-      store
-        .getState()
-        .questions.currentQuestions.map((q) => q.id)
-        .sort(),
-    ).toEqual(['q2', 'q5']);
-    expect(navigator.calls).toEqual(['push /review/questions/0?run=1']);
-  });
+  interface ReviewStartCase {
+    name: string;
+    missed: string[];
+    /** What the Review tab binds to: the missed questions still in the bank. */
+    reviewable: string[];
+    started: boolean;
+    current: string[];
+    /** The missed list once the review is left from its first question, nothing answered. */
+    missedAfter: string[];
+  }
+  // The bank holds q0..q7.
+  const reviewStarts = [
+    {
+      name: 'bank questions, repeated',
+      missed: ['q5', 'q2', 'q2'],
+      reviewable: ['q2', 'q5'],
+      started: true,
+      current: ['q2', 'q5'],
+      missedAfter: ['q2', 'q5'],
+    },
+    {
+      name: 'a mix of bank questions and removed ones',
+      missed: ['q2', 'gone', 'q2', 'q5', 'gone'],
+      reviewable: ['q2', 'q5'],
+      started: true,
+      current: ['q2', 'q5'],
+      missedAfter: ['q2', 'q5'],
+    },
+    {
+      name: 'only questions a content update removed',
+      missed: ['gone', 'gone', 'lost'],
+      reviewable: [],
+      started: false,
+      current: [],
+      missedAfter: [],
+    },
+    {
+      name: 'an empty missed list',
+      missed: [],
+      reviewable: [],
+      started: false,
+      current: [],
+      missedAfter: [],
+    },
+  ] satisfies ReviewStartCase[];
+
+  it.each(reviewStarts)(
+    'review over $name',
+    async ({ missed, reviewable, started, current, missedAfter }) => {
+      const { store, ctx, navigator } = await setup([], { missedQuestions: missed });
+      const reviewableIds = () =>
+        getMissedBankQuestionsSelector(store.getState()).map((question) => question.id);
+      expect(reviewableIds()).toEqual(reviewable);
+
+      expect(startReviewFlow(ctx)).toBe(started);
+      const ids = store.getState().questions.currentQuestions.map((q) => q.id);
+      expect(ids.sort()).toEqual(current);
+      expect(navigator.calls).toEqual(started ? ['push /review/questions/0?run=1'] : []);
+
+      // However the review ends (or when none could open), no removed
+      // question stays behind to offer a review that can never end.
+      if (started) onHeaderBackPress(ctx, 'review');
+      expect([...store.getState().questions.missedQuestions].sort()).toEqual(missedAfter);
+      expect(reviewableIds()).toEqual(missedAfter);
+      expect(store.getState().questions.currentFlow?.phase ?? null).toBe(started ? 'left' : null);
+    },
+  );
 
   const quizzes = [makeQuiz('s1', ['q0', 'q1', 'q2']), makeQuiz('s2', ['q2', 'q3'])];
   it.each([
@@ -561,8 +618,23 @@ describe('starting flows', () => {
       { testEndTimestamp: 5 },
       { ...initialDataState, config, subCategories: quizzes },
     );
+    const applied: string[] = [];
+    ctx.dispatch = (action) => {
+      applied.push(action.type);
+      return store.dispatch(action);
+    };
     expect(startTestFlow(ctx)).toBe(started);
     const state = store.getState().questions;
+    expect(applied).toEqual(
+      started
+        ? [
+            'questions/setCurrentQuestions',
+            'questions/setTestEndTimestamp',
+            'questions/startTestAttempt',
+            'questions/startFlow',
+          ]
+        : [],
+    );
     if (started) {
       expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(['q0', 'q1', 'q2', 'q3']);
       expect(state.testEndTimestamp).toBe(NOW + 60 * 60 * 1000);

@@ -16,11 +16,11 @@ import {
 import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from './progress';
 import {
   addAnsweredQuestions,
+  dropMissedQuestionsNotInBank,
   finishFlow,
   leaveFlow,
   recordTestResult,
   setCurrentQuestions,
-  setResponseAnswered,
   setResponseSelected,
   setTestEndTimestamp,
   startFlow,
@@ -28,7 +28,11 @@ import {
   updateMissedQuestions,
 } from './questionsSlice';
 import { generateTestQuestions, getTestEndTimestamp } from './rules';
-import { getCurrentQuestionAt, getSelectedResonseForQuestionSelector } from './selectors';
+import {
+  getCurrentQuestionAt,
+  getMissedBankQuestionsSelector,
+  getSelectedResonseForQuestionSelector,
+} from './selectors';
 import {
   getSelectedResponse,
   isAnsweredCorrectly,
@@ -58,11 +62,16 @@ const currentRun = (ctx: FlowContext): number | null =>
 
 const nowOf = (ctx: FlowContext): number => (ctx.now ?? Date.now)();
 
+/** Starts a new run of `kind` over the current questions and opens its first question. */
+function openRun(ctx: FlowContext, kind: FlowKind): void {
+  ctx.dispatch(startFlow(kind));
+  ctx.navigator.push(getQuestionRoute(kind, 0, currentRun(ctx)));
+}
+
 /** Sets the questions of a new run of `kind` and opens its first question. */
 function startRun(ctx: FlowContext, kind: FlowKind, questionIds: string[]): void {
   ctx.dispatch(setCurrentQuestions(questionIds));
-  ctx.dispatch(startFlow(kind));
-  ctx.navigator.push(getQuestionRoute(kind, 0, currentRun(ctx)));
+  openRun(ctx, kind);
 }
 
 /** Marks the run of `kind` as left (when it is the current one), then goes to `path`. */
@@ -95,9 +104,19 @@ export function startCategoryPracticeFlow(ctx: FlowContext, categoryId: string):
   return true;
 }
 
-/** The Review tab's "Review": the missed questions, then question 0. */
-export function startReviewFlow(ctx: FlowContext): void {
+/**
+ * The Review tab's "Review": the missed questions still in the bank, then
+ * question 0. When none is left (a content update removed them all), no run
+ * opens: the identifiers of removed questions leave the missed list, so the
+ * tab no longer offers a review, and it returns false.
+ */
+export function startReviewFlow(ctx: FlowContext): boolean {
+  if (getMissedBankQuestionsSelector(ctx.getState()).length === 0) {
+    ctx.dispatch(dropMissedQuestionsNotInBank());
+    return false;
+  }
   startRun(ctx, 'review', ctx.getState().questions.missedQuestions);
+  return true;
 }
 
 /**
@@ -109,10 +128,10 @@ export function startTestFlow(ctx: FlowContext): boolean {
   const { config, subCategories } = ctx.getState().data;
   if (!config?.totalQuestions || !config.testDuration) return false;
   const startedAt = nowOf(ctx);
-  const ids = generateTestQuestions(config.totalQuestions, subCategories);
+  ctx.dispatch(setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)));
   ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, startedAt)));
   ctx.dispatch(startTestAttempt(startedAt));
-  startRun(ctx, 'test', ids);
+  openRun(ctx, 'test');
   return true;
 }
 
@@ -163,9 +182,9 @@ export function answerQuestion(
     if (getSelectedResponse(question)) return;
     if (kind === 'practice') {
       const isCorrect = question.responseOptions[responseIdx]?.isCorrect ?? false;
-      const record = { questionId: question.id, isCorrect };
-      ctx.dispatch(setResponseAnswered({ questionIdx, responseIdx, record }, nowOf(ctx)));
-      return;
+      // The record is batched: subscribers hear of it together with the
+      // choice below, once, and never see the one without the other.
+      ctx.dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }], nowOf(ctx)));
     }
   }
   ctx.dispatch(setResponseSelected({ questionIdx, responseIdx }));

@@ -379,6 +379,28 @@ export interface StoredRecordReading {
   contentReloaded: boolean;
   /** The stored text must be copied to the backup before it is overwritten. */
   needsBackup: boolean;
+  /**
+   * Of a record of a later version: what this version does not read, to be
+   * written back unchanged with every record (see `withCarriedParts`); null
+   * for any other record.
+   */
+  carried: CarriedParts | null;
+}
+
+/**
+ * What a record written by a later version holds that this version does not
+ * understand, as stored: its version tag, the entries beside the sections
+ * this version knows, and in each known section the fields it does not name
+ * or whose stored value fails its checks. A build that was rolled back
+ * writes all of it back with every record, so that the later build, once
+ * deployed again, reads its record as it left it, with this build's changes
+ * to the fields both understand. Content is left out: `data` and the bank
+ * are the shipped content, which every build loads for its own version.
+ */
+export interface CarriedParts {
+  version: number;
+  entries: Record<string, unknown>;
+  fields: Partial<Record<'user' | 'questions' | 'data', Record<string, unknown>>>;
 }
 
 /** The version tag of a parsed record; null when it carries none. */
@@ -396,7 +418,75 @@ const nothingToRead = (kind: 'absent' | 'unreadable'): StoredRecordReading => ({
   dropped: [],
   contentReloaded: false,
   needsBackup: kind === 'unreadable',
+  carried: null,
 });
+
+const SECTION_RULES = { user: USER_RULES, questions: QUESTIONS_RULES, data: DATA_RULES } as const;
+type RuledSection = keyof typeof SECTION_RULES;
+/** Fields of the shipped content, which the content loader replaces. */
+const CONTENT_FIELDS: Record<RuledSection, ReadonlySet<string>> = {
+  user: new Set(),
+  questions: new Set(['allQuestions']),
+  data: new Set(Object.keys(DATA_RULES)),
+};
+
+/**
+ * The parts of a later version's record that this version does not read:
+ * entries other than its sections, fields its rules do not name, and fields
+ * that lost anything to the checks (`dropped`), each as stored.
+ */
+function carriedParts(
+  parsed: Record<string, unknown>,
+  version: number,
+  dropped: readonly string[],
+): CarriedParts {
+  const known = new Set<string>([...PERSISTED_SECTIONS, '_persist']);
+  const entries: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parsed)) if (!known.has(key)) entries[key] = value;
+  const fields: CarriedParts['fields'] = {};
+  for (const name of Object.keys(SECTION_RULES) as RuledSection[]) {
+    const stored = parsed[name];
+    if (stored === undefined) continue;
+    if (!isPlainObject(stored)) {
+      // A section this version cannot read at all goes back as it stands.
+      if (name !== 'data') entries[name] = stored;
+      continue;
+    }
+    const named = new Set(Object.keys(SECTION_RULES[name]));
+    const failed = new Set(
+      dropped
+        .filter((path) => path.startsWith(`${name}.`))
+        .map((path) => path.slice(name.length + 1).split('[')[0]),
+    );
+    const kept: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(stored)) {
+      if (!named.has(field) || (failed.has(field) && !CONTENT_FIELDS[name].has(field))) {
+        kept[field] = value;
+      }
+    }
+    if (Object.keys(kept).length > 0) fields[name] = kept;
+  }
+  return { version, entries, fields };
+}
+
+/**
+ * The record to store for `record` while a later version's parts are
+ * carried: those parts written back as they were read, over this version's
+ * values, under the later version's tag.
+ */
+export function withCarriedParts(
+  record: Record<string, unknown>,
+  carried: CarriedParts,
+): Record<string, unknown> {
+  const { _persist: tag, ...sections } = record;
+  const merged: Record<string, unknown> = { ...sections, ...carried.entries };
+  for (const [name, fields] of Object.entries(carried.fields)) {
+    const section = merged[name];
+    if (isPlainObject(section)) merged[name] = { ...section, ...fields };
+  }
+  merged._persist = { ...(isPlainObject(tag) ? tag : {}), version: carried.version };
+  return merged;
+}
 
 /**
  * Reads a stored record. An older or untagged one is brought forward through
@@ -458,6 +548,7 @@ export function readStoredRecord(text: string | null | undefined): StoredRecordR
     dropped,
     contentReloaded,
     needsBackup: kind !== 'current' || dropped.length > 0,
+    carried: kind === 'newer' ? carriedParts(parsed, fromVersion, dropped) : null,
   };
 }
 

@@ -1,4 +1,7 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
 import { initialDataState } from './dataSlice';
+import { answerQuestion, type FlowContext } from './flows';
 import { createMemoryStorageEngine } from './memoryStorage';
 import {
   PERSIST_STORAGE_KEY,
@@ -7,7 +10,8 @@ import {
 } from './persistedRecord';
 import { addAnsweredQuestions, initialQuestionsState, setAllQuestions } from './questionsSlice';
 import { createAppStore } from './store';
-import { makeBank } from './testing/fixtures';
+import { createFakeNavigator } from './testing/fakeNavigator';
+import { makeBank, makeCurrent } from './testing/fixtures';
 import { whenRehydrated } from './testing/storeHelpers';
 import { initialUserState, setUser } from './userSlice';
 
@@ -108,4 +112,76 @@ describe('persistence writes', () => {
     const record = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
     expect(Object.keys(record)).toEqual(['user', 'questions', 'data', 'api', '_persist']);
   });
+});
+
+describe('a practice answer', () => {
+  /** Three current questions q0..q2 (option 0 correct) in an open practice run. */
+  async function startPractice() {
+    const applied: string[] = [];
+    const recordTypes: Middleware = () => (next) => (action) => {
+      applied.push((action as UnknownAction).type);
+      return next(action);
+    };
+    const scheduler = manualScheduler();
+    const storage = createMemoryStorageEngine();
+    const app = createAppStore({
+      storage,
+      scheduleWrite: scheduler.schedule,
+      notifyBatched: 'frame',
+      middleware: [recordTypes],
+      preloadedState: {
+        questions: {
+          ...initialQuestionsState,
+          allQuestions: makeBank(3),
+          currentQuestions: ['q0', 'q1', 'q2'].map((id) => makeCurrent(id)),
+          currentFlow: { kind: 'practice', run: 1, phase: 'questions' },
+        },
+      },
+    });
+    await whenRehydrated(app.persistor);
+    // The preloaded state's own write, out of the way.
+    const settled = app.persistor.flush();
+    scheduler.runAll();
+    await settled;
+    const ctx: FlowContext = {
+      dispatch: app.store.dispatch,
+      getState: app.store.getState,
+      navigator: createFakeNavigator(),
+      now: () => 7_000,
+    };
+    applied.length = 0;
+    return { ...app, ctx, applied, scheduler, storage };
+  }
+
+  it.each([
+    { name: 'a wrong one', responseIdx: 2, missed: ['q1'] },
+    { name: 'a right one', responseIdx: 0, missed: [] },
+  ])(
+    '$name is recorded, then chosen, with one notification and one write',
+    async ({ responseIdx, missed }) => {
+      const { store, ctx, applied, scheduler, storage, persistor } = await startPractice();
+      const heard: { answered: readonly string[]; chosen: boolean }[] = [];
+      store.subscribe(() => {
+        const { questionsAnswered, currentQuestions } = store.getState().questions;
+        const chosen = currentQuestions[1].responseOptions[responseIdx].isSelected;
+        heard.push({ answered: questionsAnswered, chosen });
+      });
+      const writesBefore = storage.writeCount;
+
+      answerQuestion(ctx, 'practice', 1, responseIdx);
+      expect(applied).toEqual(['questions/addAnsweredQuestions', 'questions/setResponseSelected']);
+      // Heard at once, not a frame later, and never the record without its choice.
+      expect(heard).toEqual([{ answered: ['q1'], chosen: true }]);
+
+      const written = persistor.flush();
+      scheduler.runAll();
+      await written;
+      expect(storage.writeCount - writesBefore).toBe(1);
+      expect(stored(storage)?.questions).toMatchObject({
+        questionsAnswered: ['q1'],
+        missedQuestions: missed,
+        answerLog: [{ q: 'q1', c: missed.length === 0 ? 1 : 0, t: 7 }],
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from './content';
 import { toggleFlag } from './flags';
@@ -55,6 +55,12 @@ function recordAnswers(
   for (const record of records) state.answerLog.push(toLoggedAnswer(record, answeredAt));
 }
 
+function dropMissedNotInBank(state: QuestionsState) {
+  const bankIds = new Set(state.allQuestions.map((question) => question.id));
+  if (state.missedQuestions.every((id) => bankIds.has(id))) return;
+  state.missedQuestions = state.missedQuestions.filter((id) => bankIds.has(id));
+}
+
 /**
  * The bank questions named by `ids`, taken in bank order (repeats and unknown
  * ids fall away), each with freshly shuffled, unselected options, the whole
@@ -81,8 +87,13 @@ export const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
   reducers: {
+    /**
+     * Replaces the bank. Missed identifiers that name no question of the new
+     * bank leave the missed list: no review could ever clear them.
+     */
     setAllQuestions(state, action: PayloadAction<Question[]>) {
       state.allQuestions = action.payload;
+      dropMissedNotInBank(state);
     },
     setCurrentQuestions(state, action: PayloadAction<string[]>) {
       // Read the bank outside the draft so the copies hold plain values.
@@ -93,35 +104,37 @@ export const questionsSlice = createSlice({
       selectResponse(state, action.payload);
     },
     addAnsweredQuestions: {
-      // The time of the answers travels beside the records, so the reducer stays pure.
+      /**
+       * The time of the answers travels beside the records, so the reducer
+       * stays pure. The action is batched (as `prepareAutoBatched` marks
+       * one): subscribers hear of it with the next action that is not (the
+       * choice that follows a practice answer), or when the store's batch
+       * runs out, so a practice answer notifies them once.
+       */
       prepare: (records: AnswerRecord[], answeredAt: number = Date.now()) => ({
         payload: records,
-        meta: { answeredAt },
+        meta: { answeredAt, [SHOULD_AUTOBATCH]: true },
       }),
-      reducer(state, action: PayloadAction<AnswerRecord[], string, { answeredAt: number }>) {
-        recordAnswers(state, action.payload, action.meta.answeredAt);
+      reducer(
+        state,
+        action: PayloadAction<AnswerRecord[], string, { answeredAt?: unknown } | undefined>,
+      ) {
+        // Dispatched as a bare list, without a time: logged at time 0, as the oldest answers.
+        const answeredAt = action.meta?.answeredAt;
+        recordAnswers(
+          state,
+          action.payload,
+          typeof answeredAt === 'number' && Number.isFinite(answeredAt) ? answeredAt : 0,
+        );
       },
     },
     /**
-     * A judged answer: its record and the choice in one action, so that the
-     * store notifies its subscribers once per answer.
+     * Leaves out of the missed list the identifiers that name no bank
+     * question (removed by a content update); the rest keep their order and
+     * repeats.
      */
-    setResponseAnswered: {
-      prepare: (
-        payload: SetResponseSelectedPayload & { record: AnswerRecord },
-        answeredAt: number = Date.now(),
-      ) => ({ payload, meta: { answeredAt } }),
-      reducer(
-        state,
-        action: PayloadAction<
-          SetResponseSelectedPayload & { record: AnswerRecord },
-          string,
-          { answeredAt: number }
-        >,
-      ) {
-        recordAnswers(state, [action.payload.record], action.meta.answeredAt);
-        selectResponse(state, action.payload);
-      },
+    dropMissedQuestionsNotInBank(state) {
+      dropMissedNotInBank(state);
     },
     /** A mock-test attempt starts (a new test or "Try again"). */
     startTestAttempt(state, action: PayloadAction<number>) {
@@ -177,7 +190,7 @@ export const {
   setCurrentQuestions,
   setResponseSelected,
   addAnsweredQuestions,
-  setResponseAnswered,
+  dropMissedQuestionsNotInBank,
   updateMissedQuestions,
   setTestEndTimestamp,
   startFlow,

@@ -1,6 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getSelectedResponse, type CurrentQuestion, type CurrentResponseOption } from './state';
+import type { Question } from './content';
+import { getListedQuestions } from './rules';
+import {
+  getSelectedResponse,
+  type CurrentQuestion,
+  type CurrentResponseOption,
+} from './state';
 import type { RootState } from './store';
 
 /** The current question at a 0-based position, or null for any other position. */
@@ -26,4 +32,18 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     const question = getCurrentQuestionAt(currentQuestions, position);
     return question ? getSelectedResponse(question) : null;
   },
+);
+
+/**
+ * The missed questions that are still in the bank, in bank order, each once:
+ * what a review runs over. Empty when every missed identifier names a
+ * question a content update removed; the review is offered only while it is
+ * not. Memoised on the bank and the missed list.
+ */
+export const getMissedBankQuestionsSelector = createSelector(
+  [
+    (state: RootState) => state.questions.allQuestions,
+    (state: RootState) => state.questions.missedQuestions,
+  ],
+  (allQuestions, missedQuestions): Question[] => getListedQuestions(allQuestions, missedQuestions),
 );

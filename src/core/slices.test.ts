@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { dataSlice, setData } from './dataSlice';
 import {
   addAnsweredQuestions,
+  dropMissedQuestionsNotInBank,
   initialQuestionsState,
   questionsSlice,
   setAllQuestions,
@@ -157,6 +158,50 @@ describe('questions/addAnsweredQuestions', () => {
     expect(state.questionsAnswered).toEqual(answered);
     expect(state.missedQuestions).toEqual(missed);
     if (records.length === 0) expect(state).toBe(start);
+  });
+
+  const records = [
+    { questionId: 'b', isCorrect: false },
+    { questionId: 'c', isCorrect: true },
+  ];
+  it.each([
+    {
+      name: 'the records alone, as a plain action',
+      action: { type: 'questions/addAnsweredQuestions', payload: records },
+      loggedAt: 0,
+    },
+    {
+      name: 'a time that is not a number',
+      action: { type: addAnsweredQuestions.type, payload: records, meta: { answeredAt: 'now' } },
+      loggedAt: 0,
+    },
+    { name: 'a time in milliseconds', action: addAnsweredQuestions(records, 9_999), loggedAt: 9 },
+  ])('$name: recorded, logged at second $loggedAt', ({ action, loggedAt }) => {
+    const state = reduceQuestions(start, action);
+    expect(state.questionsAnswered).toEqual(['a', 'b', 'c']);
+    expect(state.missedQuestions).toEqual(['a', 'b']);
+    expect(state.answerLog).toEqual([
+      { q: 'b', c: 0, t: loggedAt },
+      { q: 'c', c: 1, t: loggedAt },
+    ]);
+  });
+});
+
+describe('questions/dropMissedQuestionsNotInBank', () => {
+  it.each([
+    { name: 'only removed questions', missed: ['gone', 'lost', 'gone'], left: [] },
+    {
+      name: 'a mix, order and repeats kept',
+      missed: ['q2', 'gone', 'q0', 'q2'],
+      left: ['q2', 'q0', 'q2'],
+    },
+    { name: 'bank questions only', missed: ['q1', 'q1'], left: ['q1', 'q1'] },
+  ])('$name', ({ missed, left }) => {
+    const start = { ...withBank(3), missedQuestions: missed, questionsAnswered: missed };
+    const state = reduceQuestions(start, dropMissedQuestionsNotInBank());
+    expect(state.missedQuestions).toEqual(left);
+    expect(state.questionsAnswered).toBe(start.questionsAnswered);
+    if (left.length === missed.length) expect(state).toBe(start);
   });
 });
 

@@ -29,8 +29,10 @@ import {
   PERSISTED_SECTIONS,
   createPersistedRecordEncoder,
   readStoredRecord,
+  withCarriedParts,
+  type CarriedParts,
 } from './persistedRecord';
-import { questionsSlice } from './questionsSlice';
+import { questionsSlice, setAllQuestions } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
 import { userSlice } from './userSlice';
 
@@ -122,9 +124,26 @@ export interface CreateAppStoreOptions {
    * requests settle), or at the end of the current task.
    */
   notifyBatched?: 'frame' | 'task';
+  /** Middleware run after the request layer's, e.g. to watch the actions applied. */
+  middleware?: Middleware[];
 }
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+/**
+ * Notes in the log how many missed identifiers a new bank left out of the
+ * missed list (questions a content update removed).
+ */
+const noteMissedQuestionsLeftOut: Middleware<object, RootState> = (api) => (next) => (action) => {
+  if (!setAllQuestions.match(action)) return next(action);
+  const before = api.getState().questions.missedQuestions.length;
+  const result = next(action);
+  const leftOut = before - api.getState().questions.missedQuestions.length;
+  if (leftOut > 0) {
+    console.warn(`${leftOut} missed questions are no longer in the bank and left the missed list`);
+  }
+  return result;
+};
 
 function createBareApi(): ApiSection {
   return createApi({ reducerPath: 'api', baseQuery: fakeBaseQuery(), endpoints: () => ({}) });
@@ -216,6 +235,9 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
   // The stored text of a record that was not used as it stands; copied to the
   // backup key before the first write of the session may replace it.
   let unsavedBackup: string | null = null;
+  // What a record of a later version holds that this version does not read;
+  // written back with every record, so nothing of it is lost here.
+  let carried: CarriedParts | null = null;
   const store = async (key: string, record: Record<string, unknown>) => {
     if (readSections && sameSections(record, readSections)) return;
     if (unsavedBackup !== null) {
@@ -223,7 +245,7 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
       unsavedBackup = null;
     }
     readSections = null;
-    await engine.setItem(key, encoder.encode(record));
+    await engine.setItem(key, encoder.encode(carried ? withCarriedParts(record, carried) : record));
   };
   const queue = createWriteQueue(scheduleWrite, async (key, record) => {
     try {
@@ -255,6 +277,7 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
         return undefined as never;
       }
       const reading = readStoredRecord(text);
+      carried = reading.carried;
       if (reading.needsBackup) {
         unsavedBackup = text;
       } else if (reading.kind === 'current') {
@@ -284,6 +307,7 @@ export function createAppStore({
   preloadedState,
   scheduleWrite = runNow,
   notifyBatched = 'frame',
+  middleware = [],
 }: CreateAppStoreOptions) {
   const rootReducer = combineReducers({
     user: userSlice.reducer,
@@ -303,7 +327,7 @@ export function createAppStore({
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
-      }).concat(api.middleware as Middleware),
+      }).concat(api.middleware as Middleware, noteMissedQuestionsLeftOut, ...middleware),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers({
         autoBatch: notifyBatched === 'task' ? { type: 'tick' } : { type: 'raf' },

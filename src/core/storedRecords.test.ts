@@ -294,13 +294,12 @@ describe('the backup', () => {
   const OTHER_VERSION = storedWith((record) => (record._persist.version = PERSIST_VERSION + 1));
 
   it('stays through the session that made it and goes at a launch that reads the new record', async () => {
-    const storage = createMemoryStorageEngine({
-      initial: { [PERSIST_STORAGE_KEY]: OTHER_VERSION },
-    });
+    const older = storedWith((record) => (record._persist.version = PERSIST_VERSION - 1));
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: older } });
     const first = await launch(storage);
     await answer(first);
     await answer(first);
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(OTHER_VERSION);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(older);
 
     await launch(storage);
     expect(storage.items.has(PERSIST_BACKUP_STORAGE_KEY)).toBe(false);
