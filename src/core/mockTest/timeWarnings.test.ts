@@ -127,7 +127,11 @@ describe('getNextTimeWarningChange', () => {
     },
     { name: 'at the 1-minute warning, the end', remaining: MIN + 999, nextLeft: 0 },
     { name: 'one millisecond before the end', remaining: 1, nextLeft: 0 },
-    { name: 'nothing after the end', remaining: 0, nextLeft: null },
+    {
+      name: 'the end passing while the overview is open: time is up, no timer follows',
+      remaining: 0,
+      nextLeft: null,
+    },
     {
       name: 'a run that skips the 5-minute warning waits for the 1-minute one',
       remaining: 3 * MIN,
