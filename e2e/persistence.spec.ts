@@ -146,8 +146,9 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect.poll(() => storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
     const written = await readPersistedState(page);
     expect(written.questions.missedQuestions).toEqual(MISSED);
+    // Written back under the later version's tag, with everything it held.
     expect((written as unknown as { _persist: { version: number } })._persist.version).toBe(
-      PERSIST_VERSION,
+      PERSIST_VERSION + 1,
     );
 
     await page.reload();

@@ -180,7 +180,8 @@ test.describe('reset progress', () => {
       user: registeredUser(registeredUserId),
       questions: {
         questionsAnswered: ['a', 'b', 'c', 'a'],
-        missedQuestions: ['a', 'c'],
+        // Two questions of the shipped bank: identifiers outside it leave the missed list.
+        missedQuestions: ['recg8nS7ChkBSpCFF', 'recDqU1S6uFqdwS7Z'],
         answerLog: [
           { q: 'a', c: 0, t: 1 },
           { q: 'b', c: 1, t: 2 },

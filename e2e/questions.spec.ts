@@ -243,7 +243,8 @@ test.describe('bad addresses', () => {
   }) => {
     await seedState(page, {
       user: registeredUser(registeredUserId),
-      questions: { missedQuestions: ['recMissedOne0001', 'recMissedTwo0002'] },
+      // Two questions of the shipped bank: identifiers outside it leave the missed list.
+      questions: { missedQuestions: ['recg8nS7ChkBSpCFF', 'recDqU1S6uFqdwS7Z'] },
     });
     await page.goto('/review/questions/abc');
     await expect(cards(page)).toHaveCount(0);

@@ -45,3 +45,4 @@ export * from './flowGuard';
 export * from './flowKeys';
 export * from './countdown';
 export * from './plan';
+export * from './mockTest';
