@@ -13,3 +13,4 @@ export {
   type StudyDay,
   type StudyPlanInput,
 } from './studyDay';
+export * from './planFlow';

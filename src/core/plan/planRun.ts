@@ -67,16 +67,20 @@ function categoryWeight(questionCount: number, correctShare: number | null): num
   return questionCount * (1.5 - (correctShare ?? 0.5));
 }
 
+/** While the day still needs new questions, due ones take at most this many places of a run. */
+export const MAX_DUE_PER_RUN_WITH_NEW = PLAN_RUN_SIZE / 2;
+
 /**
- * How many of a run's places go to new questions: the day's share of new
- * questions among what is left of it (the new ones still to see and the
- * reviews due), so that reviews never crowd out the questions the day needs.
+ * How many of a run's places go to new questions: due questions come first,
+ * but while the day still needs new ones they take at most half the run, so
+ * that a pile of reviews never stops the candidate from reaching every
+ * question before the test.
  */
 export function newQuestionSlots(day: StudyDay): number {
-  const due = day.dueIds.length;
   const fresh = Math.min(day.newLeft, day.unseenIds.length);
+  const due = day.dueIds.length;
   if (fresh === 0) return due === 0 ? Math.min(PLAN_RUN_SIZE, day.unseenIds.length) : 0;
-  return Math.min(fresh, Math.ceil((PLAN_RUN_SIZE * fresh) / (fresh + due)));
+  return Math.min(fresh, PLAN_RUN_SIZE - Math.min(due, MAX_DUE_PER_RUN_WITH_NEW));
 }
 
 export function drawPlanRun(input: PlanRunInput, random: RandomSource = Math.random): string[] {

@@ -24,7 +24,7 @@ export interface StudyPlanInput {
   questionsAnswered: readonly string[];
   testDate: string | null | undefined;
   now: number;
-  /** The last replay, reused when the log only grew. */
+  /** The last replay, reused when the log only grew; by default the last one worked out. */
   memory?: MemoryReplay | null;
 }
 
@@ -69,10 +69,14 @@ function firstAnswered(log: readonly LoggedAnswer[], bankIds: ReadonlySet<string
   return first;
 }
 
+// The latest replay: the next answer only adds to it.
+let lastReplay: MemoryReplay | null = null;
+
 export function getStudyDay(input: StudyPlanInput): StudyDay {
   const { allQuestions, answerLog, questionsAnswered, testDate, now } = input;
   const bankIds = new Set(allQuestions.map((question) => question.id));
-  const memory = replayMemory(answerLog, input.memory);
+  const memory = replayMemory(answerLog, input.memory === undefined ? lastReplay : input.memory);
+  lastReplay = memory;
   const today = localDayNumber(now);
 
   const due: { id: string; recall: number; dueAt: number }[] = [];

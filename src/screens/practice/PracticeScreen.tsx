@@ -27,6 +27,8 @@ import { CategoryCarousel } from './CategoryCarousel';
 import { getCategoryCarousels } from './categoryCarousels';
 import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
+import { TodaysStudyBanner } from './TodaysStudyBanner';
+import { useStudyDay } from './useStudyDay';
 import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
 
@@ -76,6 +78,7 @@ function PracticeHome() {
   );
 
   useStartedPracticeFlowTracking();
+  const studyDay = useStudyDay();
   const showsAllCarousels = useAllCarouselsAfterFirstFrame();
 
   return (
@@ -95,6 +98,7 @@ function PracticeHome() {
             The first time.
           </Heading>
           <DaysUntilTestLine testDate={testDate} />
+          <TodaysStudyBanner day={studyDay} />
           <QuestionBanner
             text="Quickly test your knowledge with 10 randomly selected questions."
             buttonText="Start practicing"

@@ -1,0 +1,33 @@
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { getStudyDay, type StudyDay } from '@/core';
+import { useAppSelector } from '@/services/store';
+
+import { useCurrentTime } from './useCurrentTime';
+
+/**
+ * Today's study while the Practice tab is on screen: worked out again when
+ * the tab comes back into view (after a run, every answer of it counts) and
+ * when the app returns to the foreground. Beneath a running flow it is not
+ * worked out at each answer; it returns null there, and nothing is drawn
+ * for it on the hidden tab.
+ */
+export function useStudyDay(): StudyDay | null {
+  const isFocused = useIsFocused();
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const answerLog = useAppSelector((state) => (isFocused ? state.questions.answerLog : null));
+  const questionsAnswered = useAppSelector((state) => state.questions.questionsAnswered);
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const foregroundTime = useCurrentTime();
+  const [focusTime, setFocusTime] = useState(0);
+  useFocusEffect(useCallback(() => setFocusTime(Date.now()), []));
+  const now = Math.max(foregroundTime, focusTime);
+  return useMemo(
+    () =>
+      answerLog === null
+        ? null
+        : getStudyDay({ allQuestions, answerLog, questionsAnswered, testDate, now }),
+    [allQuestions, answerLog, questionsAnswered, testDate, now],
+  );
+}
