@@ -39,7 +39,9 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
   ));
   return (
     <View style={styles.carousel}>
-      <Heading level={2} size="medium">{title}</Heading>
+      <Heading level={2} size="medium">
+        {title}
+      </Heading>
       {isWide ? (
         <View style={styles.grid} testID="quiz-grid">
           {tiles}

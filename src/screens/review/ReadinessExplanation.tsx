@@ -24,7 +24,9 @@ export function ReadinessExplanation() {
     >
       {readiness.isNewUser ? (
         <>
-          <Heading level={2} size="small">{FIRST_STEP_TITLE}</Heading>
+          <Heading level={2} size="small">
+            {FIRST_STEP_TITLE}
+          </Heading>
           <Text>{getFirstStepText(testName)}</Text>
           <Button
             text="Start a quick run"
@@ -33,7 +35,9 @@ export function ReadinessExplanation() {
         </>
       ) : (
         <>
-          <Heading level={2} size="small">What holds it down</Heading>
+          <Heading level={2} size="small">
+            What holds it down
+          </Heading>
           {getReadinessLines(readiness, testName).map((line) => (
             <Text key={line}>{line}</Text>
           ))}
