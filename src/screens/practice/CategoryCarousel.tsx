@@ -39,9 +39,7 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
   ));
   return (
     <View style={styles.carousel}>
-      <Heading level={2} size="medium">
-        {title}
-      </Heading>
+      <Heading level={2} size="medium">{title}</Heading>
       {isWide ? (
         <View style={styles.grid} testID="quiz-grid">
           {tiles}

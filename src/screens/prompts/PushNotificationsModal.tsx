@@ -54,9 +54,7 @@ export function PushNotificationsModal({
       onEscape={onClose}
     >
       <ErrorToast hasError={isError} />
-      <Heading level={2} size="medium">
-        {QUESTION}
-      </Heading>
+      <Heading level={2} size="medium">{QUESTION}</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesPress} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />

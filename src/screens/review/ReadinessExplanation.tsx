@@ -24,9 +24,7 @@ export function ReadinessExplanation() {
     >
       {readiness.isNewUser ? (
         <>
-          <Heading level={2} size="small">
-            {FIRST_STEP_TITLE}
-          </Heading>
+          <Heading level={2} size="small">{FIRST_STEP_TITLE}</Heading>
           <Text>{getFirstStepText(testName)}</Text>
           <Button
             text="Start a quick run"
@@ -35,9 +33,7 @@ export function ReadinessExplanation() {
         </>
       ) : (
         <>
-          <Heading level={2} size="small">
-            What holds it down
-          </Heading>
+          <Heading level={2} size="small">What holds it down</Heading>
           {getReadinessLines(readiness, testName).map((line) => (
             <Text key={line}>{line}</Text>
           ))}

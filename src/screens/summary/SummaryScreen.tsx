@@ -41,9 +41,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
             <SummaryPill count={incorrect} total={total} variant="incorrect" />
             <SummaryPill count={correct} total={total} variant="correct" />
           </View>
-          <Heading level={2} size="medium">
-            Your answers
-          </Heading>
+          <Heading level={2} size="medium">Your answers</Heading>
           <SummaryAnswerList questions={currentQuestions} />
         </MaxWidthContainer>
       </ScrollContainer>
