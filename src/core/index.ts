@@ -43,4 +43,5 @@ export * from './flowRoutes';
 export * from './flows';
 export * from './flowGuard';
 export * from './flowKeys';
+export * from './clock';
 export * from './countdown';
