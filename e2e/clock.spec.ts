@@ -104,6 +104,10 @@ test.describe('a mock test while the device clock is set', () => {
     await page.clock.fastForward(4000);
     await expect(page).toHaveURL(SUMMARY_URL);
     expect(await honestSecondsLeft()).toBeLessThanOrEqual(0);
+    // Kept as finished at the end instant, not at what the page's clock says.
+    await expect
+      .poll(async () => (await readPersistedState(page)).questions.testHistory.at(-1)?.finishedAt)
+      .toBe(endInstant);
     const { questions } = await readPersistedState(page);
     expect(questions.testEndTimestamp).toBe(endInstant);
     expect(questions.questionsAnswered).toEqual([]);

@@ -52,6 +52,7 @@ function timedHarness(
   const timers = new Set<Timer>();
   const texts: { at: number; text: string }[] = [];
   const ends: number[] = [];
+  const endedAts: number[] = [];
   const navigator = createFakeNavigator();
   // Times are monotonic: that is what timers run on.
   const time = fake.monotonicNow;
@@ -73,7 +74,10 @@ function timedHarness(
       isSummaryCurrent: () => summaryCurrent,
       openSummary: () => navigator.push('/test/summary'),
       onText: (text) => texts.push({ at: time(), text }),
-      onEnd: () => ends.push(time()),
+      onEnd: (endedAt) => {
+        ends.push(time());
+        endedAts.push(endedAt);
+      },
     });
   let timeline = createCountdownTimeline(fake.clock);
   let countdown = start(timeline, endInstant);
@@ -94,6 +98,7 @@ function timedHarness(
     },
     texts,
     ends,
+    endedAts,
     runUntil,
     navigator,
     shiftWall: fake.shiftWall,
@@ -241,11 +246,13 @@ describe('countdown lined up with the whole seconds', () => {
   ])(
     'ends at the end instant, not a tick later (started $startAt ms late, timers $lateMs ms late)',
     ({ startAt, lateMs }) => {
-      const { texts, runUntil, navigator } = timedHarness(3_000, startAt, lateMs);
+      const { texts, runUntil, navigator, endedAts } = timedHarness(3_000, startAt, lateMs);
       runUntil(2_990);
       expect(navigator.calls).toEqual([]);
       runUntil(3_000 + lateMs);
       expect(navigator.calls).toEqual(['push /test/summary']);
+      // A late timer does not move the instant the test ended at.
+      expect(endedAts).toEqual([3_000]);
       expect(texts.map(({ text }) => text)).toEqual(['00:02', '00:01', '00:00']);
       expect(texts.at(-1)?.at).toBeGreaterThanOrEqual(3_000);
     },
@@ -269,6 +276,8 @@ describe('countdown with the device clock set during a test', () => {
     textAfterAMinute: string;
     /** When the test ends. */
     endsAt: number;
+    /** The instant it reports the test ended at (the end instant is 60 minutes). */
+    endedAt: number;
   };
   it.each([
     {
@@ -277,6 +286,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: false,
       textAfterAMinute: '49:00',
       endsAt: HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'set back a day while open: the time left runs on, the end stays',
@@ -284,6 +294,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: false,
       textAfterAMinute: '49:00',
       endsAt: HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'set forward two hours while open: the test does not end early',
@@ -291,6 +302,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: false,
       textAfterAMinute: '49:00',
       endsAt: HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'an honest clock across a reload: the stored end instant holds',
@@ -298,6 +310,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: true,
       textAfterAMinute: '48:59',
       endsAt: HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'set back an hour, then a reload: never more than the duration',
@@ -305,6 +318,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: true,
       textAfterAMinute: '59:00',
       endsAt: reloadAt + HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'set back a day, then a reload: never more than the duration',
@@ -312,6 +326,7 @@ describe('countdown with the device clock set during a test', () => {
       reload: true,
       textAfterAMinute: '59:00',
       endsAt: reloadAt + HOUR,
+      endedAt: HOUR,
     },
     {
       name: 'set forward two hours, then a reload: the stored end instant has passed',
@@ -319,8 +334,9 @@ describe('countdown with the device clock set during a test', () => {
       reload: true,
       textAfterAMinute: '00:00',
       endsAt: reloadAt + 1_000,
+      endedAt: reloadAt + 1_000 + 2 * HOUR,
     },
-  ] satisfies Case[])('$name', ({ shiftMs, reload, textAfterAMinute, endsAt }) => {
+  ] satisfies Case[])('$name', ({ shiftMs, reload, textAfterAMinute, endsAt, endedAt }) => {
     const harness = timedHarness(HOUR, 0, 0, false, HOUR);
     harness.runUntil(changeAt);
     expect(harness.texts.at(-1)?.text).toBe('50:00');
@@ -334,6 +350,7 @@ describe('countdown with the device clock set during a test', () => {
       text.split(':').reduce((total, part) => total * 60 + +part, 0);
     expect(harness.texts.filter(({ text }) => seconds(text) > 3_600)).toEqual([]);
     expect(harness.ends).toEqual([endsAt]);
+    expect(harness.endedAts).toEqual([endedAt]);
     expect(harness.navigator.calls).toEqual(['push /test/summary']);
     expect(harness.timerCount()).toBe(0);
   });

@@ -87,8 +87,15 @@ export interface CountdownOptions {
   openSummary: () => void;
   /** Receives the countdown text at every tick. */
   onText: (text: string) => void;
-  /** Runs when the end instant is reached, before the summary opens. */
-  onEnd?: () => void;
+  /**
+   * Runs when the end instant is reached, before the summary opens, with the
+   * instant the test ended: the end instant itself once the countdown has
+   * shown time left (even when its tick comes late), otherwise the instant
+   * on the countdown's own time at which it found the end already passed.
+   * Never the wall clock's reading, which the device's user may have set
+   * meanwhile.
+   */
+  onEnd?: (endedAt: number) => void;
 }
 
 export interface Countdown {
@@ -133,19 +140,21 @@ export function createCountdown(options: CountdownOptions): Countdown {
   const start = (endInstant: number | null) => {
     stop();
     if (endInstant === null) return;
-    const finish = () => {
+    let hasShownTimeLeft = false;
+    const finish = (remaining: number) => {
       stop();
       onText('00:00');
-      options.onEnd?.();
+      options.onEnd?.(hasShownTimeLeft ? endInstant : endInstant - remaining);
       if (!isSummaryCurrent()) openSummary();
     };
     const remainingNow = () => timeline.remaining(endInstant, durationMs);
     const tick = () => {
       const remaining = remainingNow();
       if (remaining <= 0) {
-        finish();
+        finish(remaining);
         return;
       }
+      hasShownTimeLeft = true;
       onText(formatRemainingTime(remaining));
       // Ticks aimed just before each whole second would see the end only a
       // tick late: the last one hands over to a timer set for the end itself.

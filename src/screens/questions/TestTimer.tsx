@@ -63,8 +63,10 @@ export function TestTimer() {
       openSummary: () => onCountdownEnd(flow),
       onText: setText,
       // A test ended by the clock is kept in the test history with the
-      // choices made so far; its answers stay out of the answer history.
-      onEnd: () => recordTestAttempt(flow),
+      // choices made so far, as finished when its time ran out (not when the
+      // device's clock, perhaps set meanwhile, says); its answers stay out
+      // of the answer history.
+      onEnd: (endedAt) => recordTestAttempt(flow, endedAt),
     });
     return () => countdown.dispose();
   }, [endInstant, durationMs, flow]);

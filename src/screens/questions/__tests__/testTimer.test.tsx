@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
+import { startTestAttempt } from '@/core';
 import { makeConfig, makeCurrent } from '@/core/testing/fixtures';
 
 import { renderFlow } from './flowFixture';
@@ -84,11 +85,12 @@ describe('the test countdown', () => {
   // alone when the system time is set, as a device's monotonic clock does.
   it('keeps its time and its end when the device clock is set back and forward', () => {
     const end = START + 45 * MINUTE;
-    const { getPathname } = renderFlow('/test/questions/0', {
+    const { store, getPathname } = renderFlow('/test/questions/0', {
       currentQuestions: [makeCurrent('q1')],
       testEndTimestamp: end,
       config: makeConfig({ testDuration: 60 }),
     });
+    act(() => void store.dispatch(startTestAttempt(START)));
     advance(10 * MINUTE);
     expect(timerText()).toHaveTextContent('35:00');
     jest.setSystemTime(Date.now() - 60 * MINUTE);
@@ -102,6 +104,10 @@ describe('the test countdown', () => {
     expect(getPathname()).toBe('/test/questions/0');
     advance(1000);
     expect(getPathname()).toBe('/test/summary');
+    // Kept as finished when its time ran out, two hours before the device's clock says.
+    expect(store.getState().questions.testHistory).toMatchObject([
+      { finishedAt: end, durationMs: 45 * MINUTE },
+    ]);
   });
 
   it("shows no more than the test's duration for an end instant further ahead", () => {
