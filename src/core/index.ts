@@ -43,6 +43,7 @@ export * from './flowRoutes';
 export * from './flows';
 export * from './flowGuard';
 export * from './flowKeys';
+export * from './clock';
 export * from './countdown';
 export * from './plan';
 export * from './mockTest';
