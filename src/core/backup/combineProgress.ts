@@ -149,19 +149,19 @@ function countIds(ids: readonly string[]): Map<string, number> {
 /**
  * The missed list as a review on either side would have left it. A question
  * stands there once per wrong answer since the last review that kept it; a
- * review drops the ones answered correctly, and reviews are not logged. So,
- * per question:
+ * review drops the ones answered correctly, and reviews are not logged.
+ * Each side's count, plus that side's unknown wrong answers (in the other's
+ * log only), is what the side would hold had it recorded them too; both
+ * sides' reviews have collapsed what they saw, so the smaller of the two
+ * counts is kept. So, decided by the logged wrong answers:
  * - missed on both sides: it stays;
- * - missed on one side only, while the other knows none of its wrong
- *   answers: it stays as it stands;
- * - missed on one side only, while the other knows wrong answers of it and
- *   has it off its list (a review there answered it correctly after them):
- *   it stays only if the first side has a wrong answer the other does not
- *   know, i.e. one given after that review (decided by the log's times), and
- *   it goes when every wrong answer was known to the side that reviewed it.
- * Each side's count plus the wrong answers it does not know is what that
- * side would hold with the other's answers; the smaller of the two is
- * taken, since a review on either side has collapsed what it saw.
+ * - missed on one side, and answered right in a review on the other after
+ *   every wrong answer the first side holds: it goes;
+ * - missed on one side with a wrong answer the other does not know (given
+ *   after the other's review): it stays, once per such answer.
+ * A side that holds neither the question's misses nor wrong answers of it
+ * knows nothing of them, and the other side's count stands (misses recorded
+ * before the answer log existed are kept so).
  * The order is the first side's list, then the second's, then any further
  * repeats.
  */
@@ -180,10 +180,9 @@ export function joinMissedQuestions(a: Progress, b: Progress): string[] {
       wanted.set(id, aKnowsNothing ? inB : inA);
       continue;
     }
-    const unknownToB = unknownCount(wrongA.get(id), wrongB.get(id));
     const unknownToA = unknownCount(wrongB.get(id), wrongA.get(id));
-    const stays = (inA > 0 && inB > 0) || (inA > 0 ? unknownToB > 0 : unknownToA > 0);
-    if (stays) wanted.set(id, Math.min(inA + unknownToA, inB + unknownToB));
+    const unknownToB = unknownCount(wrongA.get(id), wrongB.get(id));
+    wanted.set(id, Math.min(inA + unknownToA, inB + unknownToB));
   }
   const placed = new Map<string, number>();
   const joined: string[] = [];
