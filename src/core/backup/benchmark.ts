@@ -1,18 +1,18 @@
 // Prints how long backing up and restoring a large progress takes here:
 //   npx tsx src/core/backup/benchmark.ts [answers]
 // A measurement to read, never a test that can fail on a slow machine.
-import { randomBytes } from 'crypto';
-
 import { openBackup, openBackupRecord, sealBackup, sealBackupRecord } from './backupCipher';
 import { readBackupRecord, writeBackupRecord } from './backupFile';
 import { deriveBackupKeys } from './backupKeys';
 import { combineProgress } from './combineProgress';
 import { makeLargeProgress } from './testing/progressFixtures';
+import { seededRandomBytes } from './testing/seededBytes';
 import { createTransferCode } from './transferCode';
 
 const RUNS = 15;
 const answers = Number(process.argv[2] ?? 10_000);
-const random = (count: number) => new Uint8Array(randomBytes(count));
+// The source of the bytes plays no part in the times.
+const random = seededRandomBytes(1);
 
 function median(label: string, work: () => unknown): void {
   work();

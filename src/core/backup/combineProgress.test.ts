@@ -244,6 +244,11 @@ describe('combineProgress and restoreProgress', () => {
     expect(restoreProgress(once, backup, 'combine')).toEqual(once);
   });
 
+  it('takes a backup as it is onto a new device', () => {
+    const dated = { ...backup, testDate: '2027-04-01' };
+    expect(combineProgress(makeProgress({ testDate: '' }), dated)).toEqual(dated);
+  });
+
   it('replaces the device’s progress whole', () => {
     expect(restoreProgress(local, backup, 'replace')).toEqual(backup);
   });

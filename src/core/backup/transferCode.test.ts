@@ -36,7 +36,8 @@ describe('createTransferCode', () => {
 });
 
 describe('parseTransferCode', () => {
-  const [code] = codes(1);
+  // A code holding both 0 and 1, so that their look-alikes are read.
+  const code = codes(50).find((candidate) => /0/.test(candidate) && /1/.test(candidate))!;
   const shown = formatTransferCode(code);
 
   type Case = { name: string; input: string };
@@ -47,7 +48,7 @@ describe('parseTransferCode', () => {
     { name: 'no separators, with surrounding blanks', input: `  ${code}\n` },
     {
       name: 'look-alike letters for 0 and 1',
-      input: code.replace(/0/g, 'o').replace(/1/g, () => 'I'),
+      input: code.replace(/0/g, 'o').replace('1', 'I').replace('1', 'l'),
     },
   ] satisfies Case[])('reads $name', ({ input }) => {
     expect(parseTransferCode(input)).toEqual({ ok: true, value: code });
