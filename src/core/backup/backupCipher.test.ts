@@ -1,5 +1,3 @@
-import './testing/loadNoble';
-
 import {
   SEALED_BACKUP_MAX_BYTES,
   base64ToBytes,

@@ -1,5 +1,3 @@
-import './testing/loadNoble';
-
 import {
   BACKUP_FORMAT_VERSION,
   getBackupFileName,

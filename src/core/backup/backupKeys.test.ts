@@ -1,5 +1,3 @@
-import './testing/loadNoble';
-
 import { hkdfSync } from 'crypto';
 
 import { BACKUP_ID_PATTERN, deriveBackupKeys } from './backupKeys';

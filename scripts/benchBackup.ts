@@ -1,13 +1,18 @@
 // Prints how long backing up and restoring a large progress takes here:
-//   npx tsx src/core/backup/benchmark.ts [answers]
+//   npm run bench:backup [-- answers]
 // A measurement to read, never a test that can fail on a slow machine.
-import { openBackup, openBackupRecord, sealBackup, sealBackupRecord } from './backupCipher';
-import { readBackupRecord, writeBackupRecord } from './backupFile';
-import { deriveBackupKeys } from './backupKeys';
-import { combineProgress } from './combineProgress';
-import { makeLargeProgress } from './testing/progressFixtures';
-import { seededRandomBytes } from './testing/seededBytes';
-import { createTransferCode } from './transferCode';
+import {
+  openBackup,
+  openBackupRecord,
+  sealBackup,
+  sealBackupRecord,
+} from '../src/core/backup/backupCipher';
+import { readBackupRecord, writeBackupRecord } from '../src/core/backup/backupFile';
+import { deriveBackupKeys } from '../src/core/backup/backupKeys';
+import { combineProgress } from '../src/core/backup/combineProgress';
+import { makeLargeProgress } from '../src/core/backup/testing/progressFixtures';
+import { seededRandomBytes } from '../src/core/backup/testing/seededBytes';
+import { createTransferCode } from '../src/core/backup/transferCode';
 
 const RUNS = 15;
 const answers = Number(process.argv[2] ?? 10_000);
