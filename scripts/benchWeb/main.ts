@@ -36,14 +36,14 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
-import { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY } from '../e2e/support/states';
-import { startStaticServer } from '../e2e/support/staticServer';
-import { PERSIST_STORAGE_KEY } from '../src/core';
+import { findChromium } from '../../e2e/support/chromium';
+import { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY } from '../../e2e/support/states';
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { PERSIST_STORAGE_KEY } from '../../src/core';
 
-import { buildEmptyApp, EMPTY_APP_DIR, EMPTY_APP_TEXT } from './emptyApp';
+import { buildEmptyApp, EMPTY_APP_DIR, EMPTY_APP_TEXT } from '../emptyApp';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 const PRACTICE_READY_TEXT = 'Start practicing';
 const USER_ID = '4f6c2a8e-7d1b-4c3e-9a5f-2b8d6e1f0a93';
 const RATES = [1, 4] as const;
