@@ -147,15 +147,15 @@ export const questions: Question[] = [
   },
   {
     id: "rechyQkUmviSreu2H",
-    title: "When is routine mouth care usually given to residents?",
+    title: "Besides on waking and at bedtime, when is routine mouth care usually given to a resident who eats by mouth?",
     responseOptions: [
-      { text: "On waking, after each meal and at bedtime", isCorrect: true },
-      { text: "Twice a day, on waking and at bedtime", isCorrect: false },
-      { text: "Before each meal and at bedtime", isCorrect: false },
-      { text: "After breakfast and after the evening meal", isCorrect: false },
+      { text: "After each meal", isCorrect: true },
+      { text: "Before each meal", isCorrect: false },
+      { text: "At two-hour intervals while awake", isCorrect: false },
+      { text: "Once at midday, after lunch", isCorrect: false },
     ],
-    hint: "Recall the daily care schedule: early morning, morning, afternoon and evening (HS) care.",
-    correctAnswerExplanation: "Mouth care is given on rising, after meals and at bedtime, or as the care plan directs, because food debris builds up after eating and the mouth dries overnight. Twice a day is the usual home habit, but it leaves food and bacteria in the mouth after meals, when older and ill residents are most at risk of infection.",
+    hint: "Recall the routine oral-care schedule of the daily care plan.",
+    correctAnswerExplanation: "Routine mouth care is given on rising, after each meal and at bedtime, or as the care plan directs, because food debris and bacteria build up after eating. Before meals is the tempting choice because it freshens the mouth for eating, but it leaves food in the mouth afterward; care every two hours is the schedule for a resident who is unconscious or takes nothing by mouth, whose mouth dries quickly.",
   },
   {
     id: "recoBcYAlI1s0VYv4",
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: "Turning him onto his side with the urinal in place", isCorrect: false },
       { text: "Having him drink a large glass of water, then retry", isCorrect: false },
     ],
-    hint: "Recall the normal elimination habits that the aide tries to keep for each resident.",
+    hint: "Recall the simple measures that help a resident who has trouble urinating.",
     correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down, and a catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
   },
   {
@@ -394,7 +394,7 @@ export const questions: Question[] = [
       { text: "She may, once the nurse has checked her blood sugar", isCorrect: false },
       { text: "She may have a half portion, to limit calories", isCorrect: false },
     ],
-    hint: "Recall the difference between a regular diet and a therapeutic diet.",
+    hint: "Recall the diet orders a resident may have and what each one allows.",
     correctAnswerExplanation: "A regular (general) diet has no restrictions on food choices or texture, so any menu item is allowed. Many people think \"regular\" means a healthy, sugar-free diet, but limits on sugar, salt or calories come only with a therapeutic diet ordered for a special need.",
   },
   {
@@ -534,12 +534,12 @@ export const questions: Question[] = [
     title: "Which action by staff helps residents sleep at night?",
     responseOptions: [
       { text: "Keeping voices low and reducing noise in the hallways", isCorrect: true },
-      { text: "Turning on the overhead light when checking each resident", isCorrect: false },
+      { text: "Changing bed linens at night while the halls are quiet", isCorrect: false },
       { text: "Switching off the night lights so the rooms are dark", isCorrect: false },
       { text: "Leaving room doors open so staff can hear each resident", isCorrect: false },
     ],
     hint: "Recall the common causes of poor sleep in a facility.",
-    correctAnswerExplanation: "Noise is a common cause of poor sleep in facilities, so staff speak quietly and handle equipment gently on rounds. The overhead light is tempting because the aide needs to see, but it wakes the resident fully, and open doors let hallway noise and light into the rooms; night lights stay on because a resident who gets up in the dark may fall.",
+    correctAnswerExplanation: "Noise is a common cause of poor sleep in facilities, so staff speak quietly and handle equipment gently on rounds. Switching off night lights seems restful, but a resident who gets up in the dark may fall, so night lights stay on; open doors let hallway noise and light into the rooms, and routine linen changes belong to the day, not the hours of sleep.",
   },
   {
     id: "recGH8cOR8VKfH1Lb",
