@@ -175,7 +175,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
-      "Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.",
+      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.',
   },
   {
     id: 'recIYSZYnApeDJfIq',
@@ -201,21 +201,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the lifting-and-carrying rules for heavy loads.',
     correctAnswerExplanation:
-      'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.',
+      "The center of gravity is the point where the body's weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm's length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.",
   },
   {
     id: 'recibrMsB7i4jIIDo',
     title:
       'The nurse aide is carrying a tray and needs to turn to set it down. How should she turn?',
     responseOptions: [
-      { text: 'Pivot with her feet instead of twisting her back', isCorrect: true },
-      { text: 'Twist at the waist while keeping her feet still', isCorrect: false },
-      { text: 'Hold the tray at arm\'s length as she turns', isCorrect: false },
-      { text: 'Lean backward first, then twist to the side', isCorrect: false },
+      { text: 'Pivot on her feet so her hips and shoulders turn together', isCorrect: true },
+      { text: 'Twist at the waist while keeping her feet planted', isCorrect: false },
+      { text: 'Turn her shoulders first, then bring her feet around', isCorrect: false },
+      { text: 'Lock her knees to stay steady, then turn her body', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for turning with a load.',
     correctAnswerExplanation:
-      'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load, and holding the tray at arm\'s length multiplies that strain.',
+      'Pivoting means turning the whole body on the feet, so the hips and shoulders face the same way and the spine stays aligned under the load. Twisting at the waist with the feet still, a very common habit, strains the back while it holds the tray, and turning the shoulders ahead of the feet is the same twist; locked knees make her less steady, because slightly bent knees absorb the movement.',
   },
   {
     id: 'recMb19mRMbGzA0bt',
@@ -228,21 +228,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the working height taught for bedside care.',
     correctAnswerExplanation:
-      'Raising the bed to about the aide\'s waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.',
+      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
   },
   {
     id: 'recqY9XtG60ordNTL',
     title:
       'When the nurse aide must move a heavy piece of equipment across the floor, which method is safest?',
     responseOptions: [
-      { text: 'Pushing or sliding it rather than lifting it', isCorrect: true },
-      { text: 'Lifting it high and carrying it at chest level', isCorrect: false },
-      { text: 'Lifting it and twisting to face the way she goes', isCorrect: false },
-      { text: 'Rocking it from corner to corner across the floor', isCorrect: false },
+      { text: 'Push or slide it along the floor', isCorrect: true },
+      { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
+      { text: 'Carry it high against her chest to keep it steady', isCorrect: false },
+      { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing, pulling or sliding an object uses less force than lifting it and lowers the risk of injury. Pushing is often easier than pulling, and the back stays straight either way; carrying it high or twisting with it strains the back, and rocking it on its corners lets it tip onto her feet.',
+      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it high puts the weight far from her center of gravity, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
