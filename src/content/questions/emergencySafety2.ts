@@ -209,14 +209,14 @@ export const questions: Question[] = [
     title:
       'A choking resident is too large for the nurse aide to reach around his abdomen. What should the aide do?',
     responseOptions: [
-      { text: 'Give chest thrusts from behind him instead', isCorrect: true },
+      { text: 'Give chest thrusts from behind him', isCorrect: true },
       { text: 'Give abdominal thrusts as far as she can reach', isCorrect: false },
-      { text: 'Wait until he becomes unresponsive, then start CPR', isCorrect: false },
-      { text: 'Sweep his mouth blindly with her fingers', isCorrect: false },
+      { text: 'Lay him on the floor and press on his abdomen', isCorrect: false },
+      { text: 'Give him sips of water to wash the object down', isCorrect: false },
     ],
-    hint: 'Recall the variation of the choking response taught for very large or pregnant adults.',
+    hint: 'Recall the choking steps for a conscious adult.',
     correctAnswerExplanation:
-      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; waiting for him to collapse wastes the time he can still be helped, and blind finger sweeps can push the object deeper.',
+      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone, given from behind, replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; a conscious person is not laid down, since lowering to the floor and starting CPR is for one who becomes unresponsive, and water can be breathed in around the object and make the choking worse.',
   },
   {
     id: 'recBKInXpJ6SsUlZ5',
@@ -257,7 +257,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what the nurse asks about when a seizure is reported.',
     correctAnswerExplanation:
-      'The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse\'s area.',
+      "The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse's area.",
   },
   {
     id: 'rechC7UKQtjTBjMJF',
