@@ -305,13 +305,13 @@ export const questions: Question[] = [
     id: "recHJUidI08HtkyTp",
     title: "Right after counting a resident's radial pulse, the nurse aide keeps her fingers on the wrist while she counts the respirations. Why?",
     responseOptions: [
-      { text: "So the resident does not notice the breaths being counted and change them", isCorrect: true },
-      { text: "So the pulse can be recounted while the breaths are being counted", isCorrect: false },
-      { text: "So the resident's arm stays still and does not upset the count", isCorrect: false },
-      { text: "So the resident stays calm from the reassuring touch on the wrist", isCorrect: false },
+      { text: "So the resident does not notice the breaths being counted", isCorrect: true },
+      { text: "So the pulse can be recounted at the same time", isCorrect: false },
+      { text: "So the arm stays still and does not upset the count", isCorrect: false },
+      { text: "So the touch keeps the resident calm during the count", isCorrect: false },
     ],
     hint: "Think about what could make a respiratory count unreliable.",
-    correctAnswerExplanation: "People can control their breathing, and someone who knows the breaths are being counted often breathes differently, so the aide counts respirations while appearing to count the pulse. The aide counts one thing at a time; the fingers stay on the wrist only to keep the count unnoticed.",
+    correctAnswerExplanation: "People can control their breathing, and someone who knows the breaths are being counted often breathes differently, so the aide counts respirations while appearing to count the pulse. The aide counts one thing at a time, so the pulse is not recounted meanwhile; a still arm and a calm resident are welcome, but the fingers stay on the wrist to keep the count unnoticed.",
   },
   {
     id: "recIsTAuEJ9qeWGu1",
@@ -351,15 +351,15 @@ export const questions: Question[] = [
   },
   {
     id: "recQgOGB8PTB4BviJ",
-    title: "Which member of the health care team plans a resident's therapeutic diet and teaches about nutrition?",
+    title: "A resident with diabetes needs meals planned to fit the physician's order and her food preferences. Which team member plans them?",
     responseOptions: [
       { text: "The registered dietitian", isCorrect: true },
+      { text: "The food service worker", isCorrect: false },
       { text: "The speech-language pathologist", isCorrect: false },
-      { text: "The occupational therapist", isCorrect: false },
-      { text: "The physical therapist", isCorrect: false },
+      { text: "The charge nurse", isCorrect: false },
     ],
     hint: "Match each professional to the area of care that is his or her specialty.",
-    correctAnswerExplanation: "The registered dietitian assesses nutritional needs and plans diets, including therapeutic (special) diets ordered by the physician. The speech-language pathologist is tempting because he or she recommends food textures for safe swallowing, but does not plan the diet.",
+    correctAnswerExplanation: "The registered dietitian assesses nutritional needs and plans meals to fit therapeutic (special) diets ordered by the physician, taking the resident's preferences into account. The speech-language pathologist is tempting because he or she recommends food textures for safe swallowing, but does not plan the diet; food service workers prepare and serve the meals the dietitian plans, and the charge nurse supervises care and reports the resident's intake.",
   },
   {
     id: "reciIXAp563E0p3RF",
