@@ -32,10 +32,10 @@ export const questions: Question[] = [
       { text: "Drain the tub and cover her with a towel while it empties", isCorrect: true },
       { text: "Help her stand up first, then drain the tub behind her", isCorrect: false },
       { text: "Leave the water in so that it helps lift her as she rises", isCorrect: false },
-      { text: "Let her soak while the aide fetches the towels", isCorrect: false },
+      { text: "Help her onto the tub's edge, then drain the tub", isCorrect: false },
     ],
     hint: "Recall the closing steps of the tub-bath procedure.",
-    correctAnswerExplanation: "The tub is drained before the resident gets out, and she is covered with a towel or bath blanket while it empties so she stays warm and covered. Water seems to help lift her, but standing up in a full or draining tub on a slippery surface raises the risk of a fall, so she stays seated until the tub is empty and the aide helps her out; towels are gathered beforehand, because a resident is never left alone in a tub.",
+    correctAnswerExplanation: "The tub is drained before the resident gets out, and she is covered with a towel or bath blanket while it empties so she stays warm and covered. Water seems to help lift her, but standing up in a full or draining tub on a slippery surface raises the risk of a fall, and moving a wet resident onto the narrow edge of a full tub carries the same risk, so she stays seated until the tub is empty and the aide helps her out.",
   },
   {
     id: "recso8x40YUI5eLBa",
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: "Soak them overnight in cleanser instead of brushing", isCorrect: false },
       { text: "Brush the outer surfaces that show when she smiles", isCorrect: false },
     ],
-    hint: "Recall the equipment list for this procedure.",
+    hint: "Recall the cleaning step of this procedure.",
     correctAnswerExplanation: "Dentures are brushed on all surfaces, including the inside that rests against the gums, with a denture brush and a cleanser made for dentures, then rinsed. Regular toothpaste seems the obvious choice, but it is abrasive and scratches the acrylic, and a soak alone leaves plaque behind.",
   },
   {
@@ -274,7 +274,7 @@ export const questions: Question[] = [
       { text: "Clear and full liquids, with no solid food", isCorrect: false },
       { text: "Regular foods, with raw vegetables and nuts", isCorrect: false },
     ],
-    hint: "Think about how this diet differs from a pureed diet.",
+    hint: "Recall the textures of the diets ordered for chewing and swallowing problems.",
     correctAnswerExplanation: "A mechanical soft diet is made of foods that are chopped, ground or naturally tender and easy to chew, such as ground meat and cooked vegetables. Fully blended, smooth foods are the tempting answer, but that is a pureed diet, used when a resident cannot chew at all.",
   },
   {
@@ -307,11 +307,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Ask which foods she likes and pass this on to the nurse", isCorrect: true },
       { text: "Skip her snacks so that she is hungrier at meals", isCorrect: false },
-      { text: "Offer her a supplement shake in place of meals", isCorrect: false },
+      { text: "Ask the nurse for a supplement shake in place of meals", isCorrect: false },
       { text: "Urge her to clear her plate before she leaves", isCorrect: false },
     ],
     hint: "Recall the measures that improve a resident's appetite.",
-    correctAnswerExplanation: "Learning a resident's food preferences and sharing them with the nurse, so that the dietary staff can offer them, makes meals more appealing. Skipping snacks seems to build hunger, but it lowers her total intake, and a supplement in place of meals needs an order.",
+    correctAnswerExplanation: "Learning a resident's food preferences and sharing them with the nurse, so that the dietary staff can offer them, makes meals more appealing. Asking for a supplement shake is tempting, but replacing her meals with it does not help her eat more food, and supplements are given as ordered, usually alongside meals; skipping snacks lowers her total intake, and urging her to clean her plate puts pressure on her rather than making meals appealing.",
   },
   {
     id: "recN7Olc56JkcOmsr",
@@ -401,13 +401,13 @@ export const questions: Question[] = [
     id: "rec7mq0vYOix7spTJ",
     title: "The nurse aide is feeding a resident who can state his wishes. How should the aide decide the order of foods?",
     responseOptions: [
-      { text: "Ask what he wants next, and offer sips between bites", isCorrect: true },
+      { text: "Ask him which food he would like next", isCorrect: true },
       { text: "Feed one food until it is gone, then the next", isCorrect: false },
       { text: "Follow the order of the tray card, main dish first", isCorrect: false },
-      { text: "Give the drink once the food is finished", isCorrect: false },
+      { text: "Offer the foods from left to right across the plate", isCorrect: false },
     ],
     hint: "Recall the steps of the feeding procedure.",
-    correctAnswerExplanation: "Asking which food he wants next respects his choices, and sips of fluid between bites help him chew and swallow. Following the tray card seems orderly, but the card lists his diet, not the order he wants to eat in, and holding the drink back until the end leaves his mouth dry while he chews.",
+    correctAnswerExplanation: "Asking which food he wants next respects his choices, and fluids are offered between bites as he wishes. Following the tray card seems orderly, but the card lists his diet, not the order he wants to eat in; finishing one food at a time or working across the plate is the aide's routine, not his choice.",
   },
   {
     id: "recaLcjVqjgaZaZK9",
@@ -533,13 +533,13 @@ export const questions: Question[] = [
     id: "rec4rVXXXBnxv7e1f",
     title: "A resident wakes several times each night to urinate. Which plan, approved by the nurse, may help him sleep?",
     responseOptions: [
-      { text: "Fluids mostly by day, and the toilet before bed", isCorrect: true },
+      { text: "Offering most of his fluids earlier in the day", isCorrect: true },
       { text: "Stopping his fluids after lunch to keep him dry", isCorrect: false },
       { text: "A large warm drink at bedtime to relax him", isCorrect: false },
       { text: "Waking him twice a night to use the toilet", isCorrect: false },
     ],
     hint: "Recall the measures for a resident who wakes at night to urinate.",
-    correctAnswerExplanation: "Giving most fluids earlier in the day, with less close to bedtime, and toileting before sleep can reduce night waking (nocturia) without lowering his total intake. Stopping fluids after lunch is the tempting fix, but it risks dehydration, and waking him to toilet breaks the sleep it is meant to protect.",
+    correctAnswerExplanation: "Giving most fluids earlier in the day, with less close to bedtime, and toileting before sleep can reduce night waking (nocturia) without lowering his total intake. Stopping fluids after lunch is the tempting fix, but it risks dehydration; a large drink at bedtime fills the bladder, and waking him to toilet breaks the sleep it is meant to protect.",
   },
   {
     id: "recykQu20zjX4E4sC",
