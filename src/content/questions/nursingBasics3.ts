@@ -320,7 +320,7 @@ export const questions: Question[] = [
       { text: "Rinse with water, then cough deeply and spit into the container", isCorrect: true },
       { text: "Rinse with mouthwash, then cough deeply and spit into the container", isCorrect: false },
       { text: "Rinse with water, then spit saliva into the container", isCorrect: false },
-      { text: "Clear the throat lightly, then spit into the container", isCorrect: false },
+      { text: "Rinse with mouthwash, then spit saliva into the container", isCorrect: false },
     ],
     hint: "Recall where in the body a sputum specimen comes from.",
     correctAnswerExplanation: "Sputum is mucus coughed up from the lungs, so the resident rinses with plain water and coughs deeply to bring it up; early morning is often the best time. Mouthwash is tempting for cleanliness but can affect the test, and saliva is not sputum.",
