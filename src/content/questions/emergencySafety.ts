@@ -87,12 +87,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Furniture kept in the same place, with clear walkways', isCorrect: true },
       { text: 'Furniture rearranged to give her a shorter route', isCorrect: false },
-      { text: 'Her walker folded in the closet until she asks for it', isCorrect: false },
-      { text: 'Her slippers and clothes set out on the floor by the bed', isCorrect: false },
+      { text: 'A brightly patterned rug to mark her path to the bed', isCorrect: false },
+      { text: 'Floors waxed to a shine so that the room looks brighter', isCorrect: false },
     ],
     hint: 'Recall the care measures taught for residents with low vision.',
     correctAnswerExplanation:
-      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned, and items on the floor or a walker out of reach make a fall more likely.',
+      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned; a patterned rug can hide its own edge and the floor beneath it, and shiny floors cause glare that makes it harder to see where she steps.',
   },
   {
     id: 'rec2BbT3S4ehAhsw6',
@@ -170,12 +170,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Twist to the side and lift it with one arm', isCorrect: false },
-      { text: 'Reach out with straight arms and lift it quickly', isCorrect: false },
+      { text: 'Bend her knees, with her feet close together for balance', isCorrect: false },
+      { text: 'Bend her knees, then lift with a quick jerk of the arms', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
-      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.',
+      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and a jerking lift strains muscles that a smooth, steady lift would protect.',
   },
   {
     id: 'recIYSZYnApeDJfIq',
@@ -279,11 +279,11 @@ export const questions: Question[] = [
       { text: 'Taking up loose throw rugs from the floors', isCorrect: true },
       { text: 'Laying a thick, soft rug by her bed to cushion falls', isCorrect: false },
       { text: 'Storing everyday items on high shelves, out of the way', isCorrect: false },
-      { text: 'Keeping the halls dark at night so that she sleeps well', isCorrect: false },
+      { text: 'Running lamp cords across the room where she can see them', isCorrect: false },
     ],
     hint: 'Recall the common hazards in a home that lead to falls.',
     correctAnswerExplanation:
-      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker, items stored high make her reach or climb, and dark halls hide obstacles on the way to the bathroom.',
+      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker; items stored high make her reach or climb, and cords are kept along the walls, out of walkways, because a cord she can see can still catch a foot or a walker.',
   },
   {
     id: 'rec38dwwzT0zUAqCf',
