@@ -212,11 +212,11 @@ export const questions: Question[] = [
       { text: 'Give chest thrusts from behind him', isCorrect: true },
       { text: 'Give abdominal thrusts as far as she can reach', isCorrect: false },
       { text: 'Lay him on the floor and press on his abdomen', isCorrect: false },
-      { text: 'Give him sips of water to wash the object down', isCorrect: false },
+      { text: 'Have him thrust his abdomen against a chair back', isCorrect: false },
     ],
     hint: 'Recall the choking steps for a conscious adult.',
     correctAnswerExplanation:
-      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone, given from behind, replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; a conscious person is not laid down, since lowering to the floor and starting CPR is for one who becomes unresponsive, and water can be breathed in around the object and make the choking worse.',
+      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone, given from behind, replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; a conscious person is not laid down, since lowering to the floor and starting CPR is for one who becomes unresponsive, and thrusting against a chair back is a self-rescue for someone choking alone, not what a helper who is present does.',
   },
   {
     id: 'recBKInXpJ6SsUlZ5',
