@@ -92,10 +92,10 @@ export const questions: Question[] = [
       { text: "Under cool or lukewarm running water", isCorrect: true },
       { text: "Under hot running water, to kill germs", isCorrect: false },
       { text: "With no rinse, so that the cleanser keeps working", isCorrect: false },
-      { text: "In a cup of mouthwash instead of water", isCorrect: false },
+      { text: "With a dip in the cup of soaking solution", isCorrect: false },
     ],
     hint: "Recall the rinsing step of denture care.",
-    correctAnswerExplanation: "Dentures are made of acrylic plastic, so they are rinsed in cool or lukewarm water; hot or boiling water can warp them so they no longer fit. Hot water is the tempting choice for killing germs, but the brushing and a denture cleaner do that safely; cleanser left on the dentures irritates the gums, so they are always rinsed with water, and mouthwash is made for the mouth, not for rinsing dentures.",
+    correctAnswerExplanation: "Dentures are made of acrylic plastic, so they are rinsed in cool or lukewarm water; hot or boiling water can warp them so they no longer fit. Hot water is the tempting choice for killing germs, but the brushing and a denture cleaner do that safely; cleanser or soaking solution left on the dentures irritates the gums and the mouth, so they are always rinsed with clean water.",
   },
   {
     id: "recRk033L0HP9qjE2",

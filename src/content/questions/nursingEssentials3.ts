@@ -87,15 +87,15 @@ export const questions: Question[] = [
   },
   {
     id: "recG1GBoGE4TqF1gI",
-    title: "A resident has removed his dentures for the night. How should the nurse aide store them in his labeled denture cup?",
+    title: "A resident has removed his dentures for the night. How should the nurse aide store them?",
     responseOptions: [
-      { text: "Covered with cool water", isCorrect: true },
-      { text: "Covered with hot water", isCorrect: false },
-      { text: "Dry, with the lid closed", isCorrect: false },
-      { text: "Covered with mouthwash", isCorrect: false },
+      { text: "In his labeled denture cup, covered with cool water", isCorrect: true },
+      { text: "In his labeled denture cup, dry, with the lid closed", isCorrect: false },
+      { text: "Wrapped in a soft tissue in his bedside drawer", isCorrect: false },
+      { text: "In his labeled denture cup, covered with mouthwash", isCorrect: false },
     ],
     hint: "Recall the storage step of denture care.",
-    correctAnswerExplanation: "Dentures are stored covered with cool water or a denture-soaking solution so they do not dry out and warp. Storing them dry seems cleaner, but dried dentures can warp and crack; hot water can warp them too, and mouthwash is made for rinsing the mouth, not for soaking dentures overnight.",
+    correctAnswerExplanation: "Dentures are kept in a denture cup labeled with the resident's name, covered with cool water or a denture-soaking solution so they do not dry out and warp. Storing them dry seems cleaner, but dried dentures can warp and crack; dentures wrapped in a tissue are easily thrown away with it, and mouthwash is made for rinsing the mouth, not for soaking dentures overnight.",
   },
   {
     id: "recdRORJsnitXQ4YT",
