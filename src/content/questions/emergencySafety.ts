@@ -36,7 +36,7 @@ export const questions: Question[] = [
       { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
       { text: 'One who wears a hearing aid in her left ear', isCorrect: false },
     ],
-    hint: 'Recall the first question most fall-risk screenings ask.',
+    hint: 'Recall the factors that a fall-risk screening looks at.',
     correctAnswerExplanation:
       'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and a hearing aid corrects hearing, and neither affects balance or walking.',
   },

@@ -65,7 +65,7 @@ export const questions: Question[] = [
       { text: 'At the smoke, where the fire is spreading', isCorrect: false },
       { text: 'Just above the fire, to cool the air', isCorrect: false },
     ],
-    hint: 'Recall what the A in PASS stands for.',
+    hint: 'Recall the steps of using a fire extinguisher.',
     correctAnswerExplanation:
       'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but like spraying the smoke or the hot air above, it leaves the fuel burning.',
   },
@@ -172,7 +172,7 @@ export const questions: Question[] = [
       { text: 'Give her sips of water to help wash the food down', isCorrect: false },
       { text: 'Leave to find the nurse and bring her to the room', isCorrect: false },
     ],
-    hint: 'Recall whether the response differs for a mild and a severe blockage.',
+    hint: 'Recall the first-aid steps for a choking adult.',
     correctAnswerExplanation:
       'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe.',
   },

@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "Take her pulse and blood pressure to measure the pain", isCorrect: false },
       { text: "Ask her family how much pain she usually has", isCorrect: false },
     ],
-    hint: "Recall whether pain is an objective or a subjective finding.",
+    hint: "Recall how the aide gathers information about pain for the nurse.",
     correctAnswerExplanation: "Pain is subjective, so a resident who can communicate is the best judge of her own pain, and a 0-to-10 rating gives the nurse a clear figure to act on. A grimace shows that pain is present but not how severe it is, and the family cannot feel her pain for her; the aide asks, records and reports the rating.",
   },
   {
@@ -418,7 +418,7 @@ export const questions: Question[] = [
       { text: "They tell the aide which care the resident will need", isCorrect: false },
       { text: "They are used to make the resident's diagnosis", isCorrect: false },
     ],
-    hint: "Think about the aide's part in noticing and reporting change over a resident's stay.",
+    hint: "Recall the purpose of the measurements taken at admission.",
     correctAnswerExplanation: "Admission measurements give a baseline, the resident's starting point, so that later gains, losses and other changes can be recognized and reported. Deciding the care is tempting, but the nurse plans care and the physician diagnoses.",
   },
   {

@@ -286,7 +286,7 @@ export const questions: Question[] = [
       { text: "To learn which residents' medicines she should give", isCorrect: false },
       { text: "To get the details she must write in the care plans", isCorrect: false },
     ],
-    hint: "Think about what the off-going staff know that the aide does not.",
+    hint: "Recall the purpose of the shift report.",
     correctAnswerExplanation: "The shift report tells oncoming staff about changes in residents' condition, new orders and concerns from the last shift, so the aide can give safe care. Copying the report into charts is not its purpose, and giving medicines and writing care plans belong to licensed staff.",
   },
   {

@@ -34,7 +34,7 @@ export const questions: Question[] = [
       { text: "From the shoulder toward the wrist, with small circles", isCorrect: false },
       { text: "From the elbow outward both ways, with small circles", isCorrect: false },
     ],
-    hint: "Recall the terms distal and proximal, and how the bath procedure uses them.",
+    hint: "Recall the stroke direction taught for washing the limbs.",
     correctAnswerExplanation: "Washing from the distal end of the limb (farthest from the body) toward the proximal end (nearest the body), with long strokes, helps the blood in the veins return to the heart. Washing from the shoulder down, a common habit, works against that flow.",
   },
   {
@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: "Rub lotion into the folds to keep the skin from drying", isCorrect: false },
       { text: "Dust powder into the folds while they are still damp", isCorrect: false },
     ],
-    hint: "Recall what maceration is and what causes it.",
+    hint: "Recall the care of skin folds in the bath procedure.",
     correctAnswerExplanation: "Moisture trapped where skin touches skin softens and breaks it down (maceration) and invites rashes and yeast, so the folds are patted dry gently. Brisk rubbing does dry them, but the friction tears fragile skin; lotion or caked powder keeps moisture in the fold.",
   },
   {

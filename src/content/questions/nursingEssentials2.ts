@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "It removes the need for regular dental visits", isCorrect: false },
       { text: "It keeps dentures from staining and cracking", isCorrect: false },
     ],
-    hint: "Recall the main health reason that oral care is part of every resident's daily care.",
+    hint: "Recall why oral care is part of every resident's daily care.",
     correctAnswerExplanation: "Bacteria that build up in an unclean mouth can be inhaled and cause aspiration pneumonia (a lung infection from breathing in material from the mouth), a major danger for weak or ill residents. Fresh breath is a pleasant result, but it is not why mouth care matters so much for them.",
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: "Ask the nurse whether to shave it off", isCorrect: false },
       { text: "Trim it short to keep food out of it", isCorrect: false },
     ],
-    hint: "Think about what a mustache worn for years means to the man who wears it.",
+    hint: "Recall the resident rights that apply to grooming.",
     correctAnswerExplanation: "A mustache worn for years is part of the man's identity and his own choice, so the aide shaves around it and trims or shapes it only if he asks. Asking the nurse or the family seems careful, but neither decides his appearance for a resident who can say what he wants.",
   },
   {
