@@ -271,7 +271,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the position taught for a person who has fainted.',
     correctAnswerExplanation:
-      'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall, and leaving her alone means no one is watching her breathing.',
+      'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall; sitting her up with her head between her knees is an old habit, but it raises her head again when lying flat is what brings blood back to the brain, and leaving her alone means no one is watching her breathing.',
   },
   {
     id: 'rec9E3bFdN0cNIjqS',

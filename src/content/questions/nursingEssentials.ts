@@ -275,7 +275,7 @@ export const questions: Question[] = [
       { text: "Having him drink a large glass of water, then retry", isCorrect: false },
     ],
     hint: "Recall the simple measures that help a resident who has trouble urinating.",
-    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down, and a catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
+    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down, and a large drink only adds to a bladder that already feels full; a catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
   },
   {
     id: "recXYca68FRXFGLRu",
