@@ -377,13 +377,13 @@ export const questions: Question[] = [
     id: "recLNWNlQMalto59u",
     title: "During a 24-hour urine collection, a resident accidentally empties one voiding into the toilet and flushes it. What should the nurse aide do?",
     responseOptions: [
-      { text: "Tell the nurse now, since the test may need to be restarted", isCorrect: true },
+      { text: "Tell the nurse now, since the collection is no longer complete", isCorrect: true },
       { text: "Finish the collection and tell the nurse when the 24 hours end", isCorrect: false },
       { text: "Discard the urine saved so far and start a new 24 hours", isCorrect: false },
       { text: "Estimate the lost amount and note it on the container label", isCorrect: false },
     ],
     hint: "Recall the rules for a timed urine collection and the aide's part in it.",
-    correctAnswerExplanation: "A 24-hour specimen must contain all the urine voided during the period, so one lost voiding can make the result wrong. The aide tells the nurse at once, who decides whether to restart; finishing first wastes a day of collection, and restarting alone is not the aide's decision.",
+    correctAnswerExplanation: "A 24-hour specimen must contain all the urine voided during the period, so one lost voiding can make the result wrong. The aide tells the nurse at once, who decides whether to restart; finishing first wastes a day of collection, restarting alone is not the aide's decision, and an estimate on the label cannot stand in for urine that was never collected.",
   },
   {
     id: "recaB3HWD9VJt9Z8w",

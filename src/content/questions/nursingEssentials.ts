@@ -353,7 +353,7 @@ export const questions: Question[] = [
     id: "recMOhGoB5X8bN8hP",
     title: "Why do many older adults have a smaller appetite than they did when they were younger?",
     responseOptions: [
-      { text: "Their senses of taste and smell often become weaker", isCorrect: true },
+      { text: "Their senses of taste and smell grow weaker", isCorrect: true },
       { text: "They need much less protein than younger adults do", isCorrect: false },
       { text: "Their stomachs empty food faster than they used to", isCorrect: false },
       { text: "They make more saliva, so food tastes too bland", isCorrect: false },

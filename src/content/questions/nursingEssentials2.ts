@@ -5,7 +5,7 @@ export const questions: Question[] = [
     id: "recUhRV8JmzAQCKCD",
     title: "During a complete bed bath, which area does the nurse aide usually wash last?",
     responseOptions: [
-      { text: "The perineum, often with a fresh basin", isCorrect: true },
+      { text: "The perineum, with fresh water in the basin", isCorrect: true },
       { text: "The feet, since they are farthest from the face", isCorrect: false },
       { text: "The back, after she is turned on her side", isCorrect: false },
       { text: "The hands, soaked in the basin at the end", isCorrect: false },
@@ -401,7 +401,7 @@ export const questions: Question[] = [
     id: "recy1wvwwKifpZm4B",
     title: "Why do older adults have a higher risk of dehydration?",
     responseOptions: [
-      { text: "They often feel less thirsty when fluid is low", isCorrect: true },
+      { text: "Their sense of thirst grows weaker with age", isCorrect: true },
       { text: "Their kidneys save water better than before", isCorrect: false },
       { text: "They sweat far more than younger people do", isCorrect: false },
       { text: "Their bodies hold more water than when younger", isCorrect: false },
@@ -413,7 +413,7 @@ export const questions: Question[] = [
     id: "recvY7ifIKrx9m6NA",
     title: "A resident is about to eat lunch. Which position is safest for eating, unless the care plan says otherwise?",
     responseOptions: [
-      { text: "Sitting upright, in a chair if possible", isCorrect: true },
+      { text: "Sitting fully upright, as in a chair", isCorrect: true },
       { text: "Reclining, with the head of the bed at 30 degrees", isCorrect: false },
       { text: "On her side, propped up with pillows", isCorrect: false },
       { text: "Semi-sitting, with her chin tipped up", isCorrect: false },
