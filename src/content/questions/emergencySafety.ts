@@ -21,11 +21,11 @@ export const questions: Question[] = [
       { text: 'In its lowest position with the wheels locked', isCorrect: true },
       { text: "At the aide's waist height, wheels locked", isCorrect: false },
       { text: 'In its lowest position, wheels unlocked', isCorrect: false },
-      { text: 'At mid-height with both side rails raised', isCorrect: false },
+      { text: "Raised to the aide's waist, with the wheels free to roll", isCorrect: false },
     ],
     hint: 'Recall the end-of-care steps taught for every bedside procedure.',
     correctAnswerExplanation:
-      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. A low bed with unlocked wheels can slide away as she leans on it.',
+      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Leaving it at waist height, even locked, means a longer fall for a resident who gets up or rolls out, and a bed with unlocked wheels can slide away as she leans on it.',
   },
   {
     id: 'recPSGKljt89oA0UT',
@@ -170,8 +170,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Bend her knees, with her feet close together for balance', isCorrect: false },
-      { text: 'Bend her knees, then lift with a quick jerk of the arms', isCorrect: false },
+      { text: 'Squat with her feet close together for balance', isCorrect: false },
+      { text: 'Squat, then lift with a quick jerk of the arms', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:

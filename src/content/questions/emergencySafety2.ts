@@ -181,14 +181,14 @@ export const questions: Question[] = [
     title:
       'The nurse aide gives abdominal thrusts to a choking adult who is standing. Where does she place her fist?',
     responseOptions: [
-      { text: 'Just above the navel, below the breastbone', isCorrect: true },
+      { text: 'Slightly above the navel', isCorrect: true },
+      { text: 'Slightly below the navel', isCorrect: false },
       { text: 'On the lower tip of the breastbone', isCorrect: false },
-      { text: 'Just below the navel, above the hip bones', isCorrect: false },
       { text: 'On the center of the breastbone', isCorrect: false },
     ],
     hint: 'Recall the landmark used to place the thumb side of the fist.',
     correctAnswerExplanation:
-      'For abdominal thrusts, the thumb side of the fist goes just above the navel and well below the breastbone, and quick inward and upward thrusts are given. Pressing on the tip of the breastbone can break it, and the center of the breastbone is the spot for chest thrusts.',
+      'For abdominal thrusts, the thumb side of the fist goes slightly above the navel and well below the breastbone, and quick inward and upward thrusts are given. Below the navel the thrust pushes on the lower abdomen and cannot force air up from the lungs; pressing on the tip of the breastbone can break it, and the center of the breastbone is the spot for chest thrusts.',
   },
   {
     id: 'recAcK8yVko98Uc6L',
@@ -307,13 +307,13 @@ export const questions: Question[] = [
       "The nurse aide notices that the power cord of a resident's bedside fan is frayed. What should she do?",
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
-      { text: 'Wrap the frayed spot in tape, then report it', isCorrect: false },
       { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
+      { text: 'Wrap the frayed spot in tape and keep using it', isCorrect: false },
       { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed while waiting for maintenance is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
   },
   {
     id: 'recTMEq40MKzwwi8L',

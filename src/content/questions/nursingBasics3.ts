@@ -56,10 +56,10 @@ export const questions: Question[] = [
       { text: "About 30 mm Hg above the point where the pulse disappears", isCorrect: true },
       { text: "About 10 mm Hg above the point where the pulse disappears", isCorrect: false },
       { text: "About 30 mm Hg below the point where the pulse disappears", isCorrect: false },
-      { text: "Just to the point where the pulse disappears", isCorrect: false },
+      { text: "About 10 mm Hg below the point where the pulse disappears", isCorrect: false },
     ],
     hint: "Recall the number of mm Hg taught for this step of the procedure.",
-    correctAnswerExplanation: "The point where the radial pulse disappears estimates the systolic pressure. Inflating about 30 mm Hg beyond it makes sure the first sound is not missed without needless discomfort; stopping at or just above that point risks starting below the true systolic pressure.",
+    correctAnswerExplanation: "The point where the radial pulse disappears estimates the systolic pressure. Inflating about 30 mm Hg beyond it makes sure the first sound is not missed without needless discomfort; stopping only just above that point, or below it, risks starting below the true systolic pressure and reading it too low.",
   },
   {
     id: "recfXGAn4X6Md9G1H",
@@ -414,12 +414,12 @@ export const questions: Question[] = [
     title: "The care plan says \"HOB 30 degrees.\" What does this instruction mean?",
     responseOptions: [
       { text: "Keep the head of the bed raised 30 degrees", isCorrect: true },
-      { text: "Keep the bed 30 inches above the floor", isCorrect: false },
       { text: "Keep the foot of the bed raised 30 degrees", isCorrect: false },
-      { text: "Raise the head of the bed for 30 minutes", isCorrect: false },
+      { text: "Keep the knee section of the bed raised 30 degrees", isCorrect: false },
+      { text: "Keep her tilted 30 degrees onto one side", isCorrect: false },
     ],
     hint: "Read the letters one at a time.",
-    correctAnswerExplanation: "HOB stands for head of bed, so the head of the bed is kept raised to about 30 degrees, for example to help breathing or reduce the risk of aspiration. Raising it for only 30 minutes misreads the degrees as a time.",
+    correctAnswerExplanation: "HOB stands for head of bed, so the head of the bed is kept raised to about 30 degrees, for example to help breathing or reduce the risk of aspiration. Raising the foot or the knee section bends the bed at the wrong end, and a 30-degree side tilt is a turning position that is written out in words, not as HOB.",
   },
   {
     id: "recYRk40RNeCbJrqm",

@@ -523,8 +523,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Where it is, how strong she rates it, and when it began", isCorrect: true },
       { text: "Where it is, how strong it looks, and when it began", isCorrect: false },
-      { text: "Where it is, when it began, and which pill would help", isCorrect: false },
-      { text: "Where it is, how strong she rates it, and the aide's guess at its cause", isCorrect: false },
+      { text: "Where it is, how strong it looks, and what may have caused it", isCorrect: false },
+      { text: "Where it is, her own rating of it, and the aide's guess at the cause", isCorrect: false },
     ],
     hint: "Recall the parts of a complete pain report.",
     correctAnswerExplanation: "The report includes where the pain is, its intensity (such as a 0-to-10 rating), when it started (onset), how it feels (sharp, dull, burning) and what makes it better or worse, in the resident's own words. Pain is what the resident says it is, so the aide reports her own rating rather than how strong it looks from her face; finding the cause and choosing a medicine are for the nurse.",
