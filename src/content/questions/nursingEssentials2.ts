@@ -29,7 +29,7 @@ export const questions: Question[] = [
     id: "rechOelx9tKVlr2Af",
     title: "An older resident has very dry, itchy skin. Which bathing practice helps her skin?",
     responseOptions: [
-      { text: "Mild soap, then lotion once she is patted dry", isCorrect: true },
+      { text: "Lotion, once she is patted dry", isCorrect: true },
       { text: "Deodorant soap, to keep flaking skin clean", isCorrect: false },
       { text: "Powder after drying, to soothe the itch", isCorrect: false },
       { text: "A long, hot soak daily to moisten the skin", isCorrect: false },

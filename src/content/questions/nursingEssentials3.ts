@@ -18,12 +18,12 @@ export const questions: Question[] = [
     title: "The nurse aide gives perineal care to a male resident who is not circumcised. How should the aide clean the tip of the penis?",
     responseOptions: [
       { text: "Pull back the foreskin, clean in circles from the tip outward, then return it", isCorrect: true },
-      { text: "Pull back the foreskin, clean from the base toward the tip, and leave it back to dry", isCorrect: false },
-      { text: "Leave the foreskin in place and wash the outside of the penis", isCorrect: false },
+      { text: "Pull back the foreskin, clean in circles from the tip outward, and leave it back to dry", isCorrect: false },
       { text: "Pull back the foreskin, scrub back and forth across the tip, then return it", isCorrect: false },
+      { text: "Pull back the foreskin, wipe from the base toward the tip, and leave it retracted", isCorrect: false },
     ],
     hint: "Recall the perineal-care steps for a male resident.",
-    correctAnswerExplanation: "The foreskin (the fold of skin over the tip of an uncircumcised penis) is gently pulled back and the tip is cleaned in circles from the urinary opening outward, then rinsed and dried. Leaving it pulled back to dry is the tempting mistake: a retracted foreskin can tighten, swell and cut off blood flow, so it is always returned, while never pulling it back leaves secretions and urine trapped beneath it.",
+    correctAnswerExplanation: "The foreskin (the fold of skin over the tip of an uncircumcised penis) is gently pulled back and the tip is cleaned in circles from the urinary opening outward, then rinsed and dried, and the foreskin is returned. Leaving it pulled back to dry is the tempting mistake: a retracted foreskin can tighten, swell and cut off blood flow, so it is always returned; scrubbing back and forth or wiping toward the tip carries germs to the urinary opening instead of away from it.",
   },
   {
     id: "recZLb1liCT6jdWF0",
