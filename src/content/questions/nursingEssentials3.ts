@@ -380,10 +380,10 @@ export const questions: Question[] = [
       { text: "Ask what he prefers and offer drinks his diet allows", isCorrect: true },
       { text: "Explain that juice and milk do not count as fluids", isCorrect: false },
       { text: "Record that he refuses fluids and stop offering", isCorrect: false },
-      { text: "Give him water anyway and ask him to finish it", isCorrect: false },
+      { text: "Ask the nurse to order a supplement shake instead", isCorrect: false },
     ],
-    hint: "Recall how fluid intake is measured and recorded.",
-    correctAnswerExplanation: "Juices, milk, soup, flavored water and other fluids the diet allows all count toward fluid intake, so asking about preferences and offering variety increases what he drinks. Many people think only water counts, but any allowed liquid does.",
+    hint: "Recall how the aide helps a resident meet a fluid goal.",
+    correctAnswerExplanation: "Juices, milk, soup, flavored water and other fluids the diet allows all count toward fluid intake, so asking about preferences and offering variety increases what he drinks. Many people think only water counts, but any allowed liquid does; disliking water is not refusing fluids, and a supplement shake is ordered for nutrition, not because a resident prefers a drink other than water.",
   },
   {
     id: "recrURjHJMqEMUbDX",
