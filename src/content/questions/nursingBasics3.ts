@@ -335,7 +335,7 @@ export const questions: Question[] = [
       { text: "Stand tall while the bar is lowered just to touch her hair", isCorrect: false },
     ],
     hint: "Recall the height steps of the upright-scale procedure.",
-    correctAnswerExplanation: "The resident stands tall, barefoot or on a paper towel, with the back to the measuring rod, and the bar is lowered until it rests flat on the top of the head. Facing the scale is tempting because many programmes have the resident face it to be weighed, but facing the rod tilts the head and lets the bar rest at an angle, so the height is read with the back to it; stopping where the bar touches the hair adds the height of the hair, and shoes add their heels.",
+    correctAnswerExplanation: "The resident stands tall, barefoot or on a paper towel, with the back to the measuring rod, and the bar is lowered until it rests flat on the top of the head. Facing the scale is tempting, since some programmes have the resident face it while the weight is read, but for the height she turns her back to the rod so that she can stand straight against it and the bar comes down level on the crown of her head; stopping where the bar touches the hair adds the height of the hair, and shoes add their heels.",
   },
   {
     id: "recGRONq45KGXN6P4",
@@ -419,7 +419,7 @@ export const questions: Question[] = [
       { text: "Keep her tilted 30 degrees onto one side", isCorrect: false },
     ],
     hint: "Read the letters one at a time.",
-    correctAnswerExplanation: "HOB stands for head of bed, so the head of the bed is kept raised to about 30 degrees, for example to help breathing or reduce the risk of aspiration. Raising the foot or the knee section bends the bed at the wrong end, and a 30-degree side tilt is a turning position that is written out in words, not as HOB.",
+    correctAnswerExplanation: "HOB stands for head of bed, so the head of the bed is kept raised to about 30 degrees, for example to help breathing or reduce the risk of aspiration. Raising the foot or the knee section bends the bed at the wrong end, and a 30-degree tilt onto one side is a turning position, not a setting of the head of the bed.",
   },
   {
     id: "recYRk40RNeCbJrqm",
