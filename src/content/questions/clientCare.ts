@@ -140,16 +140,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recQFFMGYOsPcHmqk',
-    title: "When is the best time for the nurse aide to look over a resident's skin for changes?",
+    title: "A resident is repositioned on a 2-hour schedule and has a bed bath each morning. When should the nurse aide look over the skin on her bony areas?",
     responseOptions: [
-      { text: 'During each bath and each repositioning', isCorrect: true },
-      { text: 'Once a week, on her usual shower day', isCorrect: false },
-      { text: 'Once a day, when she gets ready for bed', isCorrect: false },
-      { text: 'Whenever she says an area feels sore', isCorrect: false },
+      { text: "Whenever she is turned or bathed", isCorrect: true },
+      { text: "At half-hour checks, day and night", isCorrect: false },
+      { text: "Once a day, during her morning bath", isCorrect: false },
+      { text: "When she says that an area feels sore", isCorrect: false },
     ],
-    hint: 'Ask how quickly a pressure injury can form.',
-    correctAnswerExplanation:
-      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. A weekly look on shower day, or even one look a day at bedtime, leaves many hours in which an injury can form unseen, and waiting for soreness misses residents who cannot feel or report pain.',
+    hint: "Consider how early detection fits into the care she already receives.",
+    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. One look a day at bath time leaves many hours in which an injury can form unseen; between turns the skin under pressure cannot be seen without moving her, so half-hourly checks only cost her rest, and waiting for soreness misses residents who cannot feel or report pain.",
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -421,16 +420,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recaiubUR4o2V4paR',
-    title: 'Which measure helps prevent constipation in a resident?',
+    title: "Which measure helps prevent constipation in a resident?",
     responseOptions: [
-      { text: 'Offering water and other fluids often through the day', isCorrect: true },
-      { text: 'Giving her a mild laxative from the supply cart each night', isCorrect: false },
-      { text: 'Limiting her fluids so that she needs the toilet less often', isCorrect: false },
-      { text: 'Keeping her resting in bed for an hour after each meal', isCorrect: false },
+      { text: "Offering water and other fluids often through the day", isCorrect: true },
+      { text: "Serving soft, refined foods such as white bread and rice", isCorrect: false },
+      { text: "Limiting her fluids so that she needs the toilet less often", isCorrect: false },
+      { text: "Keeping her resting in bed for an hour after each meal", isCorrect: false },
     ],
-    hint: 'Recall the daily habits that affect bowel function.',
-    correctAnswerExplanation:
-      'Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. A laxative, however mild, is a medicine given on an order by licensed staff, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.',
+    hint: "Recall the daily habits that affect bowel function.",
+    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.",
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -448,17 +446,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recbPLP5DVqejoQpH',
-    title:
-      'A resident has had several watery stools since morning. Which problems is she most at risk for?',
+    title: "A resident has had several watery stools since morning. Besides sore skin around the anus, which problem is she most at risk for?",
     responseOptions: [
-      { text: 'Fluid loss and sore, broken skin', isCorrect: true },
-      { text: 'Fluid overload and sore, broken skin', isCorrect: false },
-      { text: 'Fluid loss and a fecal impaction', isCorrect: false },
-      { text: 'Weight gain and ankle swelling', isCorrect: false },
+      { text: "Dehydration", isCorrect: true },
+      { text: "Fluid overload", isCorrect: false },
+      { text: "Urinary retention", isCorrect: false },
+      { text: "A rise in blood pressure", isCorrect: false },
     ],
-    hint: 'Recall the complications of diarrhea that the aide watches for.',
-    correctAnswerExplanation:
-      'Diarrhea is frequent watery stool; it removes water and minerals from the body (risking dehydration), and the liquid stool irritates the skin. Fluid overload and swelling come from too much fluid, not loss of it, and an impaction is caused by hard stool.',
+    hint: "Recall the complications of diarrhea that the aide watches for.",
+    correctAnswerExplanation: "Diarrhea is frequent watery stool; each stool carries water and minerals out of the body, so the resident can become dehydrated, and the aide reports it and offers fluids as the care plan allows. Fluid overload is tempting because the stool is watery, but the water is being lost, not kept; dehydration tends to lower the blood pressure and the urine output rather than trap urine in the bladder.",
   },
   {
     id: 'recv6J2QiHH345jXH',

@@ -490,17 +490,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recd5rfUH378HIbrj',
-    title:
-      "A resident with Parkinson's disease has a blank, fixed facial expression, even when visitors arrive. What should the nurse aide understand?",
+    title: "A resident with Parkinson's disease has a blank, fixed facial expression, even when visitors arrive. What should the nurse aide understand?",
     responseOptions: [
-      { text: 'His face may not show the feelings he has', isCorrect: true },
-      { text: 'He is angry with his visitors and wants to be alone', isCorrect: false },
-      { text: 'He no longer understands what people say to him', isCorrect: false },
-      { text: 'He is depressed, and this should be charted as his mood', isCorrect: false },
+      { text: "His face shows less feeling than he actually has", isCorrect: true },
+      { text: "He is displeased by the visit and wants to rest", isCorrect: false },
+      { text: "He no longer follows what people say to him", isCorrect: false },
+      { text: "He is depressed, and this should be charted as his mood", isCorrect: false },
     ],
     hint: "Recall the effects of Parkinson's disease besides tremor.",
-    correctAnswerExplanation:
-      "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. Charting him as depressed, the tempting choice, records a mood his face cannot show, so the aide asks him how he feels instead of judging his mood or understanding from his expression.",
+    correctAnswerExplanation: "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. Charting him as depressed, the tempting choice, records a mood his face cannot show, so the aide asks him how he feels instead of judging his mood or understanding from his expression.",
   },
   {
     id: 'reck555ha1G0GjLmO',
@@ -517,16 +515,14 @@ export const questions: Question[] = [
   },
   {
     id: 'recC7AMvqVxNGe30n',
-    title:
-      'A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for that skin?',
+    title: "A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for the marks?",
     responseOptions: [
-      { text: 'Leave the marks in place and put no lotion or powder on them', isCorrect: true },
-      { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
-      { text: 'Soothe the area with lotion and powder after baths', isCorrect: false },
-      { text: 'Cover the marks with adhesive tape to protect them', isCorrect: false },
+      { text: "Wash around the marks, leaving them in place", isCorrect: true },
+      { text: "Wash the marks off, since the team redraws them", isCorrect: false },
+      { text: "Cover the marks with tape before each bath", isCorrect: false },
+      { text: "Rub lotion over the marks to keep the skin soft", isCorrect: false },
     ],
-    hint: 'Recall what radiation treatment marks are for.',
-    correctAnswerExplanation:
-      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are not used unless the nurse directs, and adhesive tape is kept off this fragile skin.',
+    hint: "Recall what radiation treatment marks are for.",
+    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
   },
 ];

@@ -327,15 +327,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recNa5h59fKeU6D2q',
-    title: 'A resident with dementia follows the nurse aide everywhere and becomes anxious whenever the aide leaves the room. What is the most helpful response?',
+    title: "A resident with dementia follows the nurse aide everywhere and becomes anxious whenever the aide leaves the room. What is the most helpful response?",
     responseOptions: [
-      { text: 'Reassure her and give her a simple task she enjoys', isCorrect: true },
-      { text: 'Slip out of the room when she is not looking', isCorrect: false },
-      { text: 'Ask her family to visit more often to keep her company', isCorrect: false },
-      { text: 'Tell her firmly to wait in her room until you return', isCorrect: false },
+      { text: "Reassure her and give her a simple task she enjoys", isCorrect: true },
+      { text: "Explain each time exactly how long you will be gone", isCorrect: false },
+      { text: "Ask her family to visit more often to keep her company", isCorrect: false },
+      { text: "Let her come along into other residents' rooms", isCorrect: false },
     ],
-    hint: 'Recall what this behavior is called and how it is managed.',
-    correctAnswerExplanation: 'Following a caregiver closely (shadowing) usually comes from insecurity or fear, so reassurance and a meaningful activity such as folding towels can calm her. Slipping away unseen is meant to spare her but raises her anxiety when she finds the aide gone, sending her to wait in her room leaves her alone with the fear, and family visits cannot fill the hours between.',
+    hint: "Recall what this behavior is called and how it is managed.",
+    correctAnswerExplanation: "Following a caregiver closely (shadowing) usually comes from insecurity or fear, so reassurance and a meaningful activity such as folding towels can calm her. Explaining how long you will be gone seems kind, but she cannot hold on to the time and the fear returns; taking her into other rooms intrudes on other residents' privacy, and family visits cannot fill the hours between.",
   },
   {
     id: 'recD5iezS1kYpEze0',

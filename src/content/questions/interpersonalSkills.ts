@@ -279,15 +279,15 @@ export const questions: Question[] = [
   },
   {
     id: 'receVP0vKe7XZVjQm',
-    title: 'A resident tells the nurse aide that she has felt dizzy all morning but asks the aide not to bother the nurse about it. What should the aide do?',
+    title: "A resident tells the nurse aide that she has felt dizzy all morning but asks the aide not to bother the nurse about it. What should the aide do?",
     responseOptions: [
-      { text: 'Explain that the nurse needs to know, and report it now', isCorrect: true },
-      { text: 'Keep it to herself, since the resident asked her to', isCorrect: false },
-      { text: 'Respect her wish for now and mention it at end of shift', isCorrect: false },
-      { text: 'Have her lie down and tell the nurse if it gets worse', isCorrect: false },
+      { text: "Explain that the nurse needs to know, and report it now", isCorrect: true },
+      { text: "Respect her wish, since the information is hers to share", isCorrect: false },
+      { text: "Have her lie down and tell the nurse if it gets worse", isCorrect: false },
+      { text: "Take her blood pressure, and report it if it is low", isCorrect: false },
     ],
-    hint: 'Recall the aide\'s duty when a resident mentions a symptom.',
-    correctAnswerExplanation: 'A new symptom such as dizziness must be reported to the nurse promptly, because it may signal a problem and raises the risk of falls; the aide explains kindly why the nurse needs to know. Confidentiality keeps her health information from people outside her care, not from the nurse, so keeping it secret is wrong, and waiting until it gets worse or until the end of the shift delays care she may need now.',
+    hint: "Think about what dizziness all morning could mean for an older adult.",
+    correctAnswerExplanation: "A new symptom such as dizziness must be reported to the nurse promptly, because it may signal a problem and raises the risk of falls; the aide explains kindly why the nurse needs to know. Confidentiality keeps her health information from people outside her care, not from the nurse, and waiting until it gets worse or until a blood pressure reading looks low leaves the aide deciding what only the nurse can assess.",
   },
   {
     id: 'recjTsuD0eyjfsxO2',

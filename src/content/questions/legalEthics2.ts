@@ -291,14 +291,14 @@ export const questions: Question[] = [
   },
   {
     id: 'reczaLbFbM61JtSSb',
-    title: 'A nurse aide feels a sharp pain in her back while helping to move a resident. What should she do?',
+    title: "A nurse aide feels a sharp pain in her back while helping to move a resident. What should she do?",
     responseOptions: [
-      { text: 'Report it to her supervisor before going on', isCorrect: true },
-      { text: 'Finish the shift and report it if it still hurts', isCorrect: false },
-      { text: 'Take a pain reliever and keep working as usual', isCorrect: false },
-      { text: 'Tell a coworker, so that someone knows of it', isCorrect: false },
+      { text: "Report it to her supervisor before going on", isCorrect: true },
+      { text: "Finish the shift and report it if it still hurts", isCorrect: false },
+      { text: "Take a pain reliever and keep working as usual", isCorrect: false },
+      { text: "Tell a coworker, so that someone knows of it", isCorrect: false },
     ],
-    hint: 'Think about who needs to know of a work injury, and why.',
-    correctAnswerExplanation: 'A work-related injury is an incident: the aide reports it to her supervisor at once and it is documented, so she can get care and the cause can be looked at. Waiting to see whether it still hurts can worsen the injury and makes it harder to show that it happened at work, and a coworker is not the person who files the report.',
+    hint: "Recall what a facility's incident policy asks of an employee who is hurt.",
+    correctAnswerExplanation: "A work-related injury is an incident: the aide reports it to her supervisor at once and it is documented, so she can get care and the cause can be looked at. Waiting to see whether it still hurts can worsen the injury and makes it harder to show that it happened at work, and a coworker is not the person who files the report.",
   },
 ];

@@ -27,15 +27,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recplu1eEC4V3h9en',
-    title: 'A resident who grew up in another country looks down and avoids the nurse aide\'s eyes when they talk, though she answers clearly and calmly. What should the aide keep in mind?',
+    title: "A resident rarely meets the nurse aide's eyes when they talk. Which idea should guide how the aide reads this?",
     responseOptions: [
-      { text: 'Looking down may be a sign of respect in her culture', isCorrect: true },
-      { text: 'Looking down may be a sign that she is depressed', isCorrect: false },
-      { text: 'Looking down may be a sign that she is still learning English', isCorrect: false },
-      { text: 'Looking down may be a sign that she feels ashamed of needing help', isCorrect: false },
+      { text: "In many cultures, looking down is a sign of respect", isCorrect: true },
+      { text: "In many older adults, looking down is a sign of depression", isCorrect: false },
+      { text: "For many people, looking away is a sign of dishonesty", isCorrect: false },
+      { text: "For many residents, looking away is a sign of poor hearing", isCorrect: false },
     ],
-    hint: 'Recall what is taught about reading body language.',
-    correctAnswerExplanation: 'In some cultures, avoiding direct eye contact shows respect, especially toward someone seen as an authority, so nonverbal signals are read in the light of the person\'s background. Her clear, calm answers show she understands and is not withdrawn, so reading her manner as depression, a language problem or shame would be a guess the aide has no grounds for.',
+    hint: "Recall what is taught about reading body language.",
+    correctAnswerExplanation: "In many cultures, avoiding direct eye contact shows respect, especially toward someone seen as an authority, so the aide reads it in the light of the person's background and asks about her preferences. Depression is the tempting reading, but it is shown by changes in mood, sleep, appetite or interest, which the aide reports; looking away is no proof of dishonesty, and people with hearing loss tend to watch the speaker's face more closely, not less.",
   },
   {
     id: 'recgRuf0IPRI2H3zu',

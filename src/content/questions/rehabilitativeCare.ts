@@ -318,17 +318,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recICiREPWwVPqmFR',
-    title:
-      'A new nurse aide is unsure how many times to repeat each exercise for a resident. Where should she find this?',
+    title: "A new nurse aide is unsure how many times to repeat each exercise for a resident. Where should she find this?",
     responseOptions: [
       { text: "In the resident's own plan of care", isCorrect: true },
-      { text: 'From the resident, who knows his usual routine', isCorrect: false },
-      { text: 'From the aide who cared for him the day before', isCorrect: false },
-      { text: 'On a general exercise chart posted on the unit', isCorrect: false },
+      { text: "From the resident, who knows his usual routine", isCorrect: false },
+      { text: "From the aide who cared for him the day before", isCorrect: false },
+      { text: "On a general exercise chart posted on the unit", isCorrect: false },
     ],
-    hint: "Recall how a nurse aide's assignment is planned.",
-    correctAnswerExplanation:
-      "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. The resident and yesterday's aide can be helpful but may remember an old routine, and a general chart is not tailored to this resident; the aide asks the nurse if anything is unclear.",
+    hint: "Consider which source would change on the day his therapist changes his exercises.",
+    correctAnswerExplanation: "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions and is updated when they change. The resident and yesterday's aide can be helpful but may remember an old routine, and a general chart is not tailored to this resident; the aide asks the nurse if anything is unclear.",
   },
   {
     id: 'recQlePCVOCepvCEt',

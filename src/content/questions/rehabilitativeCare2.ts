@@ -100,17 +100,15 @@ export const questions: Question[] = [
   },
   {
     id: 'rectwYq8RcfW1HEVf',
-    title:
-      'A resident cannot bear weight on his legs but has good strength in his arms. Which device may the care plan call for to move him from bed to wheelchair?',
+    title: "A resident cannot bear weight on his legs but has good strength in his arms and sits up well. Which device is the care plan most likely to call for to move him from bed to wheelchair?",
     responseOptions: [
-      { text: 'A transfer (slide) board between the bed and chair', isCorrect: true },
-      { text: 'A sit-to-stand lift with a knee pad', isCorrect: false },
-      { text: 'A standard walker placed in front of the bed', isCorrect: false },
-      { text: 'A gait belt for a one-person pivot', isCorrect: false },
+      { text: "A transfer (slide) board between the bed and chair", isCorrect: true },
+      { text: "A sit-to-stand lift with a knee pad", isCorrect: false },
+      { text: "A trapeze bar over the bed to pull himself across", isCorrect: false },
+      { text: "A gait belt for a one-person pivot", isCorrect: false },
     ],
     hint: "Think about what each device expects from the resident's body.",
-    correctAnswerExplanation:
-      'A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. A sit-to-stand lift, a walker and a stand-and-pivot transfer with a gait belt all need him to bear some weight on his legs.',
+    correctAnswerExplanation: "A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. A sit-to-stand lift and a stand-and-pivot transfer with a gait belt both need him to bear some weight on his legs, and a trapeze helps him lift and shift within the bed, not cross the gap to a chair.",
   },
   {
     id: 'recdTAAyLxXlUKRdi',
@@ -293,16 +291,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recHqzLiU3D9onlKT',
-    title: 'Which resident is most suitable for a sit-to-stand (standing) mechanical lift?',
+    title: "A resident can sit on the edge of the bed, hold on with both hands, follow directions and bear some weight on her legs, but cannot get up from the chair with one aide's help. Which device is the care plan most likely to list for her transfers?",
     responseOptions: [
-      { text: 'One who can bear some weight and follow directions', isCorrect: true },
-      { text: 'One who cannot bear any weight on her legs', isCorrect: false },
-      { text: 'One who is drowsy and unable to grip the handles', isCorrect: false },
-      { text: 'One who walks on her own using a walker', isCorrect: false },
+      { text: "A sit-to-stand (standing) lift", isCorrect: true },
+      { text: "A full-body sling lift", isCorrect: false },
+      { text: "A sliding transfer board", isCorrect: false },
+      { text: "A trapeze bar over the bed", isCorrect: false },
     ],
-    hint: 'Recall the conditions for using each type of mechanical lift.',
-    correctAnswerExplanation:
-      'A sit-to-stand lift supports a resident who can bear some weight on her legs, hold the handles and follow directions. Residents who cannot bear weight need a full-body lift, one who is drowsy or cannot grip may let go or sag in the sling, and one who walks with a walker needs no lift.',
+    hint: "Recall which residents each type of lift and transfer aid is meant for.",
+    correctAnswerExplanation: "A sit-to-stand lift supports a resident who can bear some weight, grip the handles and follow directions, and it lets her use the strength she has. A full-body sling lift is for a resident who cannot bear weight or help at all, a transfer board for one who cannot stand but can slide across while seated, and a trapeze helps a resident move in bed rather than out of it.",
   },
   {
     id: 'recEvO3G7VVetjjVO',
