@@ -99,17 +99,15 @@ export const questions: Question[] = [
   },
   {
     id: 'rec6Jc487CGfYIcIY',
-    title:
-      'After cleaning a resident who has been incontinent of urine, which step best protects her skin?',
+    title: "After cleaning a resident who has been incontinent of urine, and before applying her ordered barrier cream, how should the nurse aide dry her skin?",
     responseOptions: [
-      { text: 'Patting dry and applying the ordered barrier cream', isCorrect: true },
-      { text: 'Rubbing dry briskly and applying the barrier cream', isCorrect: false },
-      { text: 'Applying the barrier cream while the skin is still damp', isCorrect: false },
-      { text: 'Patting dry and putting on two briefs for extra protection', isCorrect: false },
+      { text: "Pat it gently until it is fully dry", isCorrect: true },
+      { text: "Rub it briskly with a dry towel", isCorrect: false },
+      { text: "Leave it damp so the cream spreads", isCorrect: false },
+      { text: "Dust it with powder to soak up moisture", isCorrect: false },
     ],
-    hint: 'Recall the skin-care steps taught for after an incontinent episode.',
-    correctAnswerExplanation:
-      'A barrier cream is a protective layer that keeps urine and stool off the skin; it works on skin that has been patted dry. Brisk rubbing causes friction damage, cream over damp skin seals the moisture in, and a second brief traps heat and moisture against the skin.',
+    hint: "Think about what the skin can and cannot tolerate after contact with urine.",
+    correctAnswerExplanation: "A barrier cream is a protective layer that keeps urine and stool off the skin; it works on skin that has been gently patted dry. Brisk rubbing causes friction damage to skin already softened by urine, cream over damp skin seals the moisture in, and powder cakes in skin folds and under the cream instead of protecting the skin.",
   },
   {
     id: 'recYIJ0UkNeIPImFf',
@@ -287,17 +285,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recMnDFNWkfZot45z',
-    title:
-      'While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?',
+    title: "While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?",
     responseOptions: [
-      { text: 'Keep the ends from touching anything and tell the nurse at once', isCorrect: true },
-      { text: 'Rest both ends on the bed sheet and tell the nurse at once', isCorrect: false },
-      { text: 'Push the ends back together quickly, then report it at once', isCorrect: false },
-      { text: 'Keep the ends from touching anything and tell the nurse after care', isCorrect: false },
+      { text: "Keep the ends from touching anything and tell the nurse at once", isCorrect: true },
+      { text: "Rest both ends on the clean bed sheet and tell the nurse at once", isCorrect: false },
+      { text: "Push the ends back together quickly and tell the nurse at once", isCorrect: false },
+      { text: "Empty the drainage bag first, and then go and tell the nurse", isCorrect: false },
     ],
-    hint: 'Recall what catheter care teaches about the drainage system.',
-    correctAnswerExplanation:
-      'A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and waiting until care is finished leaves the system open all that time.',
+    hint: "Recall what catheter care teaches about the drainage system.",
+    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and emptying the bag first leaves the system open longer.",
   },
   {
     id: 'rechWDex7cq38u2fd',

@@ -46,7 +46,7 @@ export const questions: Question[] = [
     id: 'recIpiqpkoXF3T7n3',
     title: 'A resident with diabetes has long, thick toenails. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Leave them and report so a nurse or specialist trims them', isCorrect: true },
+      { text: 'Leave them for a nurse or podiatrist to trim', isCorrect: true },
       { text: 'Trim them straight across and report any bleeding', isCorrect: false },
       { text: 'Soak the feet for thirty minutes, then trim the nails', isCorrect: false },
       { text: 'File them short and tell the nurse afterwards', isCorrect: false },
@@ -111,17 +111,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recyiiA53YohotnJo',
-    title:
-      'While giving foot care, the nurse aide finds a small blister on the heel of a resident with diabetes. What should she do?',
+    title: "While giving foot care, the nurse aide finds a small blister on the heel of a resident with diabetes. What should she do?",
     responseOptions: [
-      { text: 'Leave it intact and report it to the nurse now', isCorrect: true },
-      { text: 'Open it with a clean needle, then report it', isCorrect: false },
-      { text: 'Cover it with a bandage and report it at shift end', isCorrect: false },
-      { text: 'Leave it intact and check it again at the next bath', isCorrect: false },
+      { text: "Leave it intact and report it to the nurse now", isCorrect: true },
+      { text: "Open it with a clean needle, then report it", isCorrect: false },
+      { text: "Cover it with a bandage and report it at shift end", isCorrect: false },
+      { text: "Rest the heel on a ring cushion and report it now", isCorrect: false },
     ],
-    hint: 'Recall what foot care teaches about breaks in the skin of a diabetic foot.',
-    correctAnswerExplanation:
-      'Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, and waiting until the next bath or the end of the shift delays treatment.',
+    hint: "Recall what foot care teaches about breaks in the skin of a diabetic foot.",
+    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and waiting until the end of the shift delays treatment.",
   },
   {
     id: 'recDMbTxAiKykjUit',
@@ -169,7 +167,7 @@ export const questions: Question[] = [
     title:
       'A resident with heart failure is on a fluid restriction and complains of a dry mouth. Which action helps?',
     responseOptions: [
-      { text: 'Offer frequent oral care and record any fluids she takes', isCorrect: true },
+      { text: 'Offer frequent oral care to ease the dryness', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
       { text: 'Offer a full glass of water whenever she asks', isCorrect: false },
       { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
@@ -355,17 +353,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recdZtRtZacaqwXQe',
-    title:
-      'A resident with COPD receiving oxygen at 2 liters per minute asks the nurse aide to turn it up because she feels short of breath. What should the aide do?',
+    title: "A resident with COPD receiving oxygen at 2 liters per minute asks the nurse aide to turn it up because she feels short of breath. What should the aide do?",
     responseOptions: [
-      { text: 'Leave the setting as it is and tell the nurse right away', isCorrect: true },
-      { text: 'Turn it up to 3 liters and tell the nurse right away', isCorrect: false },
-      { text: 'Leave the setting and tell the nurse at the end of shift', isCorrect: false },
-      { text: 'Check the tubing for kinks and recheck her in an hour', isCorrect: false },
+      { text: "Leave the setting as it is and tell the nurse right away", isCorrect: true },
+      { text: "Turn it up to 3 liters and tell the nurse right away", isCorrect: false },
+      { text: "Raise the head of her bed and recheck her in an hour", isCorrect: false },
+      { text: "Coach her in pursed-lip breathing until it eases", isCorrect: false },
     ],
     hint: "Recall the nurse aide's role with oxygen therapy.",
-    correctAnswerExplanation:
-      "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift; checking the tubing is good care, but waiting an hour to recheck delays help.",
+    correctAnswerExplanation: "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. Raising the head of the bed and pursed-lip breathing are helpful comfort measures, but new or worse shortness of breath is reported right away, not left to ease on its own or rechecked an hour later.",
   },
   {
     id: 'recjt8Ek4cCrcxYDF',
@@ -386,12 +382,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Plan rest periods between activities', isCorrect: true },
       { text: 'Finish her care quickly so it ends sooner', isCorrect: false },
-      { text: 'Lower the head of the bed flat during care', isCorrect: false },
+      { text: 'Put off her morning care until she feels stronger', isCorrect: false },
       { text: 'Have her do it alone to build her strength', isCorrect: false },
     ],
     hint: "Recall how COPD affects a person's tolerance for activity.",
     correctAnswerExplanation:
-      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and lying flat makes breathing harder.',
+      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and putting care off does not make it any less tiring when it is finally done.',
   },
   {
     id: 'recAcmzqpzqsQqG1O',
@@ -428,11 +424,11 @@ export const questions: Question[] = [
       { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
       { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Using the same washbasin for her and for her roommate', isCorrect: false },
+      { text: 'Opening her window often so fresh air clears germs', isCorrect: false },
     ],
     hint: 'Recall the links in the chain of infection.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a shared basin carries germs from one resident to the other.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and an open window brings in dust and outdoor germs rather than clearing them.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -466,7 +462,7 @@ export const questions: Question[] = [
     title:
       'A resident with rheumatoid arthritis has stiff joints every morning. Which approach helps her get ready for the day?',
     responseOptions: [
-      { text: 'Allow extra time and offer a warm shower before activities', isCorrect: true },
+      { text: 'Offer a warm shower before her activities', isCorrect: true },
       { text: 'Offer cold packs on her joints before she dresses', isCorrect: false },
       { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
       { text: 'Dress her yourself so that she does not strain her joints', isCorrect: false },
