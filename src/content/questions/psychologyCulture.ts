@@ -234,7 +234,7 @@ export const questions: Question[] = [
     title: 'A resident\'s husband died two months ago. Which statement about her grief is correct?',
     responseOptions: [
       { text: 'How long grief lasts and how it shows differ from person to person', isCorrect: true },
-      { text: 'Grief moves through the five stages in a fixed order', isCorrect: false },
+      { text: 'Most people pass through the five stages in the same order', isCorrect: false },
       { text: 'Her grief may ease sooner if she avoids talking about him', isCorrect: false },
       { text: 'Grief that lasts past the first month usually means depression', isCorrect: false },
     ],

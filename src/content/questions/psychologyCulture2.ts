@@ -197,7 +197,7 @@ export const questions: Question[] = [
     id: 'recv280kIMdHTIYxG',
     title: 'A resident who has just learned that her cancer has spread says, "The doctor must have mixed up my tests with somebody else\'s." How should the nurse aide respond?',
     responseOptions: [
-      { text: 'Listen without arguing and let her talk about what she is feeling', isCorrect: true },
+      { text: 'Listen quietly and let her talk it through', isCorrect: true },
       { text: 'Gently remind her that the doctor checked the results with care', isCorrect: false },
       { text: 'Agree that the lab probably made a mistake with her results', isCorrect: false },
       { text: 'Reassure her that new treatments may still cure it', isCorrect: false },
@@ -247,11 +247,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Mouth care and a moisturizer on the lips', isCorrect: true },
       { text: 'A cool, damp cloth placed on the forehead', isCorrect: false },
-      { text: 'Small sips of juice through a straw', isCorrect: false },
+      { text: 'A small fan blowing toward her face', isCorrect: false },
       { text: 'Lemon-glycerin swabs to refresh the mouth', isCorrect: false },
     ],
     hint: 'Recall the comfort measures taught for a dry mouth at the end of life.',
-    correctAnswerExplanation: 'Mouth breathing and low fluid intake dry the mouth and lips, so frequent mouth care and a lip moisturizer keep a dying person comfortable. Giving sips to a person who can no longer drink can cause choking, lemon-glycerin swabs dry the mouth further, and a cool cloth comforts a fever, not a dry mouth.',
+    correctAnswerExplanation: 'Mouth breathing and low fluid intake dry the mouth and lips, so frequent mouth care and a lip moisturizer keep a dying person comfortable. A fan can ease breathlessness but dries an open mouth further, as do lemon-glycerin swabs, and a cool cloth comforts a fever, not a dry mouth.',
   },
   {
     id: 'recZQaMs9KI8CvwMh',

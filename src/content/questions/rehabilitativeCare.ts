@@ -26,13 +26,13 @@ export const questions: Question[] = [
       'A resident in a restorative walking program walked 50 feet today with her walker and one aide beside her. Which note records the walk best?',
     responseOptions: [
       { text: 'Walked 50 ft with walker and 1 assist; rested once, no dizziness', isCorrect: true },
-      { text: 'Walked 50 ft with walker and 1 assist; seemed to enjoy it', isCorrect: false },
-      { text: 'Walked a good distance with walker and 1 assist; no dizziness', isCorrect: false },
-      { text: 'Walked 50 ft with walker; will walk farther tomorrow', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, seemed to enjoy it', isCorrect: false },
+      { text: 'Walked a good distance with walker and 1 assist; rested once, no dizziness', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, will go farther tomorrow', isCorrect: false },
     ],
     hint: 'Ask what the team would need to read to tell whether she is improving.',
     correctAnswerExplanation:
-      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow leaves out the help she needed.',
+      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow records nothing about how she managed today.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
@@ -63,7 +63,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Think about who supplies the movement.',
+    hint: 'Recall how the three kinds of range-of-motion exercise differ.',
     correctAnswerExplanation:
       'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, in active-assistive the resident and caregiver share the work, and lifting weights is strengthening (resistive) exercise, not range of motion.',
   },

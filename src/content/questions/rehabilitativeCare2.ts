@@ -22,12 +22,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Next to the bed on her left side, close to where she will sit', isCorrect: true },
       { text: 'Next to the bed on her right side, close to where she will sit', isCorrect: false },
-      { text: 'On her left side, a few steps away so she can walk to it', isCorrect: false },
+      { text: 'Beside the bed wherever there is the most floor space', isCorrect: false },
       { text: 'Directly in front of her, so she can sit straight back', isCorrect: false },
     ],
     hint: 'Recall the rule for placing a wheelchair when one side is weak.',
     correctAnswerExplanation:
-      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair a few steps away makes her walk before she is steady, and one directly in front blocks the space she needs to stand and turn.",
+      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair placed wherever the room is widest may end up on her weak side or too far to reach, and one directly in front blocks the space she needs to stand and turn.",
   },
   {
     id: 'rec0BoRiwMgZHI28A',
@@ -63,27 +63,25 @@ export const questions: Question[] = [
       "As the nurse aide gets ready for a transfer, the resident starts to put her arms around the aide's neck. What should the aide tell her?",
     responseOptions: [
       { text: 'Place your hands on the bed or the armrests instead', isCorrect: true },
-      { text: 'Hold on around my neck, but lightly this time', isCorrect: false },
+      { text: 'Hold on to my shoulders instead of my neck', isCorrect: false },
       { text: 'Hold on to the back of my belt while we turn', isCorrect: false },
       { text: 'Fold your arms across your chest while we move', isCorrect: false },
     ],
     hint: 'Recall what a resident should grip, and what not, during a transfer.',
     correctAnswerExplanation:
-      "A resident who holds the aide's neck or belt, even lightly, can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
+      "A resident who holds the aide's neck, shoulders or belt can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
   },
   {
     id: 'recarZC012YtTtwzi',
-    title:
-      'How many staff members are generally needed to move a resident with a full-body mechanical lift?',
+    title: "How many staff members are generally needed to move a resident with a full-body mechanical lift?",
     responseOptions: [
-      { text: 'Two: one to run the lift and one to guide her', isCorrect: true },
-      { text: 'One, because the machine does the lifting', isCorrect: false },
-      { text: 'One, as long as the resident is small and calm', isCorrect: false },
-      { text: 'Three, one of whom must be a licensed nurse', isCorrect: false },
+      { text: "Two: one runs the lift and one guides her", isCorrect: true },
+      { text: "One: the machine does the lifting for her", isCorrect: false },
+      { text: "Two: one of them must be a licensed nurse", isCorrect: false },
+      { text: "Four: one at each corner of the sling", isCorrect: false },
     ],
-    hint: 'Recall the staffing rule taught for full-body lifts.',
-    correctAnswerExplanation:
-      'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and some policies add a third person for a heavy resident.',
+    hint: "Recall the staffing rule taught for full-body lifts.",
+    correctAnswerExplanation: "A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and the lift, not four people at the corners, carries her weight.",
   },
   {
     id: 'recWWKv9658PzfNnk',
@@ -128,16 +126,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recVYVePr0iiphqrH',
-    title: 'Which shows that a resident is seated correctly in a wheelchair?',
+    title: "Which shows that a resident is seated correctly in a wheelchair?",
     responseOptions: [
-      { text: 'Hips well back in the seat and feet on the footrests', isCorrect: true },
-      { text: 'Hips at the front edge of the seat and feet on the floor', isCorrect: false },
-      { text: 'Hips well back in the seat and feet hanging free', isCorrect: false },
-      { text: 'Hips to one side of the seat and feet on the footrests', isCorrect: false },
+      { text: "Her hips are well back against the backrest", isCorrect: true },
+      { text: "Her hips are at the front edge, ready to stand", isCorrect: false },
+      { text: "Her body leans on the armrest of her weaker side", isCorrect: false },
+      { text: "Her knees are raised above her hips on the footrests", isCorrect: false },
     ],
-    hint: 'Recall the checks for positioning a resident in a wheelchair.',
-    correctAnswerExplanation:
-      'With the hips back and centered in the seat, the back is supported and weight is spread evenly, which protects the skin and posture. Feet on the footrests keep them from dragging or being caught while the chair moves; hanging feet or hips at the edge invite sliding out.',
+    hint: "Recall the checks for positioning a resident in a wheelchair.",
+    correctAnswerExplanation: "With the hips back and centered in the seat, the back is supported and weight is spread evenly over the buttocks and thighs, which protects the skin and posture. Hips at the front edge invite sliding out of the chair, leaning on one armrest puts pressure on one side and twists the spine, and footrests set so high that the knees rise above the hips press her weight onto the tailbone; the feet rest flat on footrests adjusted to her leg length.",
   },
   {
     id: 'recyKbM5NDc2eyfZS',
