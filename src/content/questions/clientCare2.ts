@@ -293,7 +293,7 @@ export const questions: Question[] = [
       { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
       { text: 'Chart it and watch for a repeat', isCorrect: false },
     ],
-    hint: 'Recall what slurred speech that clears on its own may mean.',
+    hint: 'Recall the stroke warning signs taught to nurse aides.',
     correctAnswerExplanation:
       'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change, an hour\'s rest or a repeat loses time.',
   },

@@ -75,15 +75,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recK0YNqn6awt85CT',
-    title: 'A resident with a urinary catheter is going to sit in the lounge, where visitors come and go. Which action best protects his dignity?',
+    title: "A resident with a urinary catheter is going to sit in the lounge, where visitors come and go. Which action best protects his dignity?",
     responseOptions: [
-      { text: 'Cover the bag and hang it below his bladder', isCorrect: true },
-      { text: 'Put the bag on his lap under a blanket', isCorrect: false },
-      { text: 'Clamp the tubing while he sits in the lounge', isCorrect: false },
-      { text: 'Hang it from the chair\'s push handles, out of view', isCorrect: false },
+      { text: "Slip a cloth cover over the drainage bag", isCorrect: true },
+      { text: "Tuck the bag under a blanket on his lap", isCorrect: false },
+      { text: "Ask visitors to keep away from his chair", isCorrect: false },
+      { text: "Suggest he wait until visiting hours end", isCorrect: false },
     ],
-    hint: 'Recall the rules for handling a urinary drainage bag.',
-    correctAnswerExplanation: 'A cloth cover keeps the urine out of sight and protects his dignity, and keeping the bag below the bladder lets urine drain away from it and lowers the risk of infection. A bag on his lap or hung from the push handles behind him sits above the bladder, so urine can flow back, and a clamped tube stops drainage.',
+    hint: "Recall how dignity is protected for a resident who uses medical equipment.",
+    correctAnswerExplanation: "A cloth cover keeps the urine out of sight and protects his dignity while the bag still hangs from the chair frame below the bladder. A bag on his lap sits above the bladder, so urine can flow back and raise the risk of infection, and keeping visitors away or asking him to wait limits his right to move about and meet people instead of protecting his privacy.",
   },
   {
     id: 'recCI7vMsl5PTJJNb',

@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'Let him rest a few minutes, then walk him as assigned', isCorrect: false },
       { text: 'Skip the walk and mention it at the end of her shift', isCorrect: false },
     ],
-    hint: 'Recall what shortness of breath and weakness on sitting up may signal.',
+    hint: "Recall what a delegated task assumes about the resident's condition.",
     correctAnswerExplanation: 'A task is delegated for a resident in a given condition; shortness of breath and weakness are a change in condition, so the aide stops, keeps him safe and reports at once so the nurse can assess him. Walking him after a short rest, or reporting only later, delays the nurse\'s assessment of a possibly serious change.',
   },
   {
