@@ -407,12 +407,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Clamp the tubing briefly and have her take slow, deep breaths', isCorrect: true },
       { text: 'Raise the enema bag higher so that the enema finishes sooner', isCorrect: false },
-      { text: 'Have her hold her breath until the cramp passes', isCorrect: false },
+      { text: 'Rub her lower abdomen firmly until it eases', isCorrect: false },
       { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
     ],
     hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, holding the breath tightens the abdomen instead of relaxing it, and stopping for good leaves the bowel uncleaned when a short pause would do.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, rubbing the abdomen presses on a bowel already filling with solution, and stopping for good leaves the bowel uncleaned when a short pause would do.',
   },
   {
     id: 'recaiubUR4o2V4paR',

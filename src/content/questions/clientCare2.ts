@@ -249,11 +249,11 @@ export const questions: Question[] = [
       { text: 'Tell the nurse right away', isCorrect: true },
       { text: 'Tell the nurse at shift change', isCorrect: false },
       { text: 'Dim the lights so she can nap', isCorrect: false },
-      { text: 'Recheck her blood pressure in an hour', isCorrect: false },
+      { text: 'Take her blood pressure and chart it', isCorrect: false },
     ],
     hint: 'Recall the complications of high blood pressure.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap, waiting an hour to recheck or waiting for shift change all lose time that the nurse needs.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now, and letting her nap or waiting for shift change loses time that the nurse needs.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -291,11 +291,11 @@ export const questions: Question[] = [
       { text: 'Report it to the nurse right away', isCorrect: true },
       { text: 'Report it to the nurse at shift change', isCorrect: false },
       { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
-      { text: 'Chart it and watch for a repeat', isCorrect: false },
+      { text: 'Phone her family so they can come in', isCorrect: false },
     ],
     hint: 'Recall the stroke warning signs taught to nurse aides.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change, an hour\'s rest or a repeat loses time.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or an hour\'s rest loses time, and the family hears of her condition from the nurse, who must assess her first.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',

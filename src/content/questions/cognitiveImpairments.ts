@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Reorient her to the day and place and check again after lunch', isCorrect: false },
       { text: 'Offer her a drink and let her rest, then check on her in an hour', isCorrect: false },
     ],
-    hint: "Recall the aide's part when she notices a change in a resident's thinking.",
+    hint: "Recall what the aide does when a resident's mental state differs from yesterday.",
     correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, an acute state of confusion that often has a treatable cause such as an infection, dehydration or a medicine, so it is reported to the nurse at once. Offering fluids and rest or reorienting her is kind, but checking again later, like reporting at the end of the shift, loses hours in which the cause could be found and treated.',
   },
   {
