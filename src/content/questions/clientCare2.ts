@@ -100,7 +100,7 @@ export const questions: Question[] = [
     title:
       'Why is a heating pad dangerous for a resident who has diabetic nerve damage in his feet?',
     responseOptions: [
-      { text: 'He may not feel the heat, so a burn can go unnoticed', isCorrect: true },
+      { text: 'He cannot feel heat well, so a burn goes unnoticed', isCorrect: true },
       { text: 'Heat raises his blood sugar to a dangerous level', isCorrect: false },
       { text: 'Heat narrows his blood vessels and cuts off blood flow', isCorrect: false },
       { text: 'Heat dries his skin, so calluses build up quickly', isCorrect: false },
@@ -153,7 +153,7 @@ export const questions: Question[] = [
     id: 'reckS0r1bghSY7YZd',
     title: 'Which change in a resident with heart failure should the nurse aide report?',
     responseOptions: [
-      { text: 'Swelling of his ankles that was not there yesterday', isCorrect: true },
+      { text: 'Ankle swelling that was not there yesterday', isCorrect: true },
       { text: "A weight half a pound below yesterday's", isCorrect: false },
       { text: 'A resting pulse of 76 beats a minute', isCorrect: false },
       { text: 'About 1,500 mL of urine passed over the day', isCorrect: false },

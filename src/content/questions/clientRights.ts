@@ -125,7 +125,7 @@ export const questions: Question[] = [
     id: 'recowjclmhsNLPDHe',
     title: 'Two residents on a unit pay for their care in different ways; one pays privately and one receives Medicaid. How should the nurse aide treat them?',
     responseOptions: [
-      { text: 'With the same quality of care, following each one\'s care plan', isCorrect: true },
+      { text: 'With the same quality of care, based on each one\'s needs', isCorrect: true },
       { text: 'With a little extra help for the one on Medicaid, who has less', isCorrect: false },
       { text: 'With the services that each one\'s payer has agreed to cover', isCorrect: false },
       { text: 'With equal care, but the private payer first when time is short', isCorrect: false },

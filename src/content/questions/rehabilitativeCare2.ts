@@ -249,7 +249,7 @@ export const questions: Question[] = [
     id: 'recpRTuCGFuVeFTXi',
     title: 'A resident has a trapeze bar over his bed. How does it help him?',
     responseOptions: [
-      { text: 'He can lift and shift his body in bed using his arms', isCorrect: true },
+      { text: 'It lets him lift and shift himself in bed with his arms', isCorrect: true },
       { text: 'It keeps him from getting out of bed without help', isCorrect: false },
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
       { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
@@ -290,7 +290,7 @@ export const questions: Question[] = [
     id: 'recHqzLiU3D9onlKT',
     title: "A resident can sit on the edge of the bed, hold on with both hands, follow directions and bear some weight on her legs, but cannot get up from the chair with one aide's help. Which device is the care plan most likely to list for her transfers?",
     responseOptions: [
-      { text: "A sit-to-stand (standing) lift", isCorrect: true },
+      { text: "A sit-to-stand lift", isCorrect: true },
       { text: "A full-body sling lift", isCorrect: false },
       { text: "A sliding transfer board", isCorrect: false },
       { text: "A trapeze bar over the bed", isCorrect: false },
