@@ -266,7 +266,7 @@ export const questions: Question[] = [
       { text: 'To keep the drainage bag from resting on the floor', isCorrect: false },
       { text: 'To keep germs on the skin from reaching the tubing', isCorrect: false },
     ],
-    hint: 'Think about what is holding the catheter in place inside the body.',
+    hint: "Recall the purpose of each step in catheter care.",
     correctAnswerExplanation:
       'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
   },
@@ -436,7 +436,7 @@ export const questions: Question[] = [
       { text: 'Constipation that has cleared, which should be charted', isCorrect: false },
       { text: 'A normal pattern for her age, which needs no report', isCorrect: false },
     ],
-    hint: 'Think about why liquid stool could appear after days with no stool at all.',
+    hint: "Recall what the aide is taught to watch for in a resident's bowel pattern.",
     correctAnswerExplanation:
       'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea but is not, so it is reported to the nurse for treatment instead of being handled as loose stool.',
   },
@@ -462,7 +462,7 @@ export const questions: Question[] = [
       { text: 'Press firmly on his lower abdomen to help him empty', isCorrect: false },
       { text: 'Give him extra fluids so that he can pass more urine', isCorrect: false },
     ],
-    hint: 'Think about what a swollen lower abdomen with little urine passed suggests.',
+    hint: "Recall the urinary problems a nurse aide is taught to recognize.",
     correctAnswerExplanation:
       'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly rather than left for the shift report. Extra fluids only fill a bladder that cannot empty, and pressing on it can cause harm.',
   },

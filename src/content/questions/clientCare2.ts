@@ -77,7 +77,7 @@ export const questions: Question[] = [
       { text: 'Snug new shoes with thin nylon socks', isCorrect: false },
       { text: 'Open sandals with thick cushioned soles', isCorrect: false },
     ],
-    hint: 'Think about what diabetes can do to feeling in the feet.',
+    hint: "Recall the foot-care rules taught for residents with diabetes.",
     correctAnswerExplanation:
       'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, snug shoes cause blisters, and open sandals leave the toes bare to bumps and cuts however well cushioned.',
   },

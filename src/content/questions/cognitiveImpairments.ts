@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Touch the resident\'s shoulder from the side, then start talking', isCorrect: false },
       { text: 'Call her name loudly from the doorway so she knows you are coming', isCorrect: false },
     ],
-    hint: 'Think about what the resident can see and hear as the aide comes near.',
+    hint: "Recall the approach taught for residents with advanced dementia.",
     correctAnswerExplanation: 'Approaching from the front lets the resident see the aide coming, and saying both names and the purpose in a calm voice helps her feel safe. Coming near in silence, touching from the side before speaking, or calling loudly from across the room is meant kindly, but each can startle her when she suddenly finds the aide beside her, and may set off a defensive reaction.',
   },
   {

@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Finish his sentence so he need not say it', isCorrect: false },
       { text: 'Share a loss of her own to comfort him', isCorrect: false },
     ],
-    hint: 'Recall which therapeutic technique fits a pause like this.',
+    hint: "Recall the therapeutic communication techniques and when each one is used.",
     correctAnswerExplanation: 'Using silence, a therapeutic technique, gives the resident time to collect his thoughts and feelings and shows the aide is willing to listen. A new question feels helpful but pulls the talk away from what he was trying to say, and sharing her own loss turns the focus to the aide.',
   },
   {

@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'Raise it again with the coworker in front of the team', isCorrect: false },
       { text: 'Keep doing the extra work and say nothing more', isCorrect: false },
     ],
-    hint: 'Think about who in the facility helps settle a conflict that coworkers cannot settle alone.',
+    hint: "Recall the chain of command in a care facility.",
     correctAnswerExplanation: 'The chain of command is the order of authority in a facility; when a direct talk does not solve a conflict, the next step is the aide\'s immediate supervisor. Going straight to the administrator skips that step, and confronting the coworker in front of others turns a private conflict into a public quarrel.',
   },
   {

@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: '40 hours, with at least 8 of supervised practice', isCorrect: false },
       { text: '100 hours, with at least 24 of supervised practice', isCorrect: false },
     ],
-    hint: 'Recall the federal minimum, not the figure of any one state.',
+    hint: "Recall the federal rule on training for nurse aides in nursing homes.",
     correctAnswerExplanation: 'Federal nursing-home rules require at least 75 clock hours of training, including at least 16 hours of supervised practical training, before the competency evaluation. Many states require more, such as 120 hours, but that is a state rule, not the federal minimum.',
   },
   {

@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Tell her the password and change it afterward', isCorrect: false },
       { text: 'Let her use it once if she types her own name', isCorrect: false },
     ],
-    hint: 'Think about what a login proves in the record.',
+    hint: "Recall the rules for using electronic health records.",
     correctAnswerExplanation: 'A login identifies the person who makes each entry in the electronic record, so it must never be shared, even once. Entries made under someone else\'s login are falsely signed, whatever name is typed, and changing the password afterward does not undo that.',
   },
   {
