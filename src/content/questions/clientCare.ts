@@ -228,7 +228,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the catheter-care rules on where the bag may hang.',
     correctAnswerExplanation:
-      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder.',
+      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder, and on the mattress the bag sits level with the bladder, so urine drains poorly and can flow back.',
   },
   {
     id: 'recjogSectfssg46v',
@@ -241,7 +241,7 @@ export const questions: Question[] = [
     ],
     hint: 'Ask which part of the tubing must stay the cleanest.',
     correctAnswerExplanation:
-      'Cleaning from the urinary meatus (the opening of the urethra) outward moves germs away from where they could enter the bladder. Wiping toward the body, or back and forth, carries germs from the tubing up to the opening.',
+      'Cleaning from the urinary meatus (the opening of the urethra) outward moves germs away from where they could enter the bladder. Wiping toward the body, back and forth, or from the middle of the tubing in both directions carries germs from the tubing up to the opening.',
   },
   {
     id: 'recuHreNCgcrIfRyc',

@@ -414,7 +414,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the nutrition advice taught for residents with COPD.',
     correctAnswerExplanation:
-      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, and reclining makes breathing and swallowing harder.',
+      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and hurrying the meal leaves her more breathless, not less.',
   },
   {
     id: 'rec0U4WpiM569mc34',
@@ -442,7 +442,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what pneumonia is.',
     correctAnswerExplanation:
-      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, and lying flat lets them collect.',
+      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, quick shallow breaths leave the lower air sacs closed, and lying flat lets secretions collect.',
   },
   {
     id: 'recd3lhOLBATta9ZO',
