@@ -69,17 +69,16 @@ export const questions: Question[] = [
       'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
   },
   {
-    id: 'recOTI5XQtnjLSOpG',
-    title: 'Which footwear is best for a resident with diabetes?',
+    id: 'recZjKBwSS4V05vW3',
+    title: "Which is part of daily foot care for a resident with diabetes?",
     responseOptions: [
-      { text: 'Well-fitting closed shoes with clean socks', isCorrect: true },
-      { text: 'Soft open-heeled slippers with clean socks', isCorrect: false },
-      { text: 'Snug new shoes with thin nylon socks', isCorrect: false },
-      { text: 'Open sandals with thick cushioned soles', isCorrect: false },
+      { text: "Checking the soles and between the toes for sores", isCorrect: true },
+      { text: "Letting her go barefoot in her room to air the feet", isCorrect: false },
+      { text: "Trimming the corns and calluses that rub her shoes", isCorrect: false },
+      { text: "Putting on snug elastic-top socks to keep them warm", isCorrect: false },
     ],
-    hint: "Recall the foot-care rules taught for residents with diabetes.",
-    correctAnswerExplanation:
-      'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, snug shoes cause blisters, and open sandals leave the toes bare to bumps and cuts however well cushioned.',
+    hint: "Recall the daily foot-care routine taught for residents with diabetes.",
+    correctAnswerExplanation: "Diabetic nerve damage (neuropathy) can keep a resident from feeling a blister, cut or red spot, so the feet are looked over every day, soles and between the toes included, and anything found is reported to the nurse. Going barefoot exposes her feet to injuries she may not feel, corns and calluses are treated by a nurse or podiatrist rather than cut by the aide, and tight elastic tops squeeze a circulation that is already poor.",
   },
   {
     id: 'recp1MKWhQuMhJeFk',
