@@ -171,15 +171,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recI3Jq10sMsnYTaS',
-    title: 'The nurse aide answers the telephone at the nurses\' station. What should the aide say?',
+    title: "The nurse aide answers the telephone at the nurses' station. Which greeting is best?",
     responseOptions: [
-      { text: 'The unit\'s name, her own name and her title', isCorrect: true },
-      { text: '"Hello," and then wait for the caller to speak', isCorrect: false },
-      { text: 'The unit\'s name, to keep the call short', isCorrect: false },
-      { text: 'Her name and title, in a warm, friendly way', isCorrect: false },
+      { text: "\"Second floor, Maria Diaz, nurse aide, speaking.\"", isCorrect: true },
+      { text: "\"Good afternoon, please hold,\" then press hold", isCorrect: false },
+      { text: "\"Nurses' station. Who are you calling about?\"", isCorrect: false },
+      { text: "\"Hi, Maria here. What can I do for you?\"", isCorrect: false },
     ],
-    hint: 'Recall the telephone courtesy steps you were taught.',
-    correctAnswerExplanation: 'A courteous telephone greeting gives the location (unit or facility), the aide\'s name and her title, so the caller knows both where the call was answered and who is speaking; a warm greeting with her name and title alone leaves the caller unsure whether the right unit was reached. If a message is to be passed on, the aide writes down the caller\'s name, number, the time and the message.',
+    hint: "Recall the telephone courtesy steps you were taught.",
+    correctAnswerExplanation: "A courteous telephone greeting gives the location (unit or facility), the aide's name and her title, so the caller knows where the call was answered and who is speaking. Putting a caller on hold before saying who has answered leaves him waiting without knowing whether he reached the right place, asking first which resident he is calling about invites questions the aide may not answer, and a first-name greeting says neither where nor who. If a message is to be passed on, the aide writes down the caller's name, number, the time and the message.",
   },
   {
     id: 'recOgvRXDjiFxg6z0',

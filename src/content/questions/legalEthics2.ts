@@ -63,15 +63,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recATlYLZ9xRdFW85',
-    title: 'In the dining room, a nurse aide jokes loudly in front of other residents about a resident\'s wet pants. What type of abuse is this?',
+    title: "In the dining room, a nurse aide jokes loudly in front of other residents about a resident's wet pants. What is this an example of?",
     responseOptions: [
-      { text: 'Psychological abuse', isCorrect: true },
-      { text: 'Sexual abuse', isCorrect: false },
-      { text: 'Neglect', isCorrect: false },
-      { text: 'Involuntary seclusion', isCorrect: false },
+      { text: "Psychological abuse", isCorrect: true },
+      { text: "Slander", isCorrect: false },
+      { text: "Neglect", isCorrect: false },
+      { text: "Involuntary seclusion", isCorrect: false },
     ],
-    hint: 'Recall the federal categories of abuse and what each one covers.',
-    correctAnswerExplanation: 'Psychological (mental) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. Mentioning her clothing does not make it sexual abuse, no care is described as withheld (neglect), and she was not kept apart from others (involuntary seclusion); the act also violates her dignity and must be reported.',
+    hint: "Recall how each of these terms is defined.",
+    correctAnswerExplanation: "Psychological (mental) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. Slander is tempting because the words were spoken in front of others, but it means a false statement that damages a reputation, and this remark was cruel rather than untrue; no care is described as withheld (neglect), and she was not kept apart from others (involuntary seclusion). The act also violates her dignity and must be reported.",
   },
   {
     id: 'recGYV7OhhSiNBRuH',
