@@ -423,11 +423,11 @@ export const questions: Question[] = [
       { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
       { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Opening her window often so fresh air clears germs', isCorrect: false },
+      { text: 'Caring for her with a mild cold, since it is minor', isCorrect: false },
     ],
     hint: 'Recall the links in the chain of infection.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and an open window brings in dust and outdoor germs rather than clearing them.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a cold that is minor for the aide can be serious for her, so an aide who is ill asks the nurse to assign her care to someone else.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
