@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Tell her she must take the insulin whether she eats or not', isCorrect: false },
       { text: 'Mention her question to the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Ask which member of the team answers questions about medicines.',
+    hint: "Recall the limits of the aide's role where medicines are concerned.",
     correctAnswerExplanation:
       'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her it is safe to skip, or that she must take it, gives medical advice outside the aide\'s role, and the end of the shift is too late for this dose.',
   },

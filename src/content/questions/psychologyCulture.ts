@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: 'Ask his family to come in and spend the evening with him', isCorrect: false },
       { text: 'Finish dressing him and tell the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Think about what the statement may signal.',
+    hint: "Recall the warning signs of depression in older adults.",
     correctAnswerExplanation: 'Statements of hopelessness or of being a burden can signal a risk of suicide, so the aide takes him seriously, stays with him and tells the nurse immediately. Reporting it later in the shift leaves a person at risk without help, and calling in his family is well meant but does not get him the assessment he needs; such a statement is never kept between the aide and the resident.',
   },
   {
@@ -322,7 +322,7 @@ export const questions: Question[] = [
       { text: "Chat about other things to distract her", isCorrect: false },
       { text: "Ask her to talk about the assault itself", isCorrect: false },
     ],
-    hint: "Recall what trauma-informed care tries to give back to a person.",
+    hint: "Recall the principles of trauma-informed care.",
     correctAnswerExplanation: "Trauma-informed care recognizes that past trauma can make touch and undressing frightening, so the aide explains each step before doing it and lets her keep as much control as she can; her fear is also reported so that the team can plan her care. Hurrying means more unexpected touch, distraction leaves her surprised by each step, and asking about the assault can bring the trauma back and is not the aide's role.",
   },
   {

@@ -30,7 +30,7 @@ export const questions: Question[] = [
       { text: 'Walked a good distance with walker and 1 assist; rested once, no dizziness', isCorrect: false },
       { text: 'Walked 50 ft with walker and 1 assist; rested once, will go farther tomorrow', isCorrect: false },
     ],
-    hint: 'Ask what the team would need to read to tell whether she is improving.',
+    hint: "Recall the rules for writing entries in a resident's record.",
     correctAnswerExplanation:
       'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow records nothing about how she managed today.',
   },

@@ -254,7 +254,7 @@ export const questions: Question[] = [
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
       { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
     ],
-    hint: 'Recall which residents a trapeze is ordered for.',
+    hint: "Recall what a trapeze is and how it is used.",
     correctAnswerExplanation:
       'A trapeze lets a resident with strong arms raise himself to move up in bed, turn or change linens, which keeps him active and eases the work of staff. It is not a restraint or a lift, and it hangs over the bed, so it is no support for standing up beside it.',
   },
