@@ -58,7 +58,7 @@ export const questions: Question[] = [
       { text: 'Pull the curtain around the resident\'s bed', isCorrect: false },
       { text: 'Suggest they talk quietly so no one hears', isCorrect: false },
     ],
-    hint: 'Recall what federal rules say about visits, for both residents in a shared room.',
+    hint: "Recall what federal rules say about residents' visitors.",
     correctAnswerExplanation: 'Residents have the right to meet visitors in private, and the aide helps them find a private space such as a quiet lounge. The roommate also has the right to stay in his own room, so asking him to leave trades one resident\'s right for another\'s, and a curtain or quiet voices block sight but not sound.',
   },
   {
@@ -190,7 +190,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse to come and talk her into doing them', isCorrect: false },
       { text: 'Coax her to do just a few, so that she keeps her strength', isCorrect: false },
     ],
-    hint: 'Recall which residents\' right applies here, and what the aide still owes the team.',
+    hint: "Recall which residents' right applies when care is declined.",
     correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Saving it for the next care-plan meeting delays the report, asking the nurse to talk her round treats the refusal as a problem to overcome, and coaxing her to do a few still presses her after she said no.',
   },
   {

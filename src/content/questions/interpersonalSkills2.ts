@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse to check whether her hearing aid is working', isCorrect: false },
       { text: 'Come back later and ask again when the room is quieter', isCorrect: false },
     ],
-    hint: 'Recall the communication technique used when a listener has missed the same sentence twice.',
+    hint: "Recall the communication guidelines taught for residents who are hard of hearing.",
     correctAnswerExplanation: 'Rephrasing, that is saying the message again in different, simpler words, helps because some words and sounds are harder to hear than others. Saying the same words louder distorts them and keeps the hard sounds, and there is no sign that the aid has failed or that putting off the question will help.',
   },
   {
