@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Keep the resident well covered, then let them watch', isCorrect: false },
     ],
     hint: 'Recall the rules for observers during personal care.',
-    correctAnswerExplanation: 'Residents have the right to privacy during personal care, so anyone not directly involved in the care may watch only with the resident\'s consent; if she says no, the aide respects it. The nurse cannot give that consent for her, and keeping her covered protects her body but not her choice about who is present.',
+    correctAnswerExplanation: 'Residents have the right to privacy during personal care, so anyone not directly involved in the care may watch only with the resident\'s consent; if she says no, the aide respects it. The nurse cannot give that consent for her, watching from the doorway is still watching, and keeping her covered protects her body but not her choice about who is present.',
   },
   {
     id: 'recK0YNqn6awt85CT',

@@ -71,7 +71,7 @@ export const questions: Question[] = [
       { text: 'Acceptable, as long as each call is answered', isCorrect: false },
     ],
     hint: 'Recall the protections that go with a resident\'s right to complain.',
-    correctAnswerExplanation: 'Retaliation (reprisal) is treating a resident worse because she complained, and it is prohibited; it can also amount to neglect. A slower response is not a professional boundary, and anyone who sees it should report it.',
+    correctAnswerExplanation: 'Retaliation (reprisal) is treating a resident worse because she complained, and it is prohibited; it can also amount to neglect. A slower response is not a professional boundary, and calling it poor time management, or pointing out that each call is still answered, does not change why it began; anyone who sees it should report it.',
   },
   {
     id: 'recjoFyBwvchkWqGK',
