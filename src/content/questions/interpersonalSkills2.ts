@@ -139,7 +139,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Have him hold her arm above the elbow, a half step behind her', isCorrect: true },
       { text: 'Hold his arm firmly and walk a half step behind to steer him', isCorrect: false },
-      { text: 'Have him hold her hand and walk side by side at his pace', isCorrect: false },
+      { text: 'Walk side by side with him, holding his hand', isCorrect: false },
       { text: 'Hold his elbow from the side and turn him at each corner', isCorrect: false },
     ],
     hint: 'Recall the name and the steps of the standard technique for guiding a person who is blind.',

@@ -75,11 +75,11 @@ export const questions: Question[] = [
       { text: 'Stop the movement at that point and report the pain', isCorrect: true },
       { text: 'Continue gently and report the pain when finished', isCorrect: false },
       { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
-      { text: 'Stop, wait a minute, then repeat the same motion', isCorrect: false },
+      { text: 'Stop, let him rest, and report it if it comes back', isCorrect: false },
     ],
     hint: 'Recall the safety rules for range-of-motion exercises.',
     correctAnswerExplanation:
-      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and repeating the motion does the same.',
+      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and pain during exercise is reported even if it passes with rest, since the nurse decides whether the exercises should change.',
   },
   {
     id: 'recHdFrMsr82YXDEa',
@@ -153,7 +153,7 @@ export const questions: Question[] = [
       { text: 'Around the waist, over the clothing', isCorrect: true },
       { text: 'Around the waist, directly on the skin', isCorrect: false },
       { text: 'Around the chest, just under the arms', isCorrect: false },
-      { text: 'Around the hips, over the clothing', isCorrect: false },
+      { text: 'Around the hips, directly on the skin', isCorrect: false },
     ],
     hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
@@ -165,7 +165,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Slightly behind the resident, on her weaker side', isCorrect: true },
       { text: 'Slightly behind the resident, on her stronger side', isCorrect: false },
-      { text: 'A step ahead of the resident, on her weaker side', isCorrect: false },
+      { text: 'A step ahead of the resident, facing forward', isCorrect: false },
       { text: 'Directly in front of the resident, facing her', isCorrect: false },
     ],
     hint: "Recall the aide's position taught for assisted walking.",
@@ -263,7 +263,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'She slides the walker forward on the floor as she steps with her weaker leg',
+        text: 'She slides the walker forward on the floor as she steps with her stronger leg',
         isCorrect: false,
       },
       {
