@@ -173,9 +173,9 @@ export const questions: Question[] = [
     id: 'recNZSQH1jCOa9L8Q',
     title: 'What is the best way for a nurse aide to approach a resident with advanced dementia who startles easily?',
     responseOptions: [
-      { text: 'Approach from the front and say the resident\'s name and your own', isCorrect: true },
+      { text: 'Come in from the front, saying her name and your own', isCorrect: true },
       { text: 'Approach slowly and silently so that no sound startles her', isCorrect: false },
-      { text: 'Touch the resident\'s shoulder from the side, then start talking', isCorrect: false },
+      { text: 'Touch her shoulder from the side, then start talking', isCorrect: false },
       { text: 'Call her name loudly from the doorway so she knows you are coming', isCorrect: false },
     ],
     hint: "Recall the approach taught for residents with advanced dementia.",

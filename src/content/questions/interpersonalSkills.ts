@@ -236,10 +236,10 @@ export const questions: Question[] = [
       { text: 'Talking with the resident and explaining each step of care', isCorrect: true },
       { text: 'Talking quietly with each other so as not to disturb her', isCorrect: false },
       { text: 'Working in silence so that she can rest during the bath', isCorrect: false },
-      { text: 'Waiting for the resident to ask before explaining a step', isCorrect: false },
+      { text: 'Telling her what was done once the bath is finished', isCorrect: false },
     ],
     hint: 'Recall how aides communicate with a resident while they work.',
-    correctAnswerExplanation: 'The resident is included in the conversation during care and told what is happening before each step, which respects her and prevents surprises. Working in silence may seem restful, but she cannot prepare for being turned or touched; waiting for her to ask leaves her to be surprised, and talking over her ignores her.',
+    correctAnswerExplanation: 'The resident is included in the conversation during care and told what is happening before each step, which respects her and prevents surprises. Working in silence may seem restful, but she cannot prepare for being turned or touched; telling her afterward leaves her surprised by each step, and talking over her ignores her.',
   },
   {
     id: 'recPg05FBsudSWplY',

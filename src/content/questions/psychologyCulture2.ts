@@ -284,7 +284,7 @@ export const questions: Question[] = [
       { text: 'On the back with the head raised slightly on a pillow', isCorrect: true },
       { text: 'On the back, lying flat with the pillow removed', isCorrect: false },
       { text: 'On the side, the way the resident liked to sleep', isCorrect: false },
-      { text: 'Sitting up, with the head of the bed raised high', isCorrect: false },
+      { text: 'Sitting upright, propped against the backrest', isCorrect: false },
     ],
     hint: 'Recall the positioning step of postmortem care.',
     correctAnswerExplanation: 'Postmortem care is the care of the body after death; the body is placed on the back in good alignment with the head slightly raised on a pillow. Lying flat lets blood pool in the face and discolor it, which matters when the family views the body.',

@@ -72,7 +72,7 @@ export const questions: Question[] = [
     title:
       'During passive range-of-motion exercises, the resident says, "Ouch, that hurts." What should the nurse aide do?',
     responseOptions: [
-      { text: 'Stop the movement at that point and report the pain', isCorrect: true },
+      { text: 'Stop the movement at that point and tell the nurse', isCorrect: true },
       { text: 'Continue gently and report the pain when finished', isCorrect: false },
       { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
       { text: 'Stop, let him rest, and report it if it comes back', isCorrect: false },
@@ -321,11 +321,11 @@ export const questions: Question[] = [
     title: "A resident walks with a front-wheeled walker. How should she move it as she walks?",
     responseOptions: [
       { text: "Roll it a short step ahead, then step into it", isCorrect: true },
-      { text: "Lift it clear of the floor before each step", isCorrect: false },
+      { text: "Lift it clear of the floor as she walks", isCorrect: false },
       { text: "Push it out at arm's length, then walk to it", isCorrect: false },
-      { text: "Lean on it and let it roll along ahead of her", isCorrect: false },
+      { text: "Lean on it and let it run out in front of her", isCorrect: false },
     ],
-    hint: "Recall the steps for walking with each kind of walker.",
+    hint: "Recall how each kind of walker is meant to be used.",
     correctAnswerExplanation: "A front-wheeled (two-wheeled) walker is rolled forward a short step and the resident steps into it, staying upright between its back legs. Lifting it before each step is the method for a standard walker and only tires her, pushing it out at arm's length makes her lean and reach, and leaning on a walker that rolls lets it run ahead of her and pull her into a fall.",
   },
   {
