@@ -173,7 +173,7 @@ export const questions: Question[] = [
     id: 'recdxKBCzL0TQP9oV',
     title: 'A resident asks the nurse aide how to make a living will. What should the aide do?',
     responseOptions: [
-      { text: 'Tell the nurse, who can arrange the right help', isCorrect: true },
+      { text: 'Pass her question on to the nurse promptly', isCorrect: true },
       { text: 'Find a blank form and help her fill it in', isCorrect: false },
       { text: 'Ask her daughter to help her write one at home', isCorrect: false },
       { text: 'Tell her to raise it with the nurse if she gets ill', isCorrect: false },

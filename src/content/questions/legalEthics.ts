@@ -281,7 +281,7 @@ export const questions: Question[] = [
     id: 'recn1xRUgiyCb48NU',
     title: 'Late in her shift, a nurse aide realizes that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
     responseOptions: [
-      { text: 'Put them on now and tell the nurse what happened', isCorrect: true },
+      { text: 'Apply them now and let the nurse know of the error', isCorrect: true },
       { text: 'Check his heels first, and tell the nurse if they are red', isCorrect: false },
       { text: 'Leave a note for the oncoming aide to put them on at once', isCorrect: false },
       { text: 'Put them on and chart that they went on after lunch', isCorrect: false },

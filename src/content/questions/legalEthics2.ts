@@ -234,7 +234,7 @@ export const questions: Question[] = [
     title: 'Which entry in a resident\'s record is written correctly?',
     responseOptions: [
       { text: '"Ate 25% of lunch. Stated, \'I\'m not hungry.\'"', isCorrect: true },
-      { text: '"Ate poorly at lunch and said she was not hungry."', isCorrect: false },
+      { text: '"Ate poorly at lunch and refused her dessert."', isCorrect: false },
       { text: '"Ate 25% of lunch because she was in a bad mood."', isCorrect: false },
       { text: '"Seemed depressed, and ate 25% of lunch."', isCorrect: false },
     ],
