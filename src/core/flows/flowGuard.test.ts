@@ -5,8 +5,8 @@ import {
   isCurrentSummaryRoute,
   type FooterBackStep,
 } from './flowGuard';
-import type { CurrentFlow, FlowKind } from './state';
-import { makeCurrent } from './testing/fixtures';
+import type { CurrentFlow, FlowKind } from '../state/state';
+import { makeCurrent } from '../testing/fixtures';
 
 const THREE = ['q0', 'q1', 'q2'].map((id) => makeCurrent(id));
 const flow = (kind: FlowKind, phase: CurrentFlow['phase'] = 'questions', run = 4): CurrentFlow => ({

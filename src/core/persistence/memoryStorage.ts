@@ -1,4 +1,4 @@
-import type { PersistStorageEngine } from './store';
+import type { PersistStorageEngine } from '../state/store';
 
 export interface MemoryStorageEngine extends PersistStorageEngine {
   /** The stored texts by key. */

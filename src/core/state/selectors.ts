@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Question } from './content';
-import { getListedQuestions } from './rules';
+import type { Question } from '../contentModel/content';
+import { getListedQuestions } from '../progress/scoring';
 import {
   getSelectedResponse,
   type CurrentQuestion,

@@ -31,7 +31,7 @@ import {
   readStoredRecord,
   withCarriedParts,
   type CarriedParts,
-} from './persistedRecord';
+} from '../persistence/persistedRecord';
 import { questionsSlice, setAllQuestions } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
 import { userSlice } from './userSlice';

@@ -1,5 +1,5 @@
 import { generateFlaggedQuestions, getFlaggedQuestions, toggleFlag } from './flags';
-import { makeQuestion } from './testing/fixtures';
+import { makeQuestion } from '../testing/fixtures';
 
 const bank = ['a', 'b', 'c', 'd'].map((id) => makeQuestion(id));
 const ids = (questions: { id: string }[]) => questions.map((question) => question.id);

@@ -3,8 +3,8 @@
 // is shown (onboarding or the tabs, the content loader, the storage notice).
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 
-import type { ContentBundle } from './content';
-import { applyContentBundle, needsContentLoad } from './contentLoad';
+import type { ContentBundle } from '../contentModel/content';
+import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine, storedSize, type MemoryStorageEngine } from './memoryStorage';
 import {
   PERSIST_BACKUP_STORAGE_KEY,
@@ -13,14 +13,14 @@ import {
   readStoredRecord,
 } from './persistedRecord';
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
-import { addAnsweredQuestions, setTestEndTimestamp } from './questionsSlice';
-import { createAppStore, type ApiSection } from './store';
-import STORED_RECORD_V1 from './testing/storedRecords/storedRecordV1.json';
-import STORED_RECORD_V2 from './testing/storedRecords/storedRecordV2.json';
-import STORED_RECORD_V3 from './testing/storedRecords/storedRecordV3.json';
+import { addAnsweredQuestions, setTestEndTimestamp } from '../state/questionsSlice';
+import { createAppStore, type ApiSection } from '../state/store';
+import STORED_RECORD_V1 from '../testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD_V2 from '../testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD_V3 from '../testing/storedRecords/storedRecordV3.json';
 // The format this release writes.
-import STORED_RECORD from './testing/storedRecords/storedRecordV4.json';
-import { whenRehydrated } from './testing/storeHelpers';
+import STORED_RECORD from '../testing/storedRecords/storedRecordV4.json';
+import { whenRehydrated } from '../testing/storeHelpers';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
 const FIXTURE_TEXT = JSON.stringify(STORED_RECORD);

@@ -1,19 +1,19 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { initialDataState } from './dataSlice';
-import { answerQuestion, type FlowContext } from './flows';
+import { initialDataState } from '../state/dataSlice';
+import { answerQuestion, type FlowContext } from '../flows/flows';
 import { createMemoryStorageEngine } from './memoryStorage';
 import {
   PERSIST_STORAGE_KEY,
   decodePersistedRecord,
   encodePersistedRecord,
 } from './persistedRecord';
-import { addAnsweredQuestions, initialQuestionsState, setAllQuestions } from './questionsSlice';
-import { createAppStore } from './store';
-import { createFakeNavigator } from './testing/fakeNavigator';
-import { makeBank, makeCurrent } from './testing/fixtures';
-import { whenRehydrated } from './testing/storeHelpers';
-import { initialUserState, setUser } from './userSlice';
+import { addAnsweredQuestions, initialQuestionsState, setAllQuestions } from '../state/questionsSlice';
+import { createAppStore } from '../state/store';
+import { createFakeNavigator } from '../testing/fakeNavigator';
+import { makeBank, makeCurrent } from '../testing/fixtures';
+import { whenRehydrated } from '../testing/storeHelpers';
+import { initialUserState, setUser } from '../state/userSlice';
 
 /** A scheduler that holds every write until the test runs it, as a frame would. */
 function manualScheduler() {

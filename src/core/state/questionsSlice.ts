@@ -1,9 +1,9 @@
 import { createSlice, original, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Question } from './content';
-import { toggleFlag } from './flags';
-import { clearProgress, toLoggedAnswer, type TestOutcome } from './progress';
-import { shuffle } from './shuffle';
+import type { Question } from '../contentModel/content';
+import { toggleFlag } from '../progress/flags';
+import { clearProgress, toLoggedAnswer, type TestOutcome } from '../progress/progress';
+import { shuffle } from '../draws/shuffle';
 import {
   isAnsweredCorrectly,
   type AnswerRecord,

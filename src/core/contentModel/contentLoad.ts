@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Config, ContentBundle } from './content';
-import { setData } from './dataSlice';
-import { setAllQuestions } from './questionsSlice';
+import { setData } from '../state/dataSlice';
+import { setAllQuestions } from '../state/questionsSlice';
 
 export interface ContentLoadCheck {
   /** `data.appVersion` as read back from storage. */

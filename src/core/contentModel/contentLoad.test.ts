@@ -1,8 +1,8 @@
 import { applyContentBundle, needsContentLoad, resolveRunningVersion } from './contentLoad';
-import { setUser } from './userSlice';
-import { addAnsweredQuestions } from './questionsSlice';
-import { makeBank, makeBundle, makeConfig } from './testing/fixtures';
-import { makeReadyStore } from './testing/storeHelpers';
+import { setUser } from '../state/userSlice';
+import { addAnsweredQuestions } from '../state/questionsSlice';
+import { makeBank, makeBundle, makeConfig } from '../testing/fixtures';
+import { makeReadyStore } from '../testing/storeHelpers';
 
 const config = makeConfig();
 

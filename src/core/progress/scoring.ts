@@ -1,9 +1,9 @@
 // Question draws and the figures shown to the user. All arithmetic is plain
 // double precision in the order written, so edge cases round as the product
 // requires (e.g. 116 answers all missed give 14, 23 of 40 gives 57).
-import type { Question, SubCategory } from './content';
-import { shuffle, type RandomSource } from './shuffle';
-import { isAnsweredCorrectly, type CurrentQuestion } from './state';
+import type { Question, SubCategory } from '../contentModel/content';
+import { shuffle, type RandomSource } from '../draws/shuffle';
+import { isAnsweredCorrectly, type CurrentQuestion } from '../state/state';
 
 const BANNER_QUESTION_COUNT = 10;
 const PRACTICE_QUESTION_COUNT = 10;

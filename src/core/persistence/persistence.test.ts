@@ -1,4 +1,4 @@
-import { initialDataState } from './dataSlice';
+import { initialDataState } from '../state/dataSlice';
 import { createMemoryStorageEngine } from './memoryStorage';
 import { PERSIST_VERSION } from './persistMigrations';
 import {
@@ -20,12 +20,12 @@ import {
   startTestAttempt,
   recordTestResult,
   toggleFlaggedQuestion,
-} from './questionsSlice';
-import type { QuestionsState } from './state';
-import { createAppStore, type RootState } from './store';
-import { makeBank, makeConfig, makeQuestion } from './testing/fixtures';
-import { whenRehydrated } from './testing/storeHelpers';
-import { initialUserState, setUser } from './userSlice';
+} from '../state/questionsSlice';
+import type { QuestionsState } from '../state/state';
+import { createAppStore, type RootState } from '../state/store';
+import { makeBank, makeConfig, makeQuestion } from '../testing/fixtures';
+import { whenRehydrated } from '../testing/storeHelpers';
+import { initialUserState, setUser } from '../state/userSlice';
 
 const sections = ({ user, questions, data, api }: RootState) => ({ user, questions, data, api });
 

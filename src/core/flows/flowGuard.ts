@@ -4,7 +4,7 @@
 // Any other flow route (an earlier run reached through history, a typed or
 // stale address, an index past the questions) changes nothing.
 import { getQuestionRoute } from './flowRoutes';
-import type { FlowKind, QuestionsState } from './state';
+import type { FlowKind, QuestionsState } from '../state/state';
 
 type FlowQuestions = Pick<QuestionsState, 'currentFlow' | 'currentQuestions'>;
 

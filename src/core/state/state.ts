@@ -6,7 +6,7 @@ import type {
   ResponseOption,
   StudyLink,
   SubCategory,
-} from './content';
+} from '../contentModel/content';
 
 export interface UserState {
   id: string;

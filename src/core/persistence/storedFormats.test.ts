@@ -15,8 +15,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import type { ContentBundle } from './content';
-import { applyContentBundle, needsContentLoad } from './contentLoad';
+import type { ContentBundle } from '../contentModel/content';
+import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine } from './memoryStorage';
 import {
   PERSIST_BACKUP_STORAGE_KEY,
@@ -25,12 +25,12 @@ import {
   readStoredRecord,
 } from './persistedRecord';
 import { PERSIST_VERSION } from './persistMigrations';
-import { addAnsweredQuestions, toggleFlaggedQuestion } from './questionsSlice';
-import { createAppStore } from './store';
-import AHEAD from './testing/storedRecords/storedRecordAhead.json';
-import { whenRehydrated } from './testing/storeHelpers';
+import { addAnsweredQuestions, toggleFlaggedQuestion } from '../state/questionsSlice';
+import { createAppStore } from '../state/store';
+import AHEAD from '../testing/storedRecords/storedRecordAhead.json';
+import { whenRehydrated } from '../testing/storeHelpers';
 
-const FOLDER = join(__dirname, 'testing', 'storedRecords');
+const FOLDER = join(__dirname, '..', 'testing', 'storedRecords');
 const formats = readdirSync(FOLDER)
   .filter((name) => /^storedRecordV\d+\.json$/.test(name))
   .map((file) => {

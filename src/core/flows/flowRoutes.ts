@@ -1,4 +1,4 @@
-import type { FlowKind } from './state';
+import type { FlowKind } from '../state/state';
 
 /** How answers are judged: at once ("reveal") or only in the summary ("test"). */
 export type FlowMode = 'reveal' | 'test';

@@ -1,9 +1,9 @@
 // Questions the user flagged to come back to. Flags are question
 // identifiers in the order they were set; what the screens list and practise
 // is always read against the current bank.
-import type { Question } from './content';
-import { generateRandomQuestions, getListedQuestions } from './rules';
-import type { RandomSource } from './shuffle';
+import type { Question } from '../contentModel/content';
+import { generateRandomQuestions, getListedQuestions } from './scoring';
+import type { RandomSource } from '../draws/shuffle';
 
 /** The most questions a "Practise flagged" run holds. */
 export const FLAGGED_PRACTICE_COUNT = 10;

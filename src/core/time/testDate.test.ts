@@ -7,7 +7,7 @@ import {
   getTestDateBounds,
   isDayWithin,
 } from './testDate';
-import { fixClock, restoreClock } from './testing/clock';
+import { fixClock, restoreClock } from '../testing/clock';
 
 afterEach(restoreClock);
 

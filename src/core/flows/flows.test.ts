@@ -18,17 +18,17 @@ import {
   startTestFlow,
   type FlowContext,
 } from './flows';
-import { initialQuestionsState } from './questionsSlice';
+import { initialQuestionsState } from '../state/questionsSlice';
 import {
   getMissedBankQuestionsSelector,
   getSelectedResonseForQuestionSelector,
-} from './selectors';
-import type { CurrentFlow, CurrentQuestion, FlowKind } from './state';
-import type { RootState } from './store';
-import { createFakeNavigator } from './testing/fakeNavigator';
-import { makeBank, makeCategory, makeConfig, makeCurrent, makeQuiz } from './testing/fixtures';
-import { makeReadyStore } from './testing/storeHelpers';
-import { initialDataState } from './dataSlice';
+} from '../state/selectors';
+import type { CurrentFlow, CurrentQuestion, FlowKind } from '../state/state';
+import type { RootState } from '../state/store';
+import { createFakeNavigator } from '../testing/fakeNavigator';
+import { makeBank, makeCategory, makeConfig, makeCurrent, makeQuiz } from '../testing/fixtures';
+import { makeReadyStore } from '../testing/storeHelpers';
+import { initialDataState } from '../state/dataSlice';
 
 const NOW = 1_700_000_000_000;
 

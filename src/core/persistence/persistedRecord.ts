@@ -6,12 +6,12 @@
 // an older record forward through the migration chain, then checks every
 // section field by field and every list item by item: a bad item is left
 // out and the rest kept.
-import type { Question } from './content';
-import { initialDataState } from './dataSlice';
+import type { Question } from '../contentModel/content';
+import { initialDataState } from '../state/dataSlice';
 import { PERSIST_VERSION, migrateStoredSections } from './persistMigrations';
-import { initialQuestionsState } from './questionsSlice';
-import type { DataState, QuestionsState, UserState } from './state';
-import { initialUserState } from './userSlice';
+import { initialQuestionsState } from '../state/questionsSlice';
+import type { DataState, QuestionsState, UserState } from '../state/state';
+import { initialUserState } from '../state/userSlice';
 
 export { PERSIST_VERSION };
 export const PERSIST_KEY = 'root';

@@ -15,7 +15,7 @@ import {
 import { getSelectedResonseForQuestionSelector } from './selectors';
 import type { QuestionsState } from './state';
 import type { RootState } from './store';
-import { makeBank, makeConfig, makeCurrent } from './testing/fixtures';
+import { makeBank, makeConfig, makeCurrent } from '../testing/fixtures';
 import {
   initialUserState,
   setHasAskedForPushPermissions,

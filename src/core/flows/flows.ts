@@ -13,7 +13,7 @@ import {
   type FlowMode,
   type FlowNavigator,
 } from './flowRoutes';
-import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from './progress';
+import { generateCategoryQuestions, getCategoryQuestionIds, getTestOutcome } from '../progress/progress';
 import {
   addAnsweredQuestions,
   dropMissedQuestionsNotInBank,
@@ -26,21 +26,21 @@ import {
   startFlow,
   startTestAttempt,
   updateMissedQuestions,
-} from './questionsSlice';
-import { generateTestQuestions, getTestEndTimestamp } from './rules';
+} from '../state/questionsSlice';
+import { generateTestQuestions, getTestEndTimestamp } from '../progress/scoring';
 import {
   getCurrentQuestionAt,
   getMissedBankQuestionsSelector,
   getSelectedResonseForQuestionSelector,
-} from './selectors';
+} from '../state/selectors';
 import {
   getSelectedResponse,
   isAnsweredCorrectly,
   type CurrentQuestion,
   type CurrentResponseOption,
   type FlowKind,
-} from './state';
-import type { RootState } from './store';
+} from '../state/state';
+import type { RootState } from '../state/store';
 
 /** What every flow operation works with. */
 export interface FlowContext {

@@ -11,9 +11,9 @@ import {
   type CategoryProgress,
   type CategoryProgressInput,
 } from './progress';
-import { initialQuestionsState, questionsSlice } from './questionsSlice';
-import type { LoggedAnswer, QuestionsState, TestResult } from './state';
-import { makeBank, makeCategory, makeCurrent, makeQuiz } from './testing/fixtures';
+import { initialQuestionsState, questionsSlice } from '../state/questionsSlice';
+import type { LoggedAnswer, QuestionsState, TestResult } from '../state/state';
+import { makeBank, makeCategory, makeCurrent, makeQuiz } from '../testing/fixtures';
 
 const T0 = 1_767_225_600; // seconds
 const log = (...entries: [string, 0 | 1][]): LoggedAnswer[] =>

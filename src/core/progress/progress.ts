@@ -2,22 +2,22 @@
 // the shares per category, the weakest category, the draw of a category run,
 // the readiness figures beside the passing probability, the mock-test
 // history and what a reset of progress clears.
-import type { Category, Question, SubCategory } from './content';
+import type { Category, Question, SubCategory } from '../contentModel/content';
 import {
   FULL_VOLUME_ANSWERS,
   generateRandomQuestions,
   getPassingProbabilityShares,
   getScorePercentage,
   isPassingScore,
-} from './rules';
-import type { RandomSource } from './shuffle';
+} from './scoring';
+import type { RandomSource } from '../draws/shuffle';
 import type {
   AnswerRecord,
   CurrentQuestion,
   LoggedAnswer,
   QuestionsState,
   TestResult,
-} from './state';
+} from '../state/state';
 
 /** The latest logged answers per category that its correct share counts. */
 export const RECENT_ANSWERS_PER_CATEGORY = 50;

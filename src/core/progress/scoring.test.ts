@@ -10,8 +10,8 @@ import {
   getScorePercentage,
   getTestEndTimestamp,
   isPassingScore,
-} from './rules';
-import { makeBank, makeCurrent, makeQuiz } from './testing/fixtures';
+} from './scoring';
+import { makeBank, makeCurrent, makeQuiz } from '../testing/fixtures';
 
 const ids = (count: number, prefix = 'q') =>
   Array.from({ length: count }, (_, i) => `${prefix}${i}`);
