@@ -7,40 +7,47 @@ export * from './state/userSlice';
 export * from './state/questionsSlice';
 export * from './state/dataSlice';
 export * from './state/selectors';
+export * from './draws/draws';
 export * from './progress/scoring';
 export * from './progress/progress';
 export * from './progress/flags';
 export * from './contentModel/contentLoad';
 export * from './time/testDate';
+export * from './time/testDuration';
 export {
   createAppStore,
-  FAILED_WRITES_BEFORE_NOTICE,
   type ApiSection,
   type AppDispatch,
   type AppStore,
   type CreateAppStoreOptions,
   type PersistStorageEngine,
-  type PersistenceStatus,
   type RootState,
-  type Watchable,
 } from './state/store';
+export {
+  FAILED_WRITES_BEFORE_NOTICE,
+  type PersistenceStatus,
+  type Watchable,
+} from './persistence/statusKeeper';
 export {
   PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
-  decodePersistedRecord,
-  encodePersistedRecord,
-  readStoredRecord,
   type PersistableState,
   type PersistedRecord,
+} from './persistence/persistedRecord';
+export { encodePersistedRecord } from './persistence/recordEncoder';
+export {
+  decodePersistedRecord,
+  readStoredRecord,
   type StoredRecordKind,
   type StoredRecordReading,
-} from './persistence/persistedRecord';
+} from './persistence/recordReader';
 export { PERSIST_MIGRATIONS, type PersistMigration } from './persistence/persistMigrations';
 export * from './persistence/memoryStorage';
 export * from './flows/flowRoutes';
 export * from './flows/flows';
+export * from './flows/screenViews';
 export * from './flows/flowGuard';
 export * from './flows/flowKeys';
 export * from './countdown';

@@ -1,8 +1,5 @@
 import {
   answerQuestion,
-  getFlowChromeView,
-  getQuestionScreenView,
-  getVariant,
   onConfirmExitPress,
   onFooterBackPress,
   onFooterNextPress,
@@ -18,6 +15,7 @@ import {
   startTestFlow,
   type FlowContext,
 } from './flows';
+import { getFlowChromeView, getQuestionScreenView, getVariant } from './screenViews';
 import { initialQuestionsState } from '../state/questionsSlice';
 import {
   getMissedBankQuestionsSelector,

@@ -1,13 +1,9 @@
 import { initialDataState } from '../state/dataSlice';
 import { createMemoryStorageEngine } from './memoryStorage';
 import { PERSIST_VERSION } from './persistMigrations';
-import {
-  PERSIST_STORAGE_KEY,
-  createPersistedRecordEncoder,
-  decodePersistedRecord,
-  encodePersistedRecord,
-  type PersistableState,
-} from './persistedRecord';
+import { PERSIST_STORAGE_KEY, type PersistableState } from './persistedRecord';
+import { createPersistedRecordEncoder, encodePersistedRecord } from './recordEncoder';
+import { decodePersistedRecord } from './recordReader';
 import {
   addAnsweredQuestions,
   initialQuestionsState,

@@ -3,12 +3,14 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { initialDataState } from '../state/dataSlice';
 import { answerQuestion, type FlowContext } from '../flows/flows';
 import { createMemoryStorageEngine } from './memoryStorage';
+import { PERSIST_STORAGE_KEY } from './persistedRecord';
+import { encodePersistedRecord } from './recordEncoder';
+import { decodePersistedRecord } from './recordReader';
 import {
-  PERSIST_STORAGE_KEY,
-  decodePersistedRecord,
-  encodePersistedRecord,
-} from './persistedRecord';
-import { addAnsweredQuestions, initialQuestionsState, setAllQuestions } from '../state/questionsSlice';
+  addAnsweredQuestions,
+  initialQuestionsState,
+  setAllQuestions,
+} from '../state/questionsSlice';
 import { createAppStore } from '../state/store';
 import { createFakeNavigator } from '../testing/fakeNavigator';
 import { makeBank, makeCurrent } from '../testing/fixtures';

@@ -18,12 +18,8 @@ import { join } from 'path';
 import type { ContentBundle } from '../contentModel/content';
 import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine } from './memoryStorage';
-import {
-  PERSIST_BACKUP_STORAGE_KEY,
-  PERSIST_STORAGE_KEY,
-  decodePersistedRecord,
-  readStoredRecord,
-} from './persistedRecord';
+import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import { decodePersistedRecord, readStoredRecord } from './recordReader';
 import { PERSIST_VERSION } from './persistMigrations';
 import { addAnsweredQuestions, toggleFlaggedQuestion } from '../state/questionsSlice';
 import { createAppStore } from '../state/store';

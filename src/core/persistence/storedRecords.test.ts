@@ -6,12 +6,8 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import type { ContentBundle } from '../contentModel/content';
 import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine, storedSize, type MemoryStorageEngine } from './memoryStorage';
-import {
-  PERSIST_BACKUP_STORAGE_KEY,
-  PERSIST_STORAGE_KEY,
-  decodePersistedRecord,
-  readStoredRecord,
-} from './persistedRecord';
+import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import { decodePersistedRecord, readStoredRecord } from './recordReader';
 import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
 import { addAnsweredQuestions, setTestEndTimestamp } from '../state/questionsSlice';
 import { createAppStore, type ApiSection } from '../state/store';

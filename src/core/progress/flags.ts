@@ -2,7 +2,7 @@
 // identifiers in the order they were set; what the screens list and practise
 // is always read against the current bank.
 import type { Question } from '../contentModel/content';
-import { generateRandomQuestions, getListedQuestions } from './scoring';
+import { generateRandomQuestions, getListedQuestions } from '../draws/draws';
 import type { RandomSource } from '../draws/shuffle';
 
 /** The most questions a "Practise flagged" run holds. */

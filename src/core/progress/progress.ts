@@ -3,14 +3,14 @@
 // the readiness figures beside the passing probability, the mock-test
 // history and what a reset of progress clears.
 import type { Category, Question, SubCategory } from '../contentModel/content';
+import { generateRandomQuestions } from '../draws/draws';
+import type { RandomSource } from '../draws/shuffle';
 import {
   FULL_VOLUME_ANSWERS,
-  generateRandomQuestions,
   getPassingProbabilityShares,
   getScorePercentage,
   isPassingScore,
 } from './scoring';
-import type { RandomSource } from '../draws/shuffle';
 import type {
   AnswerRecord,
   CurrentQuestion,

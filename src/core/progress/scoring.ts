@@ -1,88 +1,11 @@
-// Question draws and the figures shown to the user. All arithmetic is plain
-// double precision in the order written, so edge cases round as the product
-// requires (e.g. 116 answers all missed give 14, 23 of 40 gives 57).
-import type { Question, SubCategory } from '../contentModel/content';
-import { shuffle, type RandomSource } from '../draws/shuffle';
+// The figures shown to the user. All arithmetic is plain double precision in
+// the order written, so edge cases round as the product requires (e.g. 116
+// answers all missed give 14, 23 of 40 gives 57).
 import { isAnsweredCorrectly, type CurrentQuestion } from '../state/state';
+import { roundHalfUp, roundUp } from './rounding';
 
-const BANNER_QUESTION_COUNT = 10;
-const PRACTICE_QUESTION_COUNT = 10;
 /** Recorded answers that earn the passing probability's full volume share. */
 export const FULL_VOLUME_ANSWERS = 400;
-const DAY_MS = 86_400_000;
-
-/** Nearest whole number, halves going up; never -0. */
-const roundHalfUp = (value: number): number => Math.round(value) + 0;
-/** Smallest whole number not below the value; never -0. */
-const roundUp = (value: number): number => Math.ceil(value) + 0;
-
-/** The first `count` ids of the shuffled list (all of them when it is shorter). */
-export function generateRandomQuestions(
-  ids: readonly string[],
-  count: number,
-  random?: RandomSource,
-): string[] {
-  return shuffle(ids, random).slice(0, Math.max(0, count));
-}
-
-/**
- * The bank's questions that a list names (the missed or the flagged
- * questions), in bank order, each once however often it is listed.
- * Identifiers that name no question are skipped.
- */
-export function getListedQuestions(
-  bank: readonly Question[],
-  listed: readonly string[],
-): Question[] {
-  const wanted = new Set(listed);
-  return bank.filter((question) => wanted.has(question.id));
-}
-
-/** 10 ids drawn from the whole bank ("Start practicing"). */
-export function generateBannerQuestions(
-  bank: readonly Question[],
-  random?: RandomSource,
-): string[] {
-  return generateRandomQuestions(
-    bank.map((question) => question.id),
-    BANNER_QUESTION_COUNT,
-    random,
-  );
-}
-
-/** 10 ids drawn from one practice quiz's `questionIds`. */
-export function generatePracticeQuestions(ids: readonly string[], random?: RandomSource): string[] {
-  return generateRandomQuestions(ids, PRACTICE_QUESTION_COUNT, random);
-}
-
-/** `count` distinct ids drawn from the union of all quizzes' questions. */
-export function generateTestQuestions(
-  count: number,
-  subCategories: readonly SubCategory[],
-  random?: RandomSource,
-): string[] {
-  const union = [...new Set(subCategories.flatMap((quiz) => quiz.questionIds))];
-  return generateRandomQuestions(union, count, random);
-}
-
-const TEST_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * Whole days from `now` until midnight UTC of the stored test date, rounded
- * up (may be negative); null when no date is set or the text is not a date.
- */
-export function getDaysUntilTest(testDate: string | null | undefined, now: number): number | null {
-  const match = testDate ? TEST_DATE_PATTERN.exec(testDate) : null;
-  if (!match) return null;
-  const testInstant = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return roundUp((testInstant - now) / DAY_MS);
-}
-
-/** "0 days", "1 day", "2 days"; the empty text for null. */
-export function getDaysUntilTestText(days: number | null): string {
-  if (days === null) return '';
-  return `${days} ${days === 1 ? 'day' : 'days'}`;
-}
 
 export interface PassingProbabilityInput {
   totalQuestionsAnswered: number;
@@ -142,9 +65,4 @@ export function isPassingScore(
 /** Correct answers the real exam needs: passingGrade ÷ 100 × totalQuestions, rounded up. */
 export function getCorrectAnswersNeeded(passingGrade: number, totalQuestions: number): number {
   return roundUp((passingGrade / 100) * totalQuestions);
-}
-
-/** The instant a mock test started at `now` ends. */
-export function getTestEndTimestamp(testDuration: number, now: number): number {
-  return now + testDuration * 60 * 1000;
 }

@@ -1,12 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { Question } from '../contentModel/content';
-import { getListedQuestions } from '../progress/scoring';
-import {
-  getSelectedResponse,
-  type CurrentQuestion,
-  type CurrentResponseOption,
-} from './state';
+import { getListedQuestions } from '../draws/draws';
+import { getSelectedResponse, type CurrentQuestion, type CurrentResponseOption } from './state';
 import type { RootState } from './store';
 
 /** The current question at a 0-based position, or null for any other position. */

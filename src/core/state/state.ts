@@ -60,7 +60,7 @@ export interface CurrentFlow {
 
 /**
  * One answer of the answer log. The log grows by one entry per answer and is
- * stored whole, so its keys are short; read it through `answerLog.ts`.
+ * stored whole, so its keys are short; read it through `progress/progress.ts`.
  */
 export interface LoggedAnswer {
   /** The question's identifier. */

@@ -27,11 +27,15 @@ import {
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   PERSISTED_SECTIONS,
-  createPersistedRecordEncoder,
-  readStoredRecord,
-  withCarriedParts,
-  type CarriedParts,
 } from '../persistence/persistedRecord';
+import { createPersistedRecordEncoder } from '../persistence/recordEncoder';
+import { readStoredRecord, withCarriedParts, type CarriedParts } from '../persistence/recordReader';
+import {
+  createStatusKeeper,
+  type PersistenceStatus,
+  type Watchable,
+} from '../persistence/statusKeeper';
+import { createWriteQueue, runNow, type WriteScheduler } from '../persistence/writeQueue';
 import { questionsSlice, setAllQuestions } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
 import { userSlice } from './userSlice';
@@ -59,53 +63,6 @@ export interface RootState {
   data: DataState;
   /** RTK Query's request state; read through the api's own hooks and selectors. */
   api: unknown;
-}
-
-/** Decides when a staged write runs: `write` must be called once, now or later. */
-export type WriteScheduler = (write: () => void) => void;
-
-/** How many writes in a row must fail before the state counts as not being saved. */
-export const FAILED_WRITES_BEFORE_NOTICE = 2;
-
-/** Whether what happens in this session reaches storage. */
-export interface PersistenceStatus {
-  /** Writes that failed in a row since the last one that succeeded. */
-  failedWrites: number;
-  /**
-   * False while writes keep failing (`FAILED_WRITES_BEFORE_NOTICE` in a row),
-   * or when the stored record could not be read, so that nothing is written
-   * over it; true again once a write succeeds.
-   */
-  isSaving: boolean;
-}
-
-/** A value that can be watched, as React's `useSyncExternalStore` expects. */
-export interface Watchable<T> {
-  getSnapshot(): T;
-  subscribe(listener: () => void): () => void;
-}
-
-function createStatusKeeper(): Watchable<PersistenceStatus> & {
-  update(change: Partial<PersistenceStatus & { readFailed: boolean }>): void;
-} {
-  let readFailed = false;
-  let status: PersistenceStatus = { failedWrites: 0, isSaving: true };
-  const listeners = new Set<() => void>();
-  return {
-    getSnapshot: () => status,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    update(change) {
-      readFailed = change.readFailed ?? readFailed;
-      const failedWrites = change.failedWrites ?? status.failedWrites;
-      const isSaving = !readFailed && failedWrites < FAILED_WRITES_BEFORE_NOTICE;
-      if (failedWrites === status.failedWrites && isSaving === status.isSaving) return;
-      status = { failedWrites, isSaving };
-      listeners.forEach((listener) => listener());
-    },
-  };
 }
 
 export interface CreateAppStoreOptions {
@@ -147,68 +104,6 @@ const noteMissedQuestionsLeftOut: Middleware<object, RootState> = (api) => (next
 
 function createBareApi(): ApiSection {
   return createApi({ reducerPath: 'api', baseQuery: fakeBaseQuery(), endpoints: () => ({}) });
-}
-
-const runNow: WriteScheduler = (write) => write();
-
-interface PendingWrite {
-  key: string;
-  record: Record<string, unknown>;
-  settle: { resolve: () => void; reject: (error: unknown) => void }[];
-}
-
-/**
- * Holds the latest staged record until the scheduler runs it; `flush` runs
- * it at once. Every caller's promise settles with the write that stored its
- * record or a later one.
- */
-function createWriteQueue(
-  schedule: WriteScheduler,
-  store: (key: string, record: Record<string, unknown>) => Promise<void>,
-) {
-  let pending: PendingWrite | null = null;
-  // A scheduled run that a flush has overtaken finds another generation.
-  let generation = 0;
-  let scheduled = false;
-
-  const run = (): Promise<void> => {
-    scheduled = false;
-    generation += 1;
-    const job = pending;
-    pending = null;
-    if (!job) return Promise.resolve();
-    let written: Promise<void>;
-    try {
-      written = store(job.key, job.record);
-    } catch (error) {
-      written = Promise.reject(error);
-    }
-    return written.then(
-      () => job.settle.forEach(({ resolve }) => resolve()),
-      (error: unknown) => {
-        // Kept for the next write or flush; no write is retried on its own.
-        if (!pending) pending = { key: job.key, record: job.record, settle: [] };
-        job.settle.forEach(({ reject }) => reject(error));
-      },
-    );
-  };
-
-  return {
-    write(key: string, record: Record<string, unknown>): Promise<void> {
-      return new Promise<void>((resolve, reject) => {
-        if (pending) Object.assign(pending, { key, record });
-        else pending = { key, record, settle: [] };
-        pending.settle.push({ resolve, reject });
-        if (scheduled) return;
-        scheduled = true;
-        const mine = generation;
-        schedule(() => {
-          if (mine === generation) void run();
-        });
-      });
-    },
-    flush: run,
-  };
 }
 
 // The request state is left out of the comparison: RTK Query sets it up anew

@@ -1,4 +1,6 @@
 import {
+  getDaysUntilTest,
+  getDaysUntilTestText,
   formatDate,
   formatUtcDate,
   localDayAsUtcMidnight,
@@ -113,4 +115,53 @@ describe('getTestDateBounds', () => {
       expect(isDayWithin(day, bounds)).toBe(within);
     },
   );
+});
+
+describe('getDaysUntilTest', () => {
+  // A device five hours behind UTC: local time = UTC − 5 h.
+  const local = (isoUtc: string) => Date.parse(isoUtc);
+  it.each([
+    { name: 'empty', date: '', now: 0, expected: null },
+    { name: 'none', date: null, now: 0, expected: null },
+    { name: 'not a date', date: 'soon', now: 0, expected: null },
+    {
+      name: 'noon on 8 March local',
+      date: '2025-03-10',
+      now: local('2025-03-08T17:00:00Z'),
+      expected: 2,
+    },
+    {
+      name: '18:00 on 9 March local',
+      date: '2025-03-10',
+      now: local('2025-03-09T23:00:00Z'),
+      expected: 1,
+    },
+    {
+      name: '20:00 on 9 March local',
+      date: '2025-03-10',
+      now: local('2025-03-10T01:00:00Z'),
+      expected: 0,
+    },
+    {
+      name: '20:00 on 10 March local',
+      date: '2025-03-10',
+      now: local('2025-03-11T01:00:00Z'),
+      expected: -1,
+    },
+    { name: 'far past', date: '2025-03-10', now: local('2025-03-20T00:00:00Z'), expected: -10 },
+  ])('$name gives $expected', ({ date, now, expected }) => {
+    const days = getDaysUntilTest(date, now);
+    expect(days).toBe(expected);
+    if (expected === 0) expect(Object.is(days, -0)).toBe(false);
+  });
+});
+
+it.each([
+  { days: null, text: '' },
+  { days: 0, text: '0 days' },
+  { days: -0, text: '0 days' },
+  { days: 1, text: '1 day' },
+  { days: 2, text: '2 days' },
+])('getDaysUntilTestText($days) is "$text"', ({ days, text }) => {
+  expect(getDaysUntilTestText(days)).toBe(text);
 });

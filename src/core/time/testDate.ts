@@ -1,4 +1,5 @@
 // Test dates are calendar days held as "YYYY-MM-DD" text.
+import { roundUp } from '../progress/rounding';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -97,4 +98,23 @@ export function getTestDateBounds(today: string): TestDateBounds | null {
 /** Whether the day `text` ("YYYY-MM-DD") lies within `bounds`, both ends included. */
 export function isDayWithin(text: string, bounds: TestDateBounds): boolean {
   return parseDateText(text) !== null && text >= bounds.earliest && text <= bounds.latest;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days from `now` until midnight UTC of the stored test date, rounded
+ * up (may be negative); null when no date is set or the text is not a date.
+ */
+export function getDaysUntilTest(testDate: string | null | undefined, now: number): number | null {
+  const match = testDate ? DATE_TEXT.exec(testDate) : null;
+  if (!match) return null;
+  const testInstant = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return roundUp((testInstant - now) / DAY_MS);
+}
+
+/** "0 days", "1 day", "2 days"; the empty text for null. */
+export function getDaysUntilTestText(days: number | null): string {
+  if (days === null) return '';
+  return `${days} ${days === 1 ? 'day' : 'days'}`;
 }
