@@ -1,4 +1,4 @@
-import { shuffle } from './shuffle';
+import { drawSeed, seededRandom, shuffle } from './shuffle';
 
 describe('shuffle', () => {
   it.each([
@@ -28,5 +28,25 @@ describe('shuffle', () => {
     // Expected 10,000 each, standard deviation about 91: a band of ±700 is
     // more than 7 deviations wide, so only a biased shuffle leaves it.
     for (const count of counts.values()) expect(Math.abs(count - trials / 6)).toBeLessThan(700);
+  });
+});
+
+describe('seededRandom', () => {
+  const draws = (seed: number, count: number) => {
+    const random = seededRandom(seed);
+    return Array.from({ length: count }, () => random());
+  };
+
+  it('repeats its numbers for a seed and spreads them over [0, 1)', () => {
+    expect(draws(42, 5)).toEqual(draws(42, 5));
+    expect(draws(43, 5)).not.toEqual(draws(42, 5));
+    const many = draws(
+      drawSeed(() => 0.999_999_999),
+      10_000,
+    );
+    expect(many.every((value) => value >= 0 && value < 1)).toBe(true);
+    const mean = many.reduce((sum, value) => sum + value, 0) / many.length;
+    expect(mean).toBeGreaterThan(0.48);
+    expect(mean).toBeLessThan(0.52);
   });
 });

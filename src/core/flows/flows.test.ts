@@ -16,6 +16,7 @@ import {
   type FlowContext,
 } from './flows';
 import { getFlowChromeView, getQuestionScreenView, getVariant } from './screenViews';
+import { seededRandom } from '../draws/shuffle';
 import { initialQuestionsState } from '../state/questionsSlice';
 import {
   getMissedBankQuestionsSelector,
@@ -601,6 +602,35 @@ describe('starting flows', () => {
   );
 
   const quizzes = [makeQuiz('s1', ['q0', 'q1', 'q2']), makeQuiz('s2', ['q2', 'q3'])];
+  it.each([
+    { name: 'practice', start: (ctx: FlowContext) => startPracticeFlow(ctx, ['q0', 'q1', 'q2']) },
+    { name: 'test', start: (ctx: FlowContext) => startTestFlow(ctx) },
+    { name: 'test again', start: (ctx: FlowContext) => retryTestFlow(ctx) },
+  ])("$name draws and shuffles from the context's random source", async ({ start }) => {
+    const data = {
+      ...initialDataState,
+      config: makeConfig({ totalQuestions: 3 }),
+      subCategories: quizzes,
+    };
+    const runs = await Promise.all(
+      [1, 2].map(async () => {
+        const { store, ctx } = await setup(questions(1, 0, 2), {}, data);
+        ctx.random = seededRandom(7);
+        start(ctx);
+        return store.getState().questions.currentQuestions;
+      }),
+    );
+    expect(runs[1]).toEqual(runs[0]);
+    const stored = new Map(makeBank(8).map((q) => [q.id, q.responseOptions]));
+    expect(
+      runs[0].some((question) =>
+        question.responseOptions.some(
+          (option, position) => option.text !== stored.get(question.id)![position].text,
+        ),
+      ),
+    ).toBe(true);
+  });
+
   it.each([
     { name: 'no config', config: null, started: false },
     { name: 'zero questions', config: makeConfig({ totalQuestions: 0 }), started: false },

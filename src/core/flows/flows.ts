@@ -31,6 +31,7 @@ import {
   updateMissedQuestions,
 } from '../state/questionsSlice';
 import { generateTestQuestions } from '../draws/draws';
+import type { RandomSource } from '../draws/shuffle';
 import { getTestEndTimestamp } from '../time/testDuration';
 import {
   getCurrentQuestionAt,
@@ -52,6 +53,8 @@ export interface FlowContext {
   navigator: FlowNavigator;
   /** Wall-clock milliseconds; defaults to `Date.now`. */
   now?: () => number;
+  /** What the draws and the shuffles of a run's questions use; defaults to `Math.random`. */
+  random?: RandomSource;
 }
 
 /** What a back control led to: navigation done, or the exit confirmation to open. */
@@ -65,6 +68,8 @@ const currentRun = (ctx: FlowContext): number | null =>
 
 const nowOf = (ctx: FlowContext): number => (ctx.now ?? Date.now)();
 
+const randomOf = (ctx: FlowContext): RandomSource => ctx.random ?? Math.random;
+
 /** Starts a new run of `kind` over the current questions and opens its first question. */
 function openRun(ctx: FlowContext, kind: FlowKind): void {
   ctx.dispatch(startFlow(kind));
@@ -73,7 +78,7 @@ function openRun(ctx: FlowContext, kind: FlowKind): void {
 
 /** Sets the questions of a new run of `kind` and opens its first question. */
 function startRun(ctx: FlowContext, kind: FlowKind, questionIds: string[]): void {
-  ctx.dispatch(setCurrentQuestions(questionIds));
+  ctx.dispatch(setCurrentQuestions(questionIds, randomOf(ctx)));
   openRun(ctx, kind);
 }
 
@@ -101,6 +106,7 @@ export function startCategoryPracticeFlow(ctx: FlowContext, categoryId: string):
     getCategoryQuestionIds(category, data.subCategories, bankIds),
     questions.missedQuestions,
     questions.questionsAnswered,
+    randomOf(ctx),
   );
   if (ids.length === 0) return false;
   startPracticeFlow(ctx, ids);
@@ -131,7 +137,9 @@ export function startTestFlow(ctx: FlowContext): boolean {
   const { config, subCategories } = ctx.getState().data;
   if (!config?.totalQuestions || !config.testDuration) return false;
   const startedAt = nowOf(ctx);
-  ctx.dispatch(setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)));
+  const random = randomOf(ctx);
+  const ids = generateTestQuestions(config.totalQuestions, subCategories, random);
+  ctx.dispatch(setCurrentQuestions(ids, random));
   ctx.dispatch(setTestEndTimestamp(getTestEndTimestamp(config.testDuration, startedAt)));
   ctx.dispatch(startTestAttempt(startedAt));
   openRun(ctx, 'test');
@@ -146,7 +154,7 @@ export function startTestFlow(ctx: FlowContext): boolean {
  */
 export function retryTestFlow(ctx: FlowContext): void {
   const ids = ctx.getState().questions.currentQuestions.map((question) => question.id);
-  ctx.dispatch(setCurrentQuestions(ids));
+  ctx.dispatch(setCurrentQuestions(ids, randomOf(ctx)));
   ctx.dispatch(startTestAttempt(nowOf(ctx)));
   ctx.dispatch(startFlow('test'));
   ctx.navigator.goTo(getExitRoute('test'));

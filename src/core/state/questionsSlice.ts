@@ -3,7 +3,7 @@ import { createSlice, original, SHOULD_AUTOBATCH, type PayloadAction } from '@re
 import type { Question } from '../contentModel/content';
 import { toggleFlag } from '../progress/flags';
 import { clearProgress, toLoggedAnswer, type TestOutcome } from '../progress/progress';
-import { shuffle } from '../draws/shuffle';
+import { drawSeed, seededRandom, shuffle, type RandomSource } from '../draws/shuffle';
 import {
   isAnsweredCorrectly,
   type AnswerRecord,
@@ -64,23 +64,24 @@ function dropMissedNotInBank(state: QuestionsState) {
 /**
  * The bank questions named by `ids`, taken in bank order (repeats and unknown
  * ids fall away), each with freshly shuffled, unselected options, the whole
- * list shuffled again.
+ * list shuffled again; every shuffle draws from `random`.
  */
 export function buildCurrentQuestions(
   bank: readonly Question[],
   ids: readonly string[],
+  random: RandomSource = Math.random,
 ): CurrentQuestion[] {
   const wanted = new Set(ids);
   const copies = bank
     .filter((question) => wanted.has(question.id))
     .map((question) => ({
       ...question,
-      responseOptions: shuffle(question.responseOptions).map((option) => ({
+      responseOptions: shuffle(question.responseOptions, random).map((option) => ({
         ...option,
         isSelected: false,
       })),
     }));
-  return shuffle(copies);
+  return shuffle(copies, random);
 }
 
 export const questionsSlice = createSlice({
@@ -95,10 +96,27 @@ export const questionsSlice = createSlice({
       state.allQuestions = action.payload;
       dropMissedNotInBank(state);
     },
-    setCurrentQuestions(state, action: PayloadAction<string[]>) {
-      // Read the bank outside the draft so the copies hold plain values.
-      const bank = original(state)?.allQuestions ?? state.allQuestions;
-      state.currentQuestions = buildCurrentQuestions(bank, action.payload);
+    setCurrentQuestions: {
+      /**
+       * The shuffles' seed is drawn from `random` here and travels beside the
+       * identifiers, so the reducer stays pure: the same action gives the
+       * same order.
+       */
+      prepare: (questionIds: string[], random: RandomSource = Math.random) => ({
+        payload: questionIds,
+        meta: { shuffleSeed: drawSeed(random) },
+      }),
+      reducer(
+        state,
+        action: PayloadAction<string[], string, { shuffleSeed?: unknown } | undefined>,
+      ) {
+        // Dispatched as a bare list, without a seed: shuffled from seed 0.
+        const seed = action.meta?.shuffleSeed;
+        const random = seededRandom(typeof seed === 'number' ? seed : 0);
+        // Read the bank outside the draft so the copies hold plain values.
+        const bank = original(state)?.allQuestions ?? state.allQuestions;
+        state.currentQuestions = buildCurrentQuestions(bank, action.payload, random);
+      },
     },
     setResponseSelected(state, action: PayloadAction<SetResponseSelectedPayload>) {
       selectResponse(state, action.payload);

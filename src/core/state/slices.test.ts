@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { dataSlice, setData } from './dataSlice';
 import {
   addAnsweredQuestions,
+  buildCurrentQuestions,
   dropMissedQuestionsNotInBank,
   initialQuestionsState,
   questionsSlice,
@@ -101,6 +102,34 @@ describe('questions/setCurrentQuestions', () => {
     }
     expect(orders.size).toBeGreaterThan(1);
     expect(state.testEndTimestamp).toBe(123);
+  });
+
+  const optionTexts = (question: { responseOptions: { text: string }[] }) =>
+    question.responseOptions.map((option) => option.text);
+  const storedOptions = new Map(makeBank(8).map((q) => [q.id, optionTexts(q)]));
+
+  it('orders the options and the questions by the random source it is given', () => {
+    // Keys that fall with every draw put each list in reverse.
+    let key = 1;
+    const falling = () => (key -= 0.001);
+    const built = buildCurrentQuestions(makeBank(3), ['q0', 'q1', 'q2'], falling);
+    expect(built.map((q) => q.id)).toEqual(['q2', 'q1', 'q0']);
+    built.forEach((question) =>
+      expect(optionTexts(question)).toEqual([...storedOptions.get(question.id)!].reverse()),
+    );
+  });
+
+  it('shuffles the options from the seed its action carries', () => {
+    const ids = [...storedOptions.keys()];
+    const action = setCurrentQuestions(ids, () => 0.5);
+    const state = reduceQuestions(withBank(8), action);
+    // The same action gives the same order: the reducer draws nothing itself.
+    expect(reduceQuestions(withBank(8), action).currentQuestions).toEqual(state.currentQuestions);
+    const reordered = state.currentQuestions.filter(
+      (question) => optionTexts(question).join() !== storedOptions.get(question.id)!.join(),
+    );
+    expect(reordered.length).toBeGreaterThan(0);
+    expect(action.payload).toEqual(ids);
   });
 });
 
