@@ -27,7 +27,7 @@ async function shoot(page: Page, name: string) {
 }
 
 test.describe('flagged questions', () => {
-  test('flag in a practice run, see it on the Review tab, practise it, keep it over a reload, unflag it', async ({
+  test('flag in a practice run, see it on the Review tab, practice it, keep it over a reload, unflag it', async ({
     page,
     registeredUserId,
   }) => {
@@ -53,13 +53,33 @@ test.describe('flagged questions', () => {
       .and(page.getByRole('radio', { name: chosen, exact: true }))
       .click();
     await shoot(page, 'flagged-answered');
+    // A browser cannot tell whether a mail app takes the link: the mail is
+    // shown to copy, with the link to open it.
     await exact(page, 'Report a problem').click();
+    const dialog = page.getByRole('dialog', { name: 'Send us an e-mail' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('mail-draft-address')).toHaveText('feedback@example.com');
+    const message = dialog.getByTestId('mail-draft-message');
+    await expect(message).toContainText(`Subject: Problem with a question in`);
+    await expect(message).toContainText(flaggedId);
+    await expect(message).toContainText(`My answer: "${chosen}"`);
+    expect(await openedUrls(page)).toEqual([]);
+    for (const viewport of [
+      { width: 1280, height: 800 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await shoot(page, `mail-draft-${viewport.width}`);
+    }
+    await dialog.getByRole('button', { name: 'Open mail app', exact: true }).click();
     await expect.poll(() => openedUrls(page)).toHaveLength(1);
     const [mail] = await openedUrls(page);
-    expect(mail.startsWith('mailto:')).toBe(true);
+    expect(mail.startsWith('mailto:feedback@example.com?')).toBe(true);
     const subject = decodeURIComponent(/subject=([^&]*)/.exec(mail)?.[1] ?? '');
     expect(subject).toContain(flaggedId);
     expect(decodeURIComponent(mail)).toContain(`My answer: "${chosen}"`);
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
 
     await page.getByTestId('flow-header-back').click();
     await page.getByTestId('confirm-exit').click();
@@ -70,9 +90,9 @@ test.describe('flagged questions', () => {
 
     await page.reload();
     await expect(exact(page, '1 flagged question')).toBeVisible();
-    await exact(page, 'Practise flagged').scrollIntoViewIfNeeded();
+    await exact(page, 'Practice flagged').scrollIntoViewIfNeeded();
     await shoot(page, 'review-flagged');
-    await exact(page, 'Practise flagged').click();
+    await exact(page, 'Practice flagged').click();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await expect(

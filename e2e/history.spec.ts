@@ -1,9 +1,6 @@
 // The browser's own navigation over the question flows: Back, Forward,
 // stale or typed addresses and reloads must never change the user's data,
 // count a practice run or re-enter a run that was left.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
@@ -15,6 +12,7 @@ import {
   seedState,
   test,
 } from './fixtures';
+import { shippedQuestionIds } from './support/shippedQuestions';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -22,13 +20,7 @@ const VIEWPORTS = [
 ] as const;
 
 // Three questions of the shipped bank, for a missed list the Review tab can show.
-const BANK_IDS = [
-  ...readFileSync(path.join(__dirname, '../src/content/questions/clientCare.ts'), 'utf8').matchAll(
-    /id: '(rec[A-Za-z0-9]{14})'/g,
-  ),
-]
-  .slice(0, 3)
-  .map((match) => match[1]);
+const BANK_IDS = shippedQuestionIds(3);
 
 const runIsOver = (page: Page) => exact(page, 'This run is over.');
 

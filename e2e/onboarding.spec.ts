@@ -118,7 +118,16 @@ test.describe('onboarding', () => {
     await page.getByTestId('date-picker-input').fill(yesterday);
     await expect(page.getByTestId('date-picker-text')).toHaveText(yesterday);
     await expect(setDateButton(page)).toBeDisabled();
+    await expect(
+      page.getByText('The test date cannot be in the past.', { exact: true }),
+    ).toBeVisible();
     await expect(notSureButton(page)).toBeEnabled();
+    await page.screenshot({ path: path.join(SHOTS, 'onboarding-date-past-390.png') });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: path.join(SHOTS, 'onboarding-date-past-1280.png') });
+    await page.getByTestId('date-picker-input').fill(today);
+    await expect(setDateButton(page)).toBeEnabled();
+    await expect(page.getByText('The test date cannot be in the past.')).toHaveCount(0);
   });
 
   test('the calendar offers a year back to ten years ahead, and a day typed outside is refused', async ({

@@ -240,9 +240,10 @@ test.describe('full storage', () => {
     await fillStorage(page);
 
     await page.getByRole('button', { name: "I'm not sure yet" }).click();
+    // The error toast's message, then why and what to do.
+    await expect(page.getByTestId('error-toast')).toContainText('Oops! Something went wrong');
     await expect(page.getByTestId('error-toast')).toContainText(STORAGE_TITLE);
     await expect(page.getByTestId('error-toast')).toContainText(/leave private browsing/);
-    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
     await shoot(page, 'onboarding-storage-full-phone');
     expect(posts).toHaveLength(0);
   });

@@ -13,6 +13,7 @@ import {
   seedState,
   test,
 } from './fixtures';
+import { shippedQuestionIds } from './support/shippedQuestions';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'progress');
 const VIEWPORTS = [
@@ -101,7 +102,11 @@ test.describe('progress by category', () => {
     const seen = `Seen 10 of ${category.ids.size} questions (${Math.round((10 / category.ids.size) * 100)}%)`;
     await expect(card).toContainText(seen);
     await expect(card).toContainText('70% correct in your last 10 answers');
-    await expect(page.getByText('Answer 390 more questions to reach full volume.')).toBeVisible();
+    await expect(
+      page.getByText(
+        "Half of your passing probability comes from the number of questions you've answered, up to 400. Answer 390 more questions to get all of that half.",
+      ),
+    ).toBeVisible();
     await expect(
       page.getByText(`Your weakest category: ${category.name}, 70% correct.`),
     ).toBeVisible();
@@ -165,7 +170,7 @@ test.describe('test history', () => {
 });
 
 test.describe('reset progress', () => {
-  test('empties the figures, keeps the user registered and stays so after a reload', async ({
+  test('at the end of the Review tab empties the figures, keeps the user registered and stays so after a reload', async ({
     page,
     registeredUserId,
     apiBaseUrl,
@@ -176,24 +181,34 @@ test.describe('reset progress', () => {
         registrations.push(request.url());
       }
     });
+    const [a, b, c] = shippedQuestionIds(3);
     await seedState(page, {
       user: registeredUser(registeredUserId),
       questions: {
-        questionsAnswered: ['a', 'b', 'c', 'a'],
-        // Two questions of the shipped bank: identifiers outside it leave the missed list.
-        missedQuestions: ['recg8nS7ChkBSpCFF', 'recDqU1S6uFqdwS7Z'],
+        questionsAnswered: [a, b, c, a],
+        missedQuestions: [a, c],
         answerLog: [
-          { q: 'a', c: 0, t: 1 },
-          { q: 'b', c: 1, t: 2 },
+          { q: a, c: 0, t: 1 },
+          { q: b, c: 1, t: 2 },
         ],
         testHistory: [result(2, 74)],
-        flaggedQuestions: ['b'],
+        flaggedQuestions: [b],
       },
     });
+    // Settings no longer hold it.
+    await page.goto('/settings');
+    await expect(page.getByRole('button', { name: 'Date of test', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reset progress' })).toHaveCount(0);
+
     await page.goto('/review');
     await expect(page.getByText('2 missed questions')).toBeVisible();
-    await page.goto('/settings');
-    await page.getByRole('button', { name: 'Reset progress', exact: true }).click();
+    const section = page.getByTestId('your-progress');
+    await section.scrollIntoViewIfNeeded();
+    await expect(
+      section.getByRole('heading', { name: 'Your progress', exact: true }),
+    ).toBeVisible();
+    await shootAll(page, 'review-your-progress', () => section.scrollIntoViewIfNeeded());
+    await section.getByRole('button', { name: 'Reset progress', exact: true }).click();
     await expect(page.getByText(/This deletes your answer history \(4 answers\)/)).toBeVisible();
     await shootAll(page, 'reset-confirmation');
     await page.getByTestId('confirm-reset').click();
@@ -208,13 +223,14 @@ test.describe('reset progress', () => {
         questions.testHistory,
       ]).toEqual([[], [], [], []]);
       // Flags are notes about questions, not scores: the reset keeps them.
-      expect(questions.flaggedQuestions).toEqual(['b']);
+      expect(questions.flaggedQuestions).toEqual([b]);
       expect(user.id).toBe(registeredUserId);
       expect(user.testDate).toBe('2030-06-01');
     };
     await expect.poll(async () => (await readPersistedState(page)).questions.answerLog).toEqual([]);
     await check();
-    await page.goto('/review');
+    // The tab follows at once.
+    await expect(page).toHaveURL(/\/review$/);
     await expect(page.getByLabel('0%', { exact: true })).toBeVisible();
     await expect(page.getByText('Your first step')).toBeVisible();
     await expect(page.getByText('0 missed questions')).toBeVisible();
@@ -229,5 +245,37 @@ test.describe('reset progress', () => {
     await expect(page.getByText('Start practicing', { exact: true })).toBeVisible();
     await check();
     expect(registrations).toEqual([]);
+  });
+});
+
+test.describe('many missed questions', () => {
+  test('after 60 misses the Review tab shows five with "Show all", and the sections below stay near', async ({
+    page,
+    registeredUserId,
+  }) => {
+    const missed = shippedQuestionIds(60);
+    await seedState(page, {
+      user: registeredUser(registeredUserId),
+      questions: { questionsAnswered: missed, missedQuestions: missed },
+    });
+    await page.goto('/review');
+    await expect(page.getByText('60 missed questions')).toBeVisible();
+    const missedCards = page.locator('[data-testid="summary-card"]:visible');
+    await expect(missedCards).toHaveCount(5);
+    const showAll = page.getByRole('button', { name: 'Show all 60 missed questions' });
+    await expect(showAll).toHaveText('Show all');
+    // Every section is within a few screens of the top (the list has not scrolled yet).
+    const sectionTop = (testId: string) =>
+      page.getByTestId(testId).evaluate((node) => node.getBoundingClientRect().top);
+    for (const testId of ['category-progress', 'flagged-questions', 'your-progress']) {
+      expect(await sectionTop(testId)).toBeLessThan(5 * 844);
+    }
+    await shootAll(page, 'review-show-all', () => showAll.scrollIntoViewIfNeeded());
+
+    await showAll.click();
+    // The list draws the cards near the screen (it drew 52 here), not all 60 at once.
+    await expect.poll(() => missedCards.count()).toBeGreaterThan(20);
+    await expect(page.getByRole('button', { name: /^Show all/ })).toHaveCount(0);
+    await checkAccessibility(page, 'review-all-missed');
   });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import {
+  checkAccessibility,
   expect,
   readPersistedState,
   registeredUser,
@@ -13,8 +14,10 @@ import {
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
 // In a browser, without a push service and without a store link in this
-// build, only the entries that lead somewhere are listed.
-const ENTRIES = ['Date of test', 'Privacy Policy', 'Reset progress'];
+// build, only the entries that lead somewhere are listed (resetting the
+// progress is on the Review tab).
+const ENTRIES = ['Date of test', 'Privacy Policy'];
+const PAST_DATE = 'The test date cannot be in the past.';
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update test date' });
@@ -53,9 +56,18 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/settings\/test-date$/);
     await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
     await expect(updateButton(page)).toBeDisabled();
+    await expect(page.getByText(PAST_DATE)).toHaveCount(0);
+    // A day that has passed cannot be sent, and the screen says why.
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
+    await page.getByTestId('date-picker-input').fill(yesterday);
+    await expect(page.getByTestId('date-picker-text')).toHaveText(yesterday);
+    await expect(updateButton(page)).toBeDisabled();
+    await expect(page.getByText(PAST_DATE, { exact: true })).toBeVisible();
+    await checkAccessibility(page, 'settings-date-past');
     await page.getByTestId('date-picker-input').fill('2030-07-15');
     await expect(page.getByTestId('date-picker-text')).toHaveText('2030-07-15');
     await expect(updateButton(page)).toBeEnabled();
+    await expect(page.getByText(PAST_DATE)).toHaveCount(0);
 
     let patched = nextPatch(page, apiBaseUrl);
     await updateButton(page).click();
@@ -119,6 +131,7 @@ test.describe('settings', () => {
     await expectSettingsList(page);
     // The back arrow and the two entries.
     await expect(page.getByRole('button')).toHaveCount(1 + ENTRIES.length);
+    await expect(page.getByText('Reset progress', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Rate & Review', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   });
@@ -144,6 +157,12 @@ test.describe('settings screenshots', () => {
       await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SHOTS, `settings-date-${viewport.width}.png`) });
+      const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
+      await page.getByTestId('date-picker-input').fill(yesterday);
+      await expect(page.getByText(PAST_DATE, { exact: true })).toBeVisible();
+      await page.screenshot({
+        path: path.join(SHOTS, `settings-date-past-${viewport.width}.png`),
+      });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await entry(page, 'Privacy Policy').click();

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-// The question files hold no pictures, so Node loads them as they are.
-import { questions as BASICS } from '../src/content/questions/nursingBasics';
+import { formatPlanDay } from '../src/core';
 import {
   cards,
   checkAccessibility,
@@ -14,8 +13,10 @@ import {
   SCREENSHOT_DIR,
   seedState,
   shown,
+  tab,
   test,
 } from './fixtures';
+import { shippedBankSize, shippedQuestionIds } from './support/shippedQuestions';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'study-plan');
 mkdirSync(SHOTS, { recursive: true });
@@ -58,6 +59,11 @@ test.describe("today's study", () => {
     await expect(page.getByRole('heading', { name: "Today's study" })).toBeVisible();
     await expect(studyRow(page)).toHaveText('100 new questions today, about 75 minutes.');
     await shoot(page, 'row-first-day');
+    // Every question seen by three days before the test, at the plan's pace.
+    const onTrack = `On track: every question seen by ${formatPlanDay(Date.parse(inDays(7)))}`;
+    await tab(page, 'Review').click();
+    await expect(page.getByTestId('plan-status')).toHaveText(onTrack);
+    await tab(page, 'Practice').click();
 
     await page.getByText('Study now', { exact: true }).click();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
@@ -68,10 +74,13 @@ test.describe("today's study", () => {
     expect(questions.answerLog).toHaveLength(10);
     expect(questions.questionsAnswered).toHaveLength(10);
     await shoot(page, 'row-after-a-run');
+    await tab(page, 'Review').click();
+    await expect(shown(page, 'plan-status')).toHaveText(onTrack);
+    await shoot(page, 'readiness-after-a-run');
   });
 
   test('a history with questions due draws them first', async ({ page, registeredUserId }) => {
-    const due = BASICS.slice(0, 3).map((question) => question.id);
+    const due = shippedQuestionIds(3);
     const monthAgo = Math.floor((Date.now() - 30 * DAY_MS) / 1000);
     await seedState(page, {
       user: { ...registeredUser(registeredUserId), testDate: inDays(20) },
@@ -82,6 +91,12 @@ test.describe("today's study", () => {
     });
     await page.goto('/');
     await expect(studyRow(page)).toContainText('3 due and');
+    // A month in with three questions seen, 17 days before the deadline: behind.
+    await tab(page, 'Review').click();
+    await expect(page.getByTestId('plan-status')).toHaveText(
+      `Behind: about ${Math.ceil((shippedBankSize() - 3) / 17)} questions a day to catch up`,
+    );
+    await tab(page, 'Practice').click();
     await page.getByText('Study now', { exact: true }).click();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect

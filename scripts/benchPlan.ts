@@ -207,10 +207,10 @@ function main(): void {
     `\n${CANDIDATES} simulated candidates, ${bundle.questions.length} questions, ${STUDY_DAYS} days; the expected share answered right on the test day (mean ± spread):\n`,
   );
   console.log(
-    '| answers a day | bank, plan | bank, random runs | mock test, plan | mock test, random runs | plan − random (bank) |',
+    '| answers a day | bank, plan | bank, random runs | mock test, plan | mock test, random runs | plan − random (bank) | questions seen, plan / random |',
   );
-  console.log('|---|---|---|---|---|---|');
-  for (const answersPerDay of [20, 40, 80]) {
+  console.log('|---|---|---|---|---|---|---|');
+  for (const answersPerDay of [20, 40, 80, 120]) {
     const plan: Outcome[] = [];
     const random: Outcome[] = [];
     for (let c = 0; c < CANDIDATES; c += 1) {

@@ -1,4 +1,10 @@
-import { createCountdown, formatRemainingTime } from './countdown';
+import type { Clock } from './clock';
+import {
+  createCountdown,
+  createCountdownTimeline,
+  formatRemainingTime,
+  type CountdownTimeline,
+} from './countdown';
 import { createFakeNavigator } from './testing/fakeNavigator';
 
 it.each([
@@ -12,49 +18,103 @@ it.each([
   expect(formatRemainingTime(ms)).toBe(text);
 });
 
-/** A millisecond clock with real timer semantics; every timer fires `lateMs` late. */
+/**
+ * A wall clock and a monotonic clock that run together until `shiftWall`
+ * sets the wall clock, as a device's user can.
+ */
+function fakeClock(at: number) {
+  let wall = at;
+  let monotonic = at;
+  const clock: Clock = { wallNow: () => wall, monotonicNow: () => monotonic };
+  return {
+    clock,
+    advance(ms: number) {
+      wall += ms;
+      monotonic += ms;
+    },
+    shiftWall(ms: number) {
+      wall += ms;
+    },
+    monotonicNow: () => monotonic,
+  };
+}
+
+/** A countdown on a fake clock with real timer semantics; every timer fires `lateMs` late. */
 function timedHarness(
   endInstant: number | null,
   startAt: number,
   lateMs: number,
   summaryCurrent = false,
+  durationMs: number | null = null,
 ) {
-  let time = startAt;
+  const fake = fakeClock(startAt);
   type Timer = { at: number; run: () => void; every?: number };
   const timers = new Set<Timer>();
   const texts: { at: number; text: string }[] = [];
   const ends: number[] = [];
+  const endedAts: number[] = [];
   const navigator = createFakeNavigator();
-  const countdown = createCountdown({
-    now: () => time,
-    schedule: (tick, interval) => {
-      const timer: Timer = { at: time + interval + lateMs, run: tick, every: interval };
-      timers.add(timer);
-      return () => timers.delete(timer);
-    },
-    scheduleOnce: (run, delay) => {
-      const timer: Timer = { at: time + delay + lateMs, run };
-      timers.add(timer);
-      return () => timers.delete(timer);
-    },
-    endInstant,
-    isSummaryCurrent: () => summaryCurrent,
-    openSummary: () => navigator.push('/test/summary'),
-    onText: (text) => texts.push({ at: time, text }),
-    onEnd: () => ends.push(time),
-  });
+  // Times are monotonic: that is what timers run on.
+  const time = fake.monotonicNow;
+  const start = (timeline: CountdownTimeline, end: number | null) =>
+    createCountdown({
+      timeline,
+      durationMs,
+      schedule: (tick, interval) => {
+        const timer: Timer = { at: time() + interval + lateMs, run: tick, every: interval };
+        timers.add(timer);
+        return () => timers.delete(timer);
+      },
+      scheduleOnce: (run, delay) => {
+        const timer: Timer = { at: time() + delay + lateMs, run };
+        timers.add(timer);
+        return () => timers.delete(timer);
+      },
+      endInstant: end,
+      isSummaryCurrent: () => summaryCurrent,
+      openSummary: () => navigator.push('/test/summary'),
+      onText: (text) => texts.push({ at: time(), text }),
+      onEnd: (endedAt) => {
+        ends.push(time());
+        endedAts.push(endedAt);
+      },
+    });
+  let timeline = createCountdownTimeline(fake.clock);
+  let countdown = start(timeline, endInstant);
   const runUntil = (until: number) => {
     for (;;) {
       const next = [...timers].sort((a, b) => a.at - b.at)[0];
       if (!next || next.at > until) break;
-      time = next.at;
-      if (next.every) next.at = time + next.every;
+      fake.advance(next.at - time());
+      if (next.every) next.at = time() + next.every;
       else timers.delete(next);
       next.run();
     }
-    time = until;
+    fake.advance(until - time());
   };
-  return { countdown, texts, ends, runUntil, navigator, timerCount: () => timers.size };
+  return {
+    get countdown() {
+      return countdown;
+    },
+    texts,
+    ends,
+    endedAts,
+    runUntil,
+    navigator,
+    shiftWall: fake.shiftWall,
+    timerCount: () => timers.size,
+    /** The layout goes and comes back in the same run of the app ("Try again"). */
+    remount() {
+      countdown.dispose();
+      countdown = start(timeline, endInstant);
+    },
+    /** The app restarts with the stored end instant, and with a timeline that remembers nothing. */
+    reload() {
+      countdown.dispose();
+      timeline = createCountdownTimeline(fake.clock);
+      countdown = start(timeline, endInstant);
+    },
+  };
 }
 
 // The countdown as the app runs it: a repeating and a one-off timer, with the
@@ -186,13 +246,131 @@ describe('countdown lined up with the whole seconds', () => {
   ])(
     'ends at the end instant, not a tick later (started $startAt ms late, timers $lateMs ms late)',
     ({ startAt, lateMs }) => {
-      const { texts, runUntil, navigator } = timedHarness(3_000, startAt, lateMs);
+      const { texts, runUntil, navigator, endedAts } = timedHarness(3_000, startAt, lateMs);
       runUntil(2_990);
       expect(navigator.calls).toEqual([]);
       runUntil(3_000 + lateMs);
       expect(navigator.calls).toEqual(['push /test/summary']);
+      // A late timer does not move the instant the test ended at.
+      expect(endedAts).toEqual([3_000]);
       expect(texts.map(({ text }) => text)).toEqual(['00:02', '00:01', '00:00']);
       expect(texts.at(-1)?.at).toBeGreaterThanOrEqual(3_000);
     },
   );
+});
+
+// A 60-minute test started at 0 by both clocks; at `changeAt` the device's
+// clock is set by `shiftMs`, and the app either stays open or reloads a
+// second later. Times are those of the monotonic clock, in ms after the start.
+describe('countdown with the device clock set during a test', () => {
+  const MINUTE = 60_000;
+  const HOUR = 60 * MINUTE;
+  const DAY = 24 * HOUR;
+  const changeAt = 10 * MINUTE;
+  const reloadAt = changeAt + 1_000;
+  type Case = {
+    name: string;
+    shiftMs: number;
+    reload: boolean;
+    /** The text shown a minute after the change (after the reload's first minute when reloading). */
+    textAfterAMinute: string;
+    /** When the test ends. */
+    endsAt: number;
+    /** The instant it reports the test ended at (the end instant is 60 minutes). */
+    endedAt: number;
+  };
+  it.each([
+    {
+      name: 'set back an hour while open: the time left runs on, the end stays',
+      shiftMs: -HOUR,
+      reload: false,
+      textAfterAMinute: '49:00',
+      endsAt: HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'set back a day while open: the time left runs on, the end stays',
+      shiftMs: -DAY,
+      reload: false,
+      textAfterAMinute: '49:00',
+      endsAt: HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'set forward two hours while open: the test does not end early',
+      shiftMs: 2 * HOUR,
+      reload: false,
+      textAfterAMinute: '49:00',
+      endsAt: HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'an honest clock across a reload: the stored end instant holds',
+      shiftMs: 0,
+      reload: true,
+      textAfterAMinute: '48:59',
+      endsAt: HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'set back an hour, then a reload: never more than the duration',
+      shiftMs: -HOUR,
+      reload: true,
+      textAfterAMinute: '59:00',
+      endsAt: reloadAt + HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'set back a day, then a reload: never more than the duration',
+      shiftMs: -DAY,
+      reload: true,
+      textAfterAMinute: '59:00',
+      endsAt: reloadAt + HOUR,
+      endedAt: HOUR,
+    },
+    {
+      name: 'set forward two hours, then a reload: the stored end instant has passed',
+      shiftMs: 2 * HOUR,
+      reload: true,
+      textAfterAMinute: '00:00',
+      endsAt: reloadAt + 1_000,
+      endedAt: reloadAt + 1_000 + 2 * HOUR,
+    },
+  ] satisfies Case[])('$name', ({ shiftMs, reload, textAfterAMinute, endsAt, endedAt }) => {
+    const harness = timedHarness(HOUR, 0, 0, false, HOUR);
+    harness.runUntil(changeAt);
+    expect(harness.texts.at(-1)?.text).toBe('50:00');
+    harness.shiftWall(shiftMs);
+    harness.runUntil(reloadAt);
+    if (reload) harness.reload();
+    harness.runUntil(3 * HOUR);
+    const shownAt = (at: number) => harness.texts.filter((text) => text.at <= at).at(-1)?.text;
+    expect(shownAt((reload ? reloadAt : changeAt) + MINUTE)).toBe(textAfterAMinute);
+    const seconds = (text: string) =>
+      text.split(':').reduce((total, part) => total * 60 + +part, 0);
+    expect(harness.texts.filter(({ text }) => seconds(text) > 3_600)).toEqual([]);
+    expect(harness.ends).toEqual([endsAt]);
+    expect(harness.endedAts).toEqual([endedAt]);
+    expect(harness.navigator.calls).toEqual(['push /test/summary']);
+    expect(harness.timerCount()).toBe(0);
+  });
+
+  it('"Try again" in the same run of the app goes on from where the clock was set back', () => {
+    const harness = timedHarness(HOUR, 0, 0, false, HOUR);
+    harness.runUntil(40 * MINUTE);
+    harness.shiftWall(-HOUR);
+    harness.remount();
+    harness.runUntil(41 * MINUTE);
+    expect(harness.texts.at(-1)?.text).toBe('19:00');
+    harness.runUntil(2 * HOUR);
+    expect(harness.ends).toEqual([HOUR]);
+  });
+
+  it('shows no more than the duration for an end instant stored further ahead', () => {
+    const harness = timedHarness(3 * HOUR, 0, 0, false, HOUR);
+    harness.runUntil(1_000);
+    expect(harness.texts.map(({ text }) => text)).toEqual(['59:59']);
+    harness.runUntil(2 * HOUR);
+    expect(harness.ends).toEqual([HOUR]);
+  });
 });

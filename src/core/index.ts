@@ -50,6 +50,7 @@ export * from './flows/flows';
 export * from './flows/screenViews';
 export * from './flows/flowGuard';
 export * from './flows/flowKeys';
+export * from './clock';
 export * from './countdown';
 export * from './plan';
 export * from './mockTest';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate, setUser } from '@/core';
 import { BackArrowButton } from '@/screens/common/BackArrowButton';
-import { DatePicker } from '@/screens/common/DatePicker';
+import { TestDateField } from '@/screens/common/TestDateField';
 import { goBack } from '@/screens/common/goBack';
 import { ONBOARDING_ROUTE, TABS_ROUTE } from '@/screens/common/routes';
 import { useTestDateForm } from '@/screens/common/useTestDateForm';
@@ -57,9 +57,9 @@ export function OnboardingDateScreen() {
       <StatusBar style="dark" />
       <ErrorToast
         hasError={isError}
-        errorMessage={
+        detail={
           // Without room for the identifier the user cannot register here:
-          // say so, and what to do, rather than the generic message.
+          // say why, and what to do, under the message.
           isUserIdStorageError(error)
             ? `${STORAGE_ADVICE.title} ${STORAGE_ADVICE.message}`
             : undefined
@@ -70,12 +70,7 @@ export function OnboardingDateScreen() {
         <Heading level={1} size="medium" style={styles.heading}>
           When is your test?
         </Heading>
-        <DatePicker
-          date={form.heldDate}
-          formattedDate={form.shownDate}
-          bounds={form.bounds}
-          onChange={form.onDateChange}
-        />
+        <TestDateField form={form} />
         <View style={styles.buttons}>
           <Button
             variant="primary"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getDaysUntilTest, getDaysUntilTestText } from '@/core';
 
-import { useCurrentTime } from './useCurrentTime';
+import { useCurrentTime } from '@/screens/common/useCurrentTime';
 
 export interface DaysUntilTestLineProps {
   testDate: string | null;

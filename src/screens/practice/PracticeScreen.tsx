@@ -28,7 +28,7 @@ import { getCategoryCarousels } from './categoryCarousels';
 import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
 import { TodaysStudyBanner } from './TodaysStudyBanner';
-import { useStudyDay } from './useStudyDay';
+import { useStudyDay } from '@/screens/common/useStudyDay';
 import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
 

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
-import { requestFeedbackEmail } from './feedbackEmail';
+import { getFeedbackEmailDraft } from './feedbackEmail';
+import { MailDraftModal } from './MailDraftModal';
+import { useMailDraft } from './useMailDraft';
 import { useReviewPromptState } from './useReviewPromptState';
 
 export interface ReviewPromptModalProps {
@@ -32,6 +34,8 @@ export function ReviewPromptModal({
   const dispatch = useAppDispatch();
   const testName = useAppSelector((state) => state.data.config?.testName ?? '');
   const { isOpen, close } = useReviewPromptState(promptCount, hasAsked);
+  // Outlives the prompt: a draft no mail app took is shown once the prompt has closed.
+  const mail = useMailDraft();
 
   const answer = () => {
     dispatch(setHasAsked(true));
@@ -42,26 +46,31 @@ export function ReviewPromptModal({
     void requestReview();
   };
   const onNo = () => {
-    void requestFeedbackEmail();
+    void mail.send(getFeedbackEmailDraft());
     answer();
   };
 
   const question = `Are you enjoying ${testName}?`;
   return (
-    <PopUpModal isOpen={isOpen} accessibilityLabel={question} modalStyles={styles.modal}>
-      <Heading level={2} size="small">{question}</Heading>
-      <View style={styles.buttons}>
-        <Button
-          variant="primary"
-          text="Yes!"
-          iconLeft="thumbsUp"
-          iconSize={24}
-          onPress={onYes}
-          style={styles.button}
-        />
-        <Button variant="secondary" text="No" onPress={onNo} style={styles.button} />
-      </View>
-    </PopUpModal>
+    <>
+      <MailDraftModal draft={mail.shownDraft} onClose={mail.close} />
+      <PopUpModal isOpen={isOpen} accessibilityLabel={question} modalStyles={styles.modal}>
+        <Heading level={2} size="small">
+          {question}
+        </Heading>
+        <View style={styles.buttons}>
+          <Button
+            variant="primary"
+            text="Yes!"
+            iconLeft="thumbsUp"
+            iconSize={24}
+            onPress={onYes}
+            style={styles.button}
+          />
+          <Button variant="secondary" text="No" onPress={onNo} style={styles.button} />
+        </View>
+      </PopUpModal>
+    </>
   );
 }
 

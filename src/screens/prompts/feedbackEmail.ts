@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
 import { getInstalledAppName } from '@/services/appInfo';
 import { SETTINGS } from '@/settings';
+
+import { getMailUrl, type MailDraft } from './mailDraft';
 
 const FEEDBACK_BODY_PARAGRAPHS = [
   'I have some feedback on your app:',
@@ -19,13 +19,16 @@ export function getFeedbackEmailSubject(appName: string): string {
   return `Feedback on ${appName} android`;
 }
 
-/**
- * A mail link. `encodeURIComponent` leaves exactly the letters, digits and
- * - _ . ! ~ * ' ( ) as they are and writes every other UTF-8 byte as %XX in
- * upper case, which is the encoding mail apps expect here.
- */
-export function getMailUrl(to: string, subject: string, body: string): string {
-  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+/** The prepared feedback e-mail. */
+export function getFeedbackEmailDraft(
+  feedbackEmail: string = SETTINGS.feedbackEmail,
+  appName: string = getInstalledAppName(),
+): MailDraft {
+  return {
+    to: feedbackEmail,
+    subject: getFeedbackEmailSubject(appName),
+    body: FEEDBACK_EMAIL_BODY,
+  };
 }
 
 /** The feedback mail link. */
@@ -33,14 +36,5 @@ export function getFeedbackEmailUrl(
   feedbackEmail: string = SETTINGS.feedbackEmail,
   appName: string = getInstalledAppName(),
 ): string {
-  return getMailUrl(feedbackEmail, getFeedbackEmailSubject(appName), FEEDBACK_EMAIL_BODY);
-}
-
-/** Opens the prefilled feedback e-mail; without a mail app nothing happens. */
-export async function requestFeedbackEmail(): Promise<void> {
-  try {
-    await Linking.openURL(getFeedbackEmailUrl());
-  } catch {
-    // No app handles mail links: the user simply sees no e-mail.
-  }
+  return getMailUrl(getFeedbackEmailDraft(feedbackEmail, appName));
 }

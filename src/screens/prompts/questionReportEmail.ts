@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
 import { SETTINGS } from '@/settings';
 
-import { getMailUrl } from './feedbackEmail';
+import { getMailUrl, type MailDraft } from './mailDraft';
 
 /** What the report quotes of the question the user saw. */
 export interface ReportedQuestion {
@@ -28,23 +26,23 @@ export function getQuestionReportBody({ id, title, chosenAnswer }: ReportedQuest
   ].join('\n\n');
 }
 
+/** The prepared report of a question. */
+export function getQuestionReportDraft(
+  question: ReportedQuestion,
+  feedbackEmail: string = SETTINGS.feedbackEmail,
+  appName: string = SETTINGS.appName,
+): MailDraft {
+  return {
+    to: feedbackEmail,
+    subject: getQuestionReportSubject(appName, question.id),
+    body: getQuestionReportBody(question),
+  };
+}
+
 export function getQuestionReportUrl(
   question: ReportedQuestion,
   feedbackEmail: string = SETTINGS.feedbackEmail,
   appName: string = SETTINGS.appName,
 ): string {
-  return getMailUrl(
-    feedbackEmail,
-    getQuestionReportSubject(appName, question.id),
-    getQuestionReportBody(question),
-  );
-}
-
-/** Opens the prefilled report mail; without a mail app it logs a warning and shows nothing. */
-export async function requestQuestionReport(question: ReportedQuestion): Promise<void> {
-  try {
-    await Linking.openURL(getQuestionReportUrl(question));
-  } catch {
-    console.warn('Error opening problem report e-mail');
-  }
+  return getMailUrl(getQuestionReportDraft(question, feedbackEmail, appName));
 }

@@ -26,7 +26,7 @@ export function FlagButton({ questionIdx }: FlagButtonProps) {
       onPress={() => dispatch(toggleFlaggedQuestion(questionId))}
       accessibilityRole="checkbox"
       accessibilityLabel={isFlagged ? 'Flagged' : 'Not flagged'}
-      accessibilityHint="Flag this question to practise it again from the Review tab"
+      accessibilityHint="Flag this question to practice it again from the Review tab"
       aria-checked={isFlagged}
       hitSlop={12}
       style={styles.box}

@@ -9,6 +9,7 @@ import {
   recordTestAttempt,
   TEST_SUMMARY_ROUTE,
 } from '@/core';
+import { testCountdownTimeline } from '@/services/deviceClock';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -35,10 +36,13 @@ function useLastMinuteAnnouncement(text: string) {
 /**
  * The test's countdown in the footer. It lives with the test layout, so it
  * keeps running across questions and under the summary; with no end instant
- * it draws nothing.
+ * it draws nothing. It runs on the device's monotonic clock, so setting the
+ * device's date during a test changes neither the time left nor the end.
  */
 export function TestTimer() {
   const endInstant = useAppSelector((state) => state.questions.testEndTimestamp);
+  const testDuration = useAppSelector((state) => state.data.config?.testDuration);
+  const durationMs = testDuration ? testDuration * 60_000 : null;
   const pathname = usePathname();
   const pathnameRef = useRef(pathname);
   useEffect(() => {
@@ -50,7 +54,8 @@ export function TestTimer() {
 
   useEffect(() => {
     const countdown = createCountdown({
-      now: Date.now,
+      timeline: testCountdownTimeline,
+      durationMs,
       schedule: scheduleEvery,
       scheduleOnce,
       endInstant,
@@ -58,11 +63,13 @@ export function TestTimer() {
       openSummary: () => onCountdownEnd(flow),
       onText: setText,
       // A test ended by the clock is kept in the test history with the
-      // choices made so far; its answers stay out of the answer history.
-      onEnd: () => recordTestAttempt(flow),
+      // choices made so far, as finished when its time ran out (not when the
+      // device's clock, perhaps set meanwhile, says); its answers stay out
+      // of the answer history.
+      onEnd: (endedAt) => recordTestAttempt(flow, endedAt),
     });
     return () => countdown.dispose();
-  }, [endInstant, flow]);
+  }, [endInstant, durationMs, flow]);
 
   if (endInstant === null) return null;
   return (

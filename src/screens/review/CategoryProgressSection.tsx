@@ -7,8 +7,14 @@ import {
   type CategoryProgress,
 } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
 
-import { getCorrectLabel, getSeenLabel, NO_ANSWERS_TEXT } from './progressTexts';
+import {
+  getCorrectLabel,
+  getCorrectShareColor,
+  getSeenLabel,
+  NO_ANSWERS_TEXT,
+} from './progressTexts';
 import { useCategoryProgress } from './useProgress';
 
 /** Below the missed questions: how the candidate stands in each category of the content. */
@@ -35,6 +41,7 @@ export function CategoryProgressSection() {
 function CategoryProgressCard({ row }: { row: CategoryProgress }) {
   const theme = useTheme();
   const flow = useFlowContext();
+  const passingGrade = useAppSelector((state) => state.data.config?.passingGrade);
   const correctLabel = getCorrectLabel(row);
   return (
     <Pressable
@@ -61,7 +68,12 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
           {NO_ANSWERS_TEXT}
         </Text>
       ) : (
-        <ShareBar share={row.correctShare ?? 0} label={correctLabel} color="correct" />
+        <ShareBar
+          share={row.correctShare ?? 0}
+          label={correctLabel}
+          color={getCorrectShareColor(row.correctShare ?? 0, passingGrade)}
+          testID={`category-${row.categoryId}-correct`}
+        />
       )}
     </Pressable>
   );

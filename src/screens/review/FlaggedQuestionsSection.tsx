@@ -26,8 +26,8 @@ export function FlaggedQuestionsSection() {
         </Heading>
         {listed.length > 0 ? (
           <QuestionBanner
-            text="Practise up to 10 of the questions you flagged."
-            buttonText="Practise flagged"
+            text="Practice up to 10 of the questions you flagged."
+            buttonText="Practice flagged"
             onPress={() =>
               startPracticeFlow(flow, generateFlaggedQuestions(allQuestions, flaggedQuestions))
             }

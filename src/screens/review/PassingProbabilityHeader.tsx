@@ -6,6 +6,7 @@ import { getPassingProbability } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
+import { useMissedQuestions } from './useMissedQuestions';
 
 const TITLE_CHEVRON_GAP = 16;
 
@@ -14,9 +15,7 @@ export function PassingProbabilityHeader() {
   const totalQuestionsAnswered = useAppSelector(
     (state) => state.questions.questionsAnswered.length,
   );
-  const totalIncorrectQuestionsAnswered = useAppSelector(
-    (state) => state.questions.missedQuestions.length,
-  );
+  const totalIncorrectQuestionsAnswered = useMissedQuestions().count;
   const value = getPassingProbability({ totalQuestionsAnswered, totalIncorrectQuestionsAnswered });
   const [blockWidth, setBlockWidth] = useState(0);
   const [titleWidth, setTitleWidth] = useState(0);

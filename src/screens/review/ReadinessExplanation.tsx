@@ -1,7 +1,13 @@
 import { Button, Heading, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { generateBannerQuestions, startCategoryPracticeFlow, startPracticeFlow } from '@/core';
+import {
+  generateBannerQuestions,
+  getPlanStatusText,
+  startCategoryPracticeFlow,
+  startPracticeFlow,
+} from '@/core';
+import { useStudyDay } from '@/screens/common/useStudyDay';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -16,15 +22,19 @@ export function ReadinessExplanation() {
   const testName = useAppSelector((state) => state.data.config?.testName ?? '');
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const weakest = readiness.weakestCategory;
+  const studyDay = useStudyDay();
 
   return (
     <View
       style={[styles.card, { backgroundColor: theme.background, borderColor: theme.border }]}
       testID="readiness-explanation"
     >
+      {studyDay ? <Text testID="plan-status">{getPlanStatusText(studyDay.status)}</Text> : null}
       {readiness.isNewUser ? (
         <>
-          <Heading level={2} size="small">{FIRST_STEP_TITLE}</Heading>
+          <Heading level={2} size="small">
+            {FIRST_STEP_TITLE}
+          </Heading>
           <Text>{getFirstStepText(testName)}</Text>
           <Button
             text="Start a quick run"
@@ -33,7 +43,9 @@ export function ReadinessExplanation() {
         </>
       ) : (
         <>
-          <Heading level={2} size="small">What holds it down</Heading>
+          <Heading level={2} size="small">
+            What holds it down
+          </Heading>
           {getReadinessLines(readiness, testName).map((line) => (
             <Text key={line}>{line}</Text>
           ))}

@@ -1,11 +1,17 @@
-import { Hero, ListContainer, MaxWidthContainer, SettingsIconButton, useTheme } from '@examprep/ui';
-import { useMemo } from 'react';
+import {
+  Button,
+  Hero,
+  ListContainer,
+  MaxWidthContainer,
+  SettingsIconButton,
+  useTheme,
+} from '@examprep/ui';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getListedQuestions, startReviewFlow, type Question } from '@/core';
+import { startReviewFlow, type Question } from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
-import { useAppSelector } from '@/services/store';
 
 import { CategoryProgressSection } from './CategoryProgressSection';
 import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
@@ -13,37 +19,62 @@ import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
 import { ReadinessExplanation } from './ReadinessExplanation';
+import { useMissedQuestions } from './useMissedQuestions';
+import { YourProgressSection } from './YourProgressSection';
+
+/** Missed questions shown before "Show all", so the sections below stay a few screens away. */
+export const MISSED_QUESTIONS_PREVIEW_COUNT = 5;
 
 /** The passing probability and the missed questions, which a review run can clear. */
 export function ReviewScreen() {
   const theme = useTheme();
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const missedQuestions = useAppSelector((state) => state.questions.missedQuestions);
-  const listed = useMemo(
-    () => getListedQuestions(allQuestions, missedQuestions),
-    [allQuestions, missedQuestions],
-  );
+  const { count, listed } = useMissedQuestions();
+  const [isShowingAll, setShowingAll] = useState(false);
+  const hiddenCount = isShowingAll
+    ? 0
+    : Math.max(0, listed.length - MISSED_QUESTIONS_PREVIEW_COUNT);
+  const shown = hiddenCount > 0 ? listed.slice(0, MISSED_QUESTIONS_PREVIEW_COUNT) : listed;
   return (
     <ListContainer<Question>
       // A card's page (a question's web asset) scrolls inside the list on Android too.
       nestedScrollEnabled
-      data={listed}
+      data={shown}
       keyExtractor={(question) => question.id}
       renderItem={({ item }) => <MissedQuestionCard question={item} />}
-      ListHeaderComponent={<ReviewHeader totalMissedQuestions={missedQuestions.length} />}
-      ListFooterComponent={<ReviewFooter />}
+      ListHeaderComponent={<ReviewHeader totalMissedQuestions={count} />}
+      ListFooterComponent={
+        <ReviewFooter hiddenCount={hiddenCount} onShowAll={() => setShowingAll(true)} />
+      }
       bottomBgColor={theme.backgroundTint}
       style={styles.list}
     />
   );
 }
 
-/** Below the missed questions: how each category stands, then the flagged questions. */
-function ReviewFooter() {
+interface ReviewFooterProps {
+  /** Missed questions left out of the list until "Show all" is pressed. */
+  hiddenCount: number;
+  onShowAll: () => void;
+}
+
+/** Below the missed questions: how each category stands, the flagged questions, the reset. */
+function ReviewFooter({ hiddenCount, onShowAll }: ReviewFooterProps) {
   return (
     <>
+      {hiddenCount > 0 ? (
+        <MaxWidthContainer style={styles.showAll}>
+          <Button
+            variant="secondary"
+            text="Show all"
+            accessibilityLabel={`Show all ${hiddenCount + MISSED_QUESTIONS_PREVIEW_COUNT} missed questions`}
+            onPress={onShowAll}
+            testID="show-all-missed"
+          />
+        </MaxWidthContainer>
+      ) : null}
       <CategoryProgressSection />
       <FlaggedQuestionsSection />
+      <YourProgressSection />
     </>
   );
 }
@@ -74,4 +105,5 @@ function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }
 const styles = StyleSheet.create({
   list: { flex: 1 },
   column: { paddingHorizontal: 20 },
+  showAll: { paddingHorizontal: 20, marginBottom: 24 },
 });

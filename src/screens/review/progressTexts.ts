@@ -1,6 +1,7 @@
-import type { CategoryProgress, Readiness } from '@/core';
+import { FULL_VOLUME_ANSWERS, isPassingScore, type CategoryProgress, type Readiness } from '@/core';
 
-const percent = (share: number): string => `${Math.round(share * 100)}%`;
+const wholePercent = (share: number): number => Math.round(share * 100);
+const percent = (share: number): string => `${wholePercent(share)}%`;
 const questions = (count: number): string => `${count} ${count === 1 ? 'question' : 'questions'}`;
 const answers = (count: number): string => `${count} ${count === 1 ? 'answer' : 'answers'}`;
 
@@ -15,6 +16,18 @@ export function getCorrectLabel(row: CategoryProgress): string | null {
   return `${percent(row.correctShare)} correct in your last ${answers(row.answerCount)}`;
 }
 
+/**
+ * The colour of a category's correct bar: the colour of success only from
+ * the exam's passing grade up (the share read as the whole percent its label
+ * shows), the colour of a wrong answer below it.
+ */
+export function getCorrectShareColor(
+  correctShare: number,
+  passingGrade: number | null | undefined,
+): 'correct' | 'wrong' {
+  return isPassingScore(wholePercent(correctShare), passingGrade) ? 'correct' : 'wrong';
+}
+
 export const NO_ANSWERS_TEXT = 'No answers yet. Start a run to see how you do.';
 
 /** The lines saying what holds the passing probability down, for a user with answers. */
@@ -22,7 +35,8 @@ export function getReadinessLines(readiness: Readiness, testName: string): strin
   const lines: string[] = [];
   if (readiness.answersToFullVolume > 0) {
     lines.push(
-      `Answer ${readiness.answersToFullVolume} more ${readiness.answersToFullVolume === 1 ? 'question' : 'questions'} to reach full volume.`,
+      `Half of your passing probability comes from the number of questions you've answered, up to ${FULL_VOLUME_ANSWERS}. ` +
+        `Answer ${readiness.answersToFullVolume} more ${readiness.answersToFullVolume === 1 ? 'question' : 'questions'} to get all of that half.`,
     );
   }
   const weakest = readiness.weakestCategory;

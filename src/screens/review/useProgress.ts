@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { getCategoryProgress, getReadiness, type CategoryProgress, type Readiness } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { useMissedQuestions } from './useMissedQuestions';
+
 /** The category shares of the stored answers, recomputed when an input changes. */
 export function useCategoryProgress(): CategoryProgress[] {
   const categories = useAppSelector((state) => state.data.categories);
@@ -29,9 +31,7 @@ export function useReadiness(): Readiness {
   const totalQuestionsAnswered = useAppSelector(
     (state) => state.questions.questionsAnswered.length,
   );
-  const totalIncorrectQuestionsAnswered = useAppSelector(
-    (state) => state.questions.missedQuestions.length,
-  );
+  const totalIncorrectQuestionsAnswered = useMissedQuestions().count;
   return useMemo(
     () =>
       getReadiness({ totalQuestionsAnswered, totalIncorrectQuestionsAnswered, categoryProgress }),

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { formatUtcDate, localDayAsUtcMidnight, setTestDate, startOfUtcDay } from '@/core';
-import { DatePicker } from '@/screens/common/DatePicker';
+import { TestDateField } from '@/screens/common/TestDateField';
 import { useTestDateForm } from '@/screens/common/useTestDateForm';
 import { useUpdateUserMutation } from '@/services/backendApi';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -42,14 +42,11 @@ export function SettingsDateScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ErrorToast hasError={request.isError} />
       <MaxWidthContainer fillHeight>
-        <Heading level={1} size="medium">When is your test?</Heading>
+        <Heading level={1} size="medium">
+          When is your test?
+        </Heading>
         <View style={styles.picker}>
-          <DatePicker
-            date={form.heldDate}
-            formattedDate={form.shownDate}
-            bounds={form.bounds}
-            onChange={form.onDateChange}
-          />
+          <TestDateField form={form} />
         </View>
         <View style={styles.buttons}>
           <Button

@@ -10,7 +10,6 @@ import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
-import { ResetProgressModal } from './ResetProgressModal';
 import { openAppSystemSettings, rateApp, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
 import { PRIVACY_POLICY_ROUTE, SETTINGS_TEST_DATE_ROUTE } from '@/screens/common/routes';
@@ -33,7 +32,6 @@ export function getSettingsFooterLines(
 export function SettingsScreen() {
   const theme = useTheme();
   const [isPushPromptOpen, setPushPromptOpen] = useState(false);
-  const [isResetOpen, setResetOpen] = useState(false);
   const hasAskedForPush = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
   const androidStoreLink = appStoreLink.android;
@@ -80,13 +78,11 @@ export function SettingsScreen() {
       onPress: () => void shareApp(androidStoreLink),
     });
   }
-  entries.push({ title: 'Reset progress', iconName: 'reset', onPress: () => setResetOpen(true) });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <UnseenTitle>Settings</UnseenTitle>
       <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setPushPromptOpen(false)} />
-      <ResetProgressModal isOpen={isResetOpen} close={() => setResetOpen(false)} />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         <MaxWidthContainer>
           {entries.map((entry) => (

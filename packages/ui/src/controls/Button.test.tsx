@@ -39,14 +39,14 @@ describe('Button loading and disabled states', () => {
       name: 'isDisabled dims and ignores touches',
       props: { isDisabled: true },
       pressable: false,
-      opacity: 0.75,
+      opacity: 0.6,
       spinner: false,
     },
     {
       name: 'loading and disabled ignores touches, dimmed, spinner',
       props: { isLoading: true, isDisabled: true },
       pressable: false,
-      opacity: 0.75,
+      opacity: 0.6,
       spinner: true,
     },
     {

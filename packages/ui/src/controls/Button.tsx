@@ -44,8 +44,9 @@ interface VariantColors {
 }
 
 const PRESSED_OPACITY = 0.9;
-// Light enough that the label keeps a contrast of 4.5:1 on either gradient.
-const DISABLED_OPACITY = 0.75;
+// A disabled control carries no contrast requirement; it stays marked
+// disabled (aria-disabled) so that assistive technology and checks know it.
+const DISABLED_OPACITY = 0.6;
 const SHADOW_OPACITY = 0.1;
 
 function getVariantColors(variant: string, theme: Theme): VariantColors | null {

@@ -7,6 +7,7 @@ import { announce } from '../a11y/announce';
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { Heading } from '../typography/Heading';
+import { Text } from '../typography/Text';
 import { ToastLayer } from './ToastLayer';
 import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
 
@@ -17,17 +18,23 @@ export { DEFAULT_ERROR_MESSAGE };
 export interface ErrorToastProps {
   hasError: boolean;
   errorMessage?: string;
+  /** A second line under the message: why it failed and what to do. */
+  detail?: string;
 }
 
 /** A red banner below the status bar, shown for a while each time `hasError` rises. */
-export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: ErrorToastProps) {
+export function ErrorToast({
+  hasError,
+  errorMessage = DEFAULT_ERROR_MESSAGE,
+  detail,
+}: ErrorToastProps) {
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const { shown, present } = useErrorToastTiming(hasError);
 
   useEffect(() => {
-    if (shown) announce(errorMessage);
-  }, [shown, errorMessage]);
+    if (shown) announce(detail ? `${errorMessage} ${detail}` : errorMessage);
+  }, [shown, errorMessage, detail]);
 
   if (!present) return null;
   return (
@@ -43,6 +50,11 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
           <Heading size="small" accessibilityRole="text" style={styles.message}>
             {errorMessage}
           </Heading>
+          {detail ? (
+            <Text accessibilityRole="text" style={styles.detail}>
+              {detail}
+            </Text>
+          ) : null}
         </Animated.View>
       ) : null}
     </ToastLayer>
@@ -60,5 +72,9 @@ const styles = StyleSheet.create({
   },
   message: {
     color: COLORS.white,
+  },
+  detail: {
+    color: COLORS.white,
+    marginTop: 4,
   },
 });

@@ -4,6 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { ContentThemeProvider } from '../theme/ContentThemeProvider';
 import { Hero, type HeroProps } from './Hero';
 
+const mockWindow = { isWide: false };
+jest.mock('./useIsWideWindow', () => ({ useIsWideWindow: () => mockWindow.isWide }));
+
 const BACKGROUND = 101;
 const SWIRL = 102;
 
@@ -20,6 +23,23 @@ function renderHero(props: HeroProps) {
 const backgroundStyle = () => StyleSheet.flatten(screen.getByTestId('hero-background').props.style);
 
 describe('Hero', () => {
+  it.each([
+    { name: 'a phone: the hero itself', isWide: false, hero: 20, column: undefined },
+    {
+      name: 'a wide window: its column, level with the content below',
+      isWide: true,
+      hero: undefined,
+      column: 20,
+    },
+  ])('keeps 20 at the sides on $name', ({ isWide, hero, column }) => {
+    mockWindow.isWide = isWide;
+    renderHero({});
+    const padding = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingHorizontal;
+    expect([padding('hero'), padding('hero-column')]).toEqual([hero, column]);
+    mockWindow.isWide = false;
+  });
+
   it("draws the content's picture 278 high and the swirl by default", () => {
     renderHero({});
     expect(screen.getByTestId('hero-background').props.source).toBe(BACKGROUND);

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { isShippedPicture, type RemotePictureRecord, type ShippedPicture } from '../pictures';
 import { useHeroPictures } from '../theme/ContentThemeProvider';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { useIsWideWindow } from './useIsWideWindow';
 
 export const HERO_IMAGE_HEIGHT = 278;
 
@@ -32,8 +33,9 @@ export function Hero({
 }: HeroProps) {
   const { heroBackgroundImage, heroSwirlImage } = useHeroPictures();
   const background = backgroundImageSrc ?? heroBackgroundImage;
+  const isWide = useIsWideWindow();
   return (
-    <View style={styles.hero}>
+    <View style={[styles.hero, !isWide && styles.sideMargin]} testID="hero">
       <StatusBar style="light" />
       {isShippedPicture(background) ? (
         <Image
@@ -53,7 +55,7 @@ export function Hero({
           style={styles.swirl}
         />
       ) : null}
-      <MaxWidthContainer style={styles.column}>
+      <MaxWidthContainer style={isWide && styles.sideMargin} testID="hero-column">
         <View style={styles.topRow}>{rightComponent}</View>
         {children}
       </MaxWidthContainer>
@@ -65,9 +67,10 @@ const styles = StyleSheet.create({
   hero: {
     paddingTop: 47,
   },
-  // The side space lies inside the column, so that on a wide window the
-  // hero's texts stand level with the content column below it.
-  column: {
+  // The hero's own side margin; on a wide window it lies inside the column
+  // instead, so that the hero's texts stand level with the content column
+  // below it (whose margin lies inside its column too).
+  sideMargin: {
     paddingHorizontal: 20,
   },
   background: {

@@ -8,14 +8,23 @@ export interface MaxWidthContainerProps {
   fillHeight?: boolean;
   /** Applied to the column. */
   style?: StyleProp<ViewStyle>;
+  /** Names the column. */
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A centred column as wide as its parent, but never wider than 500. */
-export function MaxWidthContainer({ fillHeight = false, style, children }: MaxWidthContainerProps) {
+export function MaxWidthContainer({
+  fillHeight = false,
+  style,
+  testID,
+  children,
+}: MaxWidthContainerProps) {
   return (
     <View style={[styles.outer, fillHeight && styles.fill]}>
-      <View style={[styles.column, fillHeight && styles.fill, style]}>{children}</View>
+      <View style={[styles.column, fillHeight && styles.fill, style]} testID={testID}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../test/renderWithTheme';
-import { OVERLAY_COLOR } from './ModalOverlay';
 import { PopUpModal } from './PopUpModal';
 
 function Counter() {
@@ -60,7 +59,7 @@ describe('PopUpModal', () => {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: OVERLAY_COLOR,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
   });
 

@@ -1,11 +1,14 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
 
 import { useDialogFocus } from '../a11y/useDialogFocus';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { ModalOverlay } from './ModalOverlay';
 import { useKeyDown } from './useKeyDown';
+
+/** The dimming behind the card. */
+export const POP_UP_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -50,8 +53,9 @@ export function PopUpModal({
     <Modal
       visible
       transparent
-      // The dimming and the card fade in themselves, and leave that out with
-      // reduced motion on; the layer itself only has to be there.
+      // The layer's content fades in itself (the card also slides down), as
+      // the animation kit does it: at once when the system asks for reduced
+      // motion. The platform's own modal animation would ignore that.
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBackAction}
@@ -59,8 +63,11 @@ export function PopUpModal({
       ref={dialogRef as never}
       tabIndex={-1}
     >
-      <View style={styles.layer}>
-        <ModalOverlay testID="pop-up-modal-overlay" />
+      <Animated.View entering={FadeIn} style={styles.layer} testID="pop-up-modal-layer">
+        <ModalOverlay
+          testID="pop-up-modal-overlay"
+          style={{ backgroundColor: POP_UP_OVERLAY_COLOR }}
+        />
         <Animated.View
           entering={FadeInUp}
           accessibilityViewIsModal
@@ -69,7 +76,7 @@ export function PopUpModal({
         >
           {children}
         </Animated.View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

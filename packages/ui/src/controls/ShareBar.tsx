@@ -31,7 +31,10 @@ export function ShareBar({ share, label, color, testID }: ShareBarProps) {
         {label}
       </Text>
       <View style={[styles.track, { backgroundColor: theme.border }]}>
-        <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: theme[color] }]} />
+        <View
+          style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: theme[color] }]}
+          testID={testID && `${testID}-fill`}
+        />
       </View>
     </View>
   );

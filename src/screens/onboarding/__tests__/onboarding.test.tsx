@@ -106,10 +106,16 @@ describe('OnboardingWelcomeScreen', () => {
   });
 });
 
+const PAST_DATE = 'The test date cannot be in the past.';
+
 describe('OnboardingDateScreen', () => {
   describe('the past-date rule, on the local calendar', () => {
     it.each([
-      { name: 'yesterday disables "Set test date"', day: '2026-03-09', disabled: true },
+      {
+        name: 'yesterday disables "Set test date" and says why',
+        day: '2026-03-09',
+        disabled: true,
+      },
       { name: 'today is accepted', day: '2026-03-10', disabled: false },
       { name: 'a later day is accepted', day: '2027-01-31', disabled: false },
     ])('$name', async ({ day, disabled }) => {
@@ -117,8 +123,13 @@ describe('OnboardingDateScreen', () => {
       renderOnboarding();
       await chooseDate(localMoment(day));
       expect(shownDate()).toHaveTextContent(day);
-      if (disabled) expect(button('Set test date')).toBeDisabled();
-      else expect(button('Set test date')).toBeEnabled();
+      if (disabled) {
+        expect(button('Set test date')).toBeDisabled();
+        expect(screen.getByText(PAST_DATE)).toBeVisible();
+      } else {
+        expect(button('Set test date')).toBeEnabled();
+        expect(screen.queryByText(PAST_DATE)).toBeNull();
+      }
       expect(button("I'm not sure yet")).toBeEnabled();
     });
 
@@ -267,16 +278,16 @@ describe('OnboardingDateScreen', () => {
     },
   );
 
-  it('with no room for the identifier, says that progress cannot be saved and what to do', async () => {
+  it('with no room for the identifier, shows the error toast with why and what to do under it', async () => {
     secureRoom.full = true;
     const store = renderOnboarding();
     await press("I'm not sure yet");
+    expect(await screen.findByText('Oops! Something went wrong')).toBeVisible();
     expect(
-      await screen.findByText(
+      screen.getByText(
         "Your progress can't be saved on this device. Free up some storage space to keep your answers.",
       ),
     ).toBeVisible();
-    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
     expect(backend.pending()).toHaveLength(0);
     expect(store.getState().user.id).toBe('');
 

@@ -218,6 +218,18 @@ describe('PracticeScreen', () => {
       expect(screen.queryByText(QUESTION)).toBeNull();
     });
 
+    it('"No" without a mail app records the answer and shows the feedback mail to copy', async () => {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      const store = renderPractice({ user: { startedPracticeFlowCount: 2 } });
+      await act(async () => fireEvent.press(screen.getByText('No')));
+      expect(store.getState().user.hasAskedForReview).toBe(true);
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.getByText('Send us an e-mail')).toBeVisible();
+      expect(screen.getByTestId('mail-draft-message')).toHaveTextContent(
+        /^Subject: Feedback on .+ android\s+I have some feedback on your app:/,
+      );
+    });
+
     it('"Yes!" on the store prompt asks for the in-app review', () => {
       const store = renderPractice({ user: { startedPracticeFlowCount: 2 } });
       press(screen.getByText('Yes!'));

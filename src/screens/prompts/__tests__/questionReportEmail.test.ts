@@ -1,10 +1,7 @@
-import { Linking } from 'react-native';
-
 import {
   getQuestionReportBody,
   getQuestionReportSubject,
   getQuestionReportUrl,
-  requestQuestionReport,
 } from '../questionReportEmail';
 
 const question = {
@@ -52,13 +49,5 @@ describe('the problem report mail', () => {
       getQuestionReportSubject('CNA Exam Prep', 'recAbc123'),
     );
     expect(decodeURIComponent(/body=(.*)$/.exec(url)![1])).toBe(getQuestionReportBody(question));
-  });
-
-  it('logs a warning and throws nothing when no app handles mail links', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
-    await expect(requestQuestionReport(question)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Error opening problem report e-mail');
-    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { getFeedbackEmailUrl, requestFeedbackEmail } from '../feedbackEmail';
+import { getFeedbackEmailUrl } from '../feedbackEmail';
 import { requestStoreReview, requestWrittenStoreReview } from '../storeReview';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn() }));
@@ -106,11 +106,5 @@ describe('the store and mail actions', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('bad url'));
     await expect(requestWrittenStoreReview('https://play.example/app')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Error requesting store review', new Error('bad url'));
-  });
-
-  it('ignores a device without a mail app', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await expect(requestFeedbackEmail()).resolves.toBeUndefined();
-    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import * as Clipboard from 'expo-clipboard';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { makeCurrent } from '@/core/testing/fixtures';
@@ -6,6 +7,14 @@ import { makeCurrent } from '@/core/testing/fixtures';
 import { renderFlow } from './flowFixture';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/settings', () => ({
+  SETTINGS: {
+    ...jest.requireActual('@/settings').SETTINGS,
+    feedbackEmail: 'help@tarnwick.example',
+    appName: 'CNA Exam Prep',
+  },
+}));
 
 const twoQuestions = () => [makeCurrent('q1'), makeCurrent('q2', { correctIdx: 2 })];
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
@@ -68,6 +77,33 @@ describe('"Report a problem"', () => {
     expect(decodeURIComponent(url)).toContain('(q1)');
     expect(decodeURIComponent(url)).toContain('My answer: "q1 option D"');
     open.mockRestore();
+  });
+
+  it('without a mail app shows the address and the prepared text to copy, then closes', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    renderFlow('/practice/questions/0', { currentQuestions: twoQuestions() });
+    press(screen.getByText('q1 option D'));
+    await act(async () => fireEvent.press(screen.getByText('Report a problem')));
+
+    expect(screen.getByText('Send us an e-mail')).toBeVisible();
+    expect(screen.getByTestId('mail-draft-address')).toHaveTextContent('help@tarnwick.example');
+    const message = screen.getByTestId('mail-draft-message');
+    expect(message).toHaveTextContent(/^Subject: Problem with a question in CNA Exam Prep \(q1\)/);
+    expect(message).toHaveTextContent(/My answer: "q1 option D"/);
+    // A phone that could not open the link does not offer it again.
+    expect(screen.queryByText('Open mail app')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Copy address')));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('help@tarnwick.example');
+    expect(screen.getByText('Address copied')).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByText('Copy message')));
+    expect(jest.mocked(Clipboard.setStringAsync).mock.lastCall?.[0]).toMatch(
+      /^Subject: Problem with a question in CNA Exam Prep \(q1\)\n\nQuestion q1:/,
+    );
+
+    press(screen.getByTestId('mail-draft-close'));
+    await waitFor(() => expect(screen.queryByText('Send us an e-mail')).toBeNull());
+    expect(screen.getByText('Report a problem')).toBeVisible();
   });
 
   it('is not offered during a mock test, which shows no explanation', () => {

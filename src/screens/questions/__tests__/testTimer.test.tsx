@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
-import { makeCurrent } from '@/core/testing/fixtures';
+import { startTestAttempt } from '@/core';
+import { makeConfig, makeCurrent } from '@/core/testing/fixtures';
 
 import { renderFlow } from './flowFixture';
 
@@ -78,6 +79,45 @@ describe('the test countdown', () => {
     // The layout stays under the summary; later ticks open no second summary.
     advance(5000);
     expect(getPathname()).toBe('/test/summary');
+  });
+
+  // Jest's fake timers move `performance.now()` with the timers but leave it
+  // alone when the system time is set, as a device's monotonic clock does.
+  it('keeps its time and its end when the device clock is set back and forward', () => {
+    const end = START + 45 * MINUTE;
+    const { store, getPathname } = renderFlow('/test/questions/0', {
+      currentQuestions: [makeCurrent('q1')],
+      testEndTimestamp: end,
+      config: makeConfig({ testDuration: 60 }),
+    });
+    act(() => void store.dispatch(startTestAttempt(START)));
+    advance(10 * MINUTE);
+    expect(timerText()).toHaveTextContent('35:00');
+    jest.setSystemTime(Date.now() - 60 * MINUTE);
+    advance(1000);
+    expect(timerText()).toHaveTextContent('34:59');
+    jest.setSystemTime(Date.now() + 3 * 60 * MINUTE);
+    advance(1000);
+    expect(timerText()).toHaveTextContent('34:58');
+    expect(getPathname()).toBe('/test/questions/0');
+    advance(35 * MINUTE - 3000);
+    expect(getPathname()).toBe('/test/questions/0');
+    advance(1000);
+    expect(getPathname()).toBe('/test/summary');
+    // Kept as finished when its time ran out, two hours before the device's clock says.
+    expect(store.getState().questions.testHistory).toMatchObject([
+      { finishedAt: end, durationMs: 45 * MINUTE },
+    ]);
+  });
+
+  it("shows no more than the test's duration for an end instant further ahead", () => {
+    renderFlow('/test/questions/0', {
+      currentQuestions: [makeCurrent('q1')],
+      testEndTimestamp: START + 24 * 60 * MINUTE,
+      config: makeConfig({ testDuration: 60 }),
+    });
+    advance(1000);
+    expect(timerText()).toHaveTextContent('59:59');
   });
 
   it('draws nothing without an end instant', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { makeQuestion } from '@/core/testing/fixtures';
+import { makeBank, makeQuestion } from '@/core/testing/fixtures';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
 import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
@@ -16,7 +16,10 @@ const BANK = [
 ];
 
 function renderReview(questions: StateFixture['questions'] = {}) {
-  const store = makeTestStore({ questions: { allQuestions: BANK, ...questions } });
+  return renderWith(makeTestStore({ questions: { allQuestions: BANK, ...questions } }));
+}
+
+function renderWith(store: ReturnType<typeof makeTestStore>) {
   renderRouter(
     {
       _layout: makeRootLayout(store),
@@ -71,10 +74,79 @@ describe('ReviewScreen', () => {
     expect(cardTitles()).toEqual(['Question q1']);
   });
 
-  it('shows the cards in bank order and skips identifiers that name no question', () => {
-    renderReview({ missedQuestions: ['q3', 'gone', 'q1'], questionsAnswered: answered(3) });
-    expect(screen.getByText('3 missed questions')).toBeVisible();
-    expect(cardTitles()).toEqual(['Question q1', 'Question q3']);
+  it('shows the cards in bank order', () => {
+    renderReview({ missedQuestions: ['q3', 'q2', 'q1'], questionsAnswered: answered(3) });
+    expect(cardTitles()).toEqual(['Question q1', 'Question q2', 'Question q3']);
+  });
+
+  // Questions a content update removed from the bank stay on the stored missed list.
+  type GoneCase = {
+    name: string;
+    missedQuestions: string[];
+    heading: string;
+    banner: boolean;
+    cards: string[];
+    figure: string;
+  };
+  it.each([
+    {
+      name: 'only removed questions',
+      missedQuestions: ['gone1', 'gone2', 'gone1'],
+      heading: '0 missed questions',
+      banner: false,
+      cards: [],
+      figure: '51%',
+    },
+    {
+      name: 'removed and bank questions',
+      missedQuestions: ['q3', 'gone1', 'q1', 'q1'],
+      heading: '3 missed questions',
+      banner: true,
+      cards: ['Question q1', 'Question q3'],
+      figure: '13%',
+    },
+  ] satisfies GoneCase[])(
+    'with $name on the missed list it counts and offers only bank questions',
+    ({ missedQuestions, heading, banner, cards, figure }) => {
+      const store = renderReview({ missedQuestions, questionsAnswered: answered(4) });
+      expect(screen.getByText(heading)).toBeVisible();
+      expect(screen.queryAllByTestId('summary-card').length).toBe(cards.length);
+      if (cards.length > 0) expect(cardTitles()).toEqual(cards);
+      expect(screen.getByLabelText(figure)).toBeVisible();
+      if (!banner) {
+        expect(screen.queryByText('Missed Questions')).toBeNull();
+        expect(screen.queryByText('Review')).toBeNull();
+        expect(screen.getByText(EMPTY_TEXT)).toBeVisible();
+        return;
+      }
+      act(() => fireEvent.press(screen.getByText('Review')));
+      expect(screen).toHavePathname('/review/questions/0');
+      const run = store.getState().questions.currentQuestions.map((question) => question.id);
+      expect(run.sort()).toEqual(['q1', 'q3']);
+    },
+  );
+
+  it('shows the first five missed questions, then all of them on "Show all"', () => {
+    const store = makeTestStore({
+      questions: {
+        allQuestions: makeBank(7),
+        missedQuestions: ['q6', 'q5', 'q4', 'q3', 'q2', 'q1', 'q0'],
+        flaggedQuestions: ['q0'],
+      },
+    });
+    renderWith(store);
+    const missedTitles = () => cardTitles().slice(0, -1);
+    expect(missedTitles()).toEqual(['q0', 'q1', 'q2', 'q3', 'q4'].map((id) => `Question ${id}`));
+    // The sections below the list are not pushed down by the hidden questions.
+    expect(screen.getByText('1 flagged question')).toBeVisible();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Show all 7 missed questions' })));
+    expect(missedTitles()).toHaveLength(7);
+    expect(screen.queryByText('Show all')).toBeNull();
+  });
+
+  it('offers no "Show all" for five missed questions', () => {
+    renderReview({ missedQuestions: ['q1', 'q2', 'q3'] });
+    expect(screen.queryByText('Show all')).toBeNull();
   });
 
   it('shows an empty answer for a question without a correct option', () => {
@@ -90,7 +162,10 @@ describe('ReviewScreen', () => {
     { name: '400 answers all correct', answers: 400, missed: 0, figure: '100%' },
     { name: '116 answers all missed', answers: 116, missed: 116, figure: '14%' },
   ])('shows the passing probability for $name', ({ answers, missed, figure }) => {
-    renderReview({ questionsAnswered: answered(answers), missedQuestions: answered(missed) });
+    renderReview({
+      questionsAnswered: answered(answers),
+      missedQuestions: Array.from({ length: missed }, () => 'q1'),
+    });
     expect(screen.getByLabelText(figure)).toBeVisible();
   });
 
@@ -103,13 +178,13 @@ describe('ReviewScreen', () => {
     ]);
   });
 
-  it('lists the flagged questions in bank order with a flag and practises them', () => {
+  it('lists the flagged questions in bank order with a flag and practices them', () => {
     const store = renderReview({ flaggedQuestions: ['q3', 'gone', 'q1'] });
     expect(screen.getByText('2 flagged questions')).toBeVisible();
     expect(cardTitles()).toEqual(['Question q1', 'Question q3']);
     expect(screen.getAllByTestId('summary-card-icon-flagActive')).toHaveLength(2);
 
-    act(() => fireEvent.press(screen.getByText('Practise flagged')));
+    act(() => fireEvent.press(screen.getByText('Practice flagged')));
     expect(screen).toHavePathname('/practice/questions/0');
     const run = store.getState().questions.currentQuestions.map((question) => question.id);
     expect(run.sort()).toEqual(['q1', 'q3']);
@@ -119,6 +194,46 @@ describe('ReviewScreen', () => {
   it('says how to flag when nothing is flagged', () => {
     renderReview();
     expect(screen.getByText('0 flagged questions')).toBeVisible();
-    expect(screen.queryByText('Practise flagged')).toBeNull();
+    expect(screen.queryByText('Practice flagged')).toBeNull();
+  });
+
+  it('"Reset progress" at the end names what is lost; "Cancel" keeps it, confirming clears only the figures', () => {
+    const store = makeTestStore({
+      user: { testDate: '2026-05-20', startedPracticeFlowCount: 3, hasAskedForReview: true },
+      questions: {
+        allQuestions: BANK,
+        questionsAnswered: ['q1', 'q2', 'q1'],
+        missedQuestions: ['q1', 'gone'],
+        answerLog: [{ q: 'q1', c: 0, t: 1 }],
+        testHistory: [
+          { finishedAt: 1, durationMs: 1, correct: 1, total: 2, percentage: 50, passed: false },
+        ],
+        flaggedQuestions: ['q2'],
+      },
+    });
+    renderWith(store);
+    const warning =
+      'This deletes your answer history (3 answers), your missed questions (1), your figures by ' +
+      'category and your mock test results (1 test). Your passing probability starts again at 0%. ' +
+      'Your test date, flagged questions and settings stay as they are.';
+    const section = within(screen.getByTestId('your-progress'));
+    expect(section.getByText('Your progress')).toBeVisible();
+    act(() => fireEvent.press(section.getByRole('button', { name: 'Reset progress' })));
+    expect(screen.getByText(warning)).toBeVisible();
+    act(() => fireEvent.press(screen.getByTestId('cancel-reset')));
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(store.getState().questions.questionsAnswered).toHaveLength(3);
+
+    const userBefore = store.getState().user;
+    act(() => fireEvent.press(section.getByRole('button', { name: 'Reset progress' })));
+    act(() => fireEvent.press(screen.getByTestId('confirm-reset')));
+    expect(screen.queryByText(warning)).toBeNull();
+    const { questionsAnswered, missedQuestions, answerLog, testHistory, flaggedQuestions } =
+      store.getState().questions;
+    expect([questionsAnswered, missedQuestions, answerLog, testHistory]).toEqual([[], [], [], []]);
+    expect(flaggedQuestions).toEqual(['q2']);
+    expect(store.getState().user).toEqual(userBefore);
+    expect(screen.getByText('0 missed questions')).toBeVisible();
+    expect(screen.getByLabelText('0%')).toBeVisible();
   });
 });

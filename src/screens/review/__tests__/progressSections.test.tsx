@@ -1,3 +1,4 @@
+import { COLORS } from '@examprep/ui';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { LoggedAnswer } from '@/core';
@@ -5,7 +6,7 @@ import { makeBank, makeCategory, makeQuiz } from '@/core/testing/fixtures';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
 import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
-import { getReadinessLines } from '../progressTexts';
+import { getCorrectShareColor, getReadinessLines } from '../progressTexts';
 import { ReviewScreen } from '../ReviewScreen';
 
 jest.mock('expo-notifications', () => ({}));
@@ -61,8 +62,16 @@ describe('Review tab progress', () => {
     expect(card('care').getByText('33% correct in your last 3 answers')).toBeVisible();
     expect(card('safety').getByText('Seen 2 of 4 questions (50%)')).toBeVisible();
     expect(card('safety').getByText('100% correct in your last 2 answers')).toBeVisible();
-    expect(screen.getByText('Answer 394 more questions to reach full volume.')).toBeVisible();
+    expect(
+      screen.getByText(
+        "Half of your passing probability comes from the number of questions you've answered, up to 400. Answer 394 more questions to get all of that half.",
+      ),
+    ).toBeVisible();
     expect(screen.getByText('Your weakest category: Care, 33% correct.')).toBeVisible();
+    // Below the passing grade the bar is not drawn in the colour of success.
+    const fill = (id: string) => screen.getByTestId(`category-${id}-correct-fill`);
+    expect(fill('care')).toHaveStyle({ backgroundColor: COLORS.errorMain });
+    expect(fill('safety')).toHaveStyle({ backgroundColor: COLORS.correctMain });
   });
 
   it.each([
@@ -100,7 +109,9 @@ describe('getReadinessLines', () => {
     {
       name: 'one answer short',
       readiness: { ...base, answersToFullVolume: 1 },
-      lines: ['Answer 1 more question to reach full volume.'],
+      lines: [
+        "Half of your passing probability comes from the number of questions you've answered, up to 400. Answer 1 more question to get all of that half.",
+      ],
     },
     {
       name: 'answers from before the log, some missed',
@@ -114,5 +125,18 @@ describe('getReadinessLines', () => {
     },
   ])('$name', ({ readiness, lines }) => {
     expect(getReadinessLines(readiness, 'CNA')).toEqual(lines);
+  });
+});
+
+describe('getCorrectShareColor', () => {
+  type Case = { name: string; share: number; passingGrade: number | null; color: string };
+  it.each([
+    { name: 'a third', share: 1 / 3, passingGrade: 80, color: 'wrong' },
+    { name: 'just below the grade as shown', share: 0.794, passingGrade: 80, color: 'wrong' },
+    { name: 'shown as the grade', share: 0.795, passingGrade: 80, color: 'correct' },
+    { name: 'every answer correct', share: 1, passingGrade: 80, color: 'correct' },
+    { name: 'no passing grade', share: 0, passingGrade: null, color: 'correct' },
+  ] satisfies Case[])('$name: $color', ({ share, passingGrade, color }) => {
+    expect(getCorrectShareColor(share, passingGrade)).toBe(color);
   });
 });

@@ -46,6 +46,7 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
+const PAST_DATE = 'The test date cannot be in the past.';
 const USER_ID = '2f6d8a1c-3b4e-4c5d-9e8f-7a6b5c4d3e2f';
 
 function renderSettings(fixture: StateFixture = {}, initialUrl = '/settings/test-date') {
@@ -83,6 +84,8 @@ describe('SettingsDateScreen', () => {
     expect(screen.getByText('When is your test?')).toBeVisible();
     expect(shownDate()).toHaveTextContent('2026-05-20');
     expect(button('Update test date')).toBeDisabled();
+    // Disabled as unchanged, not as past: no reason line.
+    expect(screen.queryByText(PAST_DATE)).toBeNull();
     expect(button('Clear date')).toBeEnabled();
 
     await chooseDate(localMoment('2026-05-21'));
@@ -151,8 +154,12 @@ describe('SettingsDateScreen', () => {
     const store = renderSettings({ user: { testDate: '2026-01-05' } });
     expect(shownDate()).toHaveTextContent('2026-01-05');
     expect(button('Update test date')).toBeDisabled();
+    expect(screen.getByText(PAST_DATE)).toBeVisible();
     await chooseDate(localMoment('2026-02-01'));
     expect(button('Update test date')).toBeDisabled();
+    expect(screen.getByText(PAST_DATE)).toBeVisible();
+    await chooseDate(localMoment('2026-03-10'));
+    expect(screen.queryByText(PAST_DATE)).toBeNull();
 
     await press('Clear date');
     const [request] = backend.pending();
@@ -256,7 +263,7 @@ describe('SettingsDateScreen', () => {
 describe('SettingsScreen', () => {
   const titles = () => screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
 
-  it('lists five entries with an empty Android store link, and the footer', () => {
+  it('lists four entries with an empty Android store link, and the footer', () => {
     renderSettings({}, '/settings');
     expect(titles()).toEqual([
       'Back',
@@ -264,7 +271,6 @@ describe('SettingsScreen', () => {
       'Rate & Review',
       'Notifications',
       'Privacy Policy',
-      'Reset progress',
     ]);
     expect(screen.getByText('Version 2.3.4')).toBeVisible();
     expect(screen.getByText('© Acme')).toBeVisible();
@@ -329,44 +335,6 @@ describe('SettingsScreen', () => {
     await press('Notifications');
     expect(openSettings).toHaveBeenCalled();
     expect(screen.queryByText('Do you want to receive notifications?')).toBeNull();
-  });
-
-  it('"Reset progress" names what is lost; "Cancel" keeps it, "Reset progress" clears only the figures and keeps the flags', async () => {
-    const store = renderSettings(
-      {
-        user: { testDate: '2026-05-20', startedPracticeFlowCount: 3, hasAskedForReview: true },
-        questions: {
-          questionsAnswered: ['q1', 'q2', 'q1'],
-          missedQuestions: ['q1'],
-          answerLog: [{ q: 'q1', c: 0, t: 1 }],
-          testHistory: [
-            { finishedAt: 1, durationMs: 1, correct: 1, total: 2, percentage: 50, passed: false },
-          ],
-          flaggedQuestions: ['q2'],
-        },
-      },
-      '/settings',
-    );
-    const warning =
-      'This deletes your answer history (3 answers), your missed questions (1), your figures by ' +
-      'category and your mock test results (1 test). Your passing probability starts again at 0%. ' +
-      'Your test date, flagged questions and settings stay as they are.';
-    await press('Reset progress');
-    expect(screen.getByText(warning)).toBeVisible();
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-reset')));
-    expect(screen.queryByText(warning)).toBeNull();
-    expect(store.getState().questions.questionsAnswered).toHaveLength(3);
-
-    const userBefore = store.getState().user;
-    await press('Reset progress');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-reset')));
-    expect(screen.queryByText(warning)).toBeNull();
-    const { questionsAnswered, missedQuestions, answerLog, testHistory } =
-      store.getState().questions;
-    expect([questionsAnswered, missedQuestions, answerLog, testHistory]).toEqual([[], [], [], []]);
-    expect(store.getState().questions.flaggedQuestions).toEqual(['q2']);
-    expect(store.getState().user).toEqual(userBefore);
-    expect(backend.requests).toHaveLength(0);
   });
 
   it('opens the date screen and the privacy policy; the arrow goes back', async () => {

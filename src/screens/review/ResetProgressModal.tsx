@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { resetProgress } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
+import { useMissedQuestions } from './useMissedQuestions';
+
 export interface ResetProgressModalProps {
   isOpen: boolean;
   close: () => void;
@@ -25,7 +27,7 @@ export function getResetWarning(answers: number, missed: number, tests: number):
 export function ResetProgressModal({ isOpen, close }: ResetProgressModalProps) {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const missed = useAppSelector((state) => state.questions.missedQuestions.length);
+  const missed = useMissedQuestions().count;
   const tests = useAppSelector((state) => state.questions.testHistory.length);
   const onReset = () => {
     dispatch(resetProgress());
@@ -33,7 +35,9 @@ export function ResetProgressModal({ isOpen, close }: ResetProgressModalProps) {
   };
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel="Reset your progress?" modalStyles={styles.card}>
-      <Heading level={2} size="small">Reset your progress?</Heading>
+      <Heading level={2} size="small">
+        Reset your progress?
+      </Heading>
       <Text>{getResetWarning(answers, missed, tests)}</Text>
       <Text style={styles.bold}>This cannot be undone.</Text>
       <Button text="Reset progress" onPress={onReset} testID="confirm-reset" />

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/services/store';
 import { useCurrentTime } from './useCurrentTime';
 
 /**
- * Today's study while the Practice tab is on screen: worked out again when
+ * Today's study while the tab drawing it is on screen: worked out again when
  * the tab comes back into view (after a run, every answer of it counts) and
  * when the app returns to the foreground. Beneath a running flow it is not
  * worked out at each answer; it returns null there, and nothing is drawn
