@@ -16,6 +16,20 @@ export function generateRandomQuestions(
 }
 
 /**
+ * The missed list as the Review tab counts it: the identifiers that still
+ * name a bank question, in list order, repeats kept. Identifiers of questions
+ * a content update removed are left out, so a list of only those offers no
+ * review and counts 0.
+ */
+export function getMissedQuestionsInBank(
+  bank: readonly Question[],
+  missedQuestions: readonly string[],
+): string[] {
+  const bankIds = new Set(bank.map((question) => question.id));
+  return missedQuestions.filter((id) => bankIds.has(id));
+}
+
+/**
  * The bank's questions that a list names (the missed or the flagged
  * questions), in bank order, each once however often it is listed.
  * Identifiers that name no question are skipped.

@@ -5,7 +5,7 @@ import {
   formatRemainingTime,
   type CountdownTimeline,
 } from './countdown';
-import { createFakeNavigator } from './testing/fakeNavigator';
+import { createFakeNavigator } from '../testing/fakeNavigator';
 
 it.each([
   { ms: 59 * 60_000 + 59_000, text: '59:59' },
