@@ -50,14 +50,18 @@ function shiftYears(date: string, years: number): string {
 const utcDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The earliest test date accepted: older than any date the app can have stored. */
+export const EARLIEST_TEST_DATE = '2000-01-01';
+
 /**
- * The test dates accepted at `now`: from one year before today to ten years after, where
- * "today" is the calendar day anywhere on Earth (from UTC-12 to UTC+14), so that a date the
- * app offers in the user's own zone is never refused.
+ * The test dates accepted at `now`: from 2000-01-01 (a past date is harmless: a candidate who
+ * failed sits again, and a user registering again keeps the date the app stored) to ten years
+ * after today, where "today" is the calendar day anywhere on Earth (up to UTC+14), so that a
+ * date the app offers in the user's own zone is never refused.
  */
 export function testDateBounds(now: Date): { earliest: string; latest: string } {
   return {
-    earliest: shiftYears(utcDay(now.getTime() - DAY_MS), -1),
+    earliest: EARLIEST_TEST_DATE,
     latest: shiftYears(utcDay(now.getTime() + DAY_MS), 10),
   };
 }
