@@ -12,14 +12,14 @@ export interface DatabaseOptions {
   /** Accept an existing empty SQLite file and create the schema in it. */
   initialize?: boolean;
   poolSize?: number;
-  onIdleError?: (error: Error) => void;
+  onConnectionError?: (error: Error) => void;
 }
 
 export async function openEngine(options: DatabaseOptions): Promise<SqlEngine> {
   if (options.databaseUrl) {
     return openPostgres(options.databaseUrl, {
       poolSize: options.poolSize,
-      onIdleError: options.onIdleError,
+      onConnectionError: options.onConnectionError,
     });
   }
   return openSqlite(options.databasePath, { initialize: options.initialize });

@@ -122,7 +122,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     databasePath: options.databasePath,
     initialize: options.databaseInit,
     poolSize: options.databasePoolSize,
-    onIdleError: (error) =>
+    onConnectionError: (error) =>
       app.log.warn({ message: error.message }, 'A database connection failed'),
   });
   app.addHook('onClose', async () => {

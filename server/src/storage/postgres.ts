@@ -91,8 +91,11 @@ function runnerOf(client: pg.Pool | pg.PoolClient): SqlRunner {
 
 export interface PostgresOptions {
   poolSize?: number;
-  /** Called with errors of idle connections, which would otherwise end the process. */
-  onIdleError?: (error: Error) => void;
+  /**
+   * Called with the error of a connection that broke (the server stopped or restarted, the
+   * network failed), idle or in use; such an error must never end the process.
+   */
+  onConnectionError?: (error: Error) => void;
 }
 
 async function migrate(pool: pg.Pool): Promise<void> {
@@ -158,7 +161,15 @@ export async function openPostgres(
     connectionTimeoutMillis: 5000,
     idleTimeoutMillis: 30_000,
   });
-  pool.on('error', (error) => options.onIdleError?.(error));
+  // A connection that breaks emits 'error', which ends the process when nobody listens: while it
+  // is idle the pool listens (and drops it), while it is in use nobody would. Each connection
+  // gets a listener of its own for its whole life; the request using it fails with a
+  // StorageError through its query, and the pool opens new connections as they are needed.
+  pool.on('connect', (client) => {
+    client.on('error', (error) => options.onConnectionError?.(error));
+  });
+  // The pool repeats the error of an idle connection, which the listener above has reported.
+  pool.on('error', () => undefined);
   try {
     await migrate(pool);
   } catch (error) {
