@@ -105,6 +105,9 @@ const rules: Record<keyof UserChanges, FieldRule> = {
       : `appId must be null or a string of at most ${MAX_TEXT_LENGTH} characters`,
 };
 
+/** NUL and the rest of the C0 range: no field of a user record has a use for them. */
+const CONTROL_CHARACTER = /[\u0000-\u001f]/;
+
 function checkFields<T>(
   body: unknown,
   allowed: readonly (keyof UserChanges)[],
@@ -126,7 +129,11 @@ function checkFields<T>(
   }
   for (const key of allowed) {
     if (!Object.hasOwn(record, key)) continue;
-    const error = rulesNow[key](record[key]);
+    const value = record[key];
+    if (typeof value === 'string' && CONTROL_CHARACTER.test(value)) {
+      return { ok: false, error: `${key} must not contain control characters` };
+    }
+    const error = rulesNow[key](value);
     if (error) return { ok: false, error };
   }
   return { ok: true, value: record as T };

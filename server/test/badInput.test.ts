@@ -231,6 +231,39 @@ const cases: Case[] = [
     status: 400,
     error: /appId/,
   },
+  // control characters, which one engine would store and the other refuse
+  ...(
+    [
+      ['NUL in appId', 'POST', post({ appId: 'project\u0000id' }), 'appId'],
+      [
+        'NUL in pushToken',
+        'PATCH',
+        { userId, pushToken: 'ExponentPushToken[a\u0000b]' },
+        'pushToken',
+      ],
+      [
+        'a line feed in pushToken',
+        'PATCH',
+        { userId, pushToken: 'ExponentPushToken[a]\n' },
+        'pushToken',
+      ],
+      ['a tab in appId', 'PATCH', { userId, appId: '\tproject' }, 'appId'],
+      [
+        'U+001F in timezoneName',
+        'PATCH',
+        { userId, timezoneName: 'Europe/Oslo\u001f' },
+        'timezoneName',
+      ],
+      ['an escape in userId', 'PATCH', { userId: `${userId}\u001b`, appId: null }, 'userId'],
+      ['NUL in testDate', 'POST', post({ testDate: '2031-03-03\u0000' }), 'testDate'],
+    ] as const
+  ).map(([name, method, body, field]) => ({
+    name,
+    method,
+    body,
+    status: 400,
+    error: new RegExp(`^${field} must not contain control characters$`),
+  })),
   // shape of the body
   {
     name: 'unknown field',
