@@ -6,6 +6,7 @@ import {
   type SqlEngine,
   type SqlParams,
   type SqlRunner,
+  type Transaction,
 } from './storage/engine.ts';
 import type { Registration, UserChanges } from './validation.ts';
 
@@ -174,7 +175,7 @@ export function createStore(engine: SqlEngine): Store {
     }
   };
   /** A write transaction, tried again on a conflict with a concurrent writer. */
-  async function write<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
+  async function write<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
         const result = await engine.transaction(work);
@@ -237,7 +238,11 @@ export function createStore(engine: SqlEngine): Store {
         if (known.length === 0) return undefined;
         if (changes.pushToken !== undefined) {
           // A device has one token: when it moves to another user (a reinstalled app with a new
-          // identifier), the old record must not keep receiving reminders for it.
+          // identifier), the old record must not keep receiving reminders for it. Users claiming
+          // one token at once take it one after the other, each taking it from the one before,
+          // so none of them meets the unique index (a plain second statement could not see a
+          // holder whose claim has not committed yet).
+          await tx.lock(`push token ${changes.pushToken}`);
           await tx.query(
             'UPDATE users SET push_token = NULL WHERE push_token = @pushToken AND user_id <> @userId',
             { pushToken: changes.pushToken, userId: changes.userId },

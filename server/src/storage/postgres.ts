@@ -10,6 +10,7 @@ import {
   type SqlParams,
   type SqlRunner,
   type StorageFaultKind,
+  type Transaction,
 } from './engine.ts';
 
 /** Each entry moves the schema from version i to i + 1; the version is kept in schema_meta. */
@@ -41,6 +42,8 @@ const MIGRATIONS: readonly string[] = [
 
 export const POSTGRES_SCHEMA_VERSION = MIGRATIONS.length;
 const APPLICATION = 'examprep-backend';
+/** The first half of the two-part advisory-lock keys of Transaction.lock (the second is the key's hash). */
+const KEY_LOCKS = 1;
 /** Any fixed number: instances starting together migrate one after the other. */
 const MIGRATION_LOCK = 0x45_50_43_4e;
 
@@ -192,7 +195,17 @@ export async function openPostgres(
       let broken: Error | undefined;
       try {
         await client.query('BEGIN');
-        const result = await work(runnerOf(client));
+        const runner = runnerOf(client);
+        const tx: Transaction = {
+          query: runner.query,
+          lock: async (key) => {
+            await runner.query('SELECT pg_advisory_xact_lock(@space, hashtext(@key))', {
+              space: KEY_LOCKS,
+              key,
+            });
+          },
+        };
+        const result = await work(tx);
         const commit = await client.query('COMMIT');
         // A transaction that failed inside answers COMMIT with ROLLBACK instead of an error.
         if (commit.command !== 'COMMIT') {

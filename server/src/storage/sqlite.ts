@@ -7,8 +7,8 @@ import {
   type Row,
   type SqlEngine,
   type SqlParams,
-  type SqlRunner,
   type StorageFaultKind,
+  type Transaction,
 } from './engine.ts';
 
 /** Marks a file as this service's (PRAGMA application_id), so that a foreign file is refused. */
@@ -208,7 +208,7 @@ export function openSqlite(file: string, options: SqliteOptions = {}): SqlEngine
   };
   let closed = false;
 
-  const runner: SqlRunner = {
+  const runner: Transaction = {
     query: async (sql, params) => {
       try {
         return execute(sql, params);
@@ -216,6 +216,8 @@ export function openSqlite(file: string, options: SqliteOptions = {}): SqlEngine
         throw toStorageError(error);
       }
     },
+    // Write transactions hold the database to themselves (BEGIN IMMEDIATE and the queue).
+    lock: async () => undefined,
   };
 
   return {
