@@ -5,9 +5,11 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import { openStore } from './database.ts';
+import { maskAddress } from './mask.ts';
 import type { PushSender } from './pushSender.ts';
 import { startReminderScheduler, type ReminderScheduler } from './reminders.ts';
 import { normalizeStagePath } from './settings.ts';
@@ -92,12 +94,31 @@ function trustProxyOption(
   return value ?? false;
 }
 
+/** The logger's settings, with the request's address masked in every request line. */
+function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  const settings = logger === true ? {} : logger;
+  return {
+    ...settings,
+    serializers: {
+      ...settings.serializers,
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: maskAddress(request.url),
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      }),
+    },
+  };
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const stagePath = normalizeStagePath(options.stagePath ?? '/prod');
   const clock = options.clock ?? (() => new Date());
   const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: trustProxyOption(options.trustProxy),
     // Idle sockets, requests that take too long to arrive (headers and body) and idle
