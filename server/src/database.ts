@@ -25,6 +25,15 @@ export async function openEngine(options: DatabaseOptions): Promise<SqlEngine> {
   return openSqlite(options.databasePath, { initialize: options.initialize });
 }
 
+/** Opens the store, with every time zone stored under its canonical name. */
 export async function openStore(options: DatabaseOptions): Promise<Store> {
-  return createStore(await openEngine(options));
+  const engine = await openEngine(options);
+  const store = createStore(engine);
+  try {
+    await store.canonicalizeZones();
+  } catch (error) {
+    await engine.close();
+    throw error;
+  }
+  return store;
 }

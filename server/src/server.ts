@@ -42,6 +42,8 @@ export interface ServerOptions {
   /** The push service. Reminders are scheduled only when one is given. */
   sender?: PushSender;
   reminderIntervalMs?: number;
+  /** The first wait before a failed push request is tried again. */
+  reminderRetryMs?: number;
   clock?: () => Date;
 }
 
@@ -233,7 +235,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (sender) {
     app.addHook('onReady', async () => {
       scheduler = startReminderScheduler(
-        { store, sender, logger: app.log },
+        { store, sender, logger: app.log, retryMs: options.reminderRetryMs },
         options.reminderIntervalMs ?? 60_000,
         clock,
       );

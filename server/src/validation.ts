@@ -1,5 +1,5 @@
 // Checks of the request bodies. Each failure names the field and what it must be.
-import { isTimeZone } from './timeZone.ts';
+import { canonicalTimeZone, isTimeZone } from './timeZone.ts';
 
 export const MAX_TEXT_LENGTH = 256;
 
@@ -136,7 +136,12 @@ function checkFields<T>(
     const error = rulesNow[key](value);
     if (error) return { ok: false, error };
   }
-  return { ok: true, value: record as T };
+  // One zone, one name: a zone is stored under the name Intl gives it, whatever its spelling.
+  const value = { ...record };
+  if (typeof value.timezoneName === 'string') {
+    value.timezoneName = canonicalTimeZone(value.timezoneName);
+  }
+  return { ok: true, value: value as T };
 }
 
 const REGISTRATION_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'] as const;

@@ -38,6 +38,14 @@ const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX reminders_ticket ON reminders (state_at) WHERE ticket_id IS NOT NULL;
    CREATE TABLE time_zones (name TEXT PRIMARY KEY);`,
+  // Claims being sent ("sending") and those whose outcome is unknown, and when a released claim
+  // is tried again; released claims that still had attempts left are tried at once.
+  `ALTER TABLE reminders DROP CONSTRAINT reminders_state_check;
+   ALTER TABLE reminders ADD CONSTRAINT reminders_state_check CHECK (state IN
+     ('claimed', 'sending', 'sent', 'released', 'refused', 'dropped', 'unknown'));
+   ALTER TABLE reminders ADD COLUMN retry_at TEXT;
+   UPDATE reminders SET retry_at = state_at WHERE state = 'released' AND attempts < 3;
+   CREATE INDEX reminders_sending ON reminders (state_at) WHERE state = 'sending';`,
 ];
 
 export const POSTGRES_SCHEMA_VERSION = MIGRATIONS.length;
