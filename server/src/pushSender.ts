@@ -151,6 +151,13 @@ class CallDispatcher extends Dispatcher {
             else call.signal.addEventListener('abort', () => abort(call.signal.reason as Error));
           };
         }
+        if (key === 'onHeaders') {
+          // An answer of 429 or 5xx says this request was not taken (the client may try again).
+          return (status: number, ...rest: unknown[]) => {
+            if (status === 429 || status >= 500) call.written = false;
+            return (target.onHeaders as (...args: unknown[]) => boolean)?.(status, ...rest);
+          };
+        }
         if (key === 'onRequestSent') {
           return () => {
             call.written = true;
