@@ -82,6 +82,15 @@ export interface ReminderRunOptions {
 }
 
 type Claim = ReminderClaim & Pick<ReminderRecipient, 'testDate'>;
+
+/**
+ * The time of a run's records (`now`: its start, moved on by the time it has taken), and its
+ * start, from which retries are timed so that they fall on a later run's start.
+ */
+interface RunClock {
+  start: Date;
+  now: () => Date;
+}
 type Wanted = ReminderRecipient & { localDate: string };
 
 /**
@@ -124,7 +133,11 @@ export async function runReminders(
   };
   // The run's own clock: `now`, moved on by the time the run has taken.
   const started = performance.now();
-  const at = () => new Date(now.getTime() + (performance.now() - started));
+  const clock: RunClock = {
+    start: now,
+    now: () => new Date(now.getTime() + (performance.now() - started)),
+  };
+  const at = clock.now;
 
   const abandoned = await deps.store.expireSending(now);
   if (abandoned > 0) {
@@ -144,7 +157,7 @@ export async function runReminders(
     const task: Promise<void> = (async () => {
       const claimed = await deps.store.claim(batch, at());
       summary.due += claimed.length;
-      if (claimed.length > 0) await deliver(deps, claimed, at, summary);
+      if (claimed.length > 0) await deliver(deps, claimed, clock, summary);
     })()
       .catch((error: unknown) => {
         failure ??= error;
@@ -214,18 +227,18 @@ const failureFields = (failure: PushFailure) => ({
 async function deliver(
   deps: ReminderDeps,
   claims: Claim[],
-  at: () => Date,
+  clock: RunClock,
   summary: ReminderRunSummary,
 ): Promise<void> {
-  const held = await deps.store.markSending(claims, at());
-  if (held.length > 0) await sendHeld(deps, held, at, summary);
+  const held = await deps.store.markSending(claims, clock.now());
+  if (held.length > 0) await sendHeld(deps, held, clock, summary);
 }
 
 /** Sends one request for claims marked as being sent and records its outcome; a refused request is split. */
 async function sendHeld(
   deps: ReminderDeps,
   claims: Claim[],
-  at: () => Date,
+  clock: RunClock,
   summary: ReminderRunSummary,
 ): Promise<void> {
   const { store, sender, logger } = deps;
@@ -234,16 +247,15 @@ async function sendHeld(
     ...reminderText(c.testDate, c.localDate),
   }));
   const outcome = await send(sender, messages);
+  const at = clock.now;
+  const retryAt = (claim: Claim) =>
+    new Date(clock.start.getTime() + retryDelayMs(claim.attempts, deps.retryMs));
 
   if (outcome.kind === 'failed') {
-    const now = at();
     await store.settle(
-      claims.map((c) => ({
-        ...c,
-        retryAt: new Date(now.getTime() + retryDelayMs(c.attempts, deps.retryMs)),
-      })),
+      claims.map((c) => ({ ...c, retryAt: retryAt(c) })),
       'released',
-      now,
+      at(),
     );
     summary.failed += claims.length;
     logger.error(
@@ -275,14 +287,14 @@ async function sendHeld(
       await sendHeld(
         deps,
         claims.filter((c) => !named.has(c.pushToken)),
-        at,
+        clock,
         summary,
       );
     } else if (claims.length > 1) {
       // The service named no token: halve the request until the refused message stands alone.
       const half = Math.ceil(claims.length / 2);
-      await sendHeld(deps, claims.slice(0, half), at, summary);
-      await sendHeld(deps, claims.slice(half), at, summary);
+      await sendHeld(deps, claims.slice(0, half), clock, summary);
+      await sendHeld(deps, claims.slice(half), clock, summary);
     } else {
       await setAside(deps, claims, outcome.failure, at(), summary);
     }
@@ -302,9 +314,7 @@ async function sendHeld(
       const retry = claim.attempts < MAX_ATTEMPTS;
       released.push({
         ...claim,
-        retryAt: retry
-          ? new Date(now.getTime() + retryDelayMs(claim.attempts, deps.retryMs))
-          : null,
+        retryAt: retry ? retryAt(claim) : null,
       });
       logger.warn(
         { user: maskUserId(claim.userId), reason: ticket?.message, retried: retry },

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { trickle } from './trickle.ts';
 
 type Behaviour = (res: http.ServerResponse) => void;
 
@@ -19,19 +20,7 @@ const behaviours: Record<string, Behaviour> = {
     res.end(JSON.stringify({ errors: [{ code: 'INTERNAL', message: 'Service Unavailable' }] }));
   },
   // An answer that trickles in, a byte at a time, well within each phase's own timeout.
-  trickle: (res) => {
-    res.writeHead(200, { 'content-type': 'application/json' });
-    const text = JSON.stringify({ data: [{ status: 'ok', id: 'ticket-1' }] });
-    let i = 0;
-    const timer = setInterval(() => {
-      if (i < text.length) res.write(text[i++]);
-      else {
-        clearInterval(timer);
-        res.end();
-      }
-    }, 100);
-    res.on('close', () => clearInterval(timer));
-  },
+  trickle: (res) => trickle(res, JSON.stringify({ data: [{ status: 'ok', id: 'ticket-1' }] }), 100),
   late: (res) => void setTimeout(() => ok(res), 1500).unref(),
   silent: () => undefined,
 };
