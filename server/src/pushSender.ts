@@ -50,8 +50,11 @@ export type PushOutcome =
 export const MAX_MESSAGES_PER_REQUEST = 100;
 
 export interface PushSender {
-  /** Sends one request of at most MAX_MESSAGES_PER_REQUEST messages; never rejects. */
-  send(messages: PushMessage[]): Promise<PushOutcome>;
+  /**
+   * Sends one request of at most MAX_MESSAGES_PER_REQUEST messages; never rejects. `stop` cuts
+   * it short (the service is shutting down), as its timeout would.
+   */
+  send(messages: PushMessage[], stop?: AbortSignal): Promise<PushOutcome>;
   /** Receipts by ticket id; ids the service does not know (yet) are absent. */
   receipts(ticketIds: string[]): Promise<Map<string, PushReceipt>>;
 }
@@ -187,8 +190,13 @@ export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSende
   /** One send of `messages` within the whole of the timeout, and whether it was written. */
   async function post(
     messages: ExpoPushMessage[],
+    stop: AbortSignal | undefined,
   ): Promise<PushOutcome | { answers: ExpoPushTicket[] }> {
-    const call: CallState = { written: false, signal: AbortSignal.timeout(timeoutMs) };
+    const timeout = AbortSignal.timeout(timeoutMs);
+    const call: CallState = {
+      written: false,
+      signal: stop ? AbortSignal.any([timeout, stop]) : timeout,
+    };
     const client = new Expo({
       accessToken: options.accessToken,
       httpAgent: new CallDispatcher(agent, call),
@@ -201,7 +209,9 @@ export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSende
       const answers = await Promise.race([request, expiry]);
       if (answers === 'expired') {
         request.catch(() => undefined);
-        const failure = { message: `No answer within ${timeoutMs} ms` };
+        const failure = {
+          message: stop?.aborted ? 'Cut short by the shutdown' : `No answer within ${timeoutMs} ms`,
+        };
         return call.written ? { kind: 'unknown', failure } : { kind: 'failed', failure };
       }
       return { answers };
@@ -217,7 +227,7 @@ export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSende
   }
 
   return {
-    async send(messages) {
+    async send(messages, stop) {
       const tickets: PushTicket[] = new Array(messages.length);
       const deliverable: { index: number; message: ExpoPushMessage }[] = [];
       messages.forEach((message, index) => {
@@ -228,7 +238,10 @@ export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSende
         }
       });
       if (deliverable.length > 0) {
-        const posted = await post(deliverable.map((d) => d.message));
+        const posted = await post(
+          deliverable.map((d) => d.message),
+          stop,
+        );
         if (!('answers' in posted)) return posted;
         posted.answers.forEach((answer, offset) => {
           tickets[deliverable[offset].index] =

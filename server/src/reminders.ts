@@ -84,12 +84,14 @@ export interface ReminderRunOptions {
 type Claim = ReminderClaim & Pick<ReminderRecipient, 'testDate'>;
 
 /**
- * The time of a run's records (`now`: its start, moved on by the time it has taken), and its
- * start, from which retries are timed so that they fall on a later run's start.
+ * A run's time for its records (`now`: its start, moved on by the time it has taken), its start,
+ * from which retries are timed so that they fall on a later run's start, and its stop signal.
  */
-interface RunClock {
+interface RunContext {
   start: Date;
   now: () => Date;
+  /** The run's stop signal, which also cuts its requests in flight short. */
+  stop?: AbortSignal;
 }
 type Wanted = ReminderRecipient & { localDate: string };
 
@@ -133,7 +135,8 @@ export async function runReminders(
   };
   // The run's own clock: `now`, moved on by the time the run has taken.
   const started = performance.now();
-  const clock: RunClock = {
+  const clock: RunContext = {
+    stop: options.signal,
     start: now,
     now: () => new Date(now.getTime() + (performance.now() - started)),
   };
@@ -208,9 +211,13 @@ export async function runReminders(
   return summary;
 }
 
-async function send(sender: PushSender, messages: PushMessage[]): Promise<PushOutcome> {
+async function send(
+  sender: PushSender,
+  messages: PushMessage[],
+  stop: AbortSignal | undefined,
+): Promise<PushOutcome> {
   try {
-    return await sender.send(messages);
+    return await sender.send(messages, stop);
   } catch {
     // A sender that throws has not said whether its request left: assume it may have.
     return { kind: 'unknown', failure: { message: 'The push sender failed' } };
@@ -227,7 +234,7 @@ const failureFields = (failure: PushFailure) => ({
 async function deliver(
   deps: ReminderDeps,
   claims: Claim[],
-  clock: RunClock,
+  clock: RunContext,
   summary: ReminderRunSummary,
 ): Promise<void> {
   const held = await deps.store.markSending(claims, clock.now());
@@ -238,7 +245,7 @@ async function deliver(
 async function sendHeld(
   deps: ReminderDeps,
   claims: Claim[],
-  clock: RunClock,
+  clock: RunContext,
   summary: ReminderRunSummary,
 ): Promise<void> {
   const { store, sender, logger } = deps;
@@ -246,7 +253,7 @@ async function sendHeld(
     to: c.pushToken,
     ...reminderText(c.testDate, c.localDate),
   }));
-  const outcome = await send(sender, messages);
+  const outcome = await send(sender, messages, clock.stop);
   const at = clock.now;
   const retryAt = (claim: Claim) =>
     new Date(clock.start.getTime() + retryDelayMs(claim.attempts, deps.retryMs));

@@ -67,6 +67,16 @@ describe('the push client', () => {
     });
   }
 
+  it('comes to "unknown" at once when stopped while waiting for an answer', async () => {
+    behaviour = behaviours.silent;
+    const stop = new AbortController();
+    const sent = createExpoPushSender({ timeoutMs: 60_000 }).send([MESSAGE], stop.signal);
+    setTimeout(() => stop.abort(), 200);
+    const outcome = await sent; // without the stop, a minute
+    assert.equal(outcome.kind, 'unknown', JSON.stringify(outcome));
+    assert.match((outcome as { failure: { message: string } }).failure.message, /shutdown/);
+  });
+
   it('comes to "failed" when nothing listens', async () => {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
