@@ -25,7 +25,7 @@ export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOpti
 
 export { SCREENSHOT_DIR, seedState, seedStoredText, PracticeRun, type Screenshots };
 export { DESKTOP, PHONE, VIEWPORTS, type CheckedViewport } from './support/viewports';
-export { shippedQuestionIds } from './support/shippedQuestions';
+export { shippedQuestionIds, shippedQuestions } from './support/shippedQuestions';
 export { APP_VERSION } from '../app.config';
 
 /**
@@ -54,6 +54,9 @@ export async function readPersistedState(page: Page): Promise<PersistableState> 
   return JSON.parse(text) as PersistableState;
 }
 
+const isUserRequest = (apiBaseUrl: string, method: string) => (request: Request) =>
+  request.url() === `${apiBaseUrl}/user` && request.method() === method;
+
 interface Fixtures {
   /** The test backend's base address, ending in "/prod". */
   apiBaseUrl: string;
@@ -70,8 +73,12 @@ interface Fixtures {
   /** A practice run of the registered user. */
   practiceRun: PracticeRun;
   /** The next request of `method` the page sends to the backend's user path. */
-  nextUserRequest: (method: 'POST' | 'PATCH') => Promise<Request>;
+  nextUserRequest: (method: UserMethod) => Promise<Request>;
+  /** Records, from this call on, every request of `method` the page sends to the user path. */
+  userRequests: (method: UserMethod) => Request[];
 }
+
+type UserMethod = 'POST' | 'PATCH';
 
 export const test = base.extend<Fixtures>({
   // Playwright reads a fixture's dependencies from its first parameter's
@@ -115,11 +122,17 @@ export const test = base.extend<Fixtures>({
     await provide(new PracticeRun(page, registeredUserId));
   },
   nextUserRequest: async ({ page, apiBaseUrl }, provide) => {
-    await provide((method) =>
-      page.waitForRequest(
-        (request) => request.url() === `${apiBaseUrl}/user` && request.method() === method,
-      ),
-    );
+    await provide((method) => page.waitForRequest(isUserRequest(apiBaseUrl, method)));
+  },
+  userRequests: async ({ page, apiBaseUrl }, provide) => {
+    await provide((method) => {
+      const sent: Request[] = [];
+      const matches = isUserRequest(apiBaseUrl, method);
+      page.on('request', (request) => {
+        if (matches(request)) sent.push(request);
+      });
+      return sent;
+    });
   },
   accessibility: [
     async ({ page }, provide, testInfo) => {

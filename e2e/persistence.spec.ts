@@ -3,11 +3,10 @@
 // the backend has forgotten.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   PERSIST_BACKUP_STORAGE_KEY,
-  PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   getPassingProbability,
   initialDataState,
@@ -24,6 +23,7 @@ import {
   registeredUser,
   seedState,
   seedStoredText,
+  shippedQuestions,
   tab,
   test,
 } from './fixtures';
@@ -34,31 +34,11 @@ const STORAGE_TITLE = "Your progress can't be saved on this device.";
 
 const notice = (page: Page) => page.locator('[data-testid="storage-notice"]:visible');
 
-/** The shipped bank, as a fresh start of the web build stores it. */
-async function readShippedBank(browser: Browser): Promise<Question[]> {
-  const page = await browser.newPage();
-  await page.goto(process.env.E2E_BASE_URL ?? '');
-  const read = () =>
-    page.evaluate((key) => {
-      const text = window.localStorage.getItem(key);
-      return text ? (JSON.parse(text).questions?.allQuestions ?? []) : [];
-    }, PERSIST_STORAGE_KEY);
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  const bank = await read();
-  await page.close();
-  return bank;
-}
-
-let QUESTIONS: Question[] = [];
+/** The shipped bank, from the content's question files. */
+const QUESTIONS: Question[] = shippedQuestions();
 /** A history of 40 answers, 12 of them wrong, over questions of the shipped bank. */
-let ANSWERED: string[] = [];
-let MISSED: string[] = [];
-
-test.beforeAll(async ({ browser }) => {
-  QUESTIONS = await readShippedBank(browser);
-  ANSWERED = Array.from({ length: 40 }, (_, n) => QUESTIONS[(n * 7) % QUESTIONS.length].id);
-  MISSED = ANSWERED.slice(0, 12);
-});
+const ANSWERED = Array.from({ length: 40 }, (_, n) => QUESTIONS[(n * 7) % QUESTIONS.length].id);
+const MISSED = ANSWERED.slice(0, 12);
 
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -200,14 +180,10 @@ test.describe('full storage', () => {
 
   test('at onboarding explains that progress cannot be saved', async ({
     page,
-    apiBaseUrl,
+    userRequests,
     screenshots,
   }) => {
-    const posts: Request[] = [];
-    page.on('request', (request) => {
-      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST')
-        posts.push(request);
-    });
+    const posts = userRequests('POST');
     await page.goto('/onboarding/test-date');
     await expect(exact(page, 'When is your test?')).toBeVisible();
     await fillStorage(page);

@@ -147,16 +147,11 @@ test.describe('reset progress', () => {
   test('at the end of the Review tab empties the figures, keeps the user registered and stays so after a reload', async ({
     page,
     registeredUserId,
-    apiBaseUrl,
+    userRequests,
     practiceRun,
     screenshots,
   }) => {
-    const registrations: string[] = [];
-    page.on('request', (request) => {
-      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST') {
-        registrations.push(request.url());
-      }
-    });
+    const registrations = userRequests('POST');
     const [a, b, c] = shippedQuestionIds(3);
     await practiceRun.seedUser({
       questions: {
