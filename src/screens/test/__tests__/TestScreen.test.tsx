@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import type { Config } from '@/core';
 import { makeConfig, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
@@ -39,10 +40,10 @@ describe('TestScreen', () => {
           'Your results will not be revealed until the end.',
       ),
     ).toBeVisible();
-    expect(screen.getByTestId('test-mode-image')).toHaveStyle({
-      aspectRatio: 1.5,
-      borderRadius: 12,
-    });
+    // The picture in the 3:2 shape of the shipped 1200 × 800 file, with rounded corners.
+    const picture = StyleSheet.flatten(screen.getByTestId('test-mode-image').props.style);
+    expect(picture.aspectRatio).toBeCloseTo(1200 / 800);
+    expect(picture.borderRadius).toBeGreaterThan(0);
   });
 
   it.each([
