@@ -27,8 +27,6 @@ import {
   tab,
   test,
 } from './fixtures';
-// The version text of the web build.
-import { APP_VERSION } from '../app.config';
 
 test.use({ screenshotSettleMs: 700 });
 

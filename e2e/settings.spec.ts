@@ -8,7 +8,6 @@ import {
   test,
   VIEWPORTS,
 } from './fixtures';
-import { APP_VERSION } from '../app.config';
 
 // In a browser, without a push service and without a store link in this
 // build, only the entries that lead somewhere are listed (resetting the
