@@ -30,6 +30,8 @@ type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 /**
  * A header that opens and closes the content below it. Starts closed.
+ * Closed content is hidden from screen readers as well as from sight
+ * (`aria-hidden`, which phones take as hiding the descendants).
  *
  * Until it is first opened it is drawn with plain views: a closed accordion
  * (such as the one under every correct answer) sets up no animation, and the
@@ -84,8 +86,7 @@ export function Accordion({
         <View
           style={[styles.clip, styles.closed]}
           testID="accordion-body"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <Content ref={closedRef} onLayout={onClosedLayout}>
             {children}
@@ -160,8 +161,7 @@ function AnimatedBody({ isOpen, initialHeight, children }: AnimatedBodyProps) {
     <Animated.View
       style={[styles.clip, clipStyle]}
       testID="accordion-body"
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isOpen}
     >
       <Content onLayout={onBodyLayout}>{children}</Content>
     </Animated.View>
