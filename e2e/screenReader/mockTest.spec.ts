@@ -1,25 +1,12 @@
 // A mock test through a screen reader's commands alone: started, every
 // question answered, the time left read on demand and never unasked, the
 // flag, the exit confirmation opened and left with "Stay", and the summary.
-import type { Page } from '@playwright/test';
-
-import type { CurrentQuestion } from '../../src/core';
-import { expect, readPersistedState, registeredUser, seedState, test } from '../fixtures';
+import { expect, registeredUser, seedState, test } from '../fixtures';
+import { currentRunQuestions } from './currentRun';
 import { announcements, ScreenReader } from './reader';
 
 const TOTAL = 65;
 const TIME_LEFT = /^Time left (\d\d):(\d\d)$/;
-
-async function testQuestions(page: Page): Promise<CurrentQuestion[]> {
-  let questions: CurrentQuestion[] = [];
-  await expect
-    .poll(async () => {
-      questions = (await readPersistedState(page)).questions.currentQuestions;
-      return questions.length;
-    })
-    .toBe(TOTAL);
-  return questions;
-}
 
 const seconds = (timeLeft: string) => {
   const [, minutes, secs] = TIME_LEFT.exec(timeLeft) ?? [];
@@ -36,7 +23,7 @@ test('a mock test by screen reader, through its summary', async ({ page, registe
   let listening = await reader.listen();
   await reader.activate(/^button, Start test/);
   const opened = await reader.hear(new RegExp(`^heading, .*, 1 of ${TOTAL}, level 1$`), listening);
-  const questions = await testQuestions(page);
+  const questions = await currentRunQuestions(page, TOTAL);
   const first = questions[0];
   expect(opened).toBe(`heading, ${first.title}, 1 of ${TOTAL}, level 1`);
 

@@ -2,26 +2,12 @@
 // question read with its position when it opens, its options as a radio
 // group, the verdict announced once, the explanation opened, Next, and the
 // summary's result.
-import type { Page } from '@playwright/test';
-
-import type { CurrentQuestion } from '../../src/core';
-import { expect, readPersistedState, registeredUser, seedState, test } from '../fixtures';
+import { expect, registeredUser, seedState, test } from '../fixtures';
+import { currentRunQuestions } from './currentRun';
 import { announcements, ScreenReader } from './reader';
 
 /** Longer than the announcer keeps a message: a second copy would be heard by then. */
 const ANNOUNCEMENT_MS = 1200;
-
-/** The run's questions as the app holds them, once it has stored them. */
-async function runQuestions(page: Page, count: number): Promise<CurrentQuestion[]> {
-  let questions: CurrentQuestion[] = [];
-  await expect
-    .poll(async () => {
-      questions = (await readPersistedState(page)).questions.currentQuestions;
-      return questions.length;
-    })
-    .toBe(count);
-  return questions;
-}
 
 test('a practice run of 10 by screen reader, through its summary', async ({
   page,
@@ -39,7 +25,7 @@ test('a practice run of 10 by screen reader, through its summary', async ({
     const position = `${index + 1} of 10`;
     // The question's title takes the focus and is read with the position.
     const opened = await reader.hear(new RegExp(`^heading, .*, ${position}, level 1$`), listening);
-    const question = (await runQuestions(page, 10))[index];
+    const question = (await currentRunQuestions(page, 10))[index];
     expect(opened).toBe(`heading, ${question.title}, ${position}, level 1`);
 
     // Then a radio group named by the question, with each option's text.

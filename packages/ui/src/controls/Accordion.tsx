@@ -83,11 +83,7 @@ export function Accordion({
           {children}
         </AnimatedBody>
       ) : (
-        <View
-          style={[styles.clip, styles.closed]}
-          testID="accordion-body"
-          aria-hidden
-        >
+        <View style={[styles.clip, styles.closed]} testID="accordion-body" aria-hidden>
           <Content ref={closedRef} onLayout={onClosedLayout}>
             {children}
           </Content>
@@ -158,11 +154,7 @@ function AnimatedBody({ isOpen, initialHeight, children }: AnimatedBodyProps) {
   const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
 
   return (
-    <Animated.View
-      style={[styles.clip, clipStyle]}
-      testID="accordion-body"
-      aria-hidden={!isOpen}
-    >
+    <Animated.View style={[styles.clip, clipStyle]} testID="accordion-body" aria-hidden={!isOpen}>
       <Content onLayout={onBodyLayout}>{children}</Content>
     </Animated.View>
   );
