@@ -6,7 +6,8 @@ import { currentRunQuestions } from './currentRun';
 import { announcements, ScreenReader } from './reader';
 
 const TOTAL = 65;
-const TIME_LEFT = /^Time left (\d\d):(\d\d)$/;
+/** A timer, which screen readers leave unread until the user reaches it. */
+const TIME_LEFT = /^timer, Time left (\d\d):(\d\d)$/;
 
 const seconds = (timeLeft: string) => {
   const [, minutes, secs] = TIME_LEFT.exec(timeLeft) ?? [];

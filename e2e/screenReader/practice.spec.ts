@@ -1,6 +1,6 @@
 // A practice run of 10 through a screen reader's commands alone: each
 // question read with its position when it opens, its options as a radio
-// group, the verdict announced once, the explanation opened, Next, and the
+// group, the hint sheet, the verdict announced once, the explanation opened, Next, and the
 // summary's result.
 import { expect, registeredUser, seedState, test } from '../fixtures';
 import { currentRunQuestions } from './currentRun';
@@ -35,6 +35,19 @@ test('a practice run of 10 by screen reader, through its summary', async ({
       expect(await reader.find(/^radio, /)).toBe(
         `radio, ${option.text}, not checked, position ${k + 1}, set size ${options.length}`,
       );
+    }
+
+    if (index === 0) {
+      // The hint sheet: named and described by the hint, its "Okay" focused,
+      // and the focus back on "Hint" once it closes.
+      listening = await reader.listen();
+      await reader.activate('button, Hint');
+      const named = question.hint ? `dialog, Hint, ${question.hint}, modal` : 'dialog, Hint, modal';
+      await reader.hear(named, listening);
+      await reader.hear(/^button, Okay/, listening);
+      listening = await reader.listen();
+      await reader.act();
+      await reader.hear('button, Hint', listening);
     }
 
     // Choosing one reads the choice back, judged, and announces the verdict once.

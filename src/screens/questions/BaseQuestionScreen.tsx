@@ -1,7 +1,7 @@
-import { Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import { describedBy, Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   answerQuestion,
@@ -31,9 +31,9 @@ export interface BaseQuestionScreenProps {
 }
 
 // The title takes the focus when its question opens; described by the flow's
-// position, it is read as "title, 1 of 10". Not in React Native's props, so
-// given on the web only (phones' readers reach the header themselves).
-const TITLE_DESCRIPTION = Platform.OS === 'web' ? { 'aria-describedby': FLOW_POSITION_ID } : {};
+// position, it is read as "title, 1 of 10" (phones' readers reach the header
+// themselves).
+const TITLE_DESCRIPTION = describedBy(FLOW_POSITION_ID);
 
 // The view is rebuilt from the question; the same question object means the
 // same view, so unrelated state changes do not redraw the screen.
