@@ -1,7 +1,7 @@
 // A screen reader for the journeys: the virtual screen reader, loaded into
 // the app's page from its own browser build, driven by its commands only
-// (next item, previous item, next heading, activate, a key) and heard
-// through the phrases it speaks, live regions' announcements included.
+// (next item, next heading, activate, typing into a field) and heard through
+// the phrases it speaks, live regions' announcements included.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
@@ -19,10 +19,14 @@ interface PhraseSource {
   flags: string;
 }
 
+/** A phrase as a pattern that can be handed to the page; a text matches where it occurs. */
 const toSource = (phrase: Phrase): PhraseSource =>
   typeof phrase === 'string'
     ? { source: phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' }
     : { source: phrase.source, flags: phrase.flags };
+
+const neverSaid = (phrase: Phrase, heard: string[]) =>
+  new Error(`The screen reader never said ${String(phrase)}; it said:\n  ${heard.join('\n  ')}`);
 
 /** The longest wait for a phrase to be found, while the app draws a screen or reacts. */
 const FIND_LIMIT_MS = 10_000;
@@ -37,7 +41,7 @@ type ReaderWindow = Window & { reader?: Virtual };
  * the page. Runs inside the page, so a sweep costs one round trip.
  */
 async function sweepInPage([command, phrase, maxMoves]: [
-  'next' | 'previous' | 'moveToNextHeading',
+  'next' | 'moveToNextHeading',
   PhraseSource,
   number,
 ]): Promise<{ found: boolean; heard: string[] }> {
@@ -48,7 +52,7 @@ async function sweepInPage([command, phrase, maxMoves]: [
   const start = reader.activeNode;
   for (let moves = 0; moves < maxMoves; moves += 1) {
     if (command === 'moveToNextHeading') await reader.perform('moveToNextHeading');
-    else await reader[command]();
+    else await reader.next();
     const spoken = await reader.lastSpokenPhrase();
     heard.push(spoken);
     if (pattern.test(spoken)) return { found: true, heard };
@@ -73,18 +77,14 @@ export class ScreenReader {
     await page.evaluate(async (path) => {
       const w = window as ReaderWindow;
       await w.reader?.stop();
-      const { virtual } = (await import(/* webpackIgnore: true */ path)) as { virtual: Virtual };
+      const { virtual } = (await import(path)) as { virtual: Virtual };
       w.reader = virtual;
       await virtual.start({ container: document.body });
     }, READER_PATH);
     return new ScreenReader(page);
   }
 
-  async stop(): Promise<void> {
-    await this.page.evaluate(() => (window as ReaderWindow).reader?.stop());
-  }
-
-  /** Every phrase spoken since the start (or the last `clear`), announcements included. */
+  /** Every phrase spoken since the start, announcements included. */
   spoken(): Promise<string[]> {
     return this.page.evaluate(() => (window as ReaderWindow).reader!.spokenPhraseLog());
   }
@@ -94,31 +94,15 @@ export class ScreenReader {
     return this.page.evaluate(() => (window as ReaderWindow).reader!.lastSpokenPhrase());
   }
 
-  /** Forgets what was spoken so far, so that what follows can be heard alone. */
-  async clear(): Promise<void> {
-    await this.page.evaluate(() => (window as ReaderWindow).reader!.clearSpokenPhraseLog());
-  }
-
   /** The next item, and what the reader says for it. */
   async next(): Promise<string> {
     await this.page.evaluate(() => (window as ReaderWindow).reader!.next());
     return this.lastSpoken();
   }
 
-  /** The previous item, and what the reader says for it. */
-  async previous(): Promise<string> {
-    await this.page.evaluate(() => (window as ReaderWindow).reader!.previous());
-    return this.lastSpoken();
-  }
-
   /** Activates the item under the reader's cursor (the reader's double tap). */
   async act(): Promise<void> {
     await this.page.evaluate(() => (window as ReaderWindow).reader!.act());
-  }
-
-  /** Presses a key on the item under the reader's cursor. */
-  async press(key: string): Promise<void> {
-    await this.page.evaluate((k) => (window as ReaderWindow).reader!.press(k), key);
   }
 
   /**
@@ -140,21 +124,12 @@ export class ScreenReader {
    * began (a screen's title taking the focus, an announcement), and returns it.
    */
   async hear(phrase: Phrase, listening: Listening): Promise<string> {
-    const pattern = typeof phrase === 'string' ? null : phrase;
-    const matches = (spoken: string) =>
-      pattern ? pattern.test(spoken) : spoken.includes(phrase as string);
-    const deadline = Date.now() + FIND_LIMIT_MS;
-    for (;;) {
+    const { source, flags } = toSource(phrase);
+    const pattern = new RegExp(source, flags);
+    return this.retry(phrase, async () => {
       const heard = await listening.heard();
-      const found = heard.find(matches);
-      if (found !== undefined) return found;
-      if (Date.now() > deadline) {
-        throw new Error(
-          `The screen reader never said ${String(phrase)}; it said:\n  ${heard.join('\n  ')}`,
-        );
-      }
-      await this.page.waitForTimeout(RETRY_MS);
-    }
+      return { found: heard.find((spoken) => pattern.test(spoken)), heard };
+    });
   }
 
   /**
@@ -163,24 +138,28 @@ export class ScreenReader {
    * while the app is still drawing. Returns the phrase; fails with what it
    * heard on its last way round.
    */
-  async find(
-    phrase: Phrase,
-    { by = 'item', backwards = false }: { by?: 'item' | 'heading'; backwards?: boolean } = {},
-  ): Promise<string> {
-    const command = by === 'heading' ? 'moveToNextHeading' : backwards ? 'previous' : 'next';
-    const deadline = Date.now() + FIND_LIMIT_MS;
-    for (;;) {
+  async find(phrase: Phrase, { by = 'item' }: { by?: 'item' | 'heading' } = {}): Promise<string> {
+    const command = by === 'heading' ? 'moveToNextHeading' : 'next';
+    return this.retry(phrase, async () => {
       const { found, heard } = await this.page.evaluate(sweepInPage, [
         command,
         toSource(phrase),
         MAX_MOVES,
       ] as [typeof command, PhraseSource, number]);
-      if (found) return heard[heard.length - 1];
-      if (Date.now() > deadline) {
-        throw new Error(
-          `The screen reader never said ${String(phrase)}; it said:\n  ${heard.join('\n  ')}`,
-        );
-      }
+      return { found: found ? heard[heard.length - 1] : undefined, heard };
+    });
+  }
+
+  /** Tries `attempt` until it finds the phrase, while the app draws or reacts; fails with what was heard. */
+  private async retry(
+    phrase: Phrase,
+    attempt: () => Promise<{ found: string | undefined; heard: string[] }>,
+  ): Promise<string> {
+    const deadline = Date.now() + FIND_LIMIT_MS;
+    for (;;) {
+      const { found, heard } = await attempt();
+      if (found !== undefined) return found;
+      if (Date.now() > deadline) throw neverSaid(phrase, heard);
       await this.page.waitForTimeout(RETRY_MS);
     }
   }
