@@ -55,5 +55,6 @@ export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
 
 export { announce } from './a11y/announce';
+export { describedBy } from './a11y/describedBy';
 export { useDialogFocus } from './a11y/useDialogFocus';
 export { deferred, preloadDeferred, type Deferred } from './deferred';

@@ -8,6 +8,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   Button,
+  describedBy,
   Icon,
   MaxWidthContainer,
   ModalOverlay,
@@ -25,6 +26,12 @@ import { useAppSelector } from '@/services/store';
 
 import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { useFocusedQuestionIdx } from './routeParams';
+
+/**
+ * The hint's text, which describes the sheet: the focus goes to "Okay", and
+ * a screen reader reads the hint with the sheet's name on the way in.
+ */
+const HINT_TEXT_ID = 'hint-text';
 
 export interface HintModalHandle {
   /** Presents the sheet. */
@@ -79,7 +86,7 @@ function HintContent({ onOkay, okayRef }: HintContentProps) {
   );
   return (
     <MaxWidthContainer style={styles.content}>
-      <Text style={styles.hint} testID="hint-text">
+      <Text style={styles.hint} testID="hint-text" nativeID={HINT_TEXT_ID}>
         {hint}
       </Text>
       <Button ref={okayRef} text="Okay" onPress={onOkay} testID="hint-okay" />
@@ -122,6 +129,7 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
           role="dialog"
           aria-modal={isOpen}
           aria-label="Hint"
+          {...describedBy(HINT_TEXT_ID)}
           style={[styles.sheet, { paddingBottom: 24 + bottom }]}
           testID="hint-sheet"
         >

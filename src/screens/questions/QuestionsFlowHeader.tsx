@@ -4,6 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FLOW_POSITION_ID } from './flowPosition';
+
 export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
   /** The position in the flow, e.g. "1 of 10". */
@@ -33,7 +35,9 @@ export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
         >
           <Icon name="arrowLeft" size={24} />
         </Pressable>
-        <Text testID="flow-position">{positionText}</Text>
+        <Text testID="flow-position" nativeID={FLOW_POSITION_ID}>
+          {positionText}
+        </Text>
         {rightComponent}
       </MaxWidthContainer>
     </View>

@@ -61,7 +61,17 @@ export interface QuestionsFlowLayoutProps {
   kind: FlowKind;
 }
 
-/** A flow's frame: header, exit confirmation, its own stack of questions, footer. */
+/**
+ * A flow's frame: header, exit confirmation, its own stack of questions, footer.
+ *
+ * A screen reader meets it in this order: the header's "Leave", the position
+ * and the flag; the question's title, which takes the focus when the question
+ * opens and is read with the position ("title, 1 of 10"); the options as a
+ * radio group (after a judged answer, the correct one with its "More
+ * information" and then "Report a problem"); then the footer's Back, its
+ * middle ("Hint", the verdict, or the time left, read only when reached) and
+ * Next. The verdict is also announced once, when the answer is chosen.
+ */
 export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const theme = useTheme();
   const ctx = useFlowContext();

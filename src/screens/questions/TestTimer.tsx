@@ -73,7 +73,11 @@ export function TestTimer() {
 
   if (endInstant === null) return null;
   return (
-    <Text testID="test-timer" accessibilityLabel={text ? `Time left ${text}` : undefined}>
+    <Text
+      testID="test-timer"
+      role="timer"
+      accessibilityLabel={text ? `Time left ${text}` : undefined}
+    >
       {text}
     </Text>
   );
