@@ -1,7 +1,7 @@
 import { useKeyDown, useTheme } from '@examprep/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname, useRoute } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -57,12 +57,31 @@ function previousQuestionIdx(route: object): number | null {
   return parseQuestionIdx(typeof param === 'string' ? param : null);
 }
 
+/** What a flow adds around its questions (the test's overview, warnings and countdown). */
+export interface FlowLayoutParts {
+  /** Before the flag at the header's right. */
+  headerControl?: ReactNode;
+  /** A line under the header. */
+  belowHeader?: ReactNode;
+  /** Beside the questions (a wide window's panel). */
+  aside?: ReactNode;
+  /** A line above the footer. */
+  aboveFooter?: ReactNode;
+  /** The footer's countdown, in place of a bare one. */
+  countdown?: ReactNode;
+  /** Sheets presented in the flow's own sheet host. */
+  sheets?: ReactNode;
+  /** Something above the questions takes the keys (an open sheet). */
+  takesKeys?: boolean;
+}
+
 export interface QuestionsFlowLayoutProps {
   kind: FlowKind;
+  parts?: FlowLayoutParts;
 }
 
 /** A flow's frame: header, exit confirmation, its own stack of questions, footer. */
-export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
+export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutProps) {
   const theme = useTheme();
   const ctx = useFlowContext();
   const focusedIdx = useFocusedQuestionIdx();
@@ -110,12 +129,21 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (onHeaderBackPress(ctx, kind) === 'confirmExit') setIsConfirmOpen(true);
   }, [ctx, kind]);
   const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
-  const flagButton = useMemo(() => <FlagButton questionIdx={focusedIdx} />, [focusedIdx]);
+  const { headerControl } = parts;
+  const headerRight = useMemo(
+    () => (
+      <>
+        {headerControl}
+        <FlagButton questionIdx={focusedIdx} />
+      </>
+    ),
+    [focusedIdx, headerControl],
+  );
 
   // Keyboard shortcuts of the focused question (web only; the confirmation
   // takes the keys while it is open).
   useKeyDown(
-    isCurrent && !isConfirmOpen
+    isCurrent && !isConfirmOpen && !parts.takesKeys
       ? (press) => {
           const options =
             getCurrentQuestionAt(ctx.getState().questions.currentQuestions, focusedIdx)
@@ -146,13 +174,22 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
           <QuestionsFlowHeader
             positionText={chrome.positionText}
             onBackPress={onHeaderBack}
-            rightComponent={flagButton}
+            rightComponent={headerRight}
           />
+          {parts.belowHeader}
           {/* The review leaves at once and asks nothing. */}
           {kind !== 'review' ? (
             <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
           ) : null}
-          {questionStack}
+          {parts.aside ? (
+            <View style={styles.row}>
+              {questionStack}
+              {parts.aside}
+            </View>
+          ) : (
+            questionStack
+          )}
+          {parts.aboveFooter}
           <Footer
             onBackPress={() =>
               follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
@@ -161,12 +198,13 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
             isNextButtonDisabled={chrome.isNextButtonDisabled}
             middleComponent={
               chrome.middle.kind === 'countdown' ? (
-                <TestTimer />
+                (parts.countdown ?? <TestTimer />)
               ) : (
                 <FooterAnswerIndicator middle={chrome.middle} />
               )
             }
           />
+          {parts.sheets}
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
@@ -176,4 +214,5 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
 const styles = StyleSheet.create({
   layout: { flex: 1 },
   stack: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
 });

@@ -5,8 +5,8 @@ import { Icon } from './Icon';
 import { ICONS, type IconName } from './registry';
 
 describe('Icon', () => {
-  it('registers twenty-three pictures', () => {
-    expect(Object.keys(ICONS)).toHaveLength(23);
+  it('registers twenty-four pictures', () => {
+    expect(Object.keys(ICONS)).toHaveLength(24);
   });
 
   it.each([
