@@ -5,7 +5,7 @@ import { makeConfig, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
 import { makeTestStore } from '@/screens/testing/testStore';
 
-import { getTestDescription, TestScreen } from '../TestScreen';
+import { getTestDescription, getTestDurationText, TestScreen } from '../TestScreen';
 
 const BANK = ['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => makeQuestion(id));
 const QUIZZES = [makeQuiz('a', ['q1', 'q2', 'q3']), makeQuiz('b', ['q3', 'q4', 'q5'])];
@@ -39,6 +39,7 @@ describe('TestScreen', () => {
           'Your results will not be revealed until the end.',
       ),
     ).toBeVisible();
+    expect(screen.getByText('The test lasts 60 minutes.')).toBeVisible();
     expect(screen.getByTestId('test-mode-image')).toHaveStyle({
       aspectRatio: 1.5,
       borderRadius: 12,
@@ -56,6 +57,15 @@ describe('TestScreen', () => {
       );
     },
   );
+
+  it.each([
+    { testDuration: 90, text: 'The test lasts 90 minutes.' },
+    { testDuration: 1, text: 'The test lasts 1 minute.' },
+    { testDuration: 0, text: null },
+    { testDuration: undefined, text: null },
+  ])('says how long a test of $testDuration minutes lasts', ({ testDuration, text }) => {
+    expect(getTestDurationText(testDuration)).toBe(text);
+  });
 
   it('shows nothing before the configuration is loaded', () => {
     renderTest(null);
