@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
+import { Button, MaxWidthContainer, Text, useIsWideWindow, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { OverviewFilter } from '@/core';
@@ -17,6 +17,7 @@ export interface LastQuestionLineProps {
  */
 export function LastQuestionLine({ focusedIdx, onReview }: LastQuestionLineProps) {
   const theme = useTheme();
+  const isWide = useIsWideWindow();
   const line = useLastQuestionLine(focusedIdx);
   if (!line) return null;
   return (
@@ -24,13 +25,13 @@ export function LastQuestionLine({ focusedIdx, onReview }: LastQuestionLineProps
       style={[styles.band, { backgroundColor: theme.background, borderColor: theme.border }]}
       testID="last-question-line"
     >
-      <MaxWidthContainer style={styles.row}>
+      <MaxWidthContainer style={[styles.line, isWide && styles.row]}>
         <Text style={styles.text}>{line.text}</Text>
         <Button
           variant="secondary"
           text={line.filter === 'unanswered' ? 'Review unanswered' : 'Review flagged'}
           onPress={() => onReview(line.filter)}
-          style={styles.button}
+          style={isWide && styles.button}
           testID="last-question-review"
         />
       </MaxWidthContainer>
@@ -40,7 +41,9 @@ export function LastQuestionLine({ focusedIdx, onReview }: LastQuestionLineProps
 
 const styles = StyleSheet.create({
   band: { borderTopWidth: 1, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  text: { flex: 1, fontWeight: 'bold' },
+  // One row on a wide window; the text above the button on a narrow one.
+  line: { gap: 8, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flexGrow: 1, flexShrink: 1, fontWeight: 'bold' },
   button: { width: 'auto' },
 });

@@ -63,7 +63,7 @@ export interface FlowLayoutParts {
   headerControl?: ReactNode;
   /** A line under the header. */
   belowHeader?: ReactNode;
-  /** Beside the questions (a wide window's panel). */
+  /** Beside the flow's column, its full height (a wide window's panel). */
   aside?: ReactNode;
   /** A line above the footer. */
   aboveFooter?: ReactNode;
@@ -170,40 +170,37 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
   return (
     <GestureHandlerRootView style={styles.layout}>
       <BottomSheetModalProvider>
-        <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
-          <QuestionsFlowHeader
-            positionText={chrome.positionText}
-            onBackPress={onHeaderBack}
-            rightComponent={headerRight}
-          />
-          {parts.belowHeader}
-          {/* The review leaves at once and asks nothing. */}
-          {kind !== 'review' ? (
-            <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
-          ) : null}
-          {parts.aside ? (
-            <View style={styles.row}>
-              {questionStack}
-              {parts.aside}
-            </View>
-          ) : (
-            questionStack
-          )}
-          {parts.aboveFooter}
-          <Footer
-            onBackPress={() =>
-              follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
-            }
-            onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
-            isNextButtonDisabled={chrome.isNextButtonDisabled}
-            middleComponent={
-              chrome.middle.kind === 'countdown' ? (
-                (parts.countdown ?? <TestTimer />)
-              ) : (
-                <FooterAnswerIndicator middle={chrome.middle} />
-              )
-            }
-          />
+        <View style={[styles.layout, styles.row, { backgroundColor: theme.backgroundTint }]}>
+          {/* The flow's column; a panel beside it takes the full height. */}
+          <View style={styles.layout}>
+            <QuestionsFlowHeader
+              positionText={chrome.positionText}
+              onBackPress={onHeaderBack}
+              rightComponent={headerRight}
+            />
+            {parts.belowHeader}
+            {/* The review leaves at once and asks nothing. */}
+            {kind !== 'review' ? (
+              <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
+            ) : null}
+            {questionStack}
+            {parts.aboveFooter}
+            <Footer
+              onBackPress={() =>
+                follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
+              }
+              onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
+              isNextButtonDisabled={chrome.isNextButtonDisabled}
+              middleComponent={
+                chrome.middle.kind === 'countdown' ? (
+                  (parts.countdown ?? <TestTimer />)
+                ) : (
+                  <FooterAnswerIndicator middle={chrome.middle} />
+                )
+              }
+            />
+          </View>
+          {parts.aside}
           {parts.sheets}
         </View>
       </BottomSheetModalProvider>
@@ -214,5 +211,5 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
 const styles = StyleSheet.create({
   layout: { flex: 1 },
   stack: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
 });

@@ -99,7 +99,9 @@ export function TestQuestionsLayout() {
         aside,
         aboveFooter: <LastQuestionLine focusedIdx={focusedIdx} onReview={openOverview} />,
         countdown,
-        sheets: isWide ? null : (
+        // Mounted at any width, so that a sheet open while the window widens
+        // is still there when it narrows again.
+        sheets: (
           <QuestionOverviewSheet ref={sheetRef} {...overviewProps} onOpenChange={setIsSheetOpen} />
         ),
         takesKeys: isSheetOpen,
@@ -109,6 +111,6 @@ export function TestQuestionsLayout() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 340, borderLeftWidth: 1 },
+  panel: { width: 380, borderLeftWidth: 1 },
   panelContent: { padding: 20 },
 });
