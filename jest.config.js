@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/ui/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/packages/ui/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       moduleNameMapper: {
         '^@/core$': '<rootDir>/src/core/index.ts',
         '^@/content$': '<rootDir>/src/content/index.ts',
@@ -16,7 +20,7 @@ module.exports = {
         '^@examprep/ui$': '<rootDir>/packages/ui/src/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-redux|@reduxjs/.*|immer|redux-persist|standard-navigation))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-redux|@reduxjs/.*|immer|redux-persist|standard-navigation|@noble/.*))',
       ],
     },
   ],
