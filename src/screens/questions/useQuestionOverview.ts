@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import { getLastQuestionLine, getQuestionOverview, type RootState } from '@/core';
 import { useAppSelector } from '@/services/store';
@@ -18,18 +19,12 @@ export function useQuestionOverview() {
 }
 
 /**
- * The last question's line as one text ("3 unanswered, 2 flagged|unanswered"),
- * so that a component reading it draws again only when the line changes.
+ * The line above Next on the last question, or null. Compared field by
+ * field, so that a component reading it draws again only when it changes.
  */
-function selectLastQuestionLineKey(state: RootState, focusedIdx: number | null): string | null {
-  const line = getLastQuestionLine(selectQuestionOverview(state), focusedIdx);
-  return line ? `${line.text}|${line.filter}` : null;
-}
-
-/** The line above Next on the last question, or null. */
 export function useLastQuestionLine(focusedIdx: number | null) {
-  const key = useAppSelector((state) => selectLastQuestionLineKey(state, focusedIdx));
-  if (key === null) return null;
-  const [text, filter] = key.split('|') as [string, 'unanswered' | 'flagged'];
-  return { text, filter };
+  return useAppSelector(
+    (state) => getLastQuestionLine(selectQuestionOverview(state), focusedIdx),
+    shallowEqual,
+  );
 }
