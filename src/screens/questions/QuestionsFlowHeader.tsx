@@ -10,7 +10,7 @@ export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
   /** The position in the flow, e.g. "1 of 10". */
   positionText: string;
-  /** Drawn at the right end, e.g. the question's flag. */
+  /** Drawn at the right end, e.g. the question's flag (and the test's overview). */
   rightComponent: ReactNode;
 }
 
@@ -26,19 +26,21 @@ export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
     <View style={[styles.band, { backgroundColor: theme.backgroundTint, paddingTop: top + 12 }]}>
       <StatusBar style="dark" />
       <MaxWidthContainer style={styles.row}>
-        <Pressable
-          onPress={onBackPress}
-          accessibilityRole="button"
-          accessibilityLabel="Leave"
-          hitSlop={12}
-          testID="flow-header-back"
-        >
-          <Icon name="arrowLeft" size={24} />
-        </Pressable>
+        <View style={styles.side}>
+          <Pressable
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel="Leave"
+            hitSlop={12}
+            testID="flow-header-back"
+          >
+            <Icon name="arrowLeft" size={24} />
+          </Pressable>
+        </View>
         <Text testID="flow-position" nativeID={FLOW_POSITION_ID}>
           {positionText}
         </Text>
-        {rightComponent}
+        <View style={[styles.side, styles.right]}>{rightComponent}</View>
       </MaxWidthContainer>
     </View>
   );
@@ -54,4 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  // Both ends take the same width, so that the position stays centred
+  // whatever controls stand at the right.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', gap: 20 },
 });
