@@ -17,6 +17,7 @@ import {
   type PushSender,
 } from './pushSender.ts';
 import { MAX_ATTEMPTS, type ReminderClaim, type ReminderRecipient, type Store } from './store.ts';
+import { startRepeating, type Repeating } from './repeating.ts';
 import { localTime } from './timeZone.ts';
 
 /** The local hour in which reminders go out; a run anywhere inside it sends the day's reminder. */
@@ -397,9 +398,7 @@ async function readReceipts(deps: ReminderDeps, now: Date): Promise<number> {
   return dropped;
 }
 
-export interface ReminderScheduler {
-  stop(): Promise<void>;
-}
+export type ReminderScheduler = Repeating;
 
 /** Runs the reminders now and then every `intervalMs`, one run at a time. */
 export function startReminderScheduler(
@@ -407,36 +406,17 @@ export function startReminderScheduler(
   intervalMs: number,
   clock: () => Date = () => new Date(),
 ): ReminderScheduler {
-  let running: Promise<unknown> = Promise.resolve();
-  let busy = false;
-  const stopping = new AbortController();
-  const tick = () => {
-    if (busy) return;
-    busy = true;
-    running = runReminders(deps, clock(), { signal: stopping.signal })
-      .then((summary) => {
-        if (summary.due > 0 || summary.droppedTokens > 0 || summary.unknown > 0) {
-          deps.logger.info(summary, 'Reminder run');
-        }
-      })
-      .catch((error: unknown) =>
-        deps.logger.error(
-          { code: (error as { code?: unknown })?.code, message: (error as Error)?.message },
-          'Reminder run failed',
-        ),
-      )
-      .finally(() => {
-        busy = false;
-      });
-  };
-  tick();
-  const timer = setInterval(tick, intervalMs);
-  timer.unref();
-  return {
-    async stop() {
-      clearInterval(timer);
-      stopping.abort();
-      await running;
-    },
-  };
+  return startRepeating(async (signal) => {
+    try {
+      const summary = await runReminders(deps, clock(), { signal });
+      if (summary.due > 0 || summary.droppedTokens > 0 || summary.unknown > 0) {
+        deps.logger.info(summary, 'Reminder run');
+      }
+    } catch (error) {
+      deps.logger.error(
+        { code: (error as { code?: unknown })?.code, message: (error as Error)?.message },
+        'Reminder run failed',
+      );
+    }
+  }, intervalMs);
 }

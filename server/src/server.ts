@@ -8,10 +8,14 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { startBackupSweeper } from './backupSweeper.ts';
 import { openStore } from './database.ts';
+import { HttpError, sendError, STORAGE_RETRY_AFTER_SECONDS } from './httpError.ts';
 import { maskAddress } from './mask.ts';
 import type { PushSender } from './pushSender.ts';
 import { startReminderScheduler, type ReminderScheduler } from './reminders.ts';
+import type { Repeating } from './repeating.ts';
+import { backupRoutes } from './routes/backupRoutes.ts';
 import { normalizeStagePath } from './settings.ts';
 import { StorageError } from './storage/engine.ts';
 import { checkChanges, checkRegistration } from './validation.ts';
@@ -44,6 +48,8 @@ export interface ServerOptions {
   reminderIntervalMs?: number;
   /** The first wait before a failed push request is tried again. */
   reminderRetryMs?: number;
+  /** How often expired backups are removed (also once on start); hourly when absent. */
+  backupSweepIntervalMs?: number;
   clock?: () => Date;
 }
 
@@ -70,23 +76,6 @@ const USER_RECORD_SCHEMA = {
     updatedAt: { type: 'string' },
   },
 } as const;
-
-/** A refusal that reaches the client as `{ "error": message }` with its status. */
-class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
-  return reply.code(status).send({ error });
-}
-
-/** Seconds a client is asked to wait after the database could not serve. */
-const STORAGE_RETRY_AFTER_SECONDS = 30;
 
 /** A hop count becomes the function Fastify takes for it: trust the nearest `hops` proxies. */
 function trustProxyOption(
@@ -140,6 +129,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   let scheduler: ReminderScheduler | undefined;
+  let sweeper: Repeating | undefined;
   const store = await openStore({
     databaseUrl: options.databaseUrl,
     databasePath: options.databasePath,
@@ -150,6 +140,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook('onClose', async () => {
     await scheduler?.stop();
+    await sweeper?.stop();
     await store.close();
   });
 
@@ -178,7 +169,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(cors, {
     origin: options.corsOrigin ?? '*',
-    methods: ['GET', 'POST', 'PATCH'],
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
   });
 
   const rateLimitMax = options.rateLimitMax ?? 100;
@@ -229,6 +220,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       throw new HttpError(503, 'The database cannot serve');
     }
     return { status: 'ok' };
+  });
+
+  await app.register(backupRoutes, { store, stagePath, clock });
+  app.addHook('onReady', async () => {
+    sweeper = startBackupSweeper(
+      store,
+      app.log,
+      options.backupSweepIntervalMs ?? 60 * 60 * 1000,
+      clock,
+    );
   });
 
   const { sender } = options;

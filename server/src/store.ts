@@ -1,13 +1,8 @@
 // The records of the service and the rules that keep them, above whichever SQL engine stores
-// them: users, the time zones in use, and the claims of the reminder runs.
-import {
-  StorageError,
-  type Row,
-  type SqlEngine,
-  type SqlParams,
-  type SqlRunner,
-  type Transaction,
-} from './storage/engine.ts';
+// them: users, the time zones in use, the claims of the reminder runs, and sealed backups.
+import { createBackupStore, type BackupStore } from './backupStore.ts';
+import type { Row, SqlEngine, SqlParams, SqlRunner } from './storage/engine.ts';
+import { createStoreAccess } from './storeAccess.ts';
 import { canonicalTimeZone } from './timeZone.ts';
 import type { Registration, UserChanges } from './validation.ts';
 
@@ -76,8 +71,6 @@ export const STALE_CLAIM_MS = 6 * 60 * 1000;
 export const MAX_ATTEMPTS = 3;
 /** Zone names merged into their canonical one per transaction (on start). */
 const ZONE_MOVES_PER_TRANSACTION = 200;
-/** How long the health check fails after the database could not serve. */
-export const FAULT_WINDOW_MS = 30 * 1000;
 
 /** The claims a run may take (again): released ones that are due, and claims whose runner went quiet. */
 function retryable(table: string): string {
@@ -127,15 +120,7 @@ function toRecord(row: UserRow): UserRecord {
   };
 }
 
-/** Conflicts that a second try of the same transaction resolves (two writers at once). */
-function isTransient(error: unknown): boolean {
-  return (
-    error instanceof StorageError &&
-    (error.kind === 'busy' || error.code === '23505' || error.code === 'SQLITE_CONSTRAINT_UNIQUE')
-  );
-}
-
-export interface Store {
+export interface Store extends BackupStore {
   readonly engine: SqlEngine['kind'];
   /** Creates the user, or updates the record of a known one and keeps its creation time. */
   register(registration: Registration, now: Date): Promise<UserRecord>;
@@ -143,7 +128,7 @@ export interface Store {
   update(changes: UserChanges, now: Date): Promise<UserRecord | undefined>;
   /** Forgets a push token that the push service no longer accepts. */
   dropPushToken(pushToken: string): Promise<void>;
-  /** Whether the database serves: no fault in the last FAULT_WINDOW_MS, and a read of real rows. */
+  /** Whether the database serves: no recent fault (FAULT_WINDOW_MS), and a read of real rows. */
   healthy(now?: Date): Promise<boolean>;
   /** Every time zone that a user has named. */
   timeZones(): Promise<string[]>;
@@ -204,35 +189,8 @@ export interface Store {
 }
 
 export function createStore(engine: SqlEngine): Store {
-  let fault: { at: number; code: string | undefined } | undefined;
-
-  const noteFault = (error: unknown) => {
-    if (error instanceof StorageError && error.kind === 'unavailable') {
-      fault = { at: Date.now(), code: error.code };
-    }
-  };
-  /** A write transaction, tried again on a conflict with a concurrent writer. */
-  async function write<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        const result = await engine.transaction(work);
-        fault = undefined;
-        return result;
-      } catch (error) {
-        noteFault(error);
-        if (attempt < 3 && isTransient(error)) continue;
-        throw error;
-      }
-    }
-  }
-  async function read<T extends Row>(sql: string, params?: SqlParams): Promise<T[]> {
-    try {
-      return await engine.query<T>(sql, params);
-    } catch (error) {
-      noteFault(error);
-      throw error;
-    }
-  }
+  const access = createStoreAccess(engine);
+  const { write, read } = access;
   const noteZone = (tx: SqlRunner, zone: string) =>
     tx.query('INSERT INTO time_zones (name) VALUES (@zone) ON CONFLICT DO NOTHING', { zone });
   const claimRule = (now: Date) => ({
@@ -242,6 +200,7 @@ export function createStore(engine: SqlEngine): Store {
 
   return {
     engine: engine.kind,
+    ...createBackupStore(access),
 
     register: (registration, now) =>
       write(async (tx) => {
@@ -320,7 +279,7 @@ export function createStore(engine: SqlEngine): Store {
       ).then(() => undefined),
 
     async healthy(now = new Date()) {
-      if (fault && now.getTime() - fault.at < FAULT_WINDOW_MS) return false;
+      if (access.faultedRecently(now)) return false;
       try {
         await read('SELECT user_id FROM users ORDER BY user_id LIMIT 1');
         await read('SELECT name FROM time_zones ORDER BY name LIMIT 1');
