@@ -16,7 +16,12 @@ import {
   type PushOutcome,
   type PushSender,
 } from './pushSender.ts';
-import { MAX_ATTEMPTS, type ReminderClaim, type ReminderRecipient, type Store } from './store.ts';
+import {
+  MAX_ATTEMPTS,
+  type ReminderClaim,
+  type ReminderRecipient,
+  type Store,
+} from './reminderStore.ts';
 import { startRepeating, type Repeating } from './repeating.ts';
 import { localTime } from './timeZone.ts';
 
