@@ -13,7 +13,7 @@ import { openEngine } from '../src/database.ts';
 import type { PushSender } from '../src/pushSender.ts';
 import { runReminders } from '../src/reminders.ts';
 import type { SqlEngine } from '../src/storage/engine.ts';
-import { createStore } from '../src/reminderStore.ts';
+import { createStore } from '../src/store.ts';
 import { spawnService } from '../test/spawnService.ts';
 import { benchPostgres } from './postgres.ts';
 

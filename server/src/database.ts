@@ -3,7 +3,7 @@
 import type { SqlEngine } from './storage/engine.ts';
 import { openPostgres } from './storage/postgres.ts';
 import { openSqlite } from './storage/sqlite.ts';
-import { createStore, type Store } from './reminderStore.ts';
+import { createStore, type Store } from './store.ts';
 
 export interface DatabaseOptions {
   /** A PostgreSQL connection address; when set, the SQLite file is not used. */

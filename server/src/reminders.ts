@@ -20,10 +20,11 @@ import {
   MAX_ATTEMPTS,
   type ReminderClaim,
   type ReminderRecipient,
-  type Store,
+  type ReminderStore,
 } from './reminderStore.ts';
 import { startRepeating, type Repeating } from './repeating.ts';
 import { localTime } from './timeZone.ts';
+import type { UserStore } from './userStore.ts';
 
 /** The local hour in which reminders go out; a run anywhere inside it sends the day's reminder. */
 export const REMINDER_HOUR = 18;
@@ -75,7 +76,8 @@ export interface ReminderRunSummary {
 export type ReminderLogger = Pick<FastifyBaseLogger, 'info' | 'warn' | 'error'>;
 
 export interface ReminderDeps {
-  store: Store;
+  /** The claims, and of the users the zones in use and the tokens to forget. */
+  store: ReminderStore & Pick<UserStore, 'timeZones' | 'dropPushToken'>;
   sender: PushSender;
   logger: ReminderLogger;
   /** The first wait before a request that surely failed is tried again; a minute when absent. */
@@ -403,14 +405,12 @@ async function readReceipts(deps: ReminderDeps, now: Date): Promise<number> {
   return dropped;
 }
 
-export type ReminderScheduler = Repeating;
-
 /** Runs the reminders now and then every `intervalMs`, one run at a time. */
 export function startReminderScheduler(
   deps: ReminderDeps,
   intervalMs: number,
   clock: () => Date = () => new Date(),
-): ReminderScheduler {
+): Repeating {
   return startRepeating(async (signal) => {
     try {
       const summary = await runReminders(deps, clock(), { signal });
