@@ -12,7 +12,8 @@ import {
   type PushSender,
 } from '../src/pushSender.ts';
 import { reminderText, runReminders, type ReminderDeps } from '../src/reminders.ts';
-import { MAX_ATTEMPTS, type Store } from '../src/store.ts';
+import { MAX_ATTEMPTS } from '../src/reminderStore.ts';
+import type { Store } from '../src/store.ts';
 import { canonicalTimeZone } from '../src/timeZone.ts';
 import {
   assertNoSecretsLogged,
