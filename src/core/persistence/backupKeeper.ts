@@ -69,6 +69,8 @@ export interface RecordLossNotice extends RecordLoss {
 export interface BackupKeeper {
   /** Takes in the reading of the stored record; starts reading the log. */
   afterRead(reading: StoredRecordReading, text: string | null): void;
+  /** Whether the stored text still has to be copied to its backup. */
+  owesBackup(): boolean;
   /** Stores the backup this launch owes, before the first record replaces the stored one. */
   beforeWrite(): Promise<void>;
   /** Notes that a record holding `answers` answers was written. */
@@ -140,6 +142,7 @@ export function createBackupKeeper(engine: PersistStorageEngine, now: () => numb
           await expire();
         });
     },
+    owesBackup: () => owed !== null,
     async beforeWrite() {
       await loaded;
       if (owed === null) return;

@@ -6,13 +6,14 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 
 import type { ContentBundle } from '../contentModel/content';
 import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
-import {
-  PERSIST_BACKUP_KEYS,
-  PERSIST_BACKUP_LOG_KEY,
-  type RecordLossNotice,
-} from './backupKeeper';
+import { PERSIST_BACKUP_KEYS, PERSIST_BACKUP_LOG_KEY, type RecordLossNotice } from './backupKeeper';
 import { createMemoryStorageEngine, storedSize, type MemoryStorageEngine } from './memoryStorage';
-import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import {
+  PERSIST_BACKUP_STORAGE_KEY,
+  PERSIST_STORAGE_KEY,
+  type PersistableState,
+} from './persistedRecord';
+import { encodePersistedRecord } from './recordEncoder';
 import {
   decodePersistedRecord,
   readStoredRecord,
@@ -432,11 +433,13 @@ const cutAfter = (marker: string, into: number) =>
 describe('a record cut short', () => {
   const { answerLog, questionsAnswered, allQuestions } = STORED_RECORD.questions;
   const AT_HALF = FIXTURE_TEXT.slice(0, Math.floor(FIXTURE_TEXT.length / 2));
+  const WRITTEN_NOW = encodePersistedRecord(STORED_RECORD as unknown as PersistableState);
+  const IN_THE_BANK = /^questions\.allQuestions\[\d+\]$/;
   const ALL = { userId: USER_ID, answered: ANSWERED, logged: LOG, current: CURRENT };
   interface CutCase {
     name: string;
     stored: string;
-    cutAt: string;
+    cutAt: string | RegExp;
     kept: { userId: string; answered: number; logged: number; current: number };
     told: Partial<RecordLoss> | null;
     /** Whether the shipped content is loaded again: it is unless the stored content came through whole. */
@@ -474,10 +477,18 @@ describe('a record cut short', () => {
     {
       name: 'inside the bank, at half its length',
       stored: AT_HALF,
-      cutAt: readStoredRecord(AT_HALF).cutAt ?? 'no cut',
+      cutAt: IN_THE_BANK,
       kept: ALL,
       // The marker of the run, written after the bank, is lost.
       told: { answersKept: ANSWERED, lastAnswerAt: LAST_ANSWER_AT, droppedParts: 1 },
+    },
+    {
+      // As this release writes it, the bank comes after all the progress.
+      name: 'as this release writes it, at 60 % of its length',
+      stored: WRITTEN_NOW.slice(0, Math.floor(WRITTEN_NOW.length * 0.6)),
+      cutAt: IN_THE_BANK,
+      kept: ALL,
+      told: null,
     },
     {
       name: 'inside the bank, after its first question',
@@ -507,7 +518,10 @@ describe('a record cut short', () => {
     const { stored, cutAt, kept, told } = cut;
     expect(stored.length).toBeLessThan(FIXTURE_TEXT.length);
     const reading = readStoredRecord(stored);
-    expect({ kind: reading.kind, cutAt: reading.cutAt }).toEqual({ kind: 'truncated', cutAt });
+    expect(reading).toMatchObject({
+      kind: 'truncated',
+      cutAt: typeof cutAt === 'string' ? cutAt : expect.stringMatching(cutAt),
+    });
     const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: stored } });
     const app = await launch(storage);
     const { user, questions } = app.store.getState();
@@ -556,6 +570,7 @@ function device(stored: string) {
 describe('the backup', () => {
   const OTHER_VERSION = storedWith((record) => (record._persist.version = PERSIST_VERSION + 1));
   const TRUNCATED = FIXTURE_TEXT.slice(0, Math.floor(FIXTURE_TEXT.length * 0.6));
+  const OLDER_VERSION = storedWith((record) => (record._persist.version = PERSIST_VERSION - 1));
 
   interface KeepCase {
     name: string;
@@ -615,8 +630,8 @@ describe('the backup', () => {
       kept: false,
     },
     {
-      name: 'of another version, which tells nothing, goes after 30 days and a new answer',
-      stored: OTHER_VERSION,
+      name: 'of an older version, which tells nothing, goes after 30 days and a new answer',
+      stored: OLDER_VERSION,
       kind: 'version',
       noticeShown: false,
       answerAfter: true,
@@ -624,8 +639,8 @@ describe('the backup', () => {
       kept: false,
     },
     {
-      name: 'of another version stays 29 days',
-      stored: OTHER_VERSION,
+      name: 'of an older version stays 29 days',
+      stored: OLDER_VERSION,
       kind: 'version',
       noticeShown: false,
       answerAfter: true,

@@ -141,7 +141,9 @@ function createPersistence(
   // written back with every record, so nothing of it is lost here.
   let carried: CarriedParts | null = null;
   const store = async (key: string, record: Record<string, unknown>) => {
-    if (readSections && sameSections(record, readSections)) return;
+    // A record read with nothing left out is in storage already; one that
+    // was damaged is written back as read, once its original is backed up.
+    if (readSections && !backups.owesBackup() && sameSections(record, readSections)) return;
     await backups.beforeWrite();
     readSections = null;
     await engine.setItem(key, encoder.encode(carried ? withCarriedParts(record, carried) : record));
