@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Browser, Page, Request } from '@playwright/test';
 
 import {
-  PERSIST_BACKUP_STORAGE_KEY,
+  PERSIST_BACKUP_KEYS,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   getPassingProbability,
@@ -143,7 +143,7 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect(page.getByLabel(`${probability}%`, { exact: true })).toBeVisible();
 
     // Loading the shipped content wrote the record again, the backup first.
-    await expect.poll(() => storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+    await expect.poll(() => storedItem(page, PERSIST_BACKUP_KEYS.version)).toBe(stored);
     const written = await readPersistedState(page);
     expect(written.questions.missedQuestions).toEqual(MISSED);
     // Written back under the later version's tag, with everything it held.
@@ -175,7 +175,7 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect
       .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
       .toBe(QUESTIONS.length);
-    expect(await storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+    expect(await storedItem(page, PERSIST_BACKUP_KEYS.shape)).toBe(stored);
 
     await tab(page, 'Practice').click();
     await exact(page, 'Start practicing').click();

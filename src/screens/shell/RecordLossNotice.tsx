@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Button, Notice, useTheme } from '@examprep/ui';
+import { Icon, MaxWidthContainer, Notice, useTheme } from '@examprep/ui';
 
 import type {
   PersistenceStatus,
@@ -54,20 +54,30 @@ export function RecordLossNotice({ status, children }: RecordLossNoticeProps) {
       {shown ? (
         <View
           testID="record-loss-notice"
-          style={[styles.strip, { paddingTop: top, backgroundColor: theme.backgroundTint }]}
+          style={[
+            styles.strip,
+            {
+              paddingTop: top,
+              backgroundColor: theme.backgroundTint,
+              borderBottomColor: theme.border,
+            },
+          ]}
         >
-          <Notice
-            title={RECORD_LOSS_TITLE}
-            message={getRecordLossMessage(shown)}
-            style={styles.text}
-          />
-          <Button
-            variant="tertiary"
-            icon="x"
-            accessibilityLabel="Close the notice"
-            onPress={() => setShown(null)}
-            style={styles.close}
-          />
+          <MaxWidthContainer style={styles.row}>
+            <Notice
+              title={RECORD_LOSS_TITLE}
+              message={getRecordLossMessage(shown)}
+              style={styles.text}
+            />
+            <Pressable
+              role="button"
+              aria-label="Close the notice"
+              onPress={() => setShown(null)}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Icon name="x" size={16} color={theme.text} />
+            </Pressable>
+          </MaxWidthContainer>
         </View>
       ) : null}
       <View style={styles.fill}>{children}</View>
@@ -77,7 +87,11 @@ export function RecordLossNotice({ status, children }: RecordLossNoticeProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  text: { flex: 1, borderTopWidth: 0 },
-  close: { width: 52 },
+  strip: { borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  // The strip draws the background; the notice only its text.
+  text: { flex: 1, borderTopWidth: 0, backgroundColor: 'transparent' },
+  // A touch target of 44 by 44 around the small cross.
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
 });
