@@ -331,7 +331,12 @@ const nothingToRead = (kind: 'absent' | 'unreadable'): StoredRecordReading => ({
   cutAt: null,
   loss:
     kind === 'unreadable'
-      ? { answersKept: 0, lastAnswerAt: null, droppedSections: ['user', 'questions'], droppedParts: 0 }
+      ? {
+          answersKept: 0,
+          lastAnswerAt: null,
+          droppedSections: ['user', 'questions'],
+          droppedParts: 0,
+        }
       : null,
   carried: null,
 });
@@ -343,7 +348,10 @@ const isProgressPath = (path: string) =>
   !path.startsWith('questions.allQuestions');
 
 /** What of the candidate's progress `dropped` names, or null when nothing. */
-function lossOf(dropped: readonly string[], questions: QuestionsState | undefined): RecordLoss | null {
+function lossOf(
+  dropped: readonly string[],
+  questions: QuestionsState | undefined,
+): RecordLoss | null {
   const lost = dropped.filter(isProgressPath);
   if (lost.length === 0) return null;
   const log = questions?.answerLog ?? [];
