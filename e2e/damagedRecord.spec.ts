@@ -1,53 +1,28 @@
 // A stored record cut short: what the app keeps of it, what it tells the
 // candidate (once), and how long it keeps the original.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Browser, Page } from '@playwright/test';
-
-import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY, type Question } from '../src/core';
+import { PERSIST_BACKUP_STORAGE_KEY } from '../src/core';
 import {
   buildPersistedState,
-  checkAccessibility,
   exact,
   expect,
   readPersistedState,
   registeredUser,
-  SCREENSHOT_DIR,
   seedStoredText,
+  shippedQuestions,
   tab,
   test,
 } from './fixtures';
 
-const SHOTS = path.join(SCREENSHOT_DIR, 'damagedRecord');
-mkdirSync(SHOTS, { recursive: true });
-
-test.use({ timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC', screenshotSettleMs: 500 });
 
 const TITLE = 'Some of your saved progress could not be read.';
 const lossNotice = (page: Page) => page.locator('[data-testid="record-loss-notice"]:visible');
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-/** The shipped bank, as a fresh start of the web build stores it. */
-async function readShippedBank(browser: Browser): Promise<Question[]> {
-  const page = await browser.newPage();
-  await page.goto(process.env.E2E_BASE_URL ?? '');
-  const read = () =>
-    page.evaluate((key) => {
-      const text = window.localStorage.getItem(key);
-      return text ? (JSON.parse(text).questions?.allQuestions ?? []) : [];
-    }, PERSIST_STORAGE_KEY);
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  const bank = await read();
-  await page.close();
-  return bank;
-}
-
-let BANK: Question[] = [];
-test.beforeAll(async ({ browser }) => {
-  BANK = await readShippedBank(browser);
-});
+const BANK = shippedQuestions();
 
 /**
  * A record as the app writes it: 40 answers, 12 of them wrong, one a day
@@ -77,23 +52,11 @@ function cutInAnswerLog(text: string, entry: number): string {
   return text.slice(0, at + 8);
 }
 
-async function shoot(page: Page, name: string) {
-  for (const [width, height] of [
-    [390, 844],
-    [1280, 800],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${width}.png`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await checkAccessibility(page, name);
-}
-
 test.describe('a stored record cut short', () => {
   test('keeps its earlier sections and tells once what was kept', async ({
     page,
     registeredUserId,
+    screenshots,
   }) => {
     // Cut inside the 26th logged answer: the 25 before it are kept.
     const stored = cutInAnswerLog(storedRecord(registeredUserId), 25);
@@ -105,7 +68,7 @@ test.describe('a stored record cut short', () => {
     await expect(notice.getByRole('status')).toHaveAccessibleName(
       `${TITLE} Your answers up to Jan 25, 2026 were kept.`,
     );
-    await shoot(page, 'notice');
+    await screenshots.atEachViewport('notice');
 
     // The original is backed up before the record is written again, with
     // what was kept and the shipped bank loaded anew.

@@ -53,7 +53,13 @@ export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollCon
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+  type SegmentedOption,
+} from './controls/SegmentedControl';
 
 export { announce } from './a11y/announce';
+export { describedBy } from './a11y/describedBy';
 export { useDialogFocus } from './a11y/useDialogFocus';
 export { deferred, preloadDeferred, type Deferred } from './deferred';
