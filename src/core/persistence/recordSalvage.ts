@@ -140,6 +140,8 @@ function keepOpenParts(stack: Frame[]): string {
   // The path down to the item of a section's list, or the section's field:
   // what the candidate would recognise as lost, never a part of an item.
   const keys: (string | number)[] = stack.slice(1).map((frame) => frame.key as string | number);
+  // Text after a whole record (the record itself read in full).
+  if (stack.length === 0) return '';
   const innermost = stack[stack.length - 1];
   const next = Array.isArray(innermost.container)
     ? innermost.container.length

@@ -14,6 +14,7 @@ import {
   type PersistableState,
 } from './persistedRecord';
 import { encodePersistedRecord } from './recordEncoder';
+import { salvageRecordText } from './recordSalvage';
 import {
   decodePersistedRecord,
   readStoredRecord,
@@ -551,6 +552,46 @@ describe('a record cut short', () => {
     const parse = jest.spyOn(JSON, 'parse');
     expect(readStoredRecord(FIXTURE_TEXT).kind).toBe('current');
     expect(parse).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the salvage of a damaged text', () => {
+  it.each([
+    {
+      name: 'decodes escapes and leaves out a number that may have been cut short',
+      text: '{"user":{"id":"a\\"b","startedPracticeFlowCount":12',
+      record: { user: { id: 'a"b' } },
+      cutAt: 'user.startedPracticeFlowCount',
+    },
+    {
+      name: 'keeps the whole items of a section list, never part of one',
+      text: '{"questions":{"flaggedQuestions":["q1"],"currentQuestions":[{"id":"q1","responseOptions":[]},{"id":"q2","responseOptions":[{"te',
+      record: {
+        questions: {
+          flaggedQuestions: ['q1'],
+          currentQuestions: [{ id: 'q1', responseOptions: [] }],
+        },
+      },
+      cutAt: 'questions.currentQuestions[1]',
+    },
+    {
+      name: 'stops at damage in the middle',
+      text: '{"user":{"id":"u"},"questions":{"questionsAnswered":["a",x,"b"]},"data":{}}',
+      record: { user: { id: 'u' }, questions: { questionsAnswered: ['a'] } },
+      cutAt: 'questions.questionsAnswered[1]',
+    },
+    {
+      name: 'reads a whole record followed by stray text',
+      text: '{"user":{"id":"u"}} and more',
+      record: { user: { id: 'u' } },
+      cutAt: '',
+    },
+  ])('$name', ({ text, record, cutAt }) => {
+    expect(salvageRecordText(text)).toEqual({ record, cutAt });
+  });
+
+  it('reads nothing of a text that is no record', () => {
+    expect(salvageRecordText('[{"user":')).toBeNull();
   });
 });
 
