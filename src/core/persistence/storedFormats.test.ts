@@ -18,7 +18,8 @@ import { join } from 'path';
 import type { ContentBundle } from '../contentModel/content';
 import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine } from './memoryStorage';
-import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import { PERSIST_BACKUP_KEYS } from './backupKeeper';
+import { PERSIST_STORAGE_KEY } from './persistedRecord';
 import { decodePersistedRecord, readStoredRecord } from './recordReader';
 import { PERSIST_VERSION } from './persistMigrations';
 import { addAnsweredQuestions, toggleFlaggedQuestion } from '../state/questionsSlice';
@@ -74,7 +75,7 @@ describe('stored formats of earlier releases', () => {
       PERSIST_VERSION,
     );
     const isOlder = record._persist.version !== PERSIST_VERSION;
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(isOlder ? stored : undefined);
+    expect(storage.items.get(PERSIST_BACKUP_KEYS.version)).toBe(isOlder ? stored : undefined);
   });
 });
 
@@ -171,7 +172,7 @@ describe('a record of the next version, met by this build after a rollback', () 
     expected.questions.missedQuestions.push(ANSWER.questionId);
     expected.questions.answerLog.push({ q: ANSWER.questionId, c: 0, t: ANSWERED_AT / 1000 });
     expect(sections).toEqual(expected);
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(STORED);
+    expect(storage.items.get(PERSIST_BACKUP_KEYS.version)).toBe(STORED);
 
     // A second session of this build reads its own record the same way.
     const again = await session(storage);
