@@ -199,6 +199,7 @@ test.describe('backups', () => {
     apiBaseUrl,
     registeredUserId,
     baseURL,
+    consoleErrors,
   }, testInfo) => {
     test.slow();
     const service = new BackupStandIn();
@@ -228,6 +229,9 @@ test.describe('backups', () => {
     expect(aBefore.answerLog).toHaveLength(10);
     const aFigures = await figures(page);
 
+    await page.goto('/review');
+    await page.getByTestId('open-move-device').scrollIntoViewIfNeeded();
+    await shoot(page, 'review-your-progress');
     const codeA = await showCode(page);
     await shoot(page, 'move-device');
     expect(service.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
@@ -245,7 +249,12 @@ test.describe('backups', () => {
     const deviceB = await openDevice(contextB, testInfo);
     const pageB = deviceB.page;
     await pageB.goto('/');
-    await pageB.getByText('Already studying? Restore your progress', { exact: true }).click();
+    const restoreLink = pageB.getByRole('link', {
+      name: 'Already studying? Restore your progress',
+    });
+    await expect(restoreLink).toBeVisible();
+    await shoot(pageB, 'onboarding-welcome');
+    await restoreLink.click();
     await expect(pageB.getByRole('heading', { name: 'Restore progress' })).toBeVisible();
     await shoot(pageB, 'restore');
 
@@ -362,6 +371,14 @@ test.describe('backups', () => {
     await findBackup(page, codeB);
     await expect(page.getByText(/^There is no backup for this code\./)).toBeVisible();
     expect(await progressOf(page)).toEqual(aCombined);
+    // The browser reports the service's 404 itself; that one is expected.
+    const notFound = /^Failed to load resource: the server responded with a status of 404/;
+    expect(consoleErrors.filter((line) => notFound.test(line))).toHaveLength(1);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((line) => !notFound.test(line)),
+    );
 
     // Nothing of a code was sent: only derived identifiers reached the service.
     const codeChars = (code: string) => code.replace(/-/g, '');

@@ -72,9 +72,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 18,
+    fontSize: 16,
     fontFamily: FONT_FAMILY.regular,
-    letterSpacing: 1,
   },
   error: { marginTop: 6 },
 });
