@@ -30,12 +30,12 @@ import {
   tab,
   test,
 } from './fixtures';
+// The version text of the web build.
+import { APP_VERSION } from '../app.config';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'persistence');
 mkdirSync(SHOTS, { recursive: true });
 
-/** The version text of the web build (app.config.ts). */
-const APP_VERSION = '1.0.0';
 const STORAGE_TITLE = "Your progress can't be saved on this device.";
 
 const notice = (page: Page) => page.locator('[data-testid="storage-notice"]:visible');

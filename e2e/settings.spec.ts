@@ -11,6 +11,7 @@ import {
   seedState,
   test,
 } from './fixtures';
+import { APP_VERSION } from '../app.config';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
 // In a browser, without a push service and without a store link in this
@@ -49,7 +50,7 @@ test.describe('settings', () => {
       page.getByRole('heading', { level: 1, name: 'Settings', exact: true }),
     ).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
-    await expect(page.getByTestId('settings-footer')).toContainText('Version 1.0.0');
+    await expect(page.getByTestId('settings-footer')).toContainText(`Version ${APP_VERSION}`);
 
     // Change the date: the stored one is shown and cannot be sent again unchanged.
     await entry(page, 'Date of test').click();

@@ -19,7 +19,7 @@ import {
   type Question,
   type RootState,
 } from '../src/core';
-import { createPersistedRecordEncoder } from '../src/core/persistedRecord';
+import { createPersistedRecordEncoder } from '../src/core/persistence/recordEncoder';
 import { makeConfig, makeQuiz } from '../src/core/testing/fixtures';
 import { whenRehydrated } from '../src/core/testing/storeHelpers';
 

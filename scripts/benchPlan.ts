@@ -15,6 +15,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { ContentBundle, LoggedAnswer, Question } from '../src/core';
 import { generateBannerQuestions, generateTestQuestions } from '../src/core';
+import { seededRandom } from '../src/core/draws/shuffle';
 import { drawPlanRun, getStudyDay, replayMemory, type MemoryReplay } from '../src/core/plan';
 import { registerPictureLoader } from './contentCheck/pictureLoader';
 
@@ -23,18 +24,6 @@ const STUDY_DAYS = 21;
 const CANDIDATES = Number(process.env.CANDIDATES ?? 200);
 const RUN_SIZE = 10;
 const MOCK_TEST_SIZE = 65;
-
-/** A small, fast, seeded generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Memory {
   firstStability: number;
@@ -107,7 +96,7 @@ function simulate(
   answersPerDay: number,
   seed: number,
 ): Outcome {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const bank: readonly Question[] = bundle.questions;
   const start = Date.UTC(2027, 1, 1, 9);
   const testAt = start + STUDY_DAYS * DAY_MS;
@@ -176,7 +165,7 @@ const spread = (values: number[]) => {
 const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
 
 function replayBenchmark(bank: readonly Question[]): string {
-  const random = seeded(99);
+  const random = seededRandom(99);
   const log: LoggedAnswer[] = [];
   let t = Math.floor(Date.UTC(2026, 0, 1) / 1000);
   for (let i = 0; i < 10_000; i += 1) {
@@ -201,7 +190,7 @@ function replayBenchmark(bank: readonly Question[]): string {
 function main(): void {
   const bundle = loadBundle();
   console.log(replayBenchmark(bundle.questions));
-  const difficultyRandom = seeded(7);
+  const difficultyRandom = seededRandom(7);
   const difficulty = new Map(bundle.questions.map((question) => [question.id, difficultyRandom()]));
   console.log(
     `\n${CANDIDATES} simulated candidates, ${bundle.questions.length} questions, ${STUDY_DAYS} days; the expected share answered right on the test day (mean ± spread):\n`,

@@ -305,5 +305,5 @@ try {
     }
   }
 } finally {
-  postgres?.stop();
+  await postgres?.stop();
 }

@@ -12,19 +12,28 @@ export interface DatabaseOptions {
   /** Accept an existing empty SQLite file and create the schema in it. */
   initialize?: boolean;
   poolSize?: number;
-  onIdleError?: (error: Error) => void;
+  onConnectionError?: (error: Error) => void;
 }
 
 export async function openEngine(options: DatabaseOptions): Promise<SqlEngine> {
   if (options.databaseUrl) {
     return openPostgres(options.databaseUrl, {
       poolSize: options.poolSize,
-      onIdleError: options.onIdleError,
+      onConnectionError: options.onConnectionError,
     });
   }
   return openSqlite(options.databasePath, { initialize: options.initialize });
 }
 
+/** Opens the store, with every time zone stored under its canonical name. */
 export async function openStore(options: DatabaseOptions): Promise<Store> {
-  return createStore(await openEngine(options));
+  const engine = await openEngine(options);
+  const store = createStore(engine);
+  try {
+    await store.canonicalizeZones();
+  } catch (error) {
+    await engine.close();
+    throw error;
+  }
+  return store;
 }

@@ -25,6 +25,7 @@ const started = await startServer({
       })
     : undefined,
   reminderIntervalMs: settings.reminderIntervalMs,
+  reminderRetryMs: settings.reminderRetryMs,
   rateLimitMax: settings.rateLimitMax,
   rateLimitWindowMs: settings.rateLimitWindowMs,
   trustProxy: settings.trustProxy,

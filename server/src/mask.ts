@@ -8,11 +8,23 @@ export function maskUserId(userId: string): string {
   return `${userId.slice(0, 8)}…`;
 }
 
-const TOKEN_IN_TEXT = /Expo(?:nent)?PushToken\[[^\]\s"]*\]?/g;
+// A token as sent, or with its brackets percent-encoded (in an address).
+const TOKEN_IN_TEXT = /Expo(?:nent)?PushToken(?:\[|%5B)(?:(?!%5D)[^\]\s"&])*(?:\]|%5D)?/gi;
 const UUID_IN_TEXT =
   /\b[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}\b/g;
 
 /** A text from outside (a push service's error message) with every token and identifier in it shortened. */
 export function maskText(text: string): string {
   return text.replace(TOKEN_IN_TEXT, maskToken).replace(UUID_IN_TEXT, maskUserId);
+}
+
+const SECRET_PARAMETER = /([?&;](?:userId|user_id|pushToken|push_token|token)=)[^&;#]*/gi;
+
+/**
+ * A request address for the logs: a client may put an identifier or a token anywhere in it (a
+ * path segment, a query parameter), so both are shortened wherever they appear, and the values
+ * of parameters named for them are hidden whatever their form.
+ */
+export function maskAddress(url: string): string {
+  return maskText(url).replace(SECRET_PARAMETER, '$1…');
 }

@@ -1,7 +1,7 @@
 // The push service as the reminder run sees it (one send request at a time, and what came of
 // it), and its implementation over Expo's.
-import { Expo, type ExpoPushMessage } from 'expo-server-sdk';
-import { Agent } from 'undici';
+import { Expo, type ExpoPushMessage, type ExpoPushTicket } from 'expo-server-sdk';
+import { Agent, Dispatcher } from 'undici';
 import { maskText } from './mask.ts';
 
 export interface PushMessage {
@@ -30,8 +30,16 @@ export interface PushFailure {
 export type PushOutcome =
   /** The request was taken; each message has its ticket. */
   | { kind: 'accepted'; tickets: PushTicket[] }
-  /** Nothing of the request was taken (the service was down, busy or out of reach): try later. */
+  /**
+   * Nothing of the request was taken, surely: it never reached the service (no connection, or
+   * the time ran out before it was written whole), or the service answered 429 or 5xx. Try later.
+   */
   | { kind: 'failed'; failure: PushFailure }
+  /**
+   * The request was written but no answer came (the time ran out, the connection broke): the
+   * service may have delivered it. Sending it again could deliver it twice.
+   */
+  | { kind: 'unknown'; failure: PushFailure }
   /**
    * The request as it stands is refused and would be refused again. `tokens` are those that the
    * service named as the cause (empty when it named none).
@@ -42,8 +50,11 @@ export type PushOutcome =
 export const MAX_MESSAGES_PER_REQUEST = 100;
 
 export interface PushSender {
-  /** Sends one request of at most MAX_MESSAGES_PER_REQUEST messages; never rejects. */
-  send(messages: PushMessage[]): Promise<PushOutcome>;
+  /**
+   * Sends one request of at most MAX_MESSAGES_PER_REQUEST messages; never rejects. `stop` cuts
+   * it short (the service is shutting down), as its timeout would.
+   */
+  send(messages: PushMessage[], stop?: AbortSignal): Promise<PushOutcome>;
   /** Receipts by ticket id; ids the service does not know (yet) are absent. */
   receipts(ticketIds: string[]): Promise<Map<string, PushReceipt>>;
 }
@@ -103,22 +114,120 @@ export function outcomeOfError(error: unknown): PushOutcome {
 
 export interface ExpoSenderOptions {
   accessToken?: string;
-  /** How long one request may take, from connecting to the last byte of the answer. */
+  /** How long one send may take in all, from connecting to the last byte of the answer. */
   timeoutMs?: number;
+}
+
+/** What one send call has come to: whether a request was written whole, and its end. */
+interface CallState {
+  written: boolean;
+  /** Aborts once the call's whole time has run out. */
+  signal: AbortSignal;
+}
+
+/**
+ * Hands the requests of one send call to `agent`, noting when one has been written whole, and
+ * cancelling every request of the call, written or not, once the call's time has run out (a
+ * request not yet written is then never written).
+ */
+class CallDispatcher extends Dispatcher {
+  constructor(
+    private readonly agent: Dispatcher,
+    private readonly call: CallState,
+  ) {
+    super();
+  }
+
+  dispatch(options: Dispatcher.DispatchOptions, handler: Dispatcher.DispatchHandler): boolean {
+    const { call } = this;
+    const legacy = handler as Dispatcher.DispatchHandler & {
+      onConnect?: (abort: (error?: Error) => void) => void;
+      onRequestSent?: () => void;
+    };
+    const tracked = new Proxy(legacy, {
+      get(target, key) {
+        if (key === 'onConnect') {
+          // Called on a connected socket just before the request is written.
+          return (abort: (error?: Error) => void) => {
+            target.onConnect?.(abort);
+            if (call.signal.aborted) abort(call.signal.reason as Error);
+            else call.signal.addEventListener('abort', () => abort(call.signal.reason as Error));
+          };
+        }
+        if (key === 'onHeaders') {
+          // An answer of 429 or 5xx says this request was not taken (the client may try again).
+          return (status: number, ...rest: unknown[]) => {
+            if (status === 429 || status >= 500) call.written = false;
+            return (target.onHeaders as (...args: unknown[]) => boolean)?.(status, ...rest);
+          };
+        }
+        if (key === 'onRequestSent') {
+          return () => {
+            call.written = true;
+            target.onRequestSent?.();
+          };
+        }
+        const value = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    return this.agent.dispatch(options, tracked);
+  }
+
+  async close(): Promise<void> {}
+  async destroy(): Promise<void> {}
 }
 
 export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSender {
   const timeoutMs = options.timeoutMs ?? 30_000;
-  const expo = new Expo({
-    accessToken: options.accessToken,
-    httpAgent: new Agent({
-      connectTimeout: timeoutMs,
-      headersTimeout: timeoutMs,
-      bodyTimeout: timeoutMs,
-    }),
+  const agent = new Agent({
+    connectTimeout: timeoutMs,
+    headersTimeout: timeoutMs,
+    bodyTimeout: timeoutMs,
   });
+  const expo = new Expo({ accessToken: options.accessToken, httpAgent: agent });
+
+  /** One send of `messages` within the whole of the timeout, and whether it was written. */
+  async function post(
+    messages: ExpoPushMessage[],
+    stop: AbortSignal | undefined,
+  ): Promise<PushOutcome | { answers: ExpoPushTicket[] }> {
+    const timeout = AbortSignal.timeout(timeoutMs);
+    const call: CallState = {
+      written: false,
+      signal: stop ? AbortSignal.any([timeout, stop]) : timeout,
+    };
+    const client = new Expo({
+      accessToken: options.accessToken,
+      httpAgent: new CallDispatcher(agent, call),
+    });
+    const expiry = new Promise<'expired'>((resolve) =>
+      call.signal.addEventListener('abort', () => resolve('expired')),
+    );
+    const request = client.sendPushNotificationsAsync(messages);
+    try {
+      const answers = await Promise.race([request, expiry]);
+      if (answers === 'expired') {
+        request.catch(() => undefined);
+        const failure = {
+          message: stop?.aborted ? 'Cut short by the shutdown' : `No answer within ${timeoutMs} ms`,
+        };
+        return call.written ? { kind: 'unknown', failure } : { kind: 'failed', failure };
+      }
+      return { answers };
+    } catch (error) {
+      const outcome = outcomeOfError(error);
+      // Without an answer (a broken connection, a cancelled request) a request written whole
+      // may have been taken; one never written whole cannot have been.
+      if (failureOf(error).status === undefined && call.written) {
+        return { kind: 'unknown', failure: failureOf(error) };
+      }
+      return outcome;
+    }
+  }
+
   return {
-    async send(messages) {
+    async send(messages, stop) {
       const tickets: PushTicket[] = new Array(messages.length);
       const deliverable: { index: number; message: ExpoPushMessage }[] = [];
       messages.forEach((message, index) => {
@@ -129,13 +238,12 @@ export function createExpoPushSender(options: ExpoSenderOptions = {}): PushSende
         }
       });
       if (deliverable.length > 0) {
-        let answers;
-        try {
-          answers = await expo.sendPushNotificationsAsync(deliverable.map((d) => d.message));
-        } catch (error) {
-          return outcomeOfError(error);
-        }
-        answers.forEach((answer, offset) => {
+        const posted = await post(
+          deliverable.map((d) => d.message),
+          stop,
+        );
+        if (!('answers' in posted)) return posted;
+        posted.answers.forEach((answer, offset) => {
           tickets[deliverable[offset].index] =
             answer.status === 'ok'
               ? { ok: true, id: answer.id }

@@ -1,10 +1,12 @@
-// Study reminders: one push message a day at 18:00 on each user's own clock, sent exactly once.
+// Study reminders: one push message a day at 18:00 on each user's own clock, never twice.
 //
 // A run finds the time zones whose clock shows 18 now and reads only their users. It claims each
 // user's reminder of the local day before sending (so that runners beside each other, in this
-// process, a cron job or other instances, never send one twice), sends at most 100 messages per
-// request and records each request's outcome as soon as it is known: accepted messages are
-// "sent", the claims of a request that failed are "released" for a later run in the hour.
+// process, a cron job or other instances, never send one twice), marks the claims "sending" right
+// before their request, sends at most 100 messages per request and records each request's
+// outcome as soon as it is known: accepted messages are "sent"; a request that surely did not
+// reach the push service is "released" and tried again with a growing delay until the hour
+// ends; a request that may have reached it without an answer is "unknown" and never sent again.
 import type { FastifyBaseLogger } from 'fastify';
 import { maskToken, maskUserId } from './mask.ts';
 import {
@@ -14,7 +16,7 @@ import {
   type PushOutcome,
   type PushSender,
 } from './pushSender.ts';
-import type { ReminderClaim, ReminderRecipient, Store } from './store.ts';
+import { MAX_ATTEMPTS, type ReminderClaim, type ReminderRecipient, type Store } from './store.ts';
 import { localTime } from './timeZone.ts';
 
 /** The local hour in which reminders go out; a run anywhere inside it sends the day's reminder. */
@@ -55,8 +57,10 @@ export interface ReminderRunSummary {
   /** Reminders this run claimed. */
   due: number;
   sent: number;
-  /** Claimed but not accepted; released for a later run. */
+  /** Claimed but surely not delivered; tried again later in the hour. */
   failed: number;
+  /** Sent without an answer (or by a runner that stopped while sending): never sent again. */
+  unknown: number;
   /** Refused by the push service for their token; not retried. */
   setAside: number;
   droppedTokens: number;
@@ -68,19 +72,112 @@ export interface ReminderDeps {
   store: Store;
   sender: PushSender;
   logger: ReminderLogger;
+  /** The first wait before a request that surely failed is tried again; a minute when absent. */
+  retryMs?: number;
+}
+
+export interface ReminderRunOptions {
+  /** Once aborted, the run starts no more requests and ends when those in flight have. */
+  signal?: AbortSignal;
 }
 
 type Claim = ReminderClaim & Pick<ReminderRecipient, 'testDate'>;
+
+/**
+ * A run's time for its records (`now`: its start, moved on by the time it has taken), its start,
+ * from which retries are timed so that they fall on a later run's start, and its stop signal.
+ */
+interface RunContext {
+  start: Date;
+  now: () => Date;
+  /** The run's stop signal, which also cuts its requests in flight short. */
+  stop?: AbortSignal;
+}
+type Wanted = ReminderRecipient & { localDate: string };
+
+/**
+ * Past the hour's end, claims whose runner stopped before sending them are still taken over for
+ * this many minutes, so that a crash near the end of the hour drops nothing.
+ */
+export const TAKEOVER_GRACE_MINUTES = 15;
+/** Push requests in flight at once, whatever their zones: one slow request holds up no other. */
+export const MAX_CONCURRENT_REQUESTS = 4;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * How long after its `attempts`-th try a request that surely did not reach the push service is
+ * tried again: `first`, doubled each time, then every 5 × `first` (1, 2, 4, 5, 5… minutes).
+ */
+export function retryDelayMs(attempts: number, first = MINUTE_MS): number {
+  return Math.min(first * 2 ** Math.max(0, attempts - 1), 5 * first);
+}
 
 const breathe = () => new Promise<void>((resolve) => setImmediate(resolve));
 /** The longest stretch of the run's own work between two turns of the event loop. */
 const SLICE_MS = 4;
 
-/** Sends the reminders that are due at `now` and reads the receipts of earlier ones. */
-export async function runReminders(deps: ReminderDeps, now: Date): Promise<ReminderRunSummary> {
-  const summary: ReminderRunSummary = { due: 0, sent: 0, failed: 0, setAside: 0, droppedTokens: 0 };
+/**
+ * Sends the reminders that are due at `now` and reads the receipts of earlier ones. Due users
+ * of every zone go out in requests of up to 100, at most MAX_CONCURRENT_REQUESTS at once.
+ */
+export async function runReminders(
+  deps: ReminderDeps,
+  now: Date,
+  options: ReminderRunOptions = {},
+): Promise<ReminderRunSummary> {
+  const summary: ReminderRunSummary = {
+    due: 0,
+    sent: 0,
+    failed: 0,
+    unknown: 0,
+    setAside: 0,
+    droppedTokens: 0,
+  };
+  // The run's own clock: `now`, moved on by the time the run has taken.
+  const started = performance.now();
+  const clock: RunContext = {
+    stop: options.signal,
+    start: now,
+    now: () => new Date(now.getTime() + (performance.now() - started)),
+  };
+  const at = clock.now;
+
+  const abandoned = await deps.store.expireSending(now);
+  if (abandoned > 0) {
+    summary.unknown += abandoned;
+    deps.logger.error(
+      { count: abandoned },
+      'Reminders whose runner stopped while sending them: outcome unknown, not sent again',
+    );
+  }
+
+  const pending: Wanted[] = [];
+  const inFlight = new Set<Promise<void>>();
+  let failure: unknown;
+  const dispatch = async (batch: Wanted[]) => {
+    while (inFlight.size >= MAX_CONCURRENT_REQUESTS) await Promise.race(inFlight);
+    if (options.signal?.aborted || failure !== undefined) return;
+    const task: Promise<void> = (async () => {
+      const claimed = await deps.store.claim(batch, at());
+      summary.due += claimed.length;
+      if (claimed.length > 0) await deliver(deps, claimed, clock, summary);
+    })()
+      .catch((error: unknown) => {
+        failure ??= error;
+      })
+      .finally(() => inFlight.delete(task));
+    inFlight.add(task);
+  };
+  const add = async (users: Wanted[]) => {
+    pending.push(...users);
+    while (pending.length >= MAX_MESSAGES_PER_REQUEST) {
+      await dispatch(pending.splice(0, MAX_MESSAGES_PER_REQUEST));
+    }
+  };
+
   let slice = performance.now();
   for (const zone of await deps.store.timeZones()) {
+    if (options.signal?.aborted || failure !== undefined) break;
     // The first look at a zone builds its formatter, which takes a while: yield now and then.
     if (performance.now() - slice > SLICE_MS) {
       await breathe();
@@ -92,32 +189,38 @@ export async function runReminders(deps: ReminderDeps, now: Date): Promise<Remin
     } catch {
       continue; // a zone this runtime no longer knows
     }
-    if (local.hour !== REMINDER_HOUR) continue;
-    for (let after: string | null = ''; after !== null;) {
-      const page = await deps.store.dueUsers(zone, local.date, after, PAGE_SIZE, now);
-      after = page.last;
-      for (let i = 0; i < page.due.length; i += MAX_MESSAGES_PER_REQUEST) {
-        const wanted = page.due
-          .slice(i, i + MAX_MESSAGES_PER_REQUEST)
-          .map((user) => ({ ...user, localDate: local.date }));
-        const claimed = await deps.store.claim(wanted, now);
-        summary.due += claimed.length;
-        if (claimed.length > 0) await deliver(deps, claimed, now, summary);
+    const withDate = (users: ReminderRecipient[]) =>
+      users.map((user) => ({ ...user, localDate: local.date }));
+    if (local.hour === REMINDER_HOUR) {
+      for (let after: string | null = ''; after !== null;) {
+        const page = await deps.store.dueUsers(zone, local.date, after, PAGE_SIZE, now);
+        after = page.last;
+        await add(withDate(page.due));
         await breathe();
+        slice = performance.now();
       }
-      await breathe();
-      slice = performance.now();
+    } else if (local.hour === REMINDER_HOUR + 1 && local.minute < TAKEOVER_GRACE_MINUTES) {
+      // One page a run: what this run claims is no longer abandoned for the next.
+      await add(withDate(await deps.store.abandonedClaims(zone, local.date, PAGE_SIZE, now)));
     }
   }
-  summary.droppedTokens += await readReceipts(deps, now);
+  if (pending.length > 0) await dispatch(pending.splice(0));
+  await Promise.all(inFlight);
+  if (failure !== undefined) throw failure;
+  summary.droppedTokens += await readReceipts(deps, at());
   return summary;
 }
 
-async function send(sender: PushSender, messages: PushMessage[]): Promise<PushOutcome> {
+async function send(
+  sender: PushSender,
+  messages: PushMessage[],
+  stop: AbortSignal | undefined,
+): Promise<PushOutcome> {
   try {
-    return await sender.send(messages);
+    return await sender.send(messages, stop);
   } catch {
-    return { kind: 'failed', failure: { message: 'The push sender failed' } };
+    // A sender that throws has not said whether its request left: assume it may have.
+    return { kind: 'unknown', failure: { message: 'The push sender failed' } };
   }
 }
 
@@ -127,11 +230,22 @@ const failureFields = (failure: PushFailure) => ({
   message: failure.message,
 });
 
-/** Sends one request for `claims` and records its outcome; a refused request is split. */
+/** Marks `claims` as being sent, then sends them. */
 async function deliver(
   deps: ReminderDeps,
   claims: Claim[],
-  now: Date,
+  clock: RunContext,
+  summary: ReminderRunSummary,
+): Promise<void> {
+  const held = await deps.store.markSending(claims, clock.now());
+  if (held.length > 0) await sendHeld(deps, held, clock, summary);
+}
+
+/** Sends one request for claims marked as being sent and records its outcome; a refused request is split. */
+async function sendHeld(
+  deps: ReminderDeps,
+  claims: Claim[],
+  clock: RunContext,
   summary: ReminderRunSummary,
 ): Promise<void> {
   const { store, sender, logger } = deps;
@@ -139,14 +253,35 @@ async function deliver(
     to: c.pushToken,
     ...reminderText(c.testDate, c.localDate),
   }));
-  const outcome = await send(sender, messages);
+  const outcome = await send(sender, messages, clock.stop);
+  const at = clock.now;
+  const retryAt = (claim: Claim) =>
+    new Date(clock.start.getTime() + retryDelayMs(claim.attempts, deps.retryMs));
 
   if (outcome.kind === 'failed') {
-    await store.settle(claims, 'released', now);
+    await store.settle(
+      claims.map((c) => ({ ...c, retryAt: retryAt(c) })),
+      'released',
+      at(),
+    );
     summary.failed += claims.length;
     logger.error(
+      {
+        ...failureFields(outcome.failure),
+        count: claims.length,
+        retryInSeconds: retryDelayMs(claims[0].attempts, deps.retryMs) / 1000,
+      },
+      'A push request did not reach the push service; its reminders are tried again',
+    );
+    return;
+  }
+
+  if (outcome.kind === 'unknown') {
+    await store.settle(claims, 'unknown', at());
+    summary.unknown += claims.length;
+    logger.error(
       { ...failureFields(outcome.failure), count: claims.length },
-      'A push request failed; its reminders are retried by a later run',
+      'A push request got no answer: outcome unknown, its reminders are not sent again',
     );
     return;
   }
@@ -155,36 +290,42 @@ async function deliver(
     const named = new Set(outcome.tokens);
     const suspects = claims.filter((c) => named.has(c.pushToken));
     if (suspects.length > 0 && suspects.length < claims.length) {
-      await setAside(deps, suspects, outcome.failure, now, summary);
-      await deliver(
+      await setAside(deps, suspects, outcome.failure, at(), summary);
+      await sendHeld(
         deps,
         claims.filter((c) => !named.has(c.pushToken)),
-        now,
+        clock,
         summary,
       );
     } else if (claims.length > 1) {
       // The service named no token: halve the request until the refused message stands alone.
       const half = Math.ceil(claims.length / 2);
-      await deliver(deps, claims.slice(0, half), now, summary);
-      await deliver(deps, claims.slice(half), now, summary);
+      await sendHeld(deps, claims.slice(0, half), clock, summary);
+      await sendHeld(deps, claims.slice(half), clock, summary);
     } else {
-      await setAside(deps, claims, outcome.failure, now, summary);
+      await setAside(deps, claims, outcome.failure, at(), summary);
     }
     return;
   }
 
+  const now = at();
   const sent: (Claim & { ticketId: string | null })[] = [];
-  const released: Claim[] = [];
+  const released: (Claim & { retryAt: Date | null })[] = [];
   const dropped: Claim[] = [];
   claims.forEach((claim, i) => {
     const ticket = outcome.tickets[i];
     if (ticket?.ok) sent.push({ ...claim, ticketId: ticket.id });
     else if (ticket?.deviceNotRegistered) dropped.push(claim);
     else {
-      released.push(claim);
+      // The service took the request and refused this message: tried again a few times.
+      const retry = claim.attempts < MAX_ATTEMPTS;
+      released.push({
+        ...claim,
+        retryAt: retry ? retryAt(claim) : null,
+      });
       logger.warn(
-        { user: maskUserId(claim.userId), reason: ticket?.message },
-        'A reminder was not accepted; a later run retries it',
+        { user: maskUserId(claim.userId), reason: ticket?.message, retried: retry },
+        'A reminder was not accepted',
       );
     }
   });
@@ -268,12 +409,15 @@ export function startReminderScheduler(
 ): ReminderScheduler {
   let running: Promise<unknown> = Promise.resolve();
   let busy = false;
+  const stopping = new AbortController();
   const tick = () => {
     if (busy) return;
     busy = true;
-    running = runReminders(deps, clock())
+    running = runReminders(deps, clock(), { signal: stopping.signal })
       .then((summary) => {
-        if (summary.due > 0 || summary.droppedTokens > 0) deps.logger.info(summary, 'Reminder run');
+        if (summary.due > 0 || summary.droppedTokens > 0 || summary.unknown > 0) {
+          deps.logger.info(summary, 'Reminder run');
+        }
       })
       .catch((error: unknown) =>
         deps.logger.error(
@@ -291,6 +435,7 @@ export function startReminderScheduler(
   return {
     async stop() {
       clearInterval(timer);
+      stopping.abort();
       await running;
     },
   };

@@ -22,6 +22,7 @@ try {
         timeoutMs: settings.pushTimeoutMs,
       }),
       logger,
+      retryMs: settings.reminderRetryMs,
     },
     new Date(),
   );

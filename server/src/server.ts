@@ -5,9 +5,11 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import { openStore } from './database.ts';
+import { maskAddress } from './mask.ts';
 import type { PushSender } from './pushSender.ts';
 import { startReminderScheduler, type ReminderScheduler } from './reminders.ts';
 import { normalizeStagePath } from './settings.ts';
@@ -40,6 +42,8 @@ export interface ServerOptions {
   /** The push service. Reminders are scheduled only when one is given. */
   sender?: PushSender;
   reminderIntervalMs?: number;
+  /** The first wait before a failed push request is tried again. */
+  reminderRetryMs?: number;
   clock?: () => Date;
 }
 
@@ -92,12 +96,31 @@ function trustProxyOption(
   return value ?? false;
 }
 
+/** The logger's settings, with the request's address masked in every request line. */
+function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  const settings = logger === true ? {} : logger;
+  return {
+    ...settings,
+    serializers: {
+      ...settings.serializers,
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: maskAddress(request.url),
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      }),
+    },
+  };
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const stagePath = normalizeStagePath(options.stagePath ?? '/prod');
   const clock = options.clock ?? (() => new Date());
   const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: trustProxyOption(options.trustProxy),
     // Idle sockets, requests that take too long to arrive (headers and body) and idle
@@ -122,7 +145,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     databasePath: options.databasePath,
     initialize: options.databaseInit,
     poolSize: options.databasePoolSize,
-    onIdleError: (error) =>
+    onConnectionError: (error) =>
       app.log.warn({ message: error.message }, 'A database connection failed'),
   });
   app.addHook('onClose', async () => {
@@ -212,7 +235,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (sender) {
     app.addHook('onReady', async () => {
       scheduler = startReminderScheduler(
-        { store, sender, logger: app.log },
+        { store, sender, logger: app.log, retryMs: options.reminderRetryMs },
         options.reminderIntervalMs ?? 60_000,
         clock,
       );

@@ -20,6 +20,8 @@ export interface ServerSettings {
   /** Whether the service runs the reminder scheduler itself. */
   reminders: boolean;
   reminderIntervalMs: number;
+  /** The first wait before a push request that surely failed is tried again (then doubled, up to 5 times). */
+  reminderRetryMs: number;
   /** Access token of the push service, when its enhanced security is on. Never logged. */
   expoAccessToken: string | undefined;
   pushTimeoutMs: number;
@@ -126,6 +128,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     reminders: flag('REMINDERS', env.REMINDERS, true),
     reminderIntervalMs:
       integer('REMINDER_INTERVAL_SECONDS', env.REMINDER_INTERVAL_SECONDS, 60, 1, 3600) * 1000,
+    reminderRetryMs: seconds('REMINDER_RETRY_SECONDS', env.REMINDER_RETRY_SECONDS, 60, 0.1, 600),
     expoAccessToken: env.EXPO_ACCESS_TOKEN || undefined,
     pushTimeoutMs: seconds('PUSH_TIMEOUT_SECONDS', env.PUSH_TIMEOUT_SECONDS, 30, 0.1, 300),
     rateLimitMax: integer('RATE_LIMIT_MAX', env.RATE_LIMIT_MAX, 100, 0, 1_000_000),

@@ -6,7 +6,9 @@ import {
   type SqlEngine,
   type SqlParams,
   type SqlRunner,
+  type Transaction,
 } from './storage/engine.ts';
+import { canonicalTimeZone } from './timeZone.ts';
 import type { Registration, UserChanges } from './validation.ts';
 
 /** A user record as the API returns it; the push token itself is never sent back. */
@@ -55,23 +57,33 @@ export interface PendingTicket extends ReminderKey, Row {
 }
 
 /**
- * The states of a claim: `claimed` while its message is on the way, `sent` once the push service
- * accepted it, `released` when it did not (a later run in the hour retries), `refused` when the
- * push service refused the token itself, `dropped` when the token is no longer registered.
+ * The states of a claim: `claimed` before its message is sent, `sending` while its request is
+ * on the way, `sent` once the push service accepted it, `released` when it surely did not (tried
+ * again from `retry_at`; never when that is null), `unknown` when the request may have reached the
+ * push service but no answer came (never sent again), `refused` when the push service refused
+ * the token itself, `dropped` when the token is no longer registered.
  */
-export type ClaimState = 'claimed' | 'sent' | 'released' | 'refused' | 'dropped';
+export type ClaimState =
+  'claimed' | 'sending' | 'sent' | 'released' | 'unknown' | 'refused' | 'dropped';
 
-/** A claim left in "claimed" this long (its runner stopped before recording the result) is taken again. */
-export const STALE_CLAIM_MS = 5 * 60 * 1000;
-/** How often one user's reminder of one day is tried at most. */
+/**
+ * A claim left in "claimed" this long (its runner stopped before sending) is taken over; a claim
+ * left in "sending" this long (its runner stopped while sending) is marked "unknown". Longer than
+ * any push request may last (PUSH_TIMEOUT_SECONDS is at most 300 s).
+ */
+export const STALE_CLAIM_MS = 6 * 60 * 1000;
+/** How often one user's reminder of one day is tried at most when the push service refuses its message. */
 export const MAX_ATTEMPTS = 3;
+/** Zone names merged into their canonical one per transaction (on start). */
+const ZONE_MOVES_PER_TRANSACTION = 200;
 /** How long the health check fails after the database could not serve. */
 export const FAULT_WINDOW_MS = 30 * 1000;
 
-/** The claims a run may take (again): released ones, and claims whose runner went quiet. */
+/** The claims a run may take (again): released ones that are due, and claims whose runner went quiet. */
 function retryable(table: string): string {
-  return `(${table}.attempts < @maxAttempts AND (${table}.state = 'released'
-    OR (${table}.state = 'claimed' AND ${table}.state_at < @staleBefore)))`;
+  return `((${table}.state = 'released' AND ${table}.retry_at IS NOT NULL
+      AND ${table}.retry_at <= @now)
+    OR (${table}.state = 'claimed' AND ${table}.state_at < @staleBefore))`;
 }
 
 // One page of a zone's users with a token, in user order, each marked when its reminder of the
@@ -147,21 +159,47 @@ export interface Store {
     limit: number,
     now: Date,
   ): Promise<{ due: ReminderRecipient[]; last: string | null }>;
+  /**
+   * The users of `zone` whose reminder of `localDate` was claimed by a runner that stopped before
+   * sending it (at most `limit`): taken over a little past the hour, so a crash drops nothing.
+   */
+  abandonedClaims(
+    zone: string,
+    localDate: string,
+    limit: number,
+    now: Date,
+  ): Promise<ReminderRecipient[]>;
   /** Claims the reminders in one transaction; returns those this caller holds now. */
   claim<T extends ReminderKey & { pushToken: string }>(
     claims: T[],
     now: Date,
   ): Promise<(T & { attempts: number })[]>;
-  /** Records the outcome of claims this caller holds; claims taken over meanwhile stay as they are. */
+  /**
+   * Marks claims this caller holds as being sent, right before their request; returns those it
+   * still held (a claim taken over meanwhile is not sent).
+   */
+  markSending<T extends ReminderClaim>(claims: T[], now: Date): Promise<T[]>;
+  /**
+   * Records the outcome of claims this caller is sending; claims taken over meanwhile stay as
+   * they are. `retryAt` is when a released claim is tried again (null: never).
+   */
   settle(
-    claims: (ReminderClaim & { ticketId?: string | null })[],
-    state: Exclude<ClaimState, 'claimed'>,
+    claims: (ReminderClaim & { ticketId?: string | null; retryAt?: Date | null })[],
+    state: Exclude<ClaimState, 'claimed' | 'sending'>,
     now: Date,
   ): Promise<void>;
+  /** Marks "unknown" the claims whose runner stopped while sending them; returns how many. */
+  expireSending(now: Date): Promise<number>;
   /** Sent reminders whose receipt is due (sent at or before `readyBefore`), oldest first. */
   readyTickets(readyBefore: Date, limit: number): Promise<PendingTicket[]>;
   /** Forgets the tickets of reminders whose receipt was read or can no longer be. */
   clearTickets(keys: ReminderKey[]): Promise<void>;
+  /**
+   * Moves the users of every zone stored under another name than its canonical one (stored as
+   * sent before, or an alias that a newer Intl resolves otherwise) to the canonical name, and
+   * forgets the other name; returns how many names it merged.
+   */
+  canonicalizeZones(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -174,7 +212,7 @@ export function createStore(engine: SqlEngine): Store {
     }
   };
   /** A write transaction, tried again on a conflict with a concurrent writer. */
-  async function write<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
+  async function write<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
         const result = await engine.transaction(work);
@@ -198,7 +236,7 @@ export function createStore(engine: SqlEngine): Store {
   const noteZone = (tx: SqlRunner, zone: string) =>
     tx.query('INSERT INTO time_zones (name) VALUES (@zone) ON CONFLICT DO NOTHING', { zone });
   const claimRule = (now: Date) => ({
-    maxAttempts: MAX_ATTEMPTS,
+    now: now.toISOString(),
     staleBefore: new Date(now.getTime() - STALE_CLAIM_MS).toISOString(),
   });
 
@@ -237,7 +275,11 @@ export function createStore(engine: SqlEngine): Store {
         if (known.length === 0) return undefined;
         if (changes.pushToken !== undefined) {
           // A device has one token: when it moves to another user (a reinstalled app with a new
-          // identifier), the old record must not keep receiving reminders for it.
+          // identifier), the old record must not keep receiving reminders for it. Users claiming
+          // one token at once take it one after the other, each taking it from the one before,
+          // so none of them meets the unique index (a plain second statement could not see a
+          // holder whose claim has not committed yet).
+          await tx.lock(`push token ${changes.pushToken}`);
           await tx.query(
             'UPDATE users SET push_token = NULL WHERE push_token = @pushToken AND user_id <> @userId',
             { pushToken: changes.pushToken, userId: changes.userId },
@@ -322,10 +364,10 @@ export function createStore(engine: SqlEngine): Store {
            WHERE true
            ON CONFLICT (user_id, local_date) DO UPDATE SET
              state = 'claimed', state_at = excluded.state_at, attempts = reminders.attempts + 1,
-             push_token = excluded.push_token, ticket_id = NULL
+             push_token = excluded.push_token, ticket_id = NULL, retry_at = NULL
            WHERE ${retryable('reminders')}
            RETURNING user_id AS "userId", local_date AS "localDate", attempts`,
-          { ...values.params, now: now.toISOString(), ...claimRule(now) },
+          { ...values.params, ...claimRule(now) },
         ),
       );
       const held = new Map(rows.map((r) => [`${r.userId} ${r.localDate}`, Number(r.attempts)]));
@@ -335,6 +377,39 @@ export function createStore(engine: SqlEngine): Store {
       });
     },
 
+    async abandonedClaims(zone, localDate, limit, now) {
+      return read<ReminderRecipient>(
+        `SELECT u.user_id AS "userId", u.test_date AS "testDate", u.push_token AS "pushToken"
+         FROM reminders r JOIN users u ON u.user_id = r.user_id
+         WHERE u.timezone_name = @zone AND u.push_token IS NOT NULL
+           AND r.local_date = @localDate AND r.state = 'claimed' AND r.state_at < @staleBefore
+         ORDER BY u.user_id
+         LIMIT @limit`,
+        { zone, localDate, limit, staleBefore: claimRule(now).staleBefore },
+      );
+    },
+
+    async markSending(claims, now) {
+      if (claims.length === 0) return [];
+      const values = valuesList(claims, [
+        ['u', null, (c) => c.userId],
+        ['d', null, (c) => c.localDate],
+        ['a', 'INTEGER', (c) => c.attempts],
+      ]);
+      const rows = await write((tx) =>
+        tx.query<{ userId: string; localDate: string }>(
+          `UPDATE reminders SET state = 'sending', state_at = @now
+           FROM (VALUES ${values.sql}) AS v
+           WHERE reminders.user_id = v.column1 AND reminders.local_date = v.column2
+             AND reminders.attempts = v.column3 AND reminders.state = 'claimed'
+           RETURNING reminders.user_id AS "userId", reminders.local_date AS "localDate"`,
+          { ...values.params, now: now.toISOString() },
+        ),
+      );
+      const marked = new Set(rows.map((r) => `${r.userId} ${r.localDate}`));
+      return claims.filter((c) => marked.has(`${c.userId} ${c.localDate}`));
+    },
+
     async settle(claims, state, now) {
       if (claims.length === 0) return;
       const values = valuesList(claims, [
@@ -342,16 +417,30 @@ export function createStore(engine: SqlEngine): Store {
         ['d', null, (c) => c.localDate],
         ['a', 'INTEGER', (c) => c.attempts],
         ['k', 'TEXT', (c) => c.ticketId ?? null],
+        ['r', 'TEXT', (c) => c.retryAt?.toISOString() ?? null],
       ]);
       await write((tx) =>
         tx.query(
-          `UPDATE reminders SET state = @state, state_at = @now, ticket_id = v.column4
+          `UPDATE reminders SET state = @state, state_at = @now, ticket_id = v.column4,
+             retry_at = v.column5
            FROM (VALUES ${values.sql}) AS v
            WHERE reminders.user_id = v.column1 AND reminders.local_date = v.column2
-             AND reminders.attempts = v.column3 AND reminders.state = 'claimed'`,
+             AND reminders.attempts = v.column3 AND reminders.state = 'sending'`,
           { ...values.params, state, now: now.toISOString() },
         ),
       );
+    },
+
+    async expireSending(now) {
+      const rows = await write((tx) =>
+        tx.query(
+          `UPDATE reminders SET state = 'unknown', state_at = @now
+           WHERE state = 'sending' AND state_at < @staleBefore
+           RETURNING user_id`,
+          claimRule(now),
+        ),
+      );
+      return rows.length;
     },
 
     readyTickets: (readyBefore, limit) =>
@@ -377,6 +466,32 @@ export function createStore(engine: SqlEngine): Store {
           values.params,
         ),
       );
+    },
+
+    async canonicalizeZones() {
+      const names = (await read<{ name: string }>('SELECT name FROM time_zones')).map(
+        (r) => r.name,
+      );
+      const moves = names.flatMap((name) => {
+        const canonical = canonicalTimeZone(name);
+        return canonical && canonical !== name ? [{ name, canonical }] : [];
+      });
+      for (let i = 0; i < moves.length; i += ZONE_MOVES_PER_TRANSACTION) {
+        await write(async (tx) => {
+          for (const { name, canonical } of moves.slice(i, i + ZONE_MOVES_PER_TRANSACTION)) {
+            await tx.query(
+              'UPDATE users SET timezone_name = @canonical WHERE timezone_name = @name',
+              {
+                canonical,
+                name,
+              },
+            );
+            await noteZone(tx, canonical);
+            await tx.query('DELETE FROM time_zones WHERE name = @name', { name });
+          }
+        });
+      }
+      return moves.length;
     },
 
     close: () => engine.close(),

@@ -13,6 +13,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
       month: '2-digit',
       day: '2-digit',
       hour: '2-digit',
+      minute: '2-digit',
     });
     if (formatters.size >= MAX_CACHED_FORMATTERS) formatters.clear();
     formatters.set(timeZone, formatter);
@@ -31,11 +32,22 @@ export function isTimeZone(name: string): boolean {
   }
 }
 
+/**
+ * The canonical IANA name of the zone `name` names, as Intl resolves it: aliases and other
+ * spellings of one zone ("US/Central", "america/chicago") give one name ("America/Chicago").
+ * Undefined for a name that Intl does not accept.
+ */
+export function canonicalTimeZone(name: string): string | undefined {
+  if (!isTimeZone(name)) return undefined;
+  return formatterFor(name).resolvedOptions().timeZone;
+}
+
 export interface LocalTime {
   /** The local calendar day, "YYYY-MM-DD". */
   date: string;
   /** The local hour, 0-23. */
   hour: number;
+  minute: number;
 }
 
 /** The calendar day and hour that a clock in `timeZone` shows at `instant`. */
@@ -43,5 +55,9 @@ export function localTime(instant: Date, timeZone: string): LocalTime {
   const parts: Record<string, string> = {};
   for (const part of formatterFor(timeZone).formatToParts(instant)) parts[part.type] = part.value;
   const year = parts.year.padStart(4, '0');
-  return { date: `${year}-${parts.month}-${parts.day}`, hour: Number(parts.hour) };
+  return {
+    date: `${year}-${parts.month}-${parts.day}`,
+    hour: Number(parts.hour),
+    minute: Number(parts.minute),
+  };
 }

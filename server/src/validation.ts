@@ -1,5 +1,5 @@
 // Checks of the request bodies. Each failure names the field and what it must be.
-import { isTimeZone } from './timeZone.ts';
+import { canonicalTimeZone, isTimeZone } from './timeZone.ts';
 
 export const MAX_TEXT_LENGTH = 256;
 
@@ -50,14 +50,18 @@ function shiftYears(date: string, years: number): string {
 const utcDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The earliest test date accepted: older than any date the app can have stored. */
+export const EARLIEST_TEST_DATE = '2000-01-01';
+
 /**
- * The test dates accepted at `now`: from one year before today to ten years after, where
- * "today" is the calendar day anywhere on Earth (from UTC-12 to UTC+14), so that a date the
- * app offers in the user's own zone is never refused.
+ * The test dates accepted at `now`: from 2000-01-01 (a past date is harmless: a candidate who
+ * failed sits again, and a user registering again keeps the date the app stored) to ten years
+ * after today, where "today" is the calendar day anywhere on Earth (up to UTC+14), so that a
+ * date the app offers in the user's own zone is never refused.
  */
 export function testDateBounds(now: Date): { earliest: string; latest: string } {
   return {
-    earliest: shiftYears(utcDay(now.getTime() - DAY_MS), -1),
+    earliest: EARLIEST_TEST_DATE,
     latest: shiftYears(utcDay(now.getTime() + DAY_MS), 10),
   };
 }
@@ -101,6 +105,9 @@ const rules: Record<keyof UserChanges, FieldRule> = {
       : `appId must be null or a string of at most ${MAX_TEXT_LENGTH} characters`,
 };
 
+/** NUL and the rest of the C0 range: no field of a user record has a use for them. */
+const CONTROL_CHARACTER = /[\u0000-\u001f]/;
+
 function checkFields<T>(
   body: unknown,
   allowed: readonly (keyof UserChanges)[],
@@ -122,10 +129,19 @@ function checkFields<T>(
   }
   for (const key of allowed) {
     if (!Object.hasOwn(record, key)) continue;
-    const error = rulesNow[key](record[key]);
+    const value = record[key];
+    if (typeof value === 'string' && CONTROL_CHARACTER.test(value)) {
+      return { ok: false, error: `${key} must not contain control characters` };
+    }
+    const error = rulesNow[key](value);
     if (error) return { ok: false, error };
   }
-  return { ok: true, value: record as T };
+  // One zone, one name: a zone is stored under the name Intl gives it, whatever its spelling.
+  const value = { ...record };
+  if (typeof value.timezoneName === 'string') {
+    value.timezoneName = canonicalTimeZone(value.timezoneName);
+  }
+  return { ok: true, value: value as T };
 }
 
 const REGISTRATION_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'] as const;

@@ -231,6 +231,39 @@ const cases: Case[] = [
     status: 400,
     error: /appId/,
   },
+  // control characters, which one engine would store and the other refuse
+  ...(
+    [
+      ['NUL in appId', 'POST', post({ appId: 'project\u0000id' }), 'appId'],
+      [
+        'NUL in pushToken',
+        'PATCH',
+        { userId, pushToken: 'ExponentPushToken[a\u0000b]' },
+        'pushToken',
+      ],
+      [
+        'a line feed in pushToken',
+        'PATCH',
+        { userId, pushToken: 'ExponentPushToken[a]\n' },
+        'pushToken',
+      ],
+      ['a tab in appId', 'PATCH', { userId, appId: '\tproject' }, 'appId'],
+      [
+        'U+001F in timezoneName',
+        'PATCH',
+        { userId, timezoneName: 'Europe/Oslo\u001f' },
+        'timezoneName',
+      ],
+      ['an escape in userId', 'PATCH', { userId: `${userId}\u001b`, appId: null }, 'userId'],
+      ['NUL in testDate', 'POST', post({ testDate: '2031-03-03\u0000' }), 'testDate'],
+    ] as const
+  ).map(([name, method, body, field]) => ({
+    name,
+    method,
+    body,
+    status: 400,
+    error: new RegExp(`^${field} must not contain control characters$`),
+  })),
   // shape of the body
   {
     name: 'unknown field',
@@ -352,20 +385,23 @@ describe('bad input', () => {
 });
 
 describe('test-date bounds', () => {
-  // On 1 March 2026 (UTC noon) the calendar day is 28 February to 2 March somewhere on Earth:
-  // one year before the earliest and ten years after the latest are accepted, no more.
+  // Every date from 2000-01-01 (any date the app can have stored, past ones included) to ten
+  // years after the latest calendar day on Earth: on 1 March 2026 (UTC noon) that day is 2 March.
   const now = new Date('2026-03-01T12:00:00Z');
   const cases: [string, number][] = [
-    ['2025-02-28', 200],
-    ['2025-02-27', 400],
+    ['1999-12-31', 400],
+    ['2000-01-01', 200],
+    ['2024-06-30', 200],
+    ['2025-02-27', 200],
     ['2026-03-01', 200],
     ['2036-03-02', 200],
     ['2036-03-03', 400],
     ['2120-01-01', 400],
   ];
+  let clock = now;
   let dated: TestServer;
   before(async () => {
-    dated = await startTestServer({ clock: () => now });
+    dated = await startTestServer({ clock: () => clock });
   });
   after(() => dated.close());
   for (const [testDate, status] of cases) {
@@ -375,16 +411,40 @@ describe('test-date bounds', () => {
       const posted = await send(dated.api, 'POST', { ...user, testDate });
       const patched = await send(dated.api, 'PATCH', { userId: user.userId, testDate });
       assert.deepEqual([posted.status, patched.status], [status, status], posted.text);
+      if (status === 400) {
+        assert.match(
+          (posted.json as { error: string }).error,
+          /^testDate must be from 2000-01-01 to 2036-03-02$/,
+        );
+      }
       const stored = await send(dated.api, 'PATCH', { userId: user.userId });
       const expected = status === 200 ? testDate : null;
       assert.equal((stored.json as { testDate: unknown }).testDate, expected);
     });
   }
 
-  it('keeps 29 February on a day that exists', () => {
-    assert.deepEqual(testDateBounds(new Date('2028-02-29T12:00:00Z')), {
-      earliest: '2027-02-28',
-      latest: '2038-03-01',
+  it('registers again, with its old test date, a user the service has forgotten', async () => {
+    clock = now;
+    const user = registration({ testDate: '2026-04-10' });
+    assert.equal((await send(dated.api, 'POST', user)).status, 200);
+    await dated.db.query('DELETE FROM users WHERE user_id = @userId', { userId: user.userId });
+    // Two years on, the app finds its user gone (404) and registers it again as stored.
+    clock = new Date('2028-06-01T12:00:00Z');
+    try {
+      const patched = await send(dated.api, 'PATCH', { userId: user.userId, appId: null });
+      assert.equal(patched.status, 404, patched.text);
+      const again = await send(dated.api, 'POST', user);
+      assert.equal(again.status, 200, again.text);
+      assert.equal((again.json as { testDate: unknown }).testDate, '2026-04-10');
+    } finally {
+      clock = now;
+    }
+  });
+
+  it('ends on a day that exists when ten years on has no 29 February', () => {
+    assert.deepEqual(testDateBounds(new Date('2028-02-28T12:00:00Z')), {
+      earliest: '2000-01-01',
+      latest: '2038-02-28',
     });
   });
 });

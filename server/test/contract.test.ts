@@ -179,6 +179,33 @@ describe('around the API', () => {
     }
   });
 
+  it('masks identifiers and tokens wherever the address holds them', async () => {
+    const lines: string[] = [];
+    const logged = await startTestServer({
+      logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } },
+    });
+    const id = newUserId();
+    const addresses: [path: string, secret: string][] = [
+      [`/prod/user/${id}`, id],
+      [`/prod/user?userId=${id}`, id],
+      [`/prod/user?userId=${id.toUpperCase()}`, id.toUpperCase()],
+      [`/prod/user?x=1&userId=not-a-uuid-but-secret`, 'not-a-uuid-but-secret'],
+      ['/prod/user?pushToken=ExponentPushToken%5Bencoded-device%5D', 'encoded-device'],
+      ['/prod/ExponentPushToken[raw-device]/user', 'raw-device'],
+      ['/prod/user?token=plain-device-token', 'plain-device-token'],
+    ];
+    try {
+      for (const [address] of addresses) await send(`${logged.url}${address}`, 'GET');
+      const log = lines.join('\n');
+      for (const [address, secret] of addresses) {
+        assert.equal(log.includes(secret), false, `${address} reached the log whole`);
+      }
+      assert.match(log, /"url":"\/prod\/user\/[0-9a-f]{8}…"/);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it('serves the API under another stage path', async () => {
     const staged = await startTestServer({
       stagePath: '/v2/',

@@ -97,6 +97,29 @@ describe('durability', () => {
     }
   });
 
+  it('answers 200 to each of 500 users claiming one push token at once, and one holds it', async () => {
+    const server = await startTestServer();
+    try {
+      const users = Array.from({ length: 500 }, () => registration({ testDate: null }));
+      for (let i = 0; i < users.length; i += 50) {
+        await Promise.all(users.slice(i, i + 50).map((u) => send(server.api, 'POST', u)));
+      }
+      const pushToken = 'ExponentPushToken[one-device]';
+      const replies = await Promise.all(
+        users.map((u) => send(server.api, 'PATCH', { userId: u.userId, pushToken })),
+      );
+      const statuses = replies.map((r) => r.status);
+      assert.deepEqual([...new Set(statuses)], [200], replies.find((r) => r.status !== 200)?.text);
+      const holders = await server.db.query<{ user_id: string }>(
+        'SELECT user_id FROM users WHERE push_token = @pushToken',
+        { pushToken },
+      );
+      assert.equal(holders.length, 1);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('loses no acknowledged write when the service is killed with SIGKILL during writes', async () => {
     const db = await testDatabase();
     let child: ChildProcess | undefined;

@@ -13,6 +13,7 @@ type Mode = 'fail-first' | 'foreign' | 'hang-first';
 async function fakePushService(mode: Mode, foreign: Set<string>) {
   const delivered = new Map<string, number>();
   let requests = 0;
+  let fullSeen = false;
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -26,8 +27,11 @@ async function fakePushService(mode: Mode, foreign: Set<string>) {
       if (req.url?.endsWith('/getReceipts')) return answer(200, { data: {} });
       const messages = JSON.parse(body.toString('utf8')) as { to: string }[];
       requests++;
-      if (requests === 1 && mode === 'hang-first') return; // never answers
-      if (requests === 1 && mode === 'fail-first')
+      // "First" is the first request of 100 (requests go out side by side, in any order).
+      const first = messages.length === 100 && !fullSeen;
+      if (messages.length === 100) fullSeen = true;
+      if (first && mode === 'hang-first') return; // never answers
+      if (first && mode === 'fail-first')
         return answer(503, { errors: [{ code: 'INTERNAL', message: 'Service Unavailable' }] });
       const tokens = messages.map((m) => m.to);
       if (tokens.some((t) => foreign.has(t))) {
@@ -78,13 +82,29 @@ async function zoneAtSix(): Promise<string> {
 }
 
 describe('reminders through the push client', () => {
-  const cases: { mode: Mode; name: string }[] = [
-    { mode: 'fail-first', name: 'the push service answers 503 to the first request' },
-    { mode: 'foreign', name: 'one token belongs to another project' },
-    { mode: 'hang-first', name: 'the push service never answers the first request' },
+  // The first request of 100 failing surely is sent again; one without an answer never is.
+  const cases: { mode: Mode; name: string; lost: number; logged: RegExp }[] = [
+    {
+      mode: 'fail-first',
+      name: 'the push service answers 503 to the first request',
+      lost: 0,
+      logged: /did not reach the push service/,
+    },
+    {
+      mode: 'foreign',
+      name: 'one token belongs to another project',
+      lost: 1,
+      logged: /refused these tokens/,
+    },
+    {
+      mode: 'hang-first',
+      name: 'the push service never answers the first request',
+      lost: 100,
+      logged: /outcome unknown/,
+    },
   ];
   for (const c of cases) {
-    it(`sends each reminder once when ${c.name}, and logs no token whole`, async () => {
+    it(`sends no reminder twice when ${c.name}, and logs no token whole`, async () => {
       const tokens = Array.from(
         { length: 120 },
         (_, i) => `ExponentPushToken[device-${String(i).padStart(3, '0')}]`,
@@ -108,11 +128,12 @@ describe('reminders through the push client', () => {
           REMINDERS: 'on',
           REMINDER_INTERVAL_SECONDS: '1',
           PUSH_TIMEOUT_SECONDS: '0.5',
+          REMINDER_RETRY_SECONDS: '1',
           EXPO_BASE_URL: push.url,
         },
       });
       try {
-        const expected = tokens.length - foreign.size;
+        const expected = tokens.length - c.lost;
         for (let i = 0; i < 100 && push.delivered.size < expected; i++) await sleep(100);
         await sleep(2500); // two more runs: nothing more goes out
         assert.equal(push.delivered.size, expected);
@@ -120,7 +141,7 @@ describe('reminders through the push client', () => {
         for (const token of foreign) assert.equal(push.delivered.has(token), false);
         const lines = service.output().split('\n');
         assertNoSecretsLogged([...lines, ...setup.output().split('\n')]);
-        const problem = lines.find((line) => /push request failed|refused these tokens/.test(line));
+        const problem = lines.find((line) => c.logged.test(line));
         assert.ok(problem, 'the failure is logged');
         if (c.mode === 'foreign') {
           assert.match(problem, /"code":"PUSH_TOO_MANY_EXPERIENCE_IDS"/);

@@ -13,6 +13,7 @@ import {
 } from '../src/pushSender.ts';
 import { reminderText, runReminders, type ReminderDeps } from '../src/reminders.ts';
 import { MAX_ATTEMPTS, type Store } from '../src/store.ts';
+import { canonicalTimeZone } from '../src/timeZone.ts';
 import {
   assertNoSecretsLogged,
   logLines,
@@ -37,6 +38,14 @@ class FakePushService implements PushSender {
   requests = 0;
   /** Request numbers (from 1) that fail. */
   failing = new Set<number>();
+  /** While on, every request fails (a 503: the service is down). */
+  outage = false;
+  /** Request numbers that get no answer after being written: their outcome is unknown. */
+  unanswered = new Set<number>();
+  /** Request numbers that never end. */
+  hanging = new Set<number>();
+  /** The size of every request, in order. */
+  sizes: number[] = [];
   /** Tokens that belong to another project: a request holding one is refused. */
   foreign = new Set<string>();
   /** Tokens whose request is refused without saying why. */
@@ -50,9 +59,13 @@ class FakePushService implements PushSender {
 
   async send(messages: PushMessage[]): Promise<PushOutcome> {
     const request = ++this.requests;
-    if (this.hang) return new Promise<never>(() => {});
+    this.sizes.push(messages.length);
+    if (this.hang || this.hanging.has(request)) return new Promise<never>(() => {});
     await new Promise((resolve) => setImmediate(resolve));
-    if (this.failing.has(request)) {
+    if (this.unanswered.has(request)) {
+      return { kind: 'unknown', failure: { message: 'No answer within 30000 ms' } };
+    }
+    if (this.outage || this.failing.has(request)) {
       return outcomeOfError({ statusCode: 503, message: 'Service Unavailable' });
     }
     const tokens = messages.map((m) => m.to);
@@ -243,7 +256,9 @@ describe('exactly once, whatever the push service answers', () => {
     await crowd();
     push.failing.add(2);
     const first = await runReminders(deps, new Date(HOUR));
-    assert.deepEqual([first.sent, first.failed], [151, 100]); // Chicago's first user joins a request
+    // Chicago's first user joins a request: 100, 100 and 51, in flight together.
+    assert.equal(first.sent + first.failed, 251);
+    assert.ok([100, 51].includes(first.failed), `${first.failed} failed`);
     await runEveryMinute('2025-01-16T00:01:00Z', 59);
     const counts = push.counts();
     assert.equal(counts.size, 251);
@@ -295,26 +310,114 @@ describe('exactly once, whatever the push service answers', () => {
     );
   });
 
-  const crashes: [string, string, string[]][] = [
-    // claim at, next runs from, delivered
-    ['2025-01-16T00:05:00Z', '2025-01-16T00:06:00Z', ['ExponentPushToken[chicago]']],
-    ['2025-01-16T00:57:00Z', '2025-01-16T00:58:00Z', []], // stale only after the hour
+  // A runner that claimed and stopped before sending: its claims are taken over once stale
+  // (6 minutes), even a little past the hour, and never after that.
+  const crashes: [claimAt: string, runsFrom: string, minutes: number, delivered: number][] = [
+    ['2025-01-16T00:05:00Z', '2025-01-16T00:06:00Z', 10, 1], // 18:05, taken over at 18:11
+    ['2025-01-16T00:57:00Z', '2025-01-16T00:58:00Z', 20, 1], // 18:57, taken over at 19:03
+    ['2025-01-16T00:52:00Z', '2025-01-16T01:16:00Z', 30, 0], // nobody ran until 19:16
   ];
-  for (const [claimAt, from, expected] of crashes) {
-    it(`makes good a crash between claim and send at ${claimAt.slice(11, 16)} UTC in the same hour`, async () => {
-      push.hang = true;
-      void runReminders(deps, new Date(claimAt)); // claims, then never hears back: a crash
-      for (let i = 0; i < 100 && push.requests === 0; i++) await sleep(5);
-      assert.equal(push.requests, 1);
-      push.hang = false;
+  for (const [claimAt, from, minutes, delivered] of crashes) {
+    it(`takes over a claim made at ${claimAt.slice(11, 16)} UTC and never sent (runs from ${from.slice(11, 16)})`, async () => {
+      const token = 'ExponentPushToken[crashed]';
+      const userId = await addUser('America/Chicago', token);
+      const [claim] = await store.claim(
+        [{ userId, localDate: '2025-01-15', pushToken: token }],
+        new Date(claimAt),
+      );
+      assert.ok(claim);
       const restarted = { ...deps, store: await anotherStore() };
-      // Within the first minutes the claim is still someone's; after them it is taken again.
+      // In its first minutes the claim is still its runner's.
       await runReminders(restarted, new Date(from));
-      assert.deepEqual(push.takeSent(), []);
-      await runEveryMinute(from, 10, restarted);
-      assert.deepEqual(push.takeSent(), expected);
+      assert.equal(push.counts().get(token), undefined);
+      await runEveryMinute(from, minutes, restarted);
+      assert.equal(push.counts().get(token) ?? 0, delivered);
     });
   }
+
+  it('never sends again what a runner sent before it stopped, and counts it unknown', async () => {
+    push.hang = true;
+    void runReminders(deps, new Date('2025-01-16T00:05:00Z')); // sends, then stops: a crash
+    for (let i = 0; i < 100 && push.requests === 0; i++) await sleep(5);
+    assert.equal(push.requests, 1);
+    push.hang = false;
+    const restarted = { ...deps, store: await anotherStore() };
+    let unknown = 0;
+    for (let m = 1; m < 60; m++) {
+      const at = new Date(Date.parse('2025-01-16T00:05:00Z') + m * 60_000);
+      unknown += (await runReminders(restarted, at)).unknown;
+    }
+    assert.deepEqual(push.takeSent(), []);
+    assert.equal(unknown, 1);
+    const [row] = await db.query<{ state: string }>(
+      "SELECT state FROM reminders WHERE push_token = 'ExponentPushToken[chicago]'",
+    );
+    assert.equal(row.state, 'unknown');
+    assert.ok(logLines.some((line) => line.includes('outcome unknown')));
+  });
+
+  it('never resends a request whose answer did not come, and counts it', async () => {
+    const all = await crowd();
+    push.unanswered.add(2);
+    let unknown = 0;
+    for (let m = 0; m < 60; m++) {
+      unknown += (await runReminders(deps, new Date(Date.parse(HOUR) + m * 60_000))).unknown;
+    }
+    const counts = push.counts();
+    assert.ok([100, 51].includes(unknown), `${unknown} unknown`); // requests go out side by side
+    assert.equal(counts.size, all.length + 1 - unknown);
+    assert.deepEqual(new Set(counts.values()), new Set([1]));
+  });
+
+  const outages: [name: string, minutes: number, delivered: number][] = [
+    ['5 minutes', 5, 251],
+    ['30 minutes', 30, 251],
+    ['the whole hour', 60, 0],
+  ];
+  for (const [name, minutes, delivered] of outages) {
+    it(`retries through a push outage of ${name} until the hour ends`, async () => {
+      await crowd();
+      let failed = 0;
+      for (let m = 0; m < 75; m++) {
+        push.outage = m < minutes;
+        failed += (await runReminders(deps, new Date(Date.parse(HOUR) + m * 60_000))).failed;
+      }
+      const counts = push.counts();
+      assert.equal(counts.size, delivered);
+      assert.ok(failed >= 251, `${failed} failures`);
+      if (delivered > 0) assert.deepEqual(new Set(counts.values()), new Set([1]));
+    });
+  }
+
+  it('goes on with other requests while one hangs', async () => {
+    await crowd();
+    push.hanging.add(1);
+    void runReminders(deps, new Date(HOUR));
+    for (let i = 0; i < 400 && push.delivered.length < 151; i++) await sleep(5);
+    assert.equal(push.delivered.length, 151);
+  });
+
+  it('fills requests of up to 100 with the due users of any zones', async () => {
+    // Ten zones at UTC-6 in January, 25 users each, and Chicago's first user.
+    const zones = [
+      'America/Chicago',
+      'America/Mexico_City',
+      'America/Winnipeg',
+      'America/Regina',
+      'America/Costa_Rica',
+      'America/Guatemala',
+      'America/El_Salvador',
+      'America/Tegucigalpa',
+      'America/Managua',
+      'Etc/GMT+6',
+    ];
+    for (const [z, zone] of zones.entries()) {
+      for (let i = 0; i < 25; i++) await addUser(zone, `ExponentPushToken[zone-${z}-${i}]`);
+    }
+    const summary = await runReminders(deps, new Date(HOUR));
+    assert.equal(summary.sent, 251);
+    assert.deepEqual(push.sizes, [100, 100, 51]);
+  });
 
   it('sends each reminder once with two runners at once', async () => {
     const all = await crowd();
@@ -326,6 +429,61 @@ describe('exactly once, whatever the push service answers', () => {
     const counts = push.counts();
     assert.equal(counts.size, all.length + 1);
     assert.deepEqual(new Set(counts.values()), new Set([1]));
+  });
+});
+
+describe('one zone, one name', () => {
+  const spellings: [sent: string, stored: string][] = [
+    ['America/Chicago', 'America/Chicago'],
+    ['aMeRiCa/cHiCaGo', 'America/Chicago'],
+    ['US/Central', 'America/Chicago'],
+    ['utc', 'UTC'],
+    ['Etc/GMT+5', 'Etc/GMT+5'],
+  ];
+  // With the zones of every test's users, as this runtime's Intl names them (Asia/Kathmandu is
+  // Asia/Katmandu in some).
+  const canonicalZones = [
+    ...new Set([
+      ...spellings.map(([, stored]) => stored),
+      ...['Asia/Tokyo', 'Asia/Kathmandu'].map((zone) => canonicalTimeZone(zone)!),
+    ]),
+  ].sort();
+
+  it('stores every spelling and alias of a zone under its canonical name', async () => {
+    const server = await startTestServer({ db });
+    try {
+      for (const [sent, stored] of spellings) {
+        const user = registration({ timezoneName: sent });
+        const posted = await send(server.api, 'POST', user);
+        assert.equal((posted.json as { timezoneName: string }).timezoneName, stored, sent);
+        const patched = await send(server.api, 'PATCH', {
+          userId: user.userId,
+          timezoneName: sent,
+        });
+        assert.equal((patched.json as { timezoneName: string }).timezoneName, stored, sent);
+      }
+      const zones = (await db.query<{ name: string }>('SELECT name FROM time_zones')).map(
+        (r) => r.name,
+      );
+      assert.deepEqual(zones.sort(), canonicalZones);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('moves the users of zones stored as sent to the canonical name on start', async () => {
+    // Rows as an earlier version stored them: each spelling a zone of its own.
+    for (const [sent] of spellings) await addUser(sent, `ExponentPushToken[${sent}]`);
+    const reopened = await anotherStore();
+    assert.deepEqual((await reopened.timeZones()).sort(), canonicalZones);
+    const names = await db.query<{ timezone_name: string }>(
+      'SELECT DISTINCT timezone_name FROM users ORDER BY timezone_name',
+    );
+    assert.deepEqual(names.map((r) => r.timezone_name).sort(), canonicalZones);
+    // One request for Chicago's four users, whatever they sent.
+    await runReminders({ ...deps, store: reopened }, new Date('2025-01-16T00:05:00Z'));
+    assert.equal(push.counts().size, 4);
+    assert.deepEqual(push.sizes, [4]);
   });
 });
 

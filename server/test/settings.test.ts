@@ -17,6 +17,7 @@ describe('readSettings', () => {
         logLevel: 'info',
         reminders: true,
         reminderIntervalMs: 60_000,
+        reminderRetryMs: 60_000,
         expoAccessToken: undefined,
         databaseUrl: undefined,
         databaseInit: false,

@@ -125,11 +125,11 @@ describe('boundaries', () => {
   });
 
   it.each([
-    { name: 'core imports its own modules', file: 'src/core/scratch.ts', source: './rules' },
+    { name: 'core imports its own modules', file: 'src/core/scratch.ts', source: './state/state' },
     {
       name: 'nested core imports core content types',
       file: 'src/core/testing/scratch.ts',
-      source: '../content',
+      source: '../contentModel/content',
     },
     {
       name: 'core imports the plain api builder',

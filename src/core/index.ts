@@ -1,49 +1,56 @@
 // The core's public face: content records, state sections and actions,
 // persistence, rules, flows and the countdown. Plain TypeScript only.
-export * from './content';
-export * from './state';
-export { shuffle, type RandomSource } from './shuffle';
-export * from './userSlice';
-export * from './questionsSlice';
-export * from './dataSlice';
-export * from './selectors';
-export * from './rules';
-export * from './progress';
-export * from './flags';
-export * from './contentLoad';
-export * from './testDate';
+export * from './contentModel/content';
+export * from './state/state';
+export { shuffle, type RandomSource } from './draws/shuffle';
+export * from './state/userSlice';
+export * from './state/questionsSlice';
+export * from './state/dataSlice';
+export * from './state/selectors';
+export * from './draws/draws';
+export * from './progress/scoring';
+export * from './progress/progress';
+export * from './progress/flags';
+export * from './contentModel/contentLoad';
+export * from './time/testDate';
+export * from './time/testDuration';
 export {
   createAppStore,
-  FAILED_WRITES_BEFORE_NOTICE,
   type ApiSection,
   type AppDispatch,
   type AppStore,
   type CreateAppStoreOptions,
   type PersistStorageEngine,
-  type PersistenceStatus,
   type RootState,
+} from './state/store';
+export {
+  FAILED_WRITES_BEFORE_NOTICE,
+  type PersistenceStatus,
   type Watchable,
-} from './store';
+} from './persistence/statusKeeper';
 export {
   PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
-  decodePersistedRecord,
-  encodePersistedRecord,
-  readStoredRecord,
   type PersistableState,
   type PersistedRecord,
+} from './persistence/persistedRecord';
+export { encodePersistedRecord } from './persistence/recordEncoder';
+export {
+  decodePersistedRecord,
+  readStoredRecord,
   type StoredRecordKind,
   type StoredRecordReading,
-} from './persistedRecord';
-export { PERSIST_MIGRATIONS, type PersistMigration } from './persistMigrations';
-export * from './memoryStorage';
-export * from './flowRoutes';
-export * from './flows';
-export * from './flowGuard';
-export * from './flowKeys';
-export * from './clock';
-export * from './countdown';
+} from './persistence/recordReader';
+export { PERSIST_MIGRATIONS, type PersistMigration } from './persistence/persistMigrations';
+export * from './persistence/memoryStorage';
+export * from './flows/flowRoutes';
+export * from './flows/flows';
+export * from './flows/screenViews';
+export * from './flows/flowGuard';
+export * from './flows/flowKeys';
+export * from './time/clock';
+export * from './time/countdown';
 export * from './plan';
 export * from './mockTest';

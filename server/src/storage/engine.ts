@@ -11,13 +11,23 @@ export interface SqlRunner {
   query<T extends Row = Row>(sql: string, params?: SqlParams): Promise<T[]>;
 }
 
+/** The statements of one transaction. */
+export interface Transaction extends SqlRunner {
+  /**
+   * Holds `key` until the transaction ends: transactions that lock the same key run one after
+   * the other, so each sees what the one before committed (SQLite's write transactions run one
+   * at a time already).
+   */
+  lock(key: string): Promise<void>;
+}
+
 export interface SqlEngine extends SqlRunner {
   readonly kind: 'sqlite' | 'postgres';
   /**
    * Runs `work` in one transaction and resolves only once its commit has succeeded; a failed
    * statement or a failed commit rolls it back and rejects with a StorageError.
    */
-  transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

@@ -10,6 +10,7 @@ import {
   type SqlParams,
   type SqlRunner,
   type StorageFaultKind,
+  type Transaction,
 } from './engine.ts';
 
 /** Each entry moves the schema from version i to i + 1; the version is kept in schema_meta. */
@@ -37,10 +38,20 @@ const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX reminders_ticket ON reminders (state_at) WHERE ticket_id IS NOT NULL;
    CREATE TABLE time_zones (name TEXT PRIMARY KEY);`,
+  // Claims being sent ("sending") and those whose outcome is unknown, and when a released claim
+  // is tried again; released claims that still had attempts left are tried at once.
+  `ALTER TABLE reminders DROP CONSTRAINT reminders_state_check;
+   ALTER TABLE reminders ADD CONSTRAINT reminders_state_check CHECK (state IN
+     ('claimed', 'sending', 'sent', 'released', 'refused', 'dropped', 'unknown'));
+   ALTER TABLE reminders ADD COLUMN retry_at TEXT;
+   UPDATE reminders SET retry_at = state_at WHERE state = 'released' AND attempts < 3;
+   CREATE INDEX reminders_sending ON reminders (state_at) WHERE state = 'sending';`,
 ];
 
 export const POSTGRES_SCHEMA_VERSION = MIGRATIONS.length;
 const APPLICATION = 'examprep-backend';
+/** The first half of the two-part advisory-lock keys of Transaction.lock (the second is the key's hash). */
+const KEY_LOCKS = 1;
 /** Any fixed number: instances starting together migrate one after the other. */
 const MIGRATION_LOCK = 0x45_50_43_4e;
 
@@ -91,8 +102,11 @@ function runnerOf(client: pg.Pool | pg.PoolClient): SqlRunner {
 
 export interface PostgresOptions {
   poolSize?: number;
-  /** Called with errors of idle connections, which would otherwise end the process. */
-  onIdleError?: (error: Error) => void;
+  /**
+   * Called with the error of a connection that broke (the server stopped or restarted, the
+   * network failed), idle or in use; such an error must never end the process.
+   */
+  onConnectionError?: (error: Error) => void;
 }
 
 async function migrate(pool: pg.Pool): Promise<void> {
@@ -158,7 +172,15 @@ export async function openPostgres(
     connectionTimeoutMillis: 5000,
     idleTimeoutMillis: 30_000,
   });
-  pool.on('error', (error) => options.onIdleError?.(error));
+  // A connection that breaks emits 'error', which ends the process when nobody listens: while it
+  // is idle the pool listens (and drops it), while it is in use nobody would. Each connection
+  // gets a listener of its own for its whole life; the request using it fails with a
+  // StorageError through its query, and the pool opens new connections as they are needed.
+  pool.on('connect', (client) => {
+    client.on('error', (error) => options.onConnectionError?.(error));
+  });
+  // The pool repeats the error of an idle connection, which the listener above has reported.
+  pool.on('error', () => undefined);
   try {
     await migrate(pool);
   } catch (error) {
@@ -181,7 +203,17 @@ export async function openPostgres(
       let broken: Error | undefined;
       try {
         await client.query('BEGIN');
-        const result = await work(runnerOf(client));
+        const runner = runnerOf(client);
+        const tx: Transaction = {
+          query: runner.query,
+          lock: async (key) => {
+            await runner.query('SELECT pg_advisory_xact_lock(@space, hashtext(@key))', {
+              space: KEY_LOCKS,
+              key,
+            });
+          },
+        };
+        const result = await work(tx);
         const commit = await client.query('COMMIT');
         // A transaction that failed inside answers COMMIT with ROLLBACK instead of an error.
         if (commit.command !== 'COMMIT') {

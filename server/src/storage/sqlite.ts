@@ -7,8 +7,8 @@ import {
   type Row,
   type SqlEngine,
   type SqlParams,
-  type SqlRunner,
   type StorageFaultKind,
+  type Transaction,
 } from './engine.ts';
 
 /** Marks a file as this service's (PRAGMA application_id), so that a foreign file is refused. */
@@ -59,6 +59,29 @@ const MIGRATIONS: readonly string[] = [
        SELECT max(rowid) FROM users WHERE push_token IS NOT NULL GROUP BY push_token);
    DROP INDEX users_push_token;
    CREATE UNIQUE INDEX users_push_token ON users (push_token) WHERE push_token IS NOT NULL;`,
+  // Claims being sent ("sending") and those whose outcome is unknown, and when a released claim
+  // is tried again; released claims that still had attempts left are tried at once.
+  `CREATE TABLE reminders_next (
+     user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+     local_date TEXT NOT NULL,
+     state TEXT NOT NULL CHECK (state IN
+       ('claimed', 'sending', 'sent', 'released', 'refused', 'dropped', 'unknown')),
+     state_at TEXT NOT NULL,
+     attempts INTEGER NOT NULL,
+     push_token TEXT NOT NULL,
+     ticket_id TEXT,
+     retry_at TEXT,
+     PRIMARY KEY (user_id, local_date)
+   ) STRICT;
+   INSERT INTO reminders_next
+     (user_id, local_date, state, state_at, attempts, push_token, ticket_id, retry_at)
+     SELECT user_id, local_date, state, state_at, attempts, push_token, ticket_id,
+       CASE WHEN state = 'released' AND attempts < 3 THEN state_at END
+     FROM reminders;
+   DROP TABLE reminders;
+   ALTER TABLE reminders_next RENAME TO reminders;
+   CREATE INDEX reminders_ticket ON reminders (state_at) WHERE ticket_id IS NOT NULL;
+   CREATE INDEX reminders_sending ON reminders (state_at) WHERE state = 'sending';`,
 ];
 
 const SQLITE_SCHEMA_VERSION = MIGRATIONS.length;
@@ -208,7 +231,7 @@ export function openSqlite(file: string, options: SqliteOptions = {}): SqlEngine
   };
   let closed = false;
 
-  const runner: SqlRunner = {
+  const runner: Transaction = {
     query: async (sql, params) => {
       try {
         return execute(sql, params);
@@ -216,6 +239,8 @@ export function openSqlite(file: string, options: SqliteOptions = {}): SqlEngine
         throw toStorageError(error);
       }
     },
+    // Write transactions hold the database to themselves (BEGIN IMMEDIATE and the queue).
+    lock: async () => undefined,
   };
 
   return {

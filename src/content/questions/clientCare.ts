@@ -98,18 +98,16 @@ export const questions: Question[] = [
       'Keeping the head of the bed at 30 degrees or lower reduces sliding toward the foot of the bed, which causes shear (the skin held still while the tissue beneath it is dragged) on the sacrum and heels. Higher angles, such as the 45 to 60 degrees of Fowler\'s position, are used for meals and breathing when the care plan calls for them. Leaving the angle to her comfort is tempting, but residents often settle well upright and then slide, so the aide explains the reason and tells the nurse if she wants it otherwise.',
   },
   {
-    id: 'rec6Jc487CGfYIcIY',
-    title:
-      'After cleaning a resident who has been incontinent of urine, which step best protects her skin?',
+    id: 'rectHrkT52YHPJeV4',
+    title: "A resident who is often incontinent has a barrier cream in her care plan. What is the cream for?",
     responseOptions: [
-      { text: 'Patting dry and applying the ordered barrier cream', isCorrect: true },
-      { text: 'Rubbing dry briskly and applying the barrier cream', isCorrect: false },
-      { text: 'Applying the barrier cream while the skin is still damp', isCorrect: false },
-      { text: 'Patting dry and putting on two briefs for extra protection', isCorrect: false },
+      { text: "To shield her skin from urine and stool", isCorrect: true },
+      { text: "To soak up urine so briefs need changing less", isCorrect: false },
+      { text: "To numb sore skin so that cleaning hurts less", isCorrect: false },
+      { text: "To treat open sores so that they heal faster", isCorrect: false },
     ],
-    hint: 'Recall the skin-care steps taught for after an incontinent episode.',
-    correctAnswerExplanation:
-      'A barrier cream is a protective layer that keeps urine and stool off the skin; it works on skin that has been patted dry. Brisk rubbing causes friction damage, cream over damp skin seals the moisture in, and a second brief traps heat and moisture against the skin.',
+    hint: "Recall the skin-care steps taught after an incontinent episode.",
+    correctAnswerExplanation: "Urine and stool left on the skin soften and break it down; a barrier cream is a protective layer, spread on clean, patted-dry skin, that keeps them off. It absorbs nothing, so it never replaces prompt changes, it does not numb the skin, and an open sore is reported to the nurse, who decides on its treatment.",
   },
   {
     id: 'recYIJ0UkNeIPImFf',
@@ -140,16 +138,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recQFFMGYOsPcHmqk',
-    title: "When is the best time for the nurse aide to look over a resident's skin for changes?",
+    title: "A resident is repositioned on a 2-hour schedule and has a bed bath each morning. When should the nurse aide look over the skin on her bony areas?",
     responseOptions: [
-      { text: 'During each bath and each repositioning', isCorrect: true },
-      { text: 'Once a week, on her usual shower day', isCorrect: false },
-      { text: 'Once a day, when she gets ready for bed', isCorrect: false },
-      { text: 'Whenever she says an area feels sore', isCorrect: false },
+      { text: "Whenever she is turned or bathed", isCorrect: true },
+      { text: "At half-hour checks, day and night", isCorrect: false },
+      { text: "Once a day, during her morning bath", isCorrect: false },
+      { text: "When she says that an area feels sore", isCorrect: false },
     ],
-    hint: 'Ask how quickly a pressure injury can form.',
-    correctAnswerExplanation:
-      'Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. A weekly look on shower day, or even one look a day at bedtime, leaves many hours in which an injury can form unseen, and waiting for soreness misses residents who cannot feel or report pain.',
+    hint: "Consider how early detection fits into the care she already receives.",
+    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. One look a day at bath time leaves many hours in which an injury can form unseen; between turns the skin under pressure cannot be seen without moving her, so half-hourly checks only cost her rest, and waiting for soreness misses residents who cannot feel or report pain.",
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -231,7 +228,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the catheter-care rules on where the bag may hang.',
     correctAnswerExplanation:
-      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder.',
+      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder, and on the mattress the bag sits level with the bladder, so urine drains poorly and can flow back.',
   },
   {
     id: 'recjogSectfssg46v',
@@ -244,7 +241,7 @@ export const questions: Question[] = [
     ],
     hint: 'Ask which part of the tubing must stay the cleanest.',
     correctAnswerExplanation:
-      'Cleaning from the urinary meatus (the opening of the urethra) outward moves germs away from where they could enter the bladder. Wiping toward the body, or back and forth, carries germs from the tubing up to the opening.',
+      'Cleaning from the urinary meatus (the opening of the urethra) outward moves germs away from where they could enter the bladder. Wiping toward the body, back and forth, or from the middle of the tubing in both directions carries germs from the tubing up to the opening.',
   },
   {
     id: 'recuHreNCgcrIfRyc',
@@ -269,7 +266,7 @@ export const questions: Question[] = [
       { text: 'To keep the drainage bag from resting on the floor', isCorrect: false },
       { text: 'To keep germs on the skin from reaching the tubing', isCorrect: false },
     ],
-    hint: 'Think about what is holding the catheter in place inside the body.',
+    hint: "Recall the purpose of each step in catheter care.",
     correctAnswerExplanation:
       'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
   },
@@ -288,17 +285,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recMnDFNWkfZot45z',
-    title:
-      'While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?',
+    title: "While turning a resident, the nurse aide sees that the catheter has come apart from the drainage tubing. What should the aide do?",
     responseOptions: [
-      { text: 'Keep the ends from touching anything and tell the nurse at once', isCorrect: true },
-      { text: 'Rest both ends on the bed sheet and tell the nurse at once', isCorrect: false },
-      { text: 'Push the ends back together quickly, then report it at once', isCorrect: false },
-      { text: 'Keep the ends from touching anything and tell the nurse after care', isCorrect: false },
+      { text: "Keep the ends from touching anything and tell the nurse at once", isCorrect: true },
+      { text: "Rest both ends on the clean bed sheet and tell the nurse at once", isCorrect: false },
+      { text: "Push the ends back together quickly and tell the nurse at once", isCorrect: false },
+      { text: "Empty the drainage bag first, and then go and tell the nurse", isCorrect: false },
     ],
-    hint: 'Recall what catheter care teaches about the drainage system.',
-    correctAnswerExplanation:
-      'A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and waiting until care is finished leaves the system open all that time.',
+    hint: "Recall what catheter care teaches about the drainage system.",
+    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and emptying the bag first leaves the system open longer.",
   },
   {
     id: 'rechWDex7cq38u2fd',
@@ -412,25 +407,24 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Clamp the tubing briefly and have her take slow, deep breaths', isCorrect: true },
       { text: 'Raise the enema bag higher so that the enema finishes sooner', isCorrect: false },
-      { text: 'Have her hold her breath until the cramp passes', isCorrect: false },
+      { text: 'Rub her lower abdomen firmly until it eases', isCorrect: false },
       { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
     ],
     hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, holding the breath tightens the abdomen instead of relaxing it, and stopping for good leaves the bowel uncleaned when a short pause would do.',
+      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, rubbing the abdomen presses on a bowel already filling with solution, and stopping for good leaves the bowel uncleaned when a short pause would do.',
   },
   {
     id: 'recaiubUR4o2V4paR',
-    title: 'Which measure helps prevent constipation in a resident?',
+    title: "Which measure helps prevent constipation in a resident?",
     responseOptions: [
-      { text: 'Offering water and other fluids often through the day', isCorrect: true },
-      { text: 'Giving her a mild laxative from the supply cart each night', isCorrect: false },
-      { text: 'Limiting her fluids so that she needs the toilet less often', isCorrect: false },
-      { text: 'Keeping her resting in bed for an hour after each meal', isCorrect: false },
+      { text: "Offering water and other fluids often through the day", isCorrect: true },
+      { text: "Serving soft, refined foods such as white bread and rice", isCorrect: false },
+      { text: "Limiting her fluids so that she needs the toilet less often", isCorrect: false },
+      { text: "Keeping her resting in bed for an hour after each meal", isCorrect: false },
     ],
-    hint: 'Recall the daily habits that affect bowel function.',
-    correctAnswerExplanation:
-      'Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. A laxative, however mild, is a medicine given on an order by licensed staff, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.',
+    hint: "Recall the daily habits that affect bowel function.",
+    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.",
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -442,23 +436,21 @@ export const questions: Question[] = [
       { text: 'Constipation that has cleared, which should be charted', isCorrect: false },
       { text: 'A normal pattern for her age, which needs no report', isCorrect: false },
     ],
-    hint: 'Think about why liquid stool could appear after days with no stool at all.',
+    hint: "Recall what the aide is taught to watch for in a resident's bowel pattern.",
     correctAnswerExplanation:
       'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea but is not, so it is reported to the nurse for treatment instead of being handled as loose stool.',
   },
   {
     id: 'recbPLP5DVqejoQpH',
-    title:
-      'A resident has had several watery stools since morning. Which problems is she most at risk for?',
+    title: "A resident has had several watery stools since morning. Besides sore skin around the anus, which problem is she most at risk for?",
     responseOptions: [
-      { text: 'Fluid loss and sore, broken skin', isCorrect: true },
-      { text: 'Fluid overload and sore, broken skin', isCorrect: false },
-      { text: 'Fluid loss and a fecal impaction', isCorrect: false },
-      { text: 'Weight gain and ankle swelling', isCorrect: false },
+      { text: "Dehydration", isCorrect: true },
+      { text: "Fluid overload", isCorrect: false },
+      { text: "Urinary retention", isCorrect: false },
+      { text: "A rise in blood pressure", isCorrect: false },
     ],
-    hint: 'Recall the complications of diarrhea that the aide watches for.',
-    correctAnswerExplanation:
-      'Diarrhea is frequent watery stool; it removes water and minerals from the body (risking dehydration), and the liquid stool irritates the skin. Fluid overload and swelling come from too much fluid, not loss of it, and an impaction is caused by hard stool.',
+    hint: "Recall the complications of diarrhea that the aide watches for.",
+    correctAnswerExplanation: "Diarrhea is frequent watery stool; each stool carries water and minerals out of the body, so the resident can become dehydrated, and the aide reports it and offers fluids as the care plan allows. Fluid overload is tempting because the stool is watery, but the water is being lost, not kept; dehydration tends to lower the blood pressure and the urine output rather than trap urine in the bladder.",
   },
   {
     id: 'recv6J2QiHH345jXH',
@@ -470,7 +462,7 @@ export const questions: Question[] = [
       { text: 'Press firmly on his lower abdomen to help him empty', isCorrect: false },
       { text: 'Give him extra fluids so that he can pass more urine', isCorrect: false },
     ],
-    hint: 'Think about what a swollen lower abdomen with little urine passed suggests.',
+    hint: "Recall the urinary problems a nurse aide is taught to recognize.",
     correctAnswerExplanation:
       'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly rather than left for the shift report. Extra fluids only fill a bladder that cannot empty, and pressing on it can cause harm.',
   },

@@ -46,7 +46,7 @@ export const questions: Question[] = [
     id: 'recIpiqpkoXF3T7n3',
     title: 'A resident with diabetes has long, thick toenails. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Leave them and report so a nurse or specialist trims them', isCorrect: true },
+      { text: 'Leave them for a nurse or podiatrist to trim', isCorrect: true },
       { text: 'Trim them straight across and report any bleeding', isCorrect: false },
       { text: 'Soak the feet for thirty minutes, then trim the nails', isCorrect: false },
       { text: 'File them short and tell the nurse afterwards', isCorrect: false },
@@ -69,17 +69,16 @@ export const questions: Question[] = [
       'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
   },
   {
-    id: 'recOTI5XQtnjLSOpG',
-    title: 'Which footwear is best for a resident with diabetes?',
+    id: 'recZjKBwSS4V05vW3',
+    title: "Which is part of daily foot care for a resident with diabetes?",
     responseOptions: [
-      { text: 'Well-fitting closed shoes with clean socks', isCorrect: true },
-      { text: 'Soft open-heeled slippers with clean socks', isCorrect: false },
-      { text: 'Snug new shoes with thin nylon socks', isCorrect: false },
-      { text: 'Open sandals with thick cushioned soles', isCorrect: false },
+      { text: "Checking the soles and between the toes for sores", isCorrect: true },
+      { text: "Letting her go barefoot in her room to air the feet", isCorrect: false },
+      { text: "Trimming the corns and calluses that rub her shoes", isCorrect: false },
+      { text: "Putting on snug elastic-top socks to keep them warm", isCorrect: false },
     ],
-    hint: 'Think about what diabetes can do to feeling in the feet.',
-    correctAnswerExplanation:
-      'Diabetic nerve damage (neuropathy) can leave the feet unable to feel cuts or rubbing, so well-fitting closed shoes with clean socks protect them. Slippers seem comfortable but give little protection or grip, snug shoes cause blisters, and open sandals leave the toes bare to bumps and cuts however well cushioned.',
+    hint: "Recall the daily foot-care routine taught for residents with diabetes.",
+    correctAnswerExplanation: "Diabetic nerve damage (neuropathy) can keep a resident from feeling a blister, cut or red spot, so the feet are looked over every day, soles and between the toes included, and anything found is reported to the nurse. Going barefoot exposes her feet to injuries she may not feel, corns and calluses are treated by a nurse or podiatrist rather than cut by the aide, and tight elastic tops squeeze a circulation that is already poor.",
   },
   {
     id: 'recp1MKWhQuMhJeFk',
@@ -100,7 +99,7 @@ export const questions: Question[] = [
     title:
       'Why is a heating pad dangerous for a resident who has diabetic nerve damage in his feet?',
     responseOptions: [
-      { text: 'He may not feel the heat, so a burn can go unnoticed', isCorrect: true },
+      { text: 'He cannot feel heat well, so a burn goes unnoticed', isCorrect: true },
       { text: 'Heat raises his blood sugar to a dangerous level', isCorrect: false },
       { text: 'Heat narrows his blood vessels and cuts off blood flow', isCorrect: false },
       { text: 'Heat dries his skin, so calluses build up quickly', isCorrect: false },
@@ -111,17 +110,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recyiiA53YohotnJo',
-    title:
-      'While giving foot care, the nurse aide finds a small blister on the heel of a resident with diabetes. What should she do?',
+    title: "While giving foot care, the nurse aide finds a small blister on the heel of a resident with diabetes. What should she do?",
     responseOptions: [
-      { text: 'Leave it intact and report it to the nurse now', isCorrect: true },
-      { text: 'Open it with a clean needle, then report it', isCorrect: false },
-      { text: 'Cover it with a bandage and report it at shift end', isCorrect: false },
-      { text: 'Leave it intact and check it again at the next bath', isCorrect: false },
+      { text: "Leave it intact and report it to the nurse now", isCorrect: true },
+      { text: "Open it with a clean needle, then report it", isCorrect: false },
+      { text: "Cover it with a bandage and report it at shift end", isCorrect: false },
+      { text: "Rest the heel on a ring cushion and report it now", isCorrect: false },
     ],
-    hint: 'Recall what foot care teaches about breaks in the skin of a diabetic foot.',
-    correctAnswerExplanation:
-      'Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, and waiting until the next bath or the end of the shift delays treatment.',
+    hint: "Recall what foot care teaches about breaks in the skin of a diabetic foot.",
+    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and waiting until the end of the shift delays treatment.",
   },
   {
     id: 'recDMbTxAiKykjUit',
@@ -133,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Tell her she must take the insulin whether she eats or not', isCorrect: false },
       { text: 'Mention her question to the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Ask which member of the team answers questions about medicines.',
+    hint: "Recall the limits of the aide's role where medicines are concerned.",
     correctAnswerExplanation:
       'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her it is safe to skip, or that she must take it, gives medical advice outside the aide\'s role, and the end of the shift is too late for this dose.',
   },
@@ -155,7 +152,7 @@ export const questions: Question[] = [
     id: 'reckS0r1bghSY7YZd',
     title: 'Which change in a resident with heart failure should the nurse aide report?',
     responseOptions: [
-      { text: 'Swelling of his ankles that was not there yesterday', isCorrect: true },
+      { text: 'Ankle swelling that was not there yesterday', isCorrect: true },
       { text: "A weight half a pound below yesterday's", isCorrect: false },
       { text: 'A resting pulse of 76 beats a minute', isCorrect: false },
       { text: 'About 1,500 mL of urine passed over the day', isCorrect: false },
@@ -169,7 +166,7 @@ export const questions: Question[] = [
     title:
       'A resident with heart failure is on a fluid restriction and complains of a dry mouth. Which action helps?',
     responseOptions: [
-      { text: 'Offer frequent oral care and record any fluids she takes', isCorrect: true },
+      { text: 'Offer frequent oral care to ease the dryness', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
       { text: 'Offer a full glass of water whenever she asks', isCorrect: false },
       { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
@@ -251,11 +248,11 @@ export const questions: Question[] = [
       { text: 'Tell the nurse right away', isCorrect: true },
       { text: 'Tell the nurse at shift change', isCorrect: false },
       { text: 'Dim the lights so she can nap', isCorrect: false },
-      { text: 'Recheck her blood pressure in an hour', isCorrect: false },
+      { text: 'Take her blood pressure and chart it', isCorrect: false },
     ],
     hint: 'Recall the complications of high blood pressure.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Letting her nap, waiting an hour to recheck or waiting for shift change all lose time that the nurse needs.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now, and letting her nap or waiting for shift change loses time that the nurse needs.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -293,11 +290,11 @@ export const questions: Question[] = [
       { text: 'Report it to the nurse right away', isCorrect: true },
       { text: 'Report it to the nurse at shift change', isCorrect: false },
       { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
-      { text: 'Chart it and watch for a repeat', isCorrect: false },
+      { text: 'Phone her family so they can come in', isCorrect: false },
     ],
-    hint: 'Recall what slurred speech that clears on its own may mean.',
+    hint: 'Recall the stroke warning signs taught to nurse aides.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change, an hour\'s rest or a repeat loses time.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or an hour\'s rest loses time, and the family hears of her condition from the nurse, who must assess her first.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
@@ -355,17 +352,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recdZtRtZacaqwXQe',
-    title:
-      'A resident with COPD receiving oxygen at 2 liters per minute asks the nurse aide to turn it up because she feels short of breath. What should the aide do?',
+    title: "A resident with COPD receiving oxygen at 2 liters per minute asks the nurse aide to turn it up because she feels short of breath. What should the aide do?",
     responseOptions: [
-      { text: 'Leave the setting as it is and tell the nurse right away', isCorrect: true },
-      { text: 'Turn it up to 3 liters and tell the nurse right away', isCorrect: false },
-      { text: 'Leave the setting and tell the nurse at the end of shift', isCorrect: false },
-      { text: 'Check the tubing for kinks and recheck her in an hour', isCorrect: false },
+      { text: "Leave the setting as it is and tell the nurse right away", isCorrect: true },
+      { text: "Turn it up to 3 liters and tell the nurse right away", isCorrect: false },
+      { text: "Raise the head of her bed and recheck her in an hour", isCorrect: false },
+      { text: "Coach her in pursed-lip breathing until it eases", isCorrect: false },
     ],
     hint: "Recall the nurse aide's role with oxygen therapy.",
-    correctAnswerExplanation:
-      "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. New or worse shortness of breath is reported right away, not at the end of the shift; checking the tubing is good care, but waiting an hour to recheck delays help.",
+    correctAnswerExplanation: "Oxygen is a medication, and its flow rate is set by the provider's order; the nurse aide does not change it, even slightly, and too much can be harmful in some residents with COPD. Raising the head of the bed and pursed-lip breathing are helpful comfort measures, but new or worse shortness of breath is reported right away, not left to ease on its own or rechecked an hour later.",
   },
   {
     id: 'recjt8Ek4cCrcxYDF',
@@ -386,12 +381,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Plan rest periods between activities', isCorrect: true },
       { text: 'Finish her care quickly so it ends sooner', isCorrect: false },
-      { text: 'Lower the head of the bed flat during care', isCorrect: false },
+      { text: 'Put off her morning care until she feels stronger', isCorrect: false },
       { text: 'Have her do it alone to build her strength', isCorrect: false },
     ],
     hint: "Recall how COPD affects a person's tolerance for activity.",
     correctAnswerExplanation:
-      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and lying flat makes breathing harder.',
+      'Energy conservation, spacing out activities with rest in between, reduces breathlessness in COPD. Rushing seems kind because care ends sooner, but it tires her further, doing it all alone spends energy she does not have, and putting care off does not make it any less tiring when it is finally done.',
   },
   {
     id: 'recAcmzqpzqsQqG1O',
@@ -418,7 +413,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the nutrition advice taught for residents with COPD.',
     correctAnswerExplanation:
-      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, and reclining makes breathing and swallowing harder.',
+      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and hurrying the meal leaves her more breathless, not less.',
   },
   {
     id: 'rec0U4WpiM569mc34',
@@ -428,11 +423,11 @@ export const questions: Question[] = [
       { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
       { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
       { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Using the same washbasin for her and for her roommate', isCorrect: false },
+      { text: 'Caring for her with a mild cold, since it is minor', isCorrect: false },
     ],
     hint: 'Recall the links in the chain of infection.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a shared basin carries germs from one resident to the other.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a cold that is minor for the aide can be serious for her, so an aide who is ill asks the nurse to assign her care to someone else.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -446,7 +441,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what pneumonia is.',
     correctAnswerExplanation:
-      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, and lying flat lets them collect.',
+      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, quick shallow breaths leave the lower air sacs closed, and lying flat lets secretions collect.',
   },
   {
     id: 'recd3lhOLBATta9ZO',
@@ -466,7 +461,7 @@ export const questions: Question[] = [
     title:
       'A resident with rheumatoid arthritis has stiff joints every morning. Which approach helps her get ready for the day?',
     responseOptions: [
-      { text: 'Allow extra time and offer a warm shower before activities', isCorrect: true },
+      { text: 'Offer a warm shower before her activities', isCorrect: true },
       { text: 'Offer cold packs on her joints before she dresses', isCorrect: false },
       { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
       { text: 'Dress her yourself so that she does not strain her joints', isCorrect: false },
@@ -490,17 +485,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recd5rfUH378HIbrj',
-    title:
-      "A resident with Parkinson's disease has a blank, fixed facial expression, even when visitors arrive. What should the nurse aide understand?",
+    title: "A resident with Parkinson's disease has a blank, fixed facial expression, even when visitors arrive. What should the nurse aide understand?",
     responseOptions: [
-      { text: 'His face may not show the feelings he has', isCorrect: true },
-      { text: 'He is angry with his visitors and wants to be alone', isCorrect: false },
-      { text: 'He no longer understands what people say to him', isCorrect: false },
-      { text: 'He is depressed, and this should be charted as his mood', isCorrect: false },
+      { text: "His face shows less feeling than he actually has", isCorrect: true },
+      { text: "He is displeased by the visit and wants to rest", isCorrect: false },
+      { text: "He no longer follows what people say to him", isCorrect: false },
+      { text: "He is depressed, and this should be charted as his mood", isCorrect: false },
     ],
     hint: "Recall the effects of Parkinson's disease besides tremor.",
-    correctAnswerExplanation:
-      "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. Charting him as depressed, the tempting choice, records a mood his face cannot show, so the aide asks him how he feels instead of judging his mood or understanding from his expression.",
+    correctAnswerExplanation: "A masked face is a Parkinson's sign in which stiff face muscles leave little expression, so a resident may look blank or unhappy when he is not. Charting him as depressed, the tempting choice, records a mood his face cannot show, so the aide asks him how he feels instead of judging his mood or understanding from his expression.",
   },
   {
     id: 'reck555ha1G0GjLmO',
@@ -517,16 +510,14 @@ export const questions: Question[] = [
   },
   {
     id: 'recC7AMvqVxNGe30n',
-    title:
-      'A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for that skin?',
+    title: "A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for the marks?",
     responseOptions: [
-      { text: 'Leave the marks in place and put no lotion or powder on them', isCorrect: true },
-      { text: 'Wash the marks off gently, since the nurse can redraw them', isCorrect: false },
-      { text: 'Soothe the area with lotion and powder after baths', isCorrect: false },
-      { text: 'Cover the marks with adhesive tape to protect them', isCorrect: false },
+      { text: "Wash around the marks, leaving them in place", isCorrect: true },
+      { text: "Wash the marks off, since the team redraws them", isCorrect: false },
+      { text: "Cover the marks with tape before each bath", isCorrect: false },
+      { text: "Rub lotion over the marks to keep the skin soft", isCorrect: false },
     ],
-    hint: 'Recall what radiation treatment marks are for.',
-    correctAnswerExplanation:
-      'Treatment marks show where the radiation is aimed and must not be washed off, even though they can look untidy; only the treatment team redraws them. The skin there is sensitive, so lotion and powder, which seem soothing, are not used unless the nurse directs, and adhesive tape is kept off this fragile skin.',
+    hint: "Recall what radiation treatment marks are for.",
+    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
   },
 ];

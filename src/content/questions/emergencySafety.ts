@@ -21,11 +21,11 @@ export const questions: Question[] = [
       { text: 'In its lowest position with the wheels locked', isCorrect: true },
       { text: "At the aide's waist height, wheels locked", isCorrect: false },
       { text: 'In its lowest position, wheels unlocked', isCorrect: false },
-      { text: 'At mid-height with both side rails raised', isCorrect: false },
+      { text: "Raised to the aide's waist, with the wheels free to roll", isCorrect: false },
     ],
     hint: 'Recall the end-of-care steps taught for every bedside procedure.',
     correctAnswerExplanation:
-      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. A low bed with unlocked wheels can slide away as she leans on it.',
+      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Leaving it at waist height, even locked, means a longer fall for a resident who gets up or rolls out, and a bed with unlocked wheels can slide away as she leans on it.',
   },
   {
     id: 'recPSGKljt89oA0UT',
@@ -36,7 +36,7 @@ export const questions: Question[] = [
       { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
       { text: 'One who wears a hearing aid in her left ear', isCorrect: false },
     ],
-    hint: 'Recall the first question most fall-risk screenings ask.',
+    hint: 'Recall the factors that a fall-risk screening looks at.',
     correctAnswerExplanation:
       'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and a hearing aid corrects hearing, and neither affects balance or walking.',
   },
@@ -87,12 +87,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Furniture kept in the same place, with clear walkways', isCorrect: true },
       { text: 'Furniture rearranged to give her a shorter route', isCorrect: false },
-      { text: 'Her walker folded in the closet until she asks for it', isCorrect: false },
-      { text: 'Her slippers and clothes set out on the floor by the bed', isCorrect: false },
+      { text: 'A brightly patterned rug to mark her path to the bed', isCorrect: false },
+      { text: 'Floors waxed to a shine so that the room looks brighter', isCorrect: false },
     ],
     hint: 'Recall the care measures taught for residents with low vision.',
     correctAnswerExplanation:
-      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned, and items on the floor or a walker out of reach make a fall more likely.',
+      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned; a patterned rug can hide its own edge and the floor beneath it, and shiny floors cause glare that makes it harder to see where she steps.',
   },
   {
     id: 'rec2BbT3S4ehAhsw6',
@@ -170,12 +170,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Twist to the side and lift it with one arm', isCorrect: false },
-      { text: 'Reach out with straight arms and lift it quickly', isCorrect: false },
+      { text: 'Squat with her feet close together for balance', isCorrect: false },
+      { text: 'Squat, then lift with a quick jerk of the arms', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
-      "Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles.",
+      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and a jerking lift strains muscles that a smooth, steady lift would protect.',
   },
   {
     id: 'recIYSZYnApeDJfIq',
@@ -201,21 +201,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the lifting-and-carrying rules for heavy loads.',
     correctAnswerExplanation:
-      'The center of gravity is the point where the body\'s weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm\'s length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.',
+      "The center of gravity is the point where the body's weight is centered, low in the pelvis; holding a load close keeps it near that point and reduces strain on the back and arms. At arm's length the same load puts several times more strain on the back, and a load carried on one hip or out to the side pulls the spine out of line.",
   },
   {
     id: 'recibrMsB7i4jIIDo',
     title:
       'The nurse aide is carrying a tray and needs to turn to set it down. How should she turn?',
     responseOptions: [
-      { text: 'Pivot with her feet instead of twisting her back', isCorrect: true },
-      { text: 'Twist at the waist while keeping her feet still', isCorrect: false },
-      { text: 'Hold the tray at arm\'s length as she turns', isCorrect: false },
-      { text: 'Lean backward first, then twist to the side', isCorrect: false },
+      { text: 'Pivot on her feet so her hips and shoulders turn together', isCorrect: true },
+      { text: 'Twist at the waist while keeping her feet planted', isCorrect: false },
+      { text: 'Turn her shoulders first, then bring her feet around', isCorrect: false },
+      { text: 'Lock her knees to stay steady, then turn her body', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for turning with a load.',
     correctAnswerExplanation:
-      'Pivoting means turning the whole body on the feet, which keeps the spine aligned. Twisting at the waist with the feet still, a very common habit, strains the back while it holds a load, and holding the tray at arm\'s length multiplies that strain.',
+      'Pivoting means turning the whole body on the feet, so the hips and shoulders face the same way and the spine stays aligned under the load. Twisting at the waist with the feet still, a very common habit, strains the back while it holds the tray, and turning the shoulders ahead of the feet is the same twist; locked knees make her less steady, because slightly bent knees absorb the movement.',
   },
   {
     id: 'recMb19mRMbGzA0bt',
@@ -228,21 +228,21 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the working height taught for bedside care.',
     correctAnswerExplanation:
-      'Raising the bed to about the aide\'s waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.',
+      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
   },
   {
     id: 'recqY9XtG60ordNTL',
     title:
       'When the nurse aide must move a heavy piece of equipment across the floor, which method is safest?',
     responseOptions: [
-      { text: 'Pushing or sliding it rather than lifting it', isCorrect: true },
-      { text: 'Lifting it high and carrying it at chest level', isCorrect: false },
-      { text: 'Lifting it and twisting to face the way she goes', isCorrect: false },
-      { text: 'Rocking it from corner to corner across the floor', isCorrect: false },
+      { text: 'Push or slide it along the floor', isCorrect: true },
+      { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
+      { text: 'Carry it high against her chest to keep it steady', isCorrect: false },
+      { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing, pulling or sliding an object uses less force than lifting it and lowers the risk of injury. Pushing is often easier than pulling, and the back stays straight either way; carrying it high or twisting with it strains the back, and rocking it on its corners lets it tip onto her feet.',
+      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it high puts the weight far from her center of gravity, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
@@ -279,11 +279,11 @@ export const questions: Question[] = [
       { text: 'Taking up loose throw rugs from the floors', isCorrect: true },
       { text: 'Laying a thick, soft rug by her bed to cushion falls', isCorrect: false },
       { text: 'Storing everyday items on high shelves, out of the way', isCorrect: false },
-      { text: 'Keeping the halls dark at night so that she sleeps well', isCorrect: false },
+      { text: 'Running lamp cords across the room where she can see them', isCorrect: false },
     ],
     hint: 'Recall the common hazards in a home that lead to falls.',
     correctAnswerExplanation:
-      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker, items stored high make her reach or climb, and dark halls hide obstacles on the way to the bathroom.',
+      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker; items stored high make her reach or climb, and cords are kept along the walls, out of walkways, because a cord she can see can still catch a foot or a walker.',
   },
   {
     id: 'rec38dwwzT0zUAqCf',

@@ -65,7 +65,7 @@ export const questions: Question[] = [
       { text: 'At the smoke, where the fire is spreading', isCorrect: false },
       { text: 'Just above the fire, to cool the air', isCorrect: false },
     ],
-    hint: 'Recall what the A in PASS stands for.',
+    hint: 'Recall the steps of using a fire extinguisher.',
     correctAnswerExplanation:
       'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but like spraying the smoke or the hot air above, it leaves the fuel burning.',
   },
@@ -172,7 +172,7 @@ export const questions: Question[] = [
       { text: 'Give her sips of water to help wash the food down', isCorrect: false },
       { text: 'Leave to find the nurse and bring her to the room', isCorrect: false },
     ],
-    hint: 'Recall whether the response differs for a mild and a severe blockage.',
+    hint: 'Recall the first-aid steps for a choking adult.',
     correctAnswerExplanation:
       'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe.',
   },
@@ -181,14 +181,14 @@ export const questions: Question[] = [
     title:
       'The nurse aide gives abdominal thrusts to a choking adult who is standing. Where does she place her fist?',
     responseOptions: [
-      { text: 'Just above the navel, below the breastbone', isCorrect: true },
+      { text: 'Slightly above the navel', isCorrect: true },
+      { text: 'Slightly below the navel', isCorrect: false },
       { text: 'On the lower tip of the breastbone', isCorrect: false },
-      { text: 'Just below the navel, above the hip bones', isCorrect: false },
       { text: 'On the center of the breastbone', isCorrect: false },
     ],
     hint: 'Recall the landmark used to place the thumb side of the fist.',
     correctAnswerExplanation:
-      'For abdominal thrusts, the thumb side of the fist goes just above the navel and well below the breastbone, and quick inward and upward thrusts are given. Pressing on the tip of the breastbone can break it, and the center of the breastbone is the spot for chest thrusts.',
+      'For abdominal thrusts, the thumb side of the fist goes slightly above the navel and well below the breastbone, and quick inward and upward thrusts are given. Below the navel the thrust pushes on the lower abdomen and cannot force air up from the lungs; pressing on the tip of the breastbone can break it, and the center of the breastbone is the spot for chest thrusts.',
   },
   {
     id: 'recAcK8yVko98Uc6L',
@@ -209,14 +209,14 @@ export const questions: Question[] = [
     title:
       'A choking resident is too large for the nurse aide to reach around his abdomen. What should the aide do?',
     responseOptions: [
-      { text: 'Give chest thrusts from behind him instead', isCorrect: true },
+      { text: 'Give chest thrusts from behind him', isCorrect: true },
       { text: 'Give abdominal thrusts as far as she can reach', isCorrect: false },
-      { text: 'Wait until he becomes unresponsive, then start CPR', isCorrect: false },
-      { text: 'Sweep his mouth blindly with her fingers', isCorrect: false },
+      { text: 'Lay him on the floor and press on his abdomen', isCorrect: false },
+      { text: 'Have him thrust his abdomen against a chair back', isCorrect: false },
     ],
-    hint: 'Recall the variation of the choking response taught for very large or pregnant adults.',
+    hint: 'Recall the choking steps for a conscious adult.',
     correctAnswerExplanation:
-      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; waiting for him to collapse wastes the time he can still be helped, and blind finger sweeps can push the object deeper.',
+      'For a choking person who is very large or in late pregnancy, chest thrusts on the center of the breastbone, given from behind, replace abdominal thrusts. Thrusts with the arms only partly around him are tempting but cannot push hard enough; a conscious person is not laid down, since lowering to the floor and starting CPR is for one who becomes unresponsive, and thrusting against a chair back is a self-rescue for someone choking alone, not what a helper who is present does.',
   },
   {
     id: 'recBKInXpJ6SsUlZ5',
@@ -257,7 +257,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what the nurse asks about when a seizure is reported.',
     correctAnswerExplanation:
-      'The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse\'s area.',
+      "The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse's area.",
   },
   {
     id: 'rechC7UKQtjTBjMJF',
@@ -271,7 +271,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the position taught for a person who has fainted.',
     correctAnswerExplanation:
-      'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall, and leaving her alone means no one is watching her breathing.',
+      'Fainting is a brief loss of consciousness from too little blood reaching the brain; lying flat with the legs raised helps blood return, and she stays down until the nurse checks her. Helping her up to bed first risks another faint and a fall; sitting her up with her head between her knees is an old habit, but it raises her head again when lying flat is what brings blood back to the brain, and leaving her alone means no one is watching her breathing.',
   },
   {
     id: 'rec9E3bFdN0cNIjqS',
@@ -307,13 +307,13 @@ export const questions: Question[] = [
       "The nurse aide notices that the power cord of a resident's bedside fan is frayed. What should she do?",
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
-      { text: 'Wrap the frayed spot in tape, then report it', isCorrect: false },
       { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
+      { text: 'Wrap the frayed spot in tape and keep using it', isCorrect: false },
       { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed while waiting for maintenance is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
   },
   {
     id: 'recTMEq40MKzwwi8L',

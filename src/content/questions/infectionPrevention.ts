@@ -39,7 +39,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall what makes a person a susceptible host in the chain of infection.',
     correctAnswerExplanation:
-      'A susceptible host is a person whose defenses let germs cause infection; at the same age, the resident with a catheter is the most at risk, because the tube gives germs a direct path past the body\'s barriers into the bladder. Memory loss is tempting because such a resident may neglect hygiene, but it does not open a path for germs, and hearing loss and high blood pressure do not weaken the defenses against infection.',
+      "A susceptible host is a person whose defenses let germs cause infection; at the same age, the resident with a catheter is the most at risk, because the tube gives germs a direct path past the body's barriers into the bladder. Memory loss is tempting because such a resident may neglect hygiene, but it does not open a path for germs, and hearing loss and high blood pressure do not weaken the defenses against infection.",
   },
   {
     id: 'recBUxggXw0Dhai6o',
@@ -60,20 +60,14 @@ export const questions: Question[] = [
     title:
       'A resident has diarrhea caused by Clostridioides difficile (C. diff). After removing gloves, how should the nurse aide clean her hands?',
     responseOptions: [
-      {
-        text: 'Wash with soap and water, because hand rub does not kill the spores',
-        isCorrect: true,
-      },
-      {
-        text: 'Use an alcohol-based hand rub, because it kills more germs than washing',
-        isCorrect: false,
-      },
-      { text: 'Use hand rub twice, rubbing each time until the hands are dry', isCorrect: false },
-      { text: 'Wipe the hands with a disinfectant wipe meant for equipment', isCorrect: false },
+      { text: 'Wash with soap and water, rubbing the spores off the skin', isCorrect: true },
+      { text: 'Use hand rub, unless stool has visibly soiled her hands', isCorrect: false },
+      { text: 'Use hand rub twice, rubbing each time until the hands dry', isCorrect: false },
+      { text: 'Rinse with a bleach solution, since bleach kills the spores', isCorrect: false },
     ],
-    hint: 'Recall the hand-hygiene exception taught for this infection.',
+    hint: 'Recall how this germ survives outside the body.',
     correctAnswerExplanation:
-      'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands. Hand rub is usually the preferred method, which makes it tempting, but a second application still leaves the spores in place.',
+      'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands, whether or not the hands look soiled. Using hand rub unless the hands are visibly soiled is the usual rule for most germs, which makes it tempting, but here a rub, even applied twice, leaves the spores in place; bleach kills spores on surfaces and equipment but is too harsh for skin.',
   },
   {
     id: 'recESAS8E3xECCRJy',
@@ -160,7 +154,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A fit-tested N95 or higher-level respirator', isCorrect: true },
       { text: 'A surgical mask tied snugly over the nose', isCorrect: false },
-      { text: 'A fit-tested N95 respirator, put on within 6 feet of the resident', isCorrect: false },
+      {
+        text: 'A fit-tested N95 respirator, put on within 6 feet of the resident',
+        isCorrect: false,
+      },
       { text: 'A gown and gloves with a surgical mask', isCorrect: false },
     ],
     hint: 'Recall the protective equipment listed for airborne precautions.',
@@ -189,11 +186,11 @@ export const questions: Question[] = [
       { text: 'Leave a cuff in her room, kept for her alone', isCorrect: true },
       { text: "Use the unit's cuff and wipe it at the end of the shift", isCorrect: false },
       { text: "Bring the unit's cuff in and wear gloves while using it", isCorrect: false },
-      { text: 'Wrap her arm in a towel before putting on the cuff', isCorrect: false },
+      { text: 'Take a cuff from the cart by her door and return it after', isCorrect: false },
     ],
     hint: 'Recall the equipment rule taught for contact precautions.',
     correctAnswerExplanation:
-      'Contact precautions stop the spread of germs by touch, whether with the resident or with things she has touched, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wiping a cuff the unit shares at the end of the shift is too late for the residents it touches in between; wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff, and a towel under the cuff spoils the reading without keeping the cuff clean.',
+      'Contact precautions stop the spread of germs by touch, whether with the resident or with things she has touched, so her equipment is kept in the room for her use only, or cleaned and disinfected before it is used for anyone else. Wearing gloves is tempting but protects only the aide, not the next resident who touches the cuff; wiping a shared cuff at the end of the shift is too late for the residents it touches in between, and the cart by the door holds clean supplies, so a used cuff returned to it carries her germs to the next user.',
   },
   {
     id: 'recL0uAoxUnHwpgjy',

@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse to check whether her hearing aid is working', isCorrect: false },
       { text: 'Come back later and ask again when the room is quieter', isCorrect: false },
     ],
-    hint: 'Recall the communication technique used when a listener has missed the same sentence twice.',
+    hint: "Recall the communication guidelines taught for residents who are hard of hearing.",
     correctAnswerExplanation: 'Rephrasing, that is saying the message again in different, simpler words, helps because some words and sounds are harder to hear than others. Saying the same words louder distorts them and keeps the hard sounds, and there is no sign that the aid has failed or that putting off the question will help.',
   },
   {
@@ -139,7 +139,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Have him hold her arm above the elbow, a half step behind her', isCorrect: true },
       { text: 'Hold his arm firmly and walk a half step behind to steer him', isCorrect: false },
-      { text: 'Have him hold her hand and walk side by side at his pace', isCorrect: false },
+      { text: 'Walk side by side with him, holding his hand', isCorrect: false },
       { text: 'Hold his elbow from the side and turn him at each corner', isCorrect: false },
     ],
     hint: 'Recall the name and the steps of the standard technique for guiding a person who is blind.',
@@ -238,7 +238,7 @@ export const questions: Question[] = [
       { text: 'Raise it again with the coworker in front of the team', isCorrect: false },
       { text: 'Keep doing the extra work and say nothing more', isCorrect: false },
     ],
-    hint: 'Think about who in the facility helps settle a conflict that coworkers cannot settle alone.',
+    hint: "Recall the chain of command in a care facility.",
     correctAnswerExplanation: 'The chain of command is the order of authority in a facility; when a direct talk does not solve a conflict, the next step is the aide\'s immediate supervisor. Going straight to the administrator skips that step, and confronting the coworker in front of others turns a private conflict into a public quarrel.',
   },
   {

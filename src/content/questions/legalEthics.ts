@@ -46,7 +46,7 @@ export const questions: Question[] = [
       { text: 'Let him rest a few minutes, then walk him as assigned', isCorrect: false },
       { text: 'Skip the walk and mention it at the end of her shift', isCorrect: false },
     ],
-    hint: 'Recall what shortness of breath and weakness on sitting up may signal.',
+    hint: "Recall what a delegated task assumes about the resident's condition.",
     correctAnswerExplanation: 'A task is delegated for a resident in a given condition; shortness of breath and weakness are a change in condition, so the aide stops, keeps him safe and reports at once so the nurse can assess him. Walking him after a short rest, or reporting only later, delays the nurse\'s assessment of a possibly serious change.',
   },
   {
@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: '40 hours, with at least 8 of supervised practice', isCorrect: false },
       { text: '100 hours, with at least 24 of supervised practice', isCorrect: false },
     ],
-    hint: 'Recall the federal minimum, not the figure of any one state.',
+    hint: "Recall the federal rule on training for nurse aides in nursing homes.",
     correctAnswerExplanation: 'Federal nursing-home rules require at least 75 clock hours of training, including at least 16 hours of supervised practical training, before the competency evaluation. Many states require more, such as 120 hours, but that is a state rule, not the federal minimum.',
   },
   {
@@ -281,7 +281,7 @@ export const questions: Question[] = [
     id: 'recn1xRUgiyCb48NU',
     title: 'Late in her shift, a nurse aide realizes that she forgot to put on a resident\'s heel protectors after lunch, as his care plan requires. Nobody else noticed. What should the aide do?',
     responseOptions: [
-      { text: 'Put them on now and tell the nurse what happened', isCorrect: true },
+      { text: 'Apply them now and let the nurse know of the error', isCorrect: true },
       { text: 'Check his heels first, and tell the nurse if they are red', isCorrect: false },
       { text: 'Leave a note for the oncoming aide to put them on at once', isCorrect: false },
       { text: 'Put them on and chart that they went on after lunch', isCorrect: false },

@@ -63,15 +63,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recATlYLZ9xRdFW85',
-    title: 'In the dining room, a nurse aide jokes loudly in front of other residents about a resident\'s wet pants. What type of abuse is this?',
+    title: "In the dining room, a nurse aide jokes loudly in front of other residents about a resident's wet pants. What is this an example of?",
     responseOptions: [
-      { text: 'Psychological abuse', isCorrect: true },
-      { text: 'Sexual abuse', isCorrect: false },
-      { text: 'Neglect', isCorrect: false },
-      { text: 'Involuntary seclusion', isCorrect: false },
+      { text: "Psychological abuse", isCorrect: true },
+      { text: "Slander", isCorrect: false },
+      { text: "Neglect", isCorrect: false },
+      { text: "Involuntary seclusion", isCorrect: false },
     ],
-    hint: 'Recall the federal categories of abuse and what each one covers.',
-    correctAnswerExplanation: 'Psychological (mental) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. Mentioning her clothing does not make it sexual abuse, no care is described as withheld (neglect), and she was not kept apart from others (involuntary seclusion); the act also violates her dignity and must be reported.',
+    hint: "Recall how each of these terms is defined.",
+    correctAnswerExplanation: "Psychological (mental) abuse is humiliating, ridiculing, threatening or intimidating a resident, as a public joke about wet pants does. Slander is tempting because the words were spoken in front of others, but it means a false statement that damages a reputation, and this remark was cruel rather than untrue; no care is described as withheld (neglect), and she was not kept apart from others (involuntary seclusion). The act also violates her dignity and must be reported.",
   },
   {
     id: 'recGYV7OhhSiNBRuH',
@@ -178,7 +178,7 @@ export const questions: Question[] = [
       { text: 'Tell her the password and change it afterward', isCorrect: false },
       { text: 'Let her use it once if she types her own name', isCorrect: false },
     ],
-    hint: 'Think about what a login proves in the record.',
+    hint: "Recall the rules for using electronic health records.",
     correctAnswerExplanation: 'A login identifies the person who makes each entry in the electronic record, so it must never be shared, even once. Entries made under someone else\'s login are falsely signed, whatever name is typed, and changing the password afterward does not undo that.',
   },
   {
@@ -234,7 +234,7 @@ export const questions: Question[] = [
     title: 'Which entry in a resident\'s record is written correctly?',
     responseOptions: [
       { text: '"Ate 25% of lunch. Stated, \'I\'m not hungry.\'"', isCorrect: true },
-      { text: '"Ate poorly at lunch and said she was not hungry."', isCorrect: false },
+      { text: '"Ate poorly at lunch and refused her dessert."', isCorrect: false },
       { text: '"Ate 25% of lunch because she was in a bad mood."', isCorrect: false },
       { text: '"Seemed depressed, and ate 25% of lunch."', isCorrect: false },
     ],
@@ -291,14 +291,14 @@ export const questions: Question[] = [
   },
   {
     id: 'reczaLbFbM61JtSSb',
-    title: 'A nurse aide feels a sharp pain in her back while helping to move a resident. What should she do?',
+    title: "A nurse aide feels a sharp pain in her back while helping to move a resident. What should she do?",
     responseOptions: [
-      { text: 'Report it to her supervisor before going on', isCorrect: true },
-      { text: 'Finish the shift and report it if it still hurts', isCorrect: false },
-      { text: 'Take a pain reliever and keep working as usual', isCorrect: false },
-      { text: 'Tell a coworker, so that someone knows of it', isCorrect: false },
+      { text: "Report it to her supervisor before going on", isCorrect: true },
+      { text: "Finish the shift and report it if it still hurts", isCorrect: false },
+      { text: "Take a pain reliever and keep working as usual", isCorrect: false },
+      { text: "Tell a coworker, so that someone knows of it", isCorrect: false },
     ],
-    hint: 'Think about who needs to know of a work injury, and why.',
-    correctAnswerExplanation: 'A work-related injury is an incident: the aide reports it to her supervisor at once and it is documented, so she can get care and the cause can be looked at. Waiting to see whether it still hurts can worsen the injury and makes it harder to show that it happened at work, and a coworker is not the person who files the report.',
+    hint: "Recall what a facility's incident policy asks of an employee who is hurt.",
+    correctAnswerExplanation: "A work-related injury is an incident: the aide reports it to her supervisor at once and it is documented, so she can get care and the cause can be looked at. Waiting to see whether it still hurts can worsen the injury and makes it harder to show that it happened at work, and a coworker is not the person who files the report.",
   },
 ];

@@ -166,7 +166,7 @@ export const questions: Question[] = [
       { text: 'Ask his family to come in and spend the evening with him', isCorrect: false },
       { text: 'Finish dressing him and tell the nurse at the end of the shift', isCorrect: false },
     ],
-    hint: 'Think about what the statement may signal.',
+    hint: "Recall the warning signs of depression in older adults.",
     correctAnswerExplanation: 'Statements of hopelessness or of being a burden can signal a risk of suicide, so the aide takes him seriously, stays with him and tells the nurse immediately. Reporting it later in the shift leaves a person at risk without help, and calling in his family is well meant but does not get him the assessment he needs; such a statement is never kept between the aide and the resident.',
   },
   {
@@ -234,7 +234,7 @@ export const questions: Question[] = [
     title: 'A resident\'s husband died two months ago. Which statement about her grief is correct?',
     responseOptions: [
       { text: 'How long grief lasts and how it shows differ from person to person', isCorrect: true },
-      { text: 'Grief moves through the five stages in a fixed order', isCorrect: false },
+      { text: 'Most people pass through the five stages in the same order', isCorrect: false },
       { text: 'Her grief may ease sooner if she avoids talking about him', isCorrect: false },
       { text: 'Grief that lasts past the first month usually means depression', isCorrect: false },
     ],
@@ -314,16 +314,16 @@ export const questions: Question[] = [
     correctAnswerExplanation: 'Telling him honestly when she can return and then keeping that promise builds trust and shows that his needs matter, while the other call is answered promptly. A vague "later" leaves him waiting without knowing, and sitting first delays a call that may be urgent.',
   },
   {
-    id: 'recbyhemOocuxAgSL',
-    title: 'A resident who survived a violent assault years ago becomes very frightened whenever a male caregiver helps her shower. What should the nurse aide do?',
+    id: 'reco7qBY7FoqZqxbE',
+    title: "A resident who survived a violent assault years ago becomes frightened when she is helped to shower. Which approach by the nurse aide best supports her?",
     responseOptions: [
-      { text: 'Reassure her, and tell the nurse how she reacts', isCorrect: true },
-      { text: 'Reassure her, and finish each shower as fast as possible', isCorrect: false },
-      { text: 'Ask the nurse for a calming medicine before her showers', isCorrect: false },
-      { text: 'Arrange with a female coworker to take over her showers', isCorrect: false },
+      { text: "Explain each step before touching her", isCorrect: true },
+      { text: "Finish the shower as quickly as possible", isCorrect: false },
+      { text: "Chat about other things to distract her", isCorrect: false },
+      { text: "Ask her to talk about the assault itself", isCorrect: false },
     ],
-    hint: 'Recall the aide\'s part when past trauma affects a resident\'s care.',
-    correctAnswerExplanation: 'Trauma-informed care recognizes that past trauma can set off strong fear, so the aide reassures her and reports the reaction so that the team can plan her care, for example with female caregivers for bathing. Arranging a swap with a coworker is well meant, but changes to who gives care go through the nurse and the care plan; hurrying does not remove the fear, and medicine is not the first answer to it.',
+    hint: "Recall the principles of trauma-informed care.",
+    correctAnswerExplanation: "Trauma-informed care recognizes that past trauma can make touch and undressing frightening, so the aide explains each step before doing it and lets her keep as much control as she can; her fear is also reported so that the team can plan her care. Hurrying means more unexpected touch, distraction leaves her surprised by each step, and asking about the assault can bring the trauma back and is not the aide's role.",
   },
   {
     id: 'rec9ZlYuqJCfj4AZW',

@@ -26,13 +26,13 @@ export const questions: Question[] = [
       'A resident in a restorative walking program walked 50 feet today with her walker and one aide beside her. Which note records the walk best?',
     responseOptions: [
       { text: 'Walked 50 ft with walker and 1 assist; rested once, no dizziness', isCorrect: true },
-      { text: 'Walked 50 ft with walker and 1 assist; seemed to enjoy it', isCorrect: false },
-      { text: 'Walked a good distance with walker and 1 assist; no dizziness', isCorrect: false },
-      { text: 'Walked 50 ft with walker; will walk farther tomorrow', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, seemed to enjoy it', isCorrect: false },
+      { text: 'Walked a good distance with walker and 1 assist; rested once, no dizziness', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, will go farther tomorrow', isCorrect: false },
     ],
-    hint: 'Ask what the team would need to read to tell whether she is improving.',
+    hint: "Recall the rules for writing entries in a resident's record.",
     correctAnswerExplanation:
-      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow leaves out the help she needed.',
+      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow records nothing about how she managed today.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
@@ -63,7 +63,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
     ],
-    hint: 'Think about who supplies the movement.',
+    hint: 'Recall how the three kinds of range-of-motion exercise differ.',
     correctAnswerExplanation:
       'Range of motion is the full movement a joint can make; in passive range of motion the caregiver moves each joint through it for a resident who cannot. In active range of motion the resident does it alone, in active-assistive the resident and caregiver share the work, and lifting weights is strengthening (resistive) exercise, not range of motion.',
   },
@@ -72,14 +72,14 @@ export const questions: Question[] = [
     title:
       'During passive range-of-motion exercises, the resident says, "Ouch, that hurts." What should the nurse aide do?',
     responseOptions: [
-      { text: 'Stop the movement at that point and report the pain', isCorrect: true },
+      { text: 'Stop the movement at that point and tell the nurse', isCorrect: true },
       { text: 'Continue gently and report the pain when finished', isCorrect: false },
       { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
-      { text: 'Stop, wait a minute, then repeat the same motion', isCorrect: false },
+      { text: 'Stop, let him rest, and report it if it comes back', isCorrect: false },
     ],
     hint: 'Recall the safety rules for range-of-motion exercises.',
     correctAnswerExplanation:
-      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and repeating the motion does the same.',
+      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and pain during exercise is reported even if it passes with rest, since the nurse decides whether the exercises should change.',
   },
   {
     id: 'recHdFrMsr82YXDEa',
@@ -153,7 +153,7 @@ export const questions: Question[] = [
       { text: 'Around the waist, over the clothing', isCorrect: true },
       { text: 'Around the waist, directly on the skin', isCorrect: false },
       { text: 'Around the chest, just under the arms', isCorrect: false },
-      { text: 'Around the hips, over the clothing', isCorrect: false },
+      { text: 'Around the hips, directly on the skin', isCorrect: false },
     ],
     hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
@@ -165,7 +165,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Slightly behind the resident, on her weaker side', isCorrect: true },
       { text: 'Slightly behind the resident, on her stronger side', isCorrect: false },
-      { text: 'A step ahead of the resident, on her weaker side', isCorrect: false },
+      { text: 'A step ahead of the resident, facing forward', isCorrect: false },
       { text: 'Directly in front of the resident, facing her', isCorrect: false },
     ],
     hint: "Recall the aide's position taught for assisted walking.",
@@ -263,7 +263,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'She slides the walker forward on the floor as she steps with her weaker leg',
+        text: 'She slides the walker forward on the floor as she steps with her stronger leg',
         isCorrect: false,
       },
       {
@@ -317,18 +317,16 @@ export const questions: Question[] = [
       'A reacher is a long-handled grabber worked by a trigger, so he can pick up objects from the floor without bending past the limits of his hip precautions. A long-handled shoehorn and a sock aid also spare bending but help only with shoes and socks, and a button hook is for fastening buttons; such adaptive devices help residents stay independent.',
   },
   {
-    id: 'recICiREPWwVPqmFR',
-    title:
-      'A new nurse aide is unsure how many times to repeat each exercise for a resident. Where should she find this?',
+    id: 'recfUZF4DXS7ibcBi',
+    title: "A resident walks with a front-wheeled walker. How should she move it as she walks?",
     responseOptions: [
-      { text: "In the resident's own plan of care", isCorrect: true },
-      { text: 'From the resident, who knows his usual routine', isCorrect: false },
-      { text: 'From the aide who cared for him the day before', isCorrect: false },
-      { text: 'On a general exercise chart posted on the unit', isCorrect: false },
+      { text: "Roll it a short step ahead, then step into it", isCorrect: true },
+      { text: "Lift it clear of the floor as she walks", isCorrect: false },
+      { text: "Push it out at arm's length, then walk to it", isCorrect: false },
+      { text: "Lean on it and let it run out in front of her", isCorrect: false },
     ],
-    hint: "Recall how a nurse aide's assignment is planned.",
-    correctAnswerExplanation:
-      "The care plan is the written plan for each resident, based on the nurse's or therapist's assessment; it lists the exercises, joints and number of repetitions. The resident and yesterday's aide can be helpful but may remember an old routine, and a general chart is not tailored to this resident; the aide asks the nurse if anything is unclear.",
+    hint: "Recall how each kind of walker is meant to be used.",
+    correctAnswerExplanation: "A front-wheeled (two-wheeled) walker is rolled forward a short step and the resident steps into it, staying upright between its back legs. Lifting it before each step is the method for a standard walker and only tires her, pushing it out at arm's length makes her lean and reach, and leaning on a walker that rolls lets it run ahead of her and pull her into a fall.",
   },
   {
     id: 'recQlePCVOCepvCEt',

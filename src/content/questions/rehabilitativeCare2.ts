@@ -22,12 +22,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Next to the bed on her left side, close to where she will sit', isCorrect: true },
       { text: 'Next to the bed on her right side, close to where she will sit', isCorrect: false },
-      { text: 'On her left side, a few steps away so she can walk to it', isCorrect: false },
+      { text: 'Beside the bed wherever there is the most floor space', isCorrect: false },
       { text: 'Directly in front of her, so she can sit straight back', isCorrect: false },
     ],
     hint: 'Recall the rule for placing a wheelchair when one side is weak.',
     correctAnswerExplanation:
-      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair a few steps away makes her walk before she is steady, and one directly in front blocks the space she needs to stand and turn.",
+      "In a stand-and-pivot transfer the resident stands and turns on her stronger leg, so the chair goes close to the bed on her strong (left) side. On the weak side she would have to turn on the leg that may give way, a chair placed wherever the room is widest may end up on her weak side or too far to reach, and one directly in front blocks the space she needs to stand and turn.",
   },
   {
     id: 'rec0BoRiwMgZHI28A',
@@ -63,27 +63,25 @@ export const questions: Question[] = [
       "As the nurse aide gets ready for a transfer, the resident starts to put her arms around the aide's neck. What should the aide tell her?",
     responseOptions: [
       { text: 'Place your hands on the bed or the armrests instead', isCorrect: true },
-      { text: 'Hold on around my neck, but lightly this time', isCorrect: false },
+      { text: 'Hold on to my shoulders instead of my neck', isCorrect: false },
       { text: 'Hold on to the back of my belt while we turn', isCorrect: false },
       { text: 'Fold your arms across your chest while we move', isCorrect: false },
     ],
     hint: 'Recall what a resident should grip, and what not, during a transfer.',
     correctAnswerExplanation:
-      "A resident who holds the aide's neck or belt, even lightly, can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
+      "A resident who holds the aide's neck, shoulders or belt can pull both of them off balance and injure the aide's neck or back if she starts to fall. Pushing up from the mattress or armrests lets her use her own strength, which folded arms would not.",
   },
   {
     id: 'recarZC012YtTtwzi',
-    title:
-      'How many staff members are generally needed to move a resident with a full-body mechanical lift?',
+    title: "How many staff members are generally needed to move a resident with a full-body mechanical lift?",
     responseOptions: [
-      { text: 'Two: one to run the lift and one to guide her', isCorrect: true },
-      { text: 'One, because the machine does the lifting', isCorrect: false },
-      { text: 'One, as long as the resident is small and calm', isCorrect: false },
-      { text: 'Three, one of whom must be a licensed nurse', isCorrect: false },
+      { text: "Two: one runs the lift and one guides her", isCorrect: true },
+      { text: "One: the machine does the lifting for her", isCorrect: false },
+      { text: "Two: one of them must be a licensed nurse", isCorrect: false },
+      { text: "Four: one at each corner of the sling", isCorrect: false },
     ],
-    hint: 'Recall the staffing rule taught for full-body lifts.',
-    correctAnswerExplanation:
-      'A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and some policies add a third person for a heavy resident.',
+    hint: "Recall the staffing rule taught for full-body lifts.",
+    correctAnswerExplanation: "A full-body mechanical lift raises a resident who cannot bear weight in a sling; it is operated by at least two staff, one running the lift while the other guides and reassures the resident. One worker may seem enough because the machine does the lifting, but no one would then steady the swinging sling; the lift is a nurse aide task once trained, so a nurse need not be one of the team, and the lift, not four people at the corners, carries her weight.",
   },
   {
     id: 'recWWKv9658PzfNnk',
@@ -100,17 +98,15 @@ export const questions: Question[] = [
   },
   {
     id: 'rectwYq8RcfW1HEVf',
-    title:
-      'A resident cannot bear weight on his legs but has good strength in his arms. Which device may the care plan call for to move him from bed to wheelchair?',
+    title: "A resident cannot bear weight on his legs but has good strength in his arms and sits up well. Which device is the care plan most likely to call for to move him from bed to wheelchair?",
     responseOptions: [
-      { text: 'A transfer (slide) board between the bed and chair', isCorrect: true },
-      { text: 'A sit-to-stand lift with a knee pad', isCorrect: false },
-      { text: 'A standard walker placed in front of the bed', isCorrect: false },
-      { text: 'A gait belt for a one-person pivot', isCorrect: false },
+      { text: "A transfer (slide) board between the bed and chair", isCorrect: true },
+      { text: "A sit-to-stand lift with a knee pad", isCorrect: false },
+      { text: "A trapeze bar over the bed to pull himself across", isCorrect: false },
+      { text: "A gait belt for a one-person pivot", isCorrect: false },
     ],
     hint: "Think about what each device expects from the resident's body.",
-    correctAnswerExplanation:
-      'A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. A sit-to-stand lift, a walker and a stand-and-pivot transfer with a gait belt all need him to bear some weight on his legs.',
+    correctAnswerExplanation: "A transfer board spans the gap between bed and chair so he can slide across using his arms, without standing. A sit-to-stand lift and a stand-and-pivot transfer with a gait belt both need him to bear some weight on his legs, and a trapeze helps him lift and shift within the bed, not cross the gap to a chair.",
   },
   {
     id: 'recdTAAyLxXlUKRdi',
@@ -130,16 +126,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recVYVePr0iiphqrH',
-    title: 'Which shows that a resident is seated correctly in a wheelchair?',
+    title: "Which shows that a resident is seated correctly in a wheelchair?",
     responseOptions: [
-      { text: 'Hips well back in the seat and feet on the footrests', isCorrect: true },
-      { text: 'Hips at the front edge of the seat and feet on the floor', isCorrect: false },
-      { text: 'Hips well back in the seat and feet hanging free', isCorrect: false },
-      { text: 'Hips to one side of the seat and feet on the footrests', isCorrect: false },
+      { text: "Her hips are well back against the backrest", isCorrect: true },
+      { text: "Her hips are at the front edge, ready to stand", isCorrect: false },
+      { text: "Her body leans on the armrest of her weaker side", isCorrect: false },
+      { text: "Her knees are raised above her hips on the footrests", isCorrect: false },
     ],
-    hint: 'Recall the checks for positioning a resident in a wheelchair.',
-    correctAnswerExplanation:
-      'With the hips back and centered in the seat, the back is supported and weight is spread evenly, which protects the skin and posture. Feet on the footrests keep them from dragging or being caught while the chair moves; hanging feet or hips at the edge invite sliding out.',
+    hint: "Recall the checks for positioning a resident in a wheelchair.",
+    correctAnswerExplanation: "With the hips back and centered in the seat, the back is supported and weight is spread evenly over the buttocks and thighs, which protects the skin and posture. Hips at the front edge invite sliding out of the chair, leaning on one armrest puts pressure on one side and twists the spine, and footrests set so high that the knees rise above the hips press her weight onto the tailbone; the feet rest flat on footrests adjusted to her leg length.",
   },
   {
     id: 'recyKbM5NDc2eyfZS',
@@ -254,12 +249,12 @@ export const questions: Question[] = [
     id: 'recpRTuCGFuVeFTXi',
     title: 'A resident has a trapeze bar over his bed. How does it help him?',
     responseOptions: [
-      { text: 'He can lift and shift his body in bed using his arms', isCorrect: true },
+      { text: 'It lets him lift and shift himself in bed with his arms', isCorrect: true },
       { text: 'It keeps him from getting out of bed without help', isCorrect: false },
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
       { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
     ],
-    hint: 'Recall which residents a trapeze is ordered for.',
+    hint: "Recall what a trapeze is and how it is used.",
     correctAnswerExplanation:
       'A trapeze lets a resident with strong arms raise himself to move up in bed, turn or change linens, which keeps him active and eases the work of staff. It is not a restraint or a lift, and it hangs over the bed, so it is no support for standing up beside it.',
   },
@@ -293,16 +288,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recHqzLiU3D9onlKT',
-    title: 'Which resident is most suitable for a sit-to-stand (standing) mechanical lift?',
+    title: "A resident can sit on the edge of the bed, hold on with both hands, follow directions and bear some weight on her legs, but cannot get up from the chair with one aide's help. Which device is the care plan most likely to list for her transfers?",
     responseOptions: [
-      { text: 'One who can bear some weight and follow directions', isCorrect: true },
-      { text: 'One who cannot bear any weight on her legs', isCorrect: false },
-      { text: 'One who is drowsy and unable to grip the handles', isCorrect: false },
-      { text: 'One who walks on her own using a walker', isCorrect: false },
+      { text: "A sit-to-stand lift", isCorrect: true },
+      { text: "A full-body sling lift", isCorrect: false },
+      { text: "A sliding transfer board", isCorrect: false },
+      { text: "A trapeze bar over the bed", isCorrect: false },
     ],
-    hint: 'Recall the conditions for using each type of mechanical lift.',
-    correctAnswerExplanation:
-      'A sit-to-stand lift supports a resident who can bear some weight on her legs, hold the handles and follow directions. Residents who cannot bear weight need a full-body lift, one who is drowsy or cannot grip may let go or sag in the sling, and one who walks with a walker needs no lift.',
+    hint: "Recall which residents each type of lift and transfer aid is meant for.",
+    correctAnswerExplanation: "A sit-to-stand lift supports a resident who can bear some weight, grip the handles and follow directions, and it lets her use the strength she has. A full-body sling lift is for a resident who cannot bear weight or help at all, a transfer board for one who cannot stand but can slide across while seated, and a trapeze helps a resident move in bed rather than out of it.",
   },
   {
     id: 'recEvO3G7VVetjjVO',

@@ -1,6 +1,6 @@
-import { initialQuestionsState } from '../questionsSlice';
-import type { QuestionsState, UserState } from '../state';
-import { initialUserState } from '../userSlice';
+import { initialQuestionsState } from '../state/questionsSlice';
+import type { QuestionsState, UserState } from '../state/state';
+import { initialUserState } from '../state/userSlice';
 import { makeQuestion } from '../testing/fixtures';
 import { applyProgress, getProgress, getProgressSummary, readProgress } from './backupProgress';
 import { makeTest, recorded } from './testing/progressFixtures';

@@ -3,8 +3,8 @@
 // registration, push token or identifier, the time zone, the push-permission
 // steps (they belong to the device's own permission), the bank or content,
 // or the running flow.
-import { parseDateText } from '../testDate';
-import type { LoggedAnswer, QuestionsState, TestResult, UserState } from '../state';
+import { parseDateText } from '../time/testDate';
+import type { LoggedAnswer, QuestionsState, TestResult, UserState } from '../state/state';
 
 /** How far the rating prompts have come. */
 export interface PromptsProgress {

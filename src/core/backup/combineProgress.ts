@@ -2,7 +2,7 @@
 // takes the backup's progress whole; "Combine" loses nothing either side
 // recorded and counts nothing twice, and combining with the same backup a
 // second time changes nothing.
-import type { LoggedAnswer, TestResult } from '../state';
+import type { LoggedAnswer, TestResult } from '../state/state';
 import type { Progress, PromptsProgress } from './backupProgress';
 
 export type RestoreMode = 'combine' | 'replace';

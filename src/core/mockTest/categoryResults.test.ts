@@ -1,4 +1,4 @@
-import type { AnswerRecord } from '../state';
+import type { AnswerRecord } from '../state/state';
 import { makeBank, makeCategory, makeCurrent, makeQuiz } from '../testing/fixtures';
 import {
   getRunAnswerRecords,

@@ -1,8 +1,8 @@
 // How one mock test went in each category, and the category it went worst
 // in, for "practise it" (`startCategoryPracticeFlow` runs it).
-import type { Category, Question, SubCategory } from '../content';
-import { getCategoryQuestionIds } from '../progress';
-import { isAnsweredCorrectly, type AnswerRecord, type CurrentQuestion } from '../state';
+import type { Category, Question, SubCategory } from '../contentModel/content';
+import { getCategoryQuestionIds } from '../progress/progress';
+import { isAnsweredCorrectly, type AnswerRecord, type CurrentQuestion } from '../state/state';
 
 export interface TestCategoryResult {
   categoryId: string;

@@ -1,6 +1,6 @@
-import type { Question } from '../content';
-import { getTestOutcome } from '../progress';
-import type { CurrentQuestion } from '../state';
+import type { Question } from '../contentModel/content';
+import { getTestOutcome } from '../progress/progress';
+import type { CurrentQuestion } from '../state/state';
 import { makeCurrent, makeQuestion } from '../testing/fixtures';
 import {
   getKeptAnswerRecords,

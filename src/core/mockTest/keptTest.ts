@@ -1,14 +1,14 @@
 // A mock test's questions and choices, kept with its entry in the test
 // history so that its summary can be shown again, and the reader that
 // rebuilds that summary against the bank of the day.
-import type { Question } from '../content';
+import type { Question } from '../contentModel/content';
 import {
   getSelectedResponse,
   isAnsweredCorrectly,
   type AnswerRecord,
   type CurrentQuestion,
   type TestResult,
-} from '../state';
+} from '../state/state';
 
 import { didTestEndByClock, getTimeUpNotice } from './timeUp';
 

@@ -1,4 +1,4 @@
-import type { CurrentQuestion } from '../state';
+import type { CurrentQuestion } from '../state/state';
 import { makeCurrent } from '../testing/fixtures';
 import {
   getLastQuestionLine,

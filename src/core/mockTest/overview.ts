@@ -1,8 +1,8 @@
 // The mock test's question overview: every question of the run as answered
 // or not and flagged or not, the counts, the filtered lists the overview
 // shows, and the line above Next on the last question.
-import { isQuestionFlagged } from '../flags';
-import { getSelectedResponse, type CurrentQuestion } from '../state';
+import { isQuestionFlagged } from '../progress/flags';
+import { getSelectedResponse, type CurrentQuestion } from '../state/state';
 
 /** Which questions the overview lists. */
 export type OverviewFilter = 'all' | 'unanswered' | 'flagged';

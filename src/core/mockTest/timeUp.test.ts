@@ -1,4 +1,4 @@
-import type { CurrentFlow } from '../state';
+import type { CurrentFlow } from '../state/state';
 import { didTestEndByClock, getTimeUpNotice, hasRunEndedByClock, type RunEndInput } from './timeUp';
 
 const END = 1_767_229_200_000;

@@ -1,6 +1,6 @@
 // A mock test that ended by the clock: how to tell, and the notice that
 // heads its summary.
-import type { CurrentFlow } from '../state';
+import type { CurrentFlow } from '../state/state';
 
 import { getTimeWarning } from './timeWarnings';
 

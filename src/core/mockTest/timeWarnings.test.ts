@@ -1,4 +1,4 @@
-import { formatRemainingTime } from '../countdown';
+import { formatRemainingTime } from '../time/countdown';
 import {
   getNextTimeWarningChange,
   getTimeWarning,

@@ -6,7 +6,7 @@
 // the same memory.
 import { fsrs, generatorParameters, Rating, type FSRSState } from 'ts-fsrs';
 
-import type { LoggedAnswer } from '../state';
+import type { LoggedAnswer } from '../state/state';
 
 const DAY_MS = 86_400_000;
 

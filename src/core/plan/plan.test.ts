@@ -1,5 +1,5 @@
 import { makeBank, makeCategory, makeQuiz } from '../testing/fixtures';
-import type { LoggedAnswer } from '../state';
+import type { LoggedAnswer } from '../state/state';
 import { getDueAt, replayMemory } from './memory';
 import { allocateSlots, drawPlanRun, PLAN_RUN_SIZE } from './planRun';
 import { getPlanStatusText, getStudyDay, type PlanStatus, type StudyPlanInput } from './studyDay';

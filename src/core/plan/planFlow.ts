@@ -1,6 +1,6 @@
-import { startPracticeFlow, type FlowContext } from '../flows';
-import type { RootState } from '../store';
-import type { RandomSource } from '../shuffle';
+import { startPracticeFlow, type FlowContext } from '../flows/flows';
+import type { RootState } from '../state/store';
+import type { RandomSource } from '../draws/shuffle';
 import type { MemoryReplay } from './memory';
 import { drawPlanRun } from './planRun';
 import { getStudyDay, type StudyDay } from './studyDay';

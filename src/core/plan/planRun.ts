@@ -2,10 +2,10 @@
 // recalled first; then questions never answered, spread over the categories
 // in the bank's proportions and tilted towards the weakest; then, once
 // nothing is due or new, the questions closest to being forgotten.
-import type { Category, Question, SubCategory } from '../content';
-import { getCategoryProgress, getCategoryQuestionIds } from '../progress';
-import { shuffle, type RandomSource } from '../shuffle';
-import type { LoggedAnswer } from '../state';
+import type { Category, Question, SubCategory } from '../contentModel/content';
+import { getCategoryProgress, getCategoryQuestionIds } from '../progress/progress';
+import { shuffle, type RandomSource } from '../draws/shuffle';
+import type { LoggedAnswer } from '../state/state';
 import { getRecallChance } from './memory';
 import type { StudyDay } from './studyDay';
 

@@ -1,9 +1,9 @@
 // Today's study: which questions are due, how many new ones the day asks
 // for, and whether the candidate is on course to have seen every question
 // three days before the test.
-import type { Question } from '../content';
-import type { LoggedAnswer } from '../state';
-import { localDayAsUtcMidnight, startOfUtcDay } from '../testDate';
+import type { Question } from '../contentModel/content';
+import type { LoggedAnswer } from '../state/state';
+import { localDayAsUtcMidnight, startOfUtcDay } from '../time/testDate';
 import { getDueAt, getRecallChance, replayMemory, type MemoryReplay } from './memory';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import type { FlowNavigator } from '../flowRoutes';
+import type { FlowNavigator } from '../flows/flowRoutes';
 
 /** A navigator that records every call as "push /path", "back", "goTo /path", "replace /path". */
 export function createFakeNavigator(): FlowNavigator & { calls: string[] } {

@@ -1,7 +1,13 @@
 // Small content records for the tests of every layer and the persistence
 // benchmark. Plain data: no platform, no store.
-import type { Category, Config, ContentBundle, Question, SubCategory } from '../content';
-import type { CurrentQuestion } from '../state';
+import type {
+  Category,
+  Config,
+  ContentBundle,
+  Question,
+  SubCategory,
+} from '../contentModel/content';
+import type { CurrentQuestion } from '../state/state';
 
 /** The exam of this build, as its content configures it: figures and brand colours. */
 export const CNA_EXAM = {

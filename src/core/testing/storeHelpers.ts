@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { createMemoryStorageEngine, type MemoryStorageOptions } from '../memoryStorage';
-import { createAppStore, type RootState } from '../store';
+import { createMemoryStorageEngine, type MemoryStorageOptions } from '../persistence/memoryStorage';
+import { createAppStore, type RootState } from '../state/store';
 
 /** Resolves once the persisted state has been read back. */
 export function whenRehydrated(persistor: Persistor): Promise<void> {

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
-import { getListedQuestions, type Question } from '@/core';
+import { getListedQuestions, getMissedQuestionsInBank, type Question } from '@/core';
 import { useAppSelector } from '@/services/store';
-
-import { getMissedQuestionsInBank } from './missedQuestions';
 
 export interface MissedQuestions {
   /** The missed answers to bank questions, repeats included. */

@@ -1,4 +1,4 @@
-import type { LoggedAnswer, TestResult } from '../../state';
+import type { LoggedAnswer, TestResult } from '../../state/state';
 import type { Progress } from '../backupProgress';
 
 /** Progress with nothing recorded, changed by `overrides`. */

@@ -1,0 +1,496 @@
+// What a launch makes of every kind of stored record a device can hold: what
+// it keeps, what it copies to the backup before writing, and what the user
+// is shown (onboarding or the tabs, the content loader, the storage notice).
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
+
+import type { ContentBundle } from '../contentModel/content';
+import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
+import { createMemoryStorageEngine, storedSize, type MemoryStorageEngine } from './memoryStorage';
+import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import { decodePersistedRecord, readStoredRecord } from './recordReader';
+import { PERSIST_VERSION, migrateStoredSections, type StoredSections } from './persistMigrations';
+import { addAnsweredQuestions, setTestEndTimestamp } from '../state/questionsSlice';
+import { createAppStore, type ApiSection } from '../state/store';
+import STORED_RECORD_V1 from '../testing/storedRecords/storedRecordV1.json';
+import STORED_RECORD_V2 from '../testing/storedRecords/storedRecordV2.json';
+import STORED_RECORD_V3 from '../testing/storedRecords/storedRecordV3.json';
+// The format this release writes.
+import STORED_RECORD from '../testing/storedRecords/storedRecordV4.json';
+import { whenRehydrated } from '../testing/storeHelpers';
+
+const RUNNING_VERSION = STORED_RECORD.data.appVersion;
+const FIXTURE_TEXT = JSON.stringify(STORED_RECORD);
+const ANSWERED = STORED_RECORD.questions.questionsAnswered.length;
+const MISSED = STORED_RECORD.questions.missedQuestions.length;
+const CURRENT = STORED_RECORD.questions.currentQuestions.length;
+const BANK = STORED_RECORD.questions.allQuestions.length;
+const USER_ID = STORED_RECORD.user.id;
+
+/** The shipped content the content loader copies in: the fixture's own. */
+const SHIPPED: ContentBundle = {
+  ...(STORED_RECORD.data as unknown as Omit<ContentBundle, 'questions'>),
+  questions: STORED_RECORD.questions.allQuestions as ContentBundle['questions'],
+};
+
+type Json = Record<string, any>;
+
+/** The fixture's text after `change` has been applied to a copy of it. */
+function storedWith(change: (record: Json) => void): string {
+  const record = JSON.parse(FIXTURE_TEXT) as Json;
+  change(record);
+  return JSON.stringify(record);
+}
+
+/** One launch over `storage`, with the content loader's part done. */
+async function launch(storage: MemoryStorageEngine, api?: ApiSection) {
+  const app = createAppStore({ storage, api });
+  await whenRehydrated(app.persistor);
+  const { data } = app.store.getState();
+  const contentLoaded = needsContentLoad({
+    storedAppVersion: data.appVersion,
+    storedConfig: data.config,
+    runningVersion: RUNNING_VERSION,
+  });
+  if (contentLoaded) applyContentBundle(app.store.dispatch, SHIPPED, RUNNING_VERSION);
+  return { ...app, contentLoaded };
+}
+
+/** Records one wrong answer and waits for its write, which may fail. */
+async function answer(app: Awaited<ReturnType<typeof launch>>) {
+  app.store.dispatch(addAnsweredQuestions([{ questionId: 'recQ-new', isCorrect: false }]));
+  await app.flushWrites().catch(() => undefined);
+}
+
+/**
+ * The fixture as this release writes it back after a launch (the request
+ * entries of earlier launches left out): a record that has grown to the
+ * quota is one the app itself wrote.
+ */
+const AS_WRITTEN = storedWith((record) => (record.api.mutations = {}));
+
+// redux-persist logs every failed write in development builds.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+// Let the stores' last animation-frame batches run before the environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+interface Case {
+  name: string;
+  stored: string | null;
+  /** Room in storage: exactly what the stored record takes, so nothing more fits. */
+  full?: boolean;
+  /** What the launch restores. */
+  kept: { userId: string; answered: number; missed: number; current: number };
+  dropped: string[];
+  /** The stored text is in the backup once the session has written. */
+  backedUp: boolean;
+  /** What the user sees: onboarding or the tabs; the content loader's spinner; the notice. */
+  shown: { screen: 'onboarding' | 'tabs'; contentLoad: boolean; notice: boolean };
+}
+
+const EVERYTHING = { userId: USER_ID, answered: ANSWERED, missed: MISSED, current: CURRENT };
+const NOTHING = { userId: '', answered: 0, missed: 0, current: 0 };
+const TABS = { screen: 'tabs', contentLoad: false, notice: false } as const;
+
+const cases = [
+  {
+    name: 'a record of this version',
+    stored: FIXTURE_TEXT,
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: false,
+    shown: TABS,
+  },
+  {
+    name: 'nothing stored',
+    stored: null,
+    kept: NOTHING,
+    dropped: [],
+    backedUp: false,
+    shown: { screen: 'onboarding', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a truncated record',
+    stored: FIXTURE_TEXT.slice(0, Math.floor(FIXTURE_TEXT.length / 2)),
+    kept: NOTHING,
+    dropped: [],
+    backedUp: true,
+    shown: { screen: 'onboarding', contentLoad: true, notice: false },
+  },
+  {
+    name: 'JSON that is not a record',
+    stored: '[1,2]',
+    kept: NOTHING,
+    dropped: [],
+    backedUp: true,
+    shown: { screen: 'onboarding', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a record at the quota',
+    stored: AS_WRITTEN,
+    full: true,
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: false,
+    shown: { screen: 'tabs', contentLoad: false, notice: true },
+  },
+  {
+    name: 'a record of a later version',
+    stored: storedWith((record) => {
+      record._persist.version = PERSIST_VERSION + 1;
+      record.user.flaggedQuestions = ['rec00000000000001'];
+    }),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'a record of version 0',
+    stored: storedWith((record) => (record._persist.version = 0)),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'a record without a version tag',
+    stored: storedWith((record) => delete record._persist),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: "a record with redux-persist's default version",
+    stored: storedWith((record) => (record._persist.version = -1)),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'a bank question with a null hint',
+    stored: storedWith((record) => (record.questions.allQuestions[7].hint = null)),
+    kept: EVERYTHING,
+    dropped: ['questions.allQuestions[7]'],
+    backedUp: true,
+    shown: { screen: 'tabs', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a number among the missed questions',
+    stored: storedWith((record) => record.questions.missedQuestions.splice(3, 0, 42)),
+    kept: EVERYTHING,
+    dropped: ['questions.missedQuestions[3]'],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'a current question with an option of the wrong shape',
+    stored: storedWith((record) => (record.questions.currentQuestions[1].responseOptions[2] = 'A')),
+    kept: { ...EVERYTHING, current: CURRENT - 1 },
+    dropped: ['questions.currentQuestions[1]'],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'a test end that is not a number',
+    stored: storedWith((record) => (record.questions.testEndTimestamp = 'soon')),
+    kept: EVERYTHING,
+    dropped: ['questions.testEndTimestamp'],
+    backedUp: true,
+    shown: TABS,
+  },
+  {
+    name: 'an empty bank',
+    stored: storedWith((record) => (record.questions.allQuestions = [])),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: false,
+    shown: { screen: 'tabs', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a quiz naming a question the bank lacks',
+    stored: storedWith((record) => record.data.subCategories[0].questionIds.push('recGone')),
+    kept: EVERYTHING,
+    dropped: [],
+    backedUp: false,
+    shown: { screen: 'tabs', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a configuration of the wrong shape',
+    stored: storedWith((record) => (record.data.config.testName = 7)),
+    kept: EVERYTHING,
+    dropped: ['data.config'],
+    backedUp: true,
+    shown: { screen: 'tabs', contentLoad: true, notice: false },
+  },
+  {
+    name: 'a user identifier of the wrong type',
+    stored: storedWith((record) => (record.user.id = 7)),
+    kept: { ...EVERYTHING, userId: '' },
+    dropped: ['user.id'],
+    backedUp: true,
+    shown: { screen: 'onboarding', contentLoad: false, notice: false },
+  },
+  {
+    name: 'a user section that is not a record',
+    stored: storedWith((record) => (record.user = 'u1')),
+    kept: { ...EVERYTHING, userId: '' },
+    dropped: ['user'],
+    backedUp: true,
+    shown: { screen: 'onboarding', contentLoad: false, notice: false },
+  },
+  {
+    name: 'a questions section that is not a record',
+    stored: storedWith((record) => (record.questions = null)),
+    kept: { ...EVERYTHING, answered: 0, missed: 0, current: 0 },
+    dropped: ['questions'],
+    backedUp: true,
+    shown: { screen: 'tabs', contentLoad: true, notice: false },
+  },
+] satisfies Case[];
+
+describe('a launch over a stored record', () => {
+  it.each(cases)('$name', async ({ stored, kept, dropped, backedUp, shown, ...options }) => {
+    const initial: Record<string, string> =
+      stored === null ? {} : { [PERSIST_STORAGE_KEY]: stored };
+    const storage = createMemoryStorageEngine({ initial });
+    if ('full' in options) storage.quota = storedSize(storage.items);
+    expect(readStoredRecord(stored).dropped).toEqual(dropped);
+
+    const app = await launch(storage);
+    const state = app.store.getState();
+    expect({
+      userId: state.user.id,
+      answered: state.questions.questionsAnswered.length,
+      missed: state.questions.missedQuestions.length,
+      current: state.questions.currentQuestions.length,
+    }).toEqual(kept);
+    expect(state.questions.allQuestions).toHaveLength(BANK);
+
+    // Two changes, each written on its own, as two answers would be.
+    await answer(app);
+    await answer(app);
+    expect({
+      screen: state.user.id ? 'tabs' : 'onboarding',
+      contentLoad: app.contentLoaded,
+      notice: !app.persistenceStatus.getSnapshot().isSaving,
+    }).toEqual(shown);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(backedUp ? stored : undefined);
+
+    const written = decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY));
+    expect(written?.questions?.questionsAnswered).toHaveLength(
+      shown.notice ? ANSWERED : kept.answered + 2,
+    );
+  });
+});
+
+describe('the backup', () => {
+  const OTHER_VERSION = storedWith((record) => (record._persist.version = PERSIST_VERSION + 1));
+
+  it('stays through the session that made it and goes at a launch that reads the new record', async () => {
+    const older = storedWith((record) => (record._persist.version = PERSIST_VERSION - 1));
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: older } });
+    const first = await launch(storage);
+    await answer(first);
+    await answer(first);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(older);
+
+    await launch(storage);
+    expect(storage.items.has(PERSIST_BACKUP_STORAGE_KEY)).toBe(false);
+    expect(decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY))?.questions).toMatchObject({
+      questionsAnswered: [...STORED_RECORD.questions.questionsAnswered, 'recQ-new', 'recQ-new'],
+    });
+  });
+
+  it('is one: a later record that cannot be used replaces it', async () => {
+    const storage = createMemoryStorageEngine({
+      initial: { [PERSIST_BACKUP_STORAGE_KEY]: 'an older backup', [PERSIST_STORAGE_KEY]: '{"us' },
+    });
+    await answer(await launch(storage));
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe('{"us');
+    expect([...storage.items.keys()].sort()).toEqual(
+      [PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY].sort(),
+    );
+  });
+
+  it('is written before the record, which is not replaced while the backup does not fit', async () => {
+    const storage = createMemoryStorageEngine({
+      initial: { [PERSIST_STORAGE_KEY]: OTHER_VERSION },
+    });
+    storage.quota = storedSize(storage.items) + 1000;
+    const app = await launch(storage);
+    await answer(app);
+    await answer(app);
+    expect(storage.items.get(PERSIST_STORAGE_KEY)).toBe(OTHER_VERSION);
+    expect(storage.items.has(PERSIST_BACKUP_STORAGE_KEY)).toBe(false);
+    expect(app.persistenceStatus.getSnapshot().isSaving).toBe(false);
+
+    storage.quota = Infinity;
+    await answer(app);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(OTHER_VERSION);
+    expect(
+      decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY))?.questions?.questionsAnswered,
+    ).toHaveLength(ANSWERED + 3);
+    expect(app.persistenceStatus.getSnapshot()).toEqual({ failedWrites: 0, isSaving: true });
+  });
+});
+
+describe('failing writes', () => {
+  it('show once they keep failing, are retried by the next flush, and clear on success', async () => {
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: FIXTURE_TEXT } });
+    const app = await launch(storage);
+    const seen: boolean[] = [];
+    app.persistenceStatus.subscribe(() => seen.push(app.persistenceStatus.getSnapshot().isSaving));
+
+    storage.failNextWrites(2);
+    await answer(app);
+    expect(app.persistenceStatus.getSnapshot()).toEqual({ failedWrites: 1, isSaving: true });
+    await answer(app);
+    expect(app.persistenceStatus.getSnapshot()).toEqual({ failedWrites: 2, isSaving: false });
+
+    // No new change: leaving the foreground flushes the record that failed.
+    await app.flushWrites();
+    expect(app.persistenceStatus.getSnapshot()).toEqual({ failedWrites: 0, isSaving: true });
+    expect(
+      decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY))?.questions?.questionsAnswered,
+    ).toHaveLength(ANSWERED + 2);
+    expect(seen).toEqual([true, false, true]);
+  });
+});
+
+describe('the request state', () => {
+  const makeApi = () =>
+    createApi({
+      reducerPath: 'api',
+      baseQuery: fakeBaseQuery(),
+      endpoints: (build) => ({
+        updateUser: build.mutation<{ userId: string }, { userId: string }>({
+          queryFn: (args) => ({ data: { userId: args.userId } }),
+        }),
+      }),
+    });
+
+  it('is not restored, so the record after 100 launches is as long as after one', async () => {
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: FIXTURE_TEXT } });
+    const sizes: number[] = [];
+    for (let run = 0; run < 100; run += 1) {
+      const api = makeApi();
+      const app = await launch(storage, api);
+      expect(Object.keys((app.store.getState().api as Json).mutations)).toEqual([]);
+      await app.store.dispatch(api.endpoints.updateUser.initiate({ userId: USER_ID }));
+      // A change of the same length in every launch, so that only the request
+      // state could make the record grow.
+      app.store.dispatch(setTestEndTimestamp(1_767_225_600_001 + run));
+      await app.flushWrites();
+      sizes.push(storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0);
+    }
+    expect(new Set(sizes).size).toBe(1);
+    const written = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(Object.keys(written.api.mutations)).toHaveLength(1);
+  });
+});
+
+describe('the step to the answer log and test history', () => {
+  it.each([
+    { name: 'V1', record: STORED_RECORD_V1 as Json, flags: [] },
+    {
+      name: 'V2',
+      record: STORED_RECORD_V2 as Json,
+      flags: STORED_RECORD_V2.questions.flaggedQuestions,
+    },
+  ])('$name records load with an empty log and test history', async ({ record, flags }) => {
+    const text = JSON.stringify(record);
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual([]);
+    expect(reading.record?.questions).toEqual({
+      ...record.questions,
+      flaggedQuestions: flags,
+      answerLog: [],
+      testHistory: [],
+      testAttemptStartedAt: null,
+      currentFlow: null,
+    });
+    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
+    const app = await launch(storage);
+    app.store.dispatch(addAnsweredQuestions([{ questionId: 'recNext', isCorrect: false }], 5_000));
+    await app.flushWrites();
+    const written = decodePersistedRecord(storage.items.get(PERSIST_STORAGE_KEY));
+    expect(written?.questions?.questionsAnswered).toEqual([
+      ...record.questions.questionsAnswered,
+      'recNext',
+    ]);
+    expect(written?.questions?.answerLog).toEqual([{ q: 'recNext', c: 0, t: 5 }]);
+    expect(written?.questions?.flaggedQuestions).toEqual(flags);
+    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(text);
+  });
+
+  it('a damaged log entry or test result is left out, the rest kept', () => {
+    const text = storedWith((record) => {
+      record._persist.version = PERSIST_VERSION;
+      record.questions.answerLog = [
+        { q: 'a', c: 1, t: 1 },
+        { q: 'b', c: true, t: 2 },
+        { q: 'c', c: 0, t: 3 },
+      ];
+      record.questions.testHistory = [
+        { finishedAt: 1, durationMs: 2, correct: 3, total: 4, percentage: 75, passed: false },
+        { finishedAt: 'yesterday' },
+      ];
+      record.questions.testAttemptStartedAt = null;
+    });
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual(['questions.answerLog[1]', 'questions.testHistory[1]']);
+    expect(reading.record?.questions?.answerLog.map((entry) => entry.q)).toEqual(['a', 'c']);
+    expect(reading.record?.questions?.testHistory).toHaveLength(1);
+  });
+});
+
+describe('the migration chain', () => {
+  it('brings a record without the run marker forward with no current run', () => {
+    const { _persist, ...sections } = STORED_RECORD_V3 as Json;
+    const migrated = migrateStoredSections(sections, _persist.version) as Json;
+    expect(migrated.questions).toEqual({ ...STORED_RECORD_V3.questions, currentFlow: null });
+    expect(migrateStoredSections({ questions: 'damaged' }, 3)).toEqual({ questions: 'damaged' });
+  });
+
+  const steps = [1, 2, 3].map((version) => (sections: StoredSections) => ({
+    ...sections,
+    steps: [...((sections.steps as number[]) ?? []), version],
+  }));
+
+  it.each([
+    { from: 0, ran: [1, 2, 3] },
+    { from: 2, ran: [3] },
+    { from: 3, ran: undefined },
+    { from: 5, ran: undefined },
+  ])('runs each later step once, in order, from version $from', ({ from, ran }) => {
+    expect(migrateStoredSections({}, from, steps).steps).toEqual(ran);
+  });
+});
+
+describe('the flagged list of earlier records', () => {
+  const v1 = STORED_RECORD_V1;
+  const stored = (questions: object, version?: number) =>
+    JSON.stringify({
+      ...v1,
+      questions: { ...v1.questions, ...questions },
+      _persist: version === undefined ? undefined : { version, rehydrated: true },
+    });
+
+  it.each([
+    { name: 'a version 1 record starts with no flags', text: stored({}, 1), flags: [] },
+    { name: 'an untagged record starts with no flags', text: stored({}), flags: [] },
+    {
+      name: 'a version 2 record keeps its flags and drops a bad one',
+      text: stored({ flaggedQuestions: ['recA', 7, 'recB'] }, 2),
+      flags: ['recA', 'recB'],
+    },
+  ])('$name and keeps its history', ({ text, flags }) => {
+    const { record } = readStoredRecord(text);
+    expect(record?.questions?.flaggedQuestions).toEqual(flags);
+    expect(record?.questions?.questionsAnswered).toEqual(v1.questions.questionsAnswered);
+    expect(record?.questions?.missedQuestions).toEqual(v1.questions.missedQuestions);
+  });
+});

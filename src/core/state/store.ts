@@ -1,0 +1,246 @@
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { dataSlice } from './dataSlice';
+import {
+  PERSIST_BACKUP_STORAGE_KEY,
+  PERSIST_KEY,
+  PERSIST_STORAGE_KEY,
+  PERSIST_VERSION,
+  PERSISTED_SECTIONS,
+} from '../persistence/persistedRecord';
+import { createPersistedRecordEncoder } from '../persistence/recordEncoder';
+import { readStoredRecord, withCarriedParts, type CarriedParts } from '../persistence/recordReader';
+import {
+  createStatusKeeper,
+  type PersistenceStatus,
+  type Watchable,
+} from '../persistence/statusKeeper';
+import { createWriteQueue, runNow, type WriteScheduler } from '../persistence/writeQueue';
+import { questionsSlice, setAllQuestions } from './questionsSlice';
+import type { DataState, QuestionsState, UserState } from './state';
+import { userSlice } from './userSlice';
+
+/** An AsyncStorage-compatible key-value store of texts. */
+export interface PersistStorageEngine {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The parts of an RTK Query api object the store needs. Typed loosely on
+ * purpose so that any `createApi(...)` result with reducerPath "api" fits.
+ */
+export interface ApiSection {
+  reducerPath: 'api';
+  reducer: (state: never, action: UnknownAction) => unknown;
+  middleware: (api: never) => unknown;
+}
+
+export interface RootState {
+  user: UserState;
+  questions: QuestionsState;
+  data: DataState;
+  /** RTK Query's request state; read through the api's own hooks and selectors. */
+  api: unknown;
+}
+
+export interface CreateAppStoreOptions {
+  storage: PersistStorageEngine;
+  api?: ApiSection;
+  preloadedState?: Partial<RootState>;
+  /**
+   * When the record of a change is encoded and handed to storage; at once by
+   * default. Writes waiting together are joined: only the latest record is
+   * written, since each record holds the whole state.
+   */
+  scheduleWrite?: WriteScheduler;
+  /**
+   * When subscribers hear of the low-priority actions the request layer
+   * batches: at the next animation frame by default (fewer redraws while
+   * requests settle), or at the end of the current task.
+   */
+  notifyBatched?: 'frame' | 'task';
+  /** Middleware run after the request layer's, e.g. to watch the actions applied. */
+  middleware?: Middleware[];
+}
+
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+/**
+ * Notes in the log how many missed identifiers a new bank left out of the
+ * missed list (questions a content update removed).
+ */
+const noteMissedQuestionsLeftOut: Middleware<object, RootState> = (api) => (next) => (action) => {
+  if (!setAllQuestions.match(action)) return next(action);
+  const before = api.getState().questions.missedQuestions.length;
+  const result = next(action);
+  const leftOut = before - api.getState().questions.missedQuestions.length;
+  if (leftOut > 0) {
+    console.warn(`${leftOut} missed questions are no longer in the bank and left the missed list`);
+  }
+  return result;
+};
+
+function createBareApi(): ApiSection {
+  return createApi({ reducerPath: 'api', baseQuery: fakeBaseQuery(), endpoints: () => ({}) });
+}
+
+// The request state is left out of the comparison: RTK Query sets it up anew
+// at every start, which alone is no reason to write the record again.
+const sameSections = (record: Record<string, unknown>, read: Record<string, unknown>) =>
+  PERSISTED_SECTIONS.every((name) => name === 'api' || record[name] === read[name]);
+
+/**
+ * redux-persist is told not to serialise (`serialize: false`); the storage
+ * adapter encodes the staged sections itself with the identity-cached encoder
+ * and the read-back goes through the migrating, item-by-item reader.
+ */
+function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteScheduler) {
+  const encoder = createPersistedRecordEncoder();
+  const status = createStatusKeeper();
+  // When the stored record could not be read at all (the engine failed, as
+  // opposed to an absent or unusable record), the session runs from the
+  // initial state in memory and never writes, so the stored history survives
+  // for the next launch instead of being overwritten by an empty state.
+  let readFailed = false;
+  // The sections as read back: the first write after start-up holds exactly
+  // these when nothing changed, and storage has them already.
+  let readSections: Record<string, unknown> | null = null;
+  // The stored text of a record that was not used as it stands; copied to the
+  // backup key before the first write of the session may replace it.
+  let unsavedBackup: string | null = null;
+  // What a record of a later version holds that this version does not read;
+  // written back with every record, so nothing of it is lost here.
+  let carried: CarriedParts | null = null;
+  const store = async (key: string, record: Record<string, unknown>) => {
+    if (readSections && sameSections(record, readSections)) return;
+    if (unsavedBackup !== null) {
+      await engine.setItem(PERSIST_BACKUP_STORAGE_KEY, unsavedBackup);
+      unsavedBackup = null;
+    }
+    readSections = null;
+    await engine.setItem(key, encoder.encode(carried ? withCarriedParts(record, carried) : record));
+  };
+  const queue = createWriteQueue(scheduleWrite, async (key, record) => {
+    try {
+      await store(key, record);
+    } catch (error) {
+      status.update({ failedWrites: status.getSnapshot().failedWrites + 1 });
+      throw error;
+    }
+    status.update({ failedWrites: 0 });
+  });
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    timeout: 0,
+    serialize: false,
+    storage: {
+      getItem: (key: string) => engine.getItem(key),
+      setItem: (key: string, record: Record<string, unknown>) =>
+        readFailed ? Promise.resolve() : queue.write(key, record),
+      removeItem: (key: string) => engine.removeItem(key),
+    },
+    getStoredState: async () => {
+      let text: string | null;
+      try {
+        text = await engine.getItem(PERSIST_STORAGE_KEY);
+      } catch {
+        readFailed = true;
+        status.update({ readFailed: true });
+        return undefined as never;
+      }
+      const reading = readStoredRecord(text);
+      carried = reading.carried;
+      if (reading.needsBackup) {
+        unsavedBackup = text;
+      } else if (reading.kind === 'current') {
+        // This record was written after any backup was taken, and reads in
+        // full: the backup has served its purpose.
+        engine.removeItem(PERSIST_BACKUP_STORAGE_KEY).catch(() => undefined);
+      }
+      if (reading.record) readSections = { ...reading.record };
+      return reading.record as never;
+    },
+    // A failed write is kept: the next change or flush writes the latest record.
+    writeFailHandler: () => undefined,
+  };
+  return { config, flushWrites: queue.flush, status };
+}
+
+/**
+ * Builds the app's store and starts reading back the persisted state.
+ * `flushWrites` runs a write that still waits for its turn, or the latest
+ * one that failed, and resolves once it is stored (e.g. when the app goes to
+ * the background). `persistenceStatus` tells whether writes are reaching
+ * storage.
+ */
+export function createAppStore({
+  storage,
+  api = createBareApi(),
+  preloadedState,
+  scheduleWrite = runNow,
+  notifyBatched = 'frame',
+  middleware = [],
+}: CreateAppStoreOptions) {
+  const rootReducer = combineReducers({
+    user: userSlice.reducer,
+    questions: questionsSlice.reducer,
+    data: dataSlice.reducer,
+    api: api.reducer as Reducer<unknown>,
+  }) as Reducer<RootState>;
+  const persistence = createPersistence(storage, scheduleWrite);
+  const persistedReducer = persistReducer(persistence.config, rootReducer) as Reducer<
+    RootState & PersistPartial
+  >;
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Missing sections start from their initial values (combineReducers).
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: 200 },
+        immutableCheck: { warnAfter: 200 },
+      }).concat(api.middleware as Middleware, noteMissedQuestionsLeftOut, ...middleware),
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers({
+        autoBatch: notifyBatched === 'task' ? { type: 'tick' } : { type: 'raf' },
+      }),
+  });
+  const persistor: Persistor = persistStore(store);
+  /** Stages what changed, then writes it without waiting for the scheduler. */
+  const flushWrites = (): Promise<void> => {
+    void persistor.flush();
+    return persistence.flushWrites();
+  };
+  return {
+    store,
+    persistor,
+    flushWrites,
+    persistenceStatus: persistence.status as Watchable<PersistenceStatus>,
+  };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
