@@ -33,6 +33,8 @@ const MAX_BYTES = 1024 * 1024;
 class BackupStandIn {
   readonly stored = new Map<string, { data: string; updatedAt: number }>();
   readonly requests: { method: string; id: string }[] = [];
+  /** While set, every upload fails with this status (a storage fault, say). */
+  failUploads: number | null = null;
 
   async route(context: BrowserContext, apiBaseUrl: string): Promise<void> {
     await context.route(`${apiBaseUrl}/backup/**`, (route) => this.answer(route));
@@ -57,6 +59,7 @@ class BackupStandIn {
     if (!BACKUP_ID.test(id)) return reply(400, { message: 'Bad backup id' });
     switch (request.method()) {
       case 'PUT': {
+        if (this.failUploads) return reply(this.failUploads, { message: 'Storage fault' });
         const text = request.postData() ?? '';
         if (Buffer.byteLength(text) > MAX_BYTES) return reply(413, { message: 'Too large' });
         let body: { data?: unknown };
@@ -387,6 +390,65 @@ test.describe('backups', () => {
       expect(request.id.toUpperCase()).not.toContain(codeChars(codeA).slice(0, 10));
     }
 
+    await deviceB.finish();
+    await contextB.close();
+  });
+  test('kept up to date: each finished run uploads again under the same code, a failed upload later', async ({
+    page,
+    browser,
+    apiBaseUrl,
+    registeredUserId,
+    baseURL,
+    consoleErrors,
+  }, testInfo) => {
+    const service = new BackupStandIn();
+    await service.route(page.context(), apiBaseUrl);
+    await seedState(page, { user: registeredUser(registeredUserId) });
+    await page.goto('/');
+    const code = await showCode(page);
+    await page.getByRole('checkbox', { name: 'Keep this backup up to date' }).click();
+    await expect(
+      page.getByRole('checkbox', { name: 'Keep this backup up to date' }),
+    ).toHaveAttribute('aria-checked', 'true');
+    const puts = () => service.requests.filter((request) => request.method === 'PUT').length;
+    expect(puts()).toBe(1);
+
+    // The service fails: the run is not held up, and the upload is owed.
+    service.failUploads = 503;
+    await practise(page, 1);
+    await expect.poll(puts).toBe(2);
+    await showCode(page);
+    await expect(page.getByTestId('backup-updated')).toHaveText(
+      'Your latest progress is not online yet; it is sent at the next chance.',
+    );
+    const failed = /^Failed to load resource: the server responded with a status of 503/;
+    expect(consoleErrors.filter((line) => failed.test(line))).toHaveLength(1);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((line) => !failed.test(line)),
+    );
+
+    // Back again, the next run's upload carries both runs.
+    service.failUploads = null;
+    await practise(page, 2);
+    await expect.poll(puts).toBe(3);
+    await showCode(page);
+    await expect(page.getByTestId('backup-updated')).toHaveText(/^Last updated /);
+
+    const contextB = await browser.newContext({
+      viewport: PHONE,
+      baseURL,
+      serviceWorkers: 'block',
+    });
+    await service.route(contextB, apiBaseUrl);
+    const deviceB = await openDevice(contextB, testInfo);
+    await deviceB.page.goto('/onboarding');
+    await deviceB.page
+      .getByRole('link', { name: 'Already studying? Restore your progress' })
+      .click();
+    await findBackup(deviceB.page, code);
+    await expect(deviceB.page.getByTestId('backup-summary')).toContainText('3 answers');
     await deviceB.finish();
     await contextB.close();
   });
