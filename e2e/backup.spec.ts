@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page, Route, TestInfo } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Route, TestInfo } from '@playwright/test';
 
 import type { TestResult } from '../src/core';
 import { getProgress } from '../src/core/backup/backupProgress';
@@ -95,11 +95,19 @@ class BackupStandIn {
   }
 }
 
-/** A second device: its own browser context and page, with the axe checks and the error watch. */
+/**
+ * A second device: a browser context of its own whose backup requests go to
+ * the same stand-in, with the axe checks and the error watch of the first.
+ */
 async function openDevice(
-  context: BrowserContext,
+  browser: Browser,
+  baseURL: string | undefined,
+  service: BackupStandIn,
+  apiBaseUrl: string,
   testInfo: TestInfo,
-): Promise<{ page: Page; errors: string[]; finish: () => Promise<void> }> {
+): Promise<{ page: Page; finish: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE, baseURL, serviceWorkers: 'block' });
+  await service.route(context, apiBaseUrl);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -109,13 +117,22 @@ async function openDevice(
   const recorder = attachRecorder(page, testInfo);
   return {
     page,
-    errors,
     finish: async () => {
       await recorder.finish();
       expect(recorder.blocking(), 'accessibility violations on device B (axe-core)').toEqual([]);
       expect(errors, 'errors reported by device B').toEqual([]);
+      await context.close();
     },
   };
+}
+
+/** Takes the one error the browser reports for a refused request of the service out of `errors`. */
+function expectOneRefusal(errors: string[], status: number) {
+  const refused = new RegExp(
+    `^Failed to load resource: the server responded with a status of ${status}`,
+  );
+  expect(errors.filter((line) => refused.test(line))).toHaveLength(1);
+  errors.splice(0, errors.length, ...errors.filter((line) => !refused.test(line)));
 }
 
 async function shoot(page: Page, name: string) {
@@ -243,13 +260,7 @@ test.describe('backups', () => {
     await shoot(page, 'backup-file');
 
     // Device B: a new user restores from the onboarding page.
-    const contextB = await browser.newContext({
-      viewport: PHONE,
-      baseURL,
-      serviceWorkers: 'block',
-    });
-    await service.route(contextB, apiBaseUrl);
-    const deviceB = await openDevice(contextB, testInfo);
+    const deviceB = await openDevice(browser, baseURL, service, apiBaseUrl, testInfo);
     const pageB = deviceB.page;
     await pageB.goto('/');
     const restoreLink = pageB.getByRole('link', {
@@ -374,14 +385,7 @@ test.describe('backups', () => {
     await findBackup(page, codeB);
     await expect(page.getByText(/^There is no backup for this code\./)).toBeVisible();
     expect(await progressOf(page)).toEqual(aCombined);
-    // The browser reports the service's 404 itself; that one is expected.
-    const notFound = /^Failed to load resource: the server responded with a status of 404/;
-    expect(consoleErrors.filter((line) => notFound.test(line))).toHaveLength(1);
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((line) => !notFound.test(line)),
-    );
+    expectOneRefusal(consoleErrors, 404);
 
     // Nothing of a code was sent: only derived identifiers reached the service.
     const codeChars = (code: string) => code.replace(/-/g, '');
@@ -391,7 +395,6 @@ test.describe('backups', () => {
     }
 
     await deviceB.finish();
-    await contextB.close();
   });
   test('kept up to date: each finished run uploads again under the same code, a failed upload later', async ({
     page,
@@ -421,13 +424,7 @@ test.describe('backups', () => {
     await expect(page.getByTestId('backup-updated')).toHaveText(
       'Your latest progress is not online yet; it is sent at the next chance.',
     );
-    const failed = /^Failed to load resource: the server responded with a status of 503/;
-    expect(consoleErrors.filter((line) => failed.test(line))).toHaveLength(1);
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((line) => !failed.test(line)),
-    );
+    expectOneRefusal(consoleErrors, 503);
 
     // Back again, the next run's upload carries both runs.
     service.failUploads = null;
@@ -436,13 +433,7 @@ test.describe('backups', () => {
     await showCode(page);
     await expect(page.getByTestId('backup-updated')).toHaveText(/^Last updated /);
 
-    const contextB = await browser.newContext({
-      viewport: PHONE,
-      baseURL,
-      serviceWorkers: 'block',
-    });
-    await service.route(contextB, apiBaseUrl);
-    const deviceB = await openDevice(contextB, testInfo);
+    const deviceB = await openDevice(browser, baseURL, service, apiBaseUrl, testInfo);
     await deviceB.page.goto('/onboarding');
     await deviceB.page
       .getByRole('link', { name: 'Already studying? Restore your progress' })
@@ -450,6 +441,5 @@ test.describe('backups', () => {
     await findBackup(deviceB.page, code);
     await expect(deviceB.page.getByTestId('backup-summary')).toContainText('3 answers');
     await deviceB.finish();
-    await contextB.close();
   });
 });
