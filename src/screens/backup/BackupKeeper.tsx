@@ -9,6 +9,8 @@ import { backupCodeStore } from '@/services/backupCode';
 import { getProgressMark } from '@/services/backupMark';
 import { useAppSelector } from '@/services/store';
 
+import { loadUploadProgress } from './loadUploadProgress';
+
 /** After a run or a change, the time the candidate gets before the upload starts. */
 const SETTLE_MS = 1500;
 /** How long a failed upload waits before it is tried again. */
@@ -41,7 +43,7 @@ export function BackupKeeper() {
     if (!stored?.keepUpToDate || (!stored.uploadOwed && stored.uploadedMark === current)) return;
     isUploading.current = true;
     try {
-      const { uploadProgress } = await import('@/screens/shell/laterScreens');
+      const uploadProgress = await loadUploadProgress();
       const outcome = await uploadProgress(
         stored.code as Parameters<typeof uploadProgress>[0],
         state,

@@ -10,21 +10,9 @@ import { REQUEST_MESSAGES } from '@/services/backupTransfer';
 
 import { MoveDeviceScreen } from '../MoveDeviceScreen';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) =>
-    new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => jest.requireActual('./platformFakes').nodeCrypto);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./platformFakes'));
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 
 const { Request: NodeRequest, Response: NodeResponse } = vm.runInThisContext(

@@ -20,11 +20,7 @@ import { REQUEST_MESSAGES } from '@/services/backupTransfer';
 
 import { NO_ROOM_MESSAGE, RestoreScreen } from '../RestoreScreen';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) =>
-    new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => jest.requireActual('./platformFakes').nodeCrypto);
 
 const { Response: NodeResponse } = vm.runInThisContext('({ Response })') as {
   Response: typeof Response;
@@ -171,6 +167,32 @@ describe('RestoreScreen', () => {
     // The later test date stays; nothing new for the backend to hear.
     expect(progress.testDate).toBe('2027-05-01');
     expect(requests).toHaveLength(1);
+  });
+
+  it('sends a later restored test date to the backend under this device’s own registration', async () => {
+    const later = sealBackupRecord(
+      {
+        createdAt: 1_767_225_600_000,
+        progress: { ...backupProgress, testDate: '2027-06-01' },
+      },
+      keys,
+      seededRandomBytes(11),
+    );
+    if (!later.ok) throw new Error(later.problem.detail);
+    const sent: { method: string; body: string }[] = [];
+    globalThis.fetch = jest.fn(async (input: Request) => {
+      sent.push({ method: input.method, body: await input.text() });
+      return input.method === 'GET'
+        ? json(200, { data: bytesToBase64(later.value), updatedAt: 1 })
+        : json(200, { ok: true });
+    }) as unknown as typeof fetch;
+    const store = renderRestore();
+    await enterCode(code);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Combine' })));
+    expect(await screen.findByText('Your progress is restored.')).toBeTruthy();
+    expect(store.getState().user.testDate).toBe('2027-06-01');
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'PATCH']);
+    expect(JSON.parse(sent[1].body)).toEqual({ testDate: '2027-06-01', userId: 'user-1' });
   });
 
   it('applies nothing when the device has no room for the restored progress', async () => {
