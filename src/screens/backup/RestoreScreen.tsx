@@ -24,6 +24,7 @@ import { RESTORE_INTRO } from './backupTexts';
 import { CodeScanner } from './CodeScanner';
 import { ProblemLine } from './ProblemLine';
 import { RestoreFromFileButton } from './RestoreFromFileButton';
+import { settled } from './settled';
 
 export const NO_ROOM_MESSAGE =
   'This device has no room to keep the restored progress. Free some space, then try again.';
@@ -48,7 +49,7 @@ export function RestoreScreen() {
       return;
     }
     setTypo(null);
-    const result = await getBackup(backupIdOf(parsed.value));
+    const result = await settled(getBackup(backupIdOf(parsed.value)));
     if ('error' in result) {
       setProblem(requestProblemMessage(result.error));
       return;

@@ -153,6 +153,8 @@ describe('RestoreScreen', () => {
     await enterCode(formatTransferCode(code).toLowerCase());
     expect(await screen.findByText('2 answers')).toBeTruthy();
     expect(screen.getByText('1 flagged question')).toBeTruthy();
+    // The (persisted) request state keeps nothing of the download.
+    expect(JSON.stringify(store.getState().api)).not.toContain(sealedText.slice(0, 40));
     // Only the derived identifier is sent.
     expect(requests[0]).toMatch(new RegExp(`^GET .*/backup/${keys.backupId}$`));
     expect(requests[0]).not.toContain(code);
