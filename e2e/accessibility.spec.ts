@@ -1,51 +1,12 @@
 // Journeys for users of reduced motion, browser zoom and the keyboard. The
 // axe check of the fixtures runs on every screen they reach, as in all
 // journeys; these check what axe cannot see.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  cards,
-  checkAccessibility,
-  expect,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
-  shown,
-  test,
-} from './fixtures';
-
-const SHOTS = path.join(SCREENSHOT_DIR, 'accessibility');
-mkdirSync(SHOTS, { recursive: true });
-
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
-}
+import { cards, expect, shown, test } from './fixtures';
 
 const height = (locator: Locator) =>
   locator.evaluate((node) => Math.round(node.getBoundingClientRect().height));
-
-/** Starts a quick practice run for a registered user. */
-async function startPractice(page: Page, userId: string) {
-  await seedState(page, { user: registeredUser(userId) });
-  await page.goto('/');
-  await page.getByText('Start practicing', { exact: true }).click();
-  await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
-}
-
-/** Answers questions with their first card until one is answered wrongly; false if none was. */
-async function answerUntilWrong(page: Page): Promise<boolean> {
-  for (let index = 0; index < 10; index += 1) {
-    await cards(page).first().click();
-    await expect(shown(page, 'response-card-correct')).toHaveCount(1);
-    if ((await shown(page, 'response-card-wrong').count()) === 1) return true;
-    if (index < 9) await page.getByTestId('footer-next').click();
-  }
-  return false;
-}
 
 test.describe('with reduced motion on', () => {
   test.beforeEach(async ({ page }) => {
@@ -54,9 +15,10 @@ test.describe('with reduced motion on', () => {
 
   test('the hint sheet, the explanation and the exit confirmation appear at once', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await startPractice(page, registeredUserId);
+    await practiceRun.startAsRegisteredUser();
 
     await page.getByTestId('footer-hint').click();
     const sheet = shown(page, 'hint-sheet');
@@ -65,11 +27,11 @@ test.describe('with reduced motion on', () => {
     const firstTop = await sheet.evaluate((node) => node.getBoundingClientRect().top);
     await page.waitForTimeout(600);
     expect(await sheet.evaluate((node) => node.getBoundingClientRect().top)).toBe(firstTop);
-    await shoot(page, 'reduced-motion-hint-sheet');
+    await screenshots.check('reduced-motion-hint-sheet');
     await page.getByTestId('hint-okay').click();
     await expect(shown(page, 'hint-sheet')).toHaveCount(0);
 
-    expect(await answerUntilWrong(page), 'ten first cards were all correct').toBe(true);
+    expect(await practiceRun.answerUntilWrong(), 'ten first cards were all correct').not.toBeNull();
     const correct = shown(page, 'response-card-correct').locator('..');
     await correct.getByRole('button', { name: 'More information' }).click();
     const body = correct.getByTestId('accordion-body');
@@ -80,7 +42,7 @@ test.describe('with reduced motion on', () => {
     const full = await height(content);
     expect(full).toBeGreaterThan(0);
     await expect.poll(() => height(body), { timeout: 250, intervals: [16] }).toBe(full);
-    await shoot(page, 'reduced-motion-explanation');
+    await screenshots.check('reduced-motion-explanation');
 
     await page.getByTestId('flow-header-back').click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
@@ -99,16 +61,17 @@ test.describe('at 200 % browser zoom', () => {
 
   test('a question, its answer and the summary fit without cut-off text', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await startPractice(page, registeredUserId);
+    await practiceRun.startAsRegisteredUser();
     await expectNothingCutOff(page);
-    await page.screenshot({ path: path.join(SHOTS, 'zoom-question.png') });
+    await screenshots.take('zoom-question');
 
     await cards(page).first().click();
     await expect(shown(page, 'response-card-correct')).toHaveCount(1);
     await expectNothingCutOff(page);
-    await page.screenshot({ path: path.join(SHOTS, 'zoom-answered.png') });
+    await screenshots.take('zoom-answered');
 
     for (let index = 1; index < 10; index += 1) {
       await page.getByTestId('footer-next').click();
@@ -119,7 +82,7 @@ test.describe('at 200 % browser zoom', () => {
     await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
     await page.waitForTimeout(1200);
     await expectNothingCutOff(page);
-    await page.screenshot({ path: path.join(SHOTS, 'zoom-summary.png') });
+    await screenshots.take('zoom-summary');
   });
 });
 
@@ -148,9 +111,9 @@ async function expectNothingCutOff(page: Page) {
 test.describe('with the keyboard', () => {
   test('the exit confirmation takes the focus, keeps it and gives it back', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
-    await startPractice(page, registeredUserId);
+    await practiceRun.startAsRegisteredUser();
     const back = page.getByTestId('flow-header-back');
     await back.focus();
     await page.keyboard.press('Enter');
@@ -171,9 +134,9 @@ test.describe('with the keyboard', () => {
 
   test('the hint sheet takes the focus on "Okay" and gives it back to "Hint"', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
-    await startPractice(page, registeredUserId);
+    await practiceRun.startAsRegisteredUser();
     const hint = page.getByTestId('footer-hint');
     await hint.focus();
     await page.keyboard.press('Enter');

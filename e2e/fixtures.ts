@@ -1,12 +1,17 @@
 // What every browser journey builds on: the addresses set by the global
-// setup, a registered user in the real backend, and states seeded into
-// localStorage in the app's own persisted format.
+// setup, a registered user in the real backend, states seeded into
+// localStorage in the app's own persisted format, a practice run to drive,
+// screenshots, and the requests the app sends to the backend.
 import { randomUUID } from 'node:crypto';
+import path from 'node:path';
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 
 import { PERSIST_STORAGE_KEY, type PersistableState } from '../src/core';
 import { attachRecorder, checkAccessibility } from './support/axe';
+import { PracticeRun } from './support/practiceRun';
+import { screenshots, SCREENSHOT_DIR, type Screenshots } from './support/screenshots';
+import { seedState, seedStoredText } from './support/seed';
 import {
   buildPersistedState,
   registeredUser,
@@ -18,29 +23,10 @@ export { expect, checkAccessibility };
 export { cards, exact, shown, tab } from './support/locators';
 export { buildPersistedState, registeredUser, USER_ID_STORAGE_KEY, type SeedOptions };
 
-export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR ?? '/tmp/shots';
-
-/** Puts a persisted state (and the user identifier) into localStorage before the app's scripts run. */
-export async function seedState(page: Page, options: SeedOptions = {}): Promise<void> {
-  await seedStoredText(page, buildPersistedState(options), options.user?.id ?? '');
-}
-
-/** Puts `record`, as it stands, under the persisted state's key before the app's scripts run. */
-export async function seedStoredText(page: Page, record: string, userId = ''): Promise<void> {
-  await page.addInitScript(
-    ([storageKey, text, idKey, id]) => {
-      // Only in the app's own page: the script runs in every frame too, and a
-      // cross-origin frame (a study resource) may not touch storage.
-      if (window !== window.top) return;
-      // Only on the first load of a page: a reload must read what the app wrote.
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      window.localStorage.setItem(storageKey, text);
-      if (id) window.localStorage.setItem(idKey, id);
-    },
-    [PERSIST_STORAGE_KEY, record, USER_ID_STORAGE_KEY, userId] as const,
-  );
-}
+export { SCREENSHOT_DIR, seedState, seedStoredText, PracticeRun, type Screenshots };
+export { DESKTOP, PHONE, VIEWPORTS, type CheckedViewport } from './support/viewports';
+export { shippedQuestionIds, shippedQuestions } from './support/shippedQuestions';
+export { APP_VERSION } from '../app.config';
 
 /**
  * Records the addresses the page asks the browser to open (links opened in a
@@ -68,6 +54,9 @@ export async function readPersistedState(page: Page): Promise<PersistableState> 
   return JSON.parse(text) as PersistableState;
 }
 
+const isUserRequest = (apiBaseUrl: string, method: string) => (request: Request) =>
+  request.url() === `${apiBaseUrl}/user` && request.method() === method;
+
 interface Fixtures {
   /** The test backend's base address, ending in "/prod". */
   apiBaseUrl: string;
@@ -77,7 +66,19 @@ interface Fixtures {
   consoleErrors: string[];
   /** Fails the test on accessibility violations found on the screens it visited. */
   accessibility: void;
+  /** How long a screenshot waits for entering animations and pictures (set with `test.use`). */
+  screenshotSettleMs: number;
+  /** The journey's screenshots, in the folder named after its spec. */
+  screenshots: Screenshots;
+  /** A practice run of the registered user. */
+  practiceRun: PracticeRun;
+  /** The next request of `method` the page sends to the backend's user path. */
+  nextUserRequest: (method: UserMethod) => Promise<Request>;
+  /** Records, from this call on, every request of `method` the page sends to the user path. */
+  userRequests: (method: UserMethod) => Request[];
 }
+
+type UserMethod = 'POST' | 'PATCH';
 
 export const test = base.extend<Fixtures>({
   // Playwright reads a fixture's dependencies from its first parameter's
@@ -112,6 +113,27 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  screenshotSettleMs: [0, { option: true }],
+  screenshots: async ({ page, screenshotSettleMs }, provide, testInfo) => {
+    const folder = path.basename(testInfo.file).replace(/\.spec\.ts$/, '');
+    await provide(screenshots(page, folder, screenshotSettleMs));
+  },
+  practiceRun: async ({ page, registeredUserId }, provide) => {
+    await provide(new PracticeRun(page, registeredUserId));
+  },
+  nextUserRequest: async ({ page, apiBaseUrl }, provide) => {
+    await provide((method) => page.waitForRequest(isUserRequest(apiBaseUrl, method)));
+  },
+  userRequests: async ({ page, apiBaseUrl }, provide) => {
+    await provide((method) => {
+      const sent: Request[] = [];
+      const matches = isUserRequest(apiBaseUrl, method);
+      page.on('request', (request) => {
+        if (matches(request)) sent.push(request);
+      });
+      return sent;
+    });
+  },
   accessibility: [
     async ({ page }, provide, testInfo) => {
       const recorder = attachRecorder(page, testInfo);

@@ -1,40 +1,29 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
   cards,
-  checkAccessibility,
   exact,
   expect,
   openedUrls,
   readPersistedState,
   recordOpenedUrls,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
   test,
+  VIEWPORTS,
 } from './fixtures';
-
-const SHOTS = path.join(SCREENSHOT_DIR, 'flags');
 
 const flag = (page: Page) => page.getByTestId('flow-header-flag');
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
-}
+test.use({ screenshotSettleMs: 500 });
 
 test.describe('flagged questions', () => {
   test('flag in a practice run, see it on the Review tab, practice it, keep it over a reload, unflag it', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
     await recordOpenedUrls(page);
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/');
-    await exact(page, 'Start practicing').click();
+    await practiceRun.seedUser();
+    await practiceRun.start();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(cards(page).first()).toBeVisible();
 
@@ -49,10 +38,8 @@ test.describe('flagged questions', () => {
 
     // Answer it, then report it: the mail names the question and the choice.
     const chosen = stored.questions.currentQuestions[0].responseOptions[0].text;
-    await cards(page)
-      .and(page.getByRole('radio', { name: chosen, exact: true }))
-      .click();
-    await shoot(page, 'flagged-answered');
+    await practiceRun.answer(chosen);
+    await screenshots.check('flagged-answered');
     // A browser cannot tell whether a mail app takes the link: the mail is
     // shown to copy, with the link to open it.
     await exact(page, 'Report a problem').click();
@@ -64,12 +51,10 @@ test.describe('flagged questions', () => {
     await expect(message).toContainText(flaggedId);
     await expect(message).toContainText(`My answer: "${chosen}"`);
     expect(await openedUrls(page)).toEqual([]);
-    for (const viewport of [
-      { width: 1280, height: 800 },
-      { width: 390, height: 844 },
-    ]) {
+    // The desktop size first, so that the journey goes on at the phone size.
+    for (const viewport of [...VIEWPORTS].reverse()) {
       await page.setViewportSize(viewport);
-      await shoot(page, `mail-draft-${viewport.width}`);
+      await screenshots.check(`mail-draft-${viewport.width}`);
     }
     await dialog.getByRole('button', { name: 'Open mail app', exact: true }).click();
     await expect.poll(() => openedUrls(page)).toHaveLength(1);
@@ -81,8 +66,7 @@ test.describe('flagged questions', () => {
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(dialog).toHaveCount(0);
 
-    await page.getByTestId('flow-header-back').click();
-    await page.getByTestId('confirm-exit').click();
+    await practiceRun.leave();
     await page.getByRole('tab', { name: 'Review', exact: true }).click();
     await expect(exact(page, '1 flagged question')).toBeVisible();
     const flaggedList = page.getByTestId('flagged-questions');
@@ -91,7 +75,7 @@ test.describe('flagged questions', () => {
     await page.reload();
     await expect(exact(page, '1 flagged question')).toBeVisible();
     await exact(page, 'Practice flagged').scrollIntoViewIfNeeded();
-    await shoot(page, 'review-flagged');
+    await screenshots.check('review-flagged');
     await exact(page, 'Practice flagged').click();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
@@ -109,9 +93,10 @@ test.describe('flagged questions', () => {
 
   test('flag during a mock test: the countdown and the answers stay as they were', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/test');
     await exact(page, 'Start test').click();
     await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
@@ -119,9 +104,7 @@ test.describe('flagged questions', () => {
     const before = await readPersistedState(page);
 
     const first = before.questions.currentQuestions[0].responseOptions[1].text;
-    await cards(page)
-      .and(page.getByRole('radio', { name: first, exact: true }))
-      .click();
+    await practiceRun.answer(first);
     await flag(page).click();
     await expect(flag(page)).toHaveAttribute('aria-label', 'Flagged');
 
@@ -133,6 +116,6 @@ test.describe('flagged questions', () => {
     expect(after.questions.questionsAnswered).toEqual(before.questions.questionsAnswered);
     expect(after.questions.currentQuestions[0].responseOptions[1].isSelected).toBe(true);
     await expect(exact(page, 'Report a problem')).toHaveCount(0);
-    await shoot(page, 'test-flagged');
+    await screenshots.check('test-flagged');
   });
 });

@@ -8,16 +8,10 @@ import {
   exact,
   expect,
   readPersistedState,
-  registeredUser,
-  seedState,
+  shippedQuestionIds,
   test,
+  VIEWPORTS,
 } from './fixtures';
-import { shippedQuestionIds } from './support/shippedQuestions';
-
-const VIEWPORTS = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-] as const;
 
 // Three questions of the shipped bank, for a missed list the Review tab can show.
 const BANK_IDS = shippedQuestionIds(3);
@@ -33,17 +27,14 @@ async function expectNoFlowControls(page: Page) {
 for (const viewport of VIEWPORTS) {
   test.describe(`browser history at ${viewport.width} x ${viewport.height}`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.setViewportSize(viewport);
     });
 
     test('Forward into a finished review leaves the missed list unchanged', async ({
       page,
-      registeredUserId,
+      practiceRun,
     }) => {
-      await seedState(page, {
-        user: registeredUser(registeredUserId),
-        questions: { missedQuestions: BANK_IDS },
-      });
+      await practiceRun.seedUser({ questions: { missedQuestions: BANK_IDS } });
       await page.goto('/review');
       await page.getByRole('button', { name: 'Review', exact: true }).click();
       for (let index = 0; index < 3; index += 1) {
@@ -66,17 +57,12 @@ for (const viewport of VIEWPORTS) {
 
     test('a stale review address over the questions of a test changes nothing', async ({
       page,
-      registeredUserId,
+      practiceRun,
     }) => {
-      await seedState(page, {
-        user: registeredUser(registeredUserId),
-        questions: { missedQuestions: BANK_IDS },
-      });
+      await practiceRun.seedUser({ questions: { missedQuestions: BANK_IDS } });
       await page.goto('/test');
       await exact(page, 'Start test').click();
-      await page.getByTestId('flow-header-back').click();
-      await page.getByTestId('confirm-exit').click();
-      await expect(page).toHaveURL(/\/test$/);
+      await practiceRun.leave(/\/test$/);
       const { run } = (await readPersistedState(page)).questions.currentFlow ?? { run: 0 };
 
       for (const address of [`/review/questions/3?run=${run}`, '/review/questions/0']) {
@@ -92,16 +78,14 @@ for (const viewport of VIEWPORTS) {
       expect(questions.currentQuestions).toHaveLength(65);
     });
 
-    test('Back after "Exit" does not re-enter the test', async ({ page, registeredUserId }) => {
-      await seedState(page, { user: registeredUser(registeredUserId) });
+    test('Back after "Exit" does not re-enter the test', async ({ page, practiceRun }) => {
+      await practiceRun.seedUser();
       await page.goto('/test');
       await exact(page, 'Start test').click();
       await cards(page).first().click();
       await page.getByTestId('footer-next').click();
       await expect(page.getByTestId('flow-position')).toHaveText('2 of 65');
-      await page.getByTestId('flow-header-back').click();
-      await page.getByTestId('confirm-exit').click();
-      await expect(page).toHaveURL(/\/test$/);
+      await practiceRun.leave(/\/test$/);
 
       await page.goBack();
       await page.waitForTimeout(1500);
@@ -112,16 +96,11 @@ for (const viewport of VIEWPORTS) {
       expect(questions.currentFlow?.phase).toBe('left');
     });
 
-    test('history onto a practice route counts no run', async ({ page, registeredUserId }) => {
-      await seedState(page, {
-        user: { ...registeredUser(registeredUserId), hasAskedForReview: false },
-      });
-      await page.goto('/');
-      await exact(page, 'Start practicing').click();
+    test('history onto a practice route counts no run', async ({ page, practiceRun }) => {
+      await practiceRun.seedUser({ user: { hasAskedForReview: false } });
+      await practiceRun.start();
       await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
-      await page.getByTestId('flow-header-back').click();
-      await page.getByTestId('confirm-exit').click();
-      await expect(page).toHaveURL(/\/$/);
+      await practiceRun.leave();
 
       // Forward onto the first question of the run that was left.
       for (let step = 0; step < 3 && !/practice\/questions\/0/.test(page.url()); step += 1) {
@@ -142,13 +121,8 @@ for (const viewport of VIEWPORTS) {
       expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(1);
     });
 
-    test('reload in a practice run, then Back stays in the run', async ({
-      page,
-      registeredUserId,
-    }) => {
-      await seedState(page, { user: registeredUser(registeredUserId) });
-      await page.goto('/');
-      await exact(page, 'Start practicing').click();
+    test('reload in a practice run, then Back stays in the run', async ({ page, practiceRun }) => {
+      await practiceRun.startAsRegisteredUser();
       for (let index = 0; index < 2; index += 1) {
         await cards(page).first().click();
         await page.getByTestId('footer-next').click();

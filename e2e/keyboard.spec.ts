@@ -1,33 +1,15 @@
 // A whole practice run with the keyboard alone, and every quiz of the
 // Practice tab within reach of the mouse on a wide window.
-import path from 'node:path';
+import { DESKTOP, exact, expect, readPersistedState, shown, test, VIEWPORTS } from './fixtures';
 
-import type { Page } from '@playwright/test';
-
-import {
-  exact,
-  expect,
-  readPersistedState,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
-  shown,
-  test,
-} from './fixtures';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SCREENSHOT_DIR, 'desktop', `${name}.png`) });
-
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test(`a practice run with the keyboard alone at ${viewport.width} x ${viewport.height}`, async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
     await page.setViewportSize(viewport);
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/');
     await expect(exact(page, 'Start practicing')).toBeVisible();
 
@@ -66,13 +48,13 @@ for (const viewport of [
       await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
       await page.keyboard.press(String((index % 4) + 1));
       await expect(shown(page, 'response-card-correct')).toHaveCount(1);
-      if (index === 0 && viewport.width === 1280) await shot(page, 'question-1280');
+      if (index === 0 && viewport === DESKTOP) await screenshots.take('question-1280');
       await page.keyboard.press('Enter');
     }
     await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
-    if (viewport.width === 1280) {
+    if (viewport === DESKTOP) {
       await page.waitForTimeout(1200);
-      await shot(page, 'summary-1280');
+      await screenshots.take('summary-1280');
     }
     const { questions } = await readPersistedState(page);
     expect(questions.questionsAnswered).toHaveLength(10);
@@ -82,26 +64,17 @@ for (const viewport of [
 test.describe('on a touch screen alone', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('the hint sheet lists no keyboard shortcuts', async ({ page, registeredUserId }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/');
-    await exact(page, 'Start practicing').click();
-    await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+  test('the hint sheet lists no keyboard shortcuts', async ({ page, practiceRun }) => {
+    await practiceRun.startAsRegisteredUser();
     await page.getByTestId('footer-hint').click();
     await expect(shown(page, 'hint-text')).toBeVisible();
     await expect(page.getByTestId('keyboard-shortcuts')).toHaveCount(0);
   });
 });
 
-test('Escape closes the exit confirmation and keeps the run', async ({
-  page,
-  registeredUserId,
-}) => {
-  await seedState(page, { user: registeredUser(registeredUserId) });
-  await page.goto('/');
-  await exact(page, 'Start practicing').click();
+test('Escape closes the exit confirmation and keeps the run', async ({ page, practiceRun }) => {
   // The digit answers the question once it shows (the flow's code may still be loading).
-  await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+  await practiceRun.startAsRegisteredUser();
   await page.keyboard.press('2');
   await page.getByTestId('flow-header-back').click();
   await expect(exact(page, 'Are you sure?')).toBeVisible();
@@ -115,10 +88,10 @@ test('Escape closes the exit confirmation and keeps the run', async ({
 
 test('every quiz of the Practice tab is reached with the mouse at 1280 x 800', async ({
   page,
-  registeredUserId,
+  practiceRun,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await seedState(page, { user: registeredUser(registeredUserId) });
+  await page.setViewportSize(DESKTOP);
+  await practiceRun.seedUser();
   await page.goto('/');
   await expect(exact(page, 'Start practicing')).toBeVisible();
   const tiles = page.getByTestId('quiz-tile');

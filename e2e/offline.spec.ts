@@ -1,6 +1,6 @@
 // The installed web app: its manifest, and a reload with the network cut
 // once the service worker has precached the export.
-import { exact, expect, readPersistedState, registeredUser, seedState, test } from './fixtures';
+import { cards, exact, expect, readPersistedState, shown, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -28,10 +28,10 @@ test.describe('the installed web app', () => {
   test('reloads with the network cut, shows the Practice tab and runs a practice question', async ({
     page,
     context,
-    registeredUserId,
+    practiceRun,
   }) => {
     test.setTimeout(120_000);
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/');
     await expect(exact(page, 'Start practicing')).toBeVisible();
     // Registered, precached and in control of the page.
@@ -50,8 +50,8 @@ test.describe('the installed web app', () => {
     await expect(exact(page, 'Start practicing')).toBeVisible();
     await exact(page, 'Start practicing').click();
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
-    await page.locator('[data-testid^="response-card-"]:visible').first().click();
-    await expect(page.locator('[data-testid="response-card-correct"]:visible')).toHaveCount(1);
+    await cards(page).first().click();
+    await expect(shown(page, 'response-card-correct')).toHaveCount(1);
     await page.getByTestId('footer-next').click();
     await expect(page.getByTestId('flow-position')).toHaveText('2 of 10');
     expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(1);

@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   formatDate,
@@ -9,9 +7,15 @@ import {
   getTestDateBounds,
   localNoonOfDay,
 } from '../src/core';
-import { expect, readPersistedState, SCREENSHOT_DIR, test, USER_ID_STORAGE_KEY } from './fixtures';
+import {
+  DESKTOP,
+  expect,
+  readPersistedState,
+  test,
+  USER_ID_STORAGE_KEY,
+  VIEWPORTS,
+} from './fixtures';
 
-const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
 const TIME_ZONE = 'America/Chicago';
 const DAY_MS = 86_400_000;
 
@@ -19,13 +23,6 @@ test.use({ timezoneId: TIME_ZONE });
 
 const storedUserId = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), USER_ID_STORAGE_KEY);
-
-/** The next request of `method` to the backend's user path. */
-function nextUserRequest(page: Page, apiBaseUrl: string, method: string): Promise<Request> {
-  return page.waitForRequest(
-    (request) => request.url() === `${apiBaseUrl}/user` && request.method() === method,
-  );
-}
 
 /** The test-date screen's buttons (their labels stay while the spinner shows). */
 const setDateButton = (page: Page) => page.getByRole('button', { name: 'Set test date' });
@@ -49,7 +46,7 @@ test.describe('onboarding', () => {
 
   test('a fresh install registers without a test date and opens the Practice tab', async ({
     page,
-    apiBaseUrl,
+    nextUserRequest,
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
@@ -68,7 +65,7 @@ test.describe('onboarding', () => {
     await expect(page).toHaveURL(/\/onboarding\/test-date$/);
     await expect(page.getByText('When is your test?')).toBeVisible();
 
-    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    const posted = nextUserRequest('POST');
     await notSureButton(page).click();
     const request = await posted;
     const userId = await storedUserId(page);
@@ -90,7 +87,7 @@ test.describe('onboarding', () => {
 
   test('a future test date registers and the Practice tab counts the days', async ({
     page,
-    apiBaseUrl,
+    nextUserRequest,
   }) => {
     await page.goto('/onboarding/test-date');
     const now = await page.evaluate(() => Date.now());
@@ -100,7 +97,7 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('date-picker-text')).toHaveText(testDate);
     await expect(setDateButton(page)).toBeEnabled();
 
-    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    const posted = nextUserRequest('POST');
     await setDateButton(page).click();
     expect((await posted).postDataJSON()).toMatchObject({ testDate, timezoneName: TIME_ZONE });
 
@@ -111,7 +108,10 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('days-until-test')).toHaveText(`${days} until your test`);
   });
 
-  test('a past day cannot be set, while "I\'m not sure yet" stays usable', async ({ page }) => {
+  test('a past day cannot be set, while "I\'m not sure yet" stays usable', async ({
+    page,
+    screenshots,
+  }) => {
     await page.goto('/onboarding/test-date');
     const today = await page.getByTestId('date-picker-text').innerText();
     const yesterday = formatDate(new Date(localNoonOfDay(today)!.getTime() - DAY_MS));
@@ -122,9 +122,9 @@ test.describe('onboarding', () => {
       page.getByText('The test date cannot be in the past.', { exact: true }),
     ).toBeVisible();
     await expect(notSureButton(page)).toBeEnabled();
-    await page.screenshot({ path: path.join(SHOTS, 'onboarding-date-past-390.png') });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.screenshot({ path: path.join(SHOTS, 'onboarding-date-past-1280.png') });
+    await screenshots.take('onboarding-date-past-390');
+    await page.setViewportSize(DESKTOP);
+    await screenshots.take('onboarding-date-past-1280');
     await page.getByTestId('date-picker-input').fill(today);
     await expect(setDateButton(page)).toBeEnabled();
     await expect(page.getByText('The test date cannot be in the past.')).toHaveCount(0);
@@ -149,6 +149,7 @@ test.describe('onboarding', () => {
     page,
     apiBaseUrl,
     consoleErrors,
+    nextUserRequest,
   }) => {
     // The shared backend keeps running for the other journeys; to this page it
     // is down: every call is refused, as by a stopped service.
@@ -165,7 +166,7 @@ test.describe('onboarding', () => {
     expect((await readPersistedState(page)).user.id).toBe('');
 
     await page.unroute(userUrl);
-    const posted = nextUserRequest(page, apiBaseUrl, 'POST');
+    const posted = nextUserRequest('POST');
     await notSureButton(page).click();
     const request = await posted;
     expect(request.postDataJSON()).toMatchObject({ userId, testDate: null });
@@ -182,22 +183,20 @@ test.describe('onboarding', () => {
 });
 
 test.describe('onboarding screenshots', () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
+  for (const viewport of VIEWPORTS) {
     test(`welcome and test-date screens at ${viewport.width}x${viewport.height}`, async ({
       page,
+      screenshots,
     }) => {
       await page.setViewportSize(viewport);
       await page.goto('/onboarding');
       await expect(page.getByText('Pass your CNA Test')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: path.join(SHOTS, `welcome-${viewport.width}.png`) });
+      await screenshots.take(`welcome-${viewport.width}`);
       await page.getByRole('button', { name: "Let's go" }).click();
       await expect(page.getByText('When is your test?')).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(SHOTS, `test-date-${viewport.width}.png`) });
+      await screenshots.take(`test-date-${viewport.width}`);
     });
   }
 });

@@ -2,14 +2,11 @@
 // shows while the browser refuses its writes, and how it brings back a user
 // the backend has forgotten.
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   PERSIST_BACKUP_STORAGE_KEY,
-  PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
   getPassingProbability,
   initialDataState,
@@ -17,54 +14,31 @@ import {
 } from '../src/core';
 import { makeConfig } from '../src/core/testing/fixtures';
 import {
+  APP_VERSION,
   buildPersistedState,
   cards,
-  checkAccessibility,
   exact,
   expect,
   readPersistedState,
   registeredUser,
-  SCREENSHOT_DIR,
   seedState,
   seedStoredText,
+  shippedQuestions,
   tab,
   test,
 } from './fixtures';
-// The version text of the web build.
-import { APP_VERSION } from '../app.config';
 
-const SHOTS = path.join(SCREENSHOT_DIR, 'persistence');
-mkdirSync(SHOTS, { recursive: true });
+test.use({ screenshotSettleMs: 700 });
 
 const STORAGE_TITLE = "Your progress can't be saved on this device.";
 
 const notice = (page: Page) => page.locator('[data-testid="storage-notice"]:visible');
 
-/** The shipped bank, as a fresh start of the web build stores it. */
-async function readShippedBank(browser: Browser): Promise<Question[]> {
-  const page = await browser.newPage();
-  await page.goto(process.env.E2E_BASE_URL ?? '');
-  const read = () =>
-    page.evaluate((key) => {
-      const text = window.localStorage.getItem(key);
-      return text ? (JSON.parse(text).questions?.allQuestions ?? []) : [];
-    }, PERSIST_STORAGE_KEY);
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  const bank = await read();
-  await page.close();
-  return bank;
-}
-
-let QUESTIONS: Question[] = [];
+/** The shipped bank, from the content's question files. */
+const QUESTIONS: Question[] = shippedQuestions();
 /** A history of 40 answers, 12 of them wrong, over questions of the shipped bank. */
-let ANSWERED: string[] = [];
-let MISSED: string[] = [];
-
-test.beforeAll(async ({ browser }) => {
-  QUESTIONS = await readShippedBank(browser);
-  ANSWERED = Array.from({ length: 40 }, (_, n) => QUESTIONS[(n * 7) % QUESTIONS.length].id);
-  MISSED = ANSWERED.slice(0, 12);
-});
+const ANSWERED = Array.from({ length: 40 }, (_, n) => QUESTIONS[(n * 7) % QUESTIONS.length].id);
+const MISSED = ANSWERED.slice(0, 12);
 
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -93,31 +67,6 @@ async function fillStorage(page: Page): Promise<string[]> {
 
 const freeStorage = (page: Page, keys: string[]) =>
   page.evaluate((names) => names.forEach((name) => window.localStorage.removeItem(name)), keys);
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
-}
-
-/** Answers the practice run's questions with their first card, up to `count` of them. */
-async function answerPractice(page: Page, count: number): Promise<number> {
-  let wrong = 0;
-  for (let answered = 0; answered < count; answered += 1) {
-    await expect(page.getByTestId('flow-position')).toHaveText(`${answered + 1} of 10`);
-    await cards(page).first().click();
-    await expect(page.locator('[data-testid="response-card-correct"]:visible')).toHaveCount(1);
-    wrong += await page.locator('[data-testid="response-card-wrong"]:visible').count();
-    if (answered + 1 < count) await page.getByTestId('footer-next').click();
-  }
-  return wrong;
-}
-
-async function exitPracticeFlow(page: Page) {
-  await page.getByTestId('flow-header-back').click();
-  await page.getByTestId('confirm-exit').click();
-  await expect(page).toHaveURL(/\/$/);
-}
 
 test.describe('a stored record the app cannot use as it stands', () => {
   test('of another version is kept in the backup and its history is shown', async ({
@@ -187,10 +136,10 @@ test.describe('a stored record the app cannot use as it stands', () => {
 test.describe('full storage', () => {
   test('shows the notice, and the session comes back once space is freed and the app writes', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, {
-      user: registeredUser(registeredUserId),
+    await practiceRun.seedUser({
       questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
     });
     await page.goto('/');
@@ -202,12 +151,12 @@ test.describe('full storage', () => {
 
     const filler = await fillStorage(page);
     await exact(page, 'Start practicing').click();
-    const wrong = await answerPractice(page, 3);
-    await exitPracticeFlow(page);
+    const wrong = await practiceRun.answerFirstCards(3);
+    await practiceRun.leave();
     await expect(notice(page)).toBeVisible();
     await expect(notice(page)).toContainText(STORAGE_TITLE);
     await expect(notice(page)).toContainText('leave private browsing');
-    await shoot(page, 'storage-notice-phone');
+    await screenshots.check('storage-notice-phone');
     // It stays on every tab, and the tabs still work under it.
     await tab(page, 'Review').click();
     await expect(page).toHaveURL(/\/review$/);
@@ -221,7 +170,7 @@ test.describe('full storage', () => {
     await expect
       .poll(async () => (await readPersistedState(page)).questions.questionsAnswered.length)
       .toBe(ANSWERED.length + 3);
-    await exitPracticeFlow(page);
+    await practiceRun.leave();
     await expect(notice(page)).toHaveCount(0);
 
     await page.reload();
@@ -229,12 +178,12 @@ test.describe('full storage', () => {
     await expect(exact(page, `${12 + wrong} missed questions`)).toBeVisible();
   });
 
-  test('at onboarding explains that progress cannot be saved', async ({ page, apiBaseUrl }) => {
-    const posts: Request[] = [];
-    page.on('request', (request) => {
-      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST')
-        posts.push(request);
-    });
+  test('at onboarding explains that progress cannot be saved', async ({
+    page,
+    userRequests,
+    screenshots,
+  }) => {
+    const posts = userRequests('POST');
     await page.goto('/onboarding/test-date');
     await expect(exact(page, 'When is your test?')).toBeVisible();
     await fillStorage(page);
@@ -244,7 +193,7 @@ test.describe('full storage', () => {
     await expect(page.getByTestId('error-toast')).toContainText('Oops! Something went wrong');
     await expect(page.getByTestId('error-toast')).toContainText(STORAGE_TITLE);
     await expect(page.getByTestId('error-toast')).toContainText(/leave private browsing/);
-    await shoot(page, 'onboarding-storage-full-phone');
+    await screenshots.check('onboarding-storage-full-phone');
     expect(posts).toHaveLength(0);
   });
 });

@@ -1,25 +1,12 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import type { LoggedAnswer, PersistableState, TestResult } from '../src/core';
 import {
   cards,
   checkAccessibility,
   expect,
   readPersistedState,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
+  shippedQuestionIds,
   test,
 } from './fixtures';
-import { shippedQuestionIds } from './support/shippedQuestions';
-
-const SHOTS = path.join(SCREENSHOT_DIR, 'progress');
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
 
 /** The bank questions of the first category, as the app stored the shipped content. */
 function firstCategory(state: PersistableState) {
@@ -34,17 +21,6 @@ function firstCategory(state: PersistableState) {
   return { ...category, ids };
 }
 
-async function shootAll(page: Page, name: string, scroll?: () => Promise<void>) {
-  for (const viewport of VIEWPORTS) {
-    await page.setViewportSize(viewport);
-    await scroll?.();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${viewport.width}.png`) });
-  }
-  await page.setViewportSize(VIEWPORTS[0]);
-  await checkAccessibility(page, name);
-}
-
 const result = (daysAgo: number, percentage: number): TestResult => ({
   finishedAt: Date.now() - daysAgo * 86_400_000,
   durationMs: (40 + daysAgo) * 60_000,
@@ -57,9 +33,10 @@ const result = (daysAgo: number, percentage: number): TestResult => ({
 test.describe('progress by category', () => {
   test('a category run with known answers gives its shares on the Review tab, after a reload too', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/review');
     await expect(page.getByText('Your first step')).toBeVisible();
     // The content is persisted a moment after the screen shows it.
@@ -90,9 +67,7 @@ test.describe('progress by category', () => {
       const option = shownQuestion.responseOptions.find((candidate) =>
         index < 7 ? candidate.isCorrect : !candidate.isCorrect,
       );
-      await cards(page)
-        .and(page.getByRole('radio', { name: option?.text, exact: true }))
-        .click();
+      await practiceRun.answer(option?.text ?? '');
       await page.getByTestId('footer-next').click();
     }
     await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
@@ -110,8 +85,8 @@ test.describe('progress by category', () => {
     await expect(
       page.getByText(`Your weakest category: ${category.name}, 70% correct.`),
     ).toBeVisible();
-    await shootAll(page, 'review-after-run');
-    await shootAll(page, 'review-by-category', () => card.scrollIntoViewIfNeeded());
+    await screenshots.atEachViewport('review-after-run');
+    await screenshots.atEachViewport('review-by-category', () => card.scrollIntoViewIfNeeded());
 
     const stored = (await readPersistedState(page)).questions;
     expect(stored.answerLog.map((entry: LoggedAnswer) => entry.c)).toEqual([
@@ -127,10 +102,10 @@ test.describe('progress by category', () => {
 test.describe('test history', () => {
   test('a mock test ended by the countdown appears in the history with its score, after a reload too', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
     await page.clock.install();
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/test');
     await expect(page.getByText('Start test', { exact: true })).toBeVisible();
     await expect(page.getByTestId('test-history')).toHaveCount(0);
@@ -154,16 +129,15 @@ test.describe('test history', () => {
     await expect(page.getByTestId('test-result')).toContainText(`${score}%`);
   });
 
-  test('the history and its chart at both sizes', async ({ page, registeredUserId }) => {
-    await seedState(page, {
-      user: registeredUser(registeredUserId),
+  test('the history and its chart at both sizes', async ({ page, practiceRun, screenshots }) => {
+    await practiceRun.seedUser({
       questions: {
         testHistory: [result(9, 58), result(7, 66), result(5, 74), result(3, 71), result(1, 83)],
       },
     });
     await page.goto('/test');
     await expect(page.getByTestId('test-result')).toHaveCount(5);
-    await shootAll(page, 'test-history', () =>
+    await screenshots.atEachViewport('test-history', () =>
       page.getByTestId('test-history').scrollIntoViewIfNeeded(),
     );
   });
@@ -173,17 +147,13 @@ test.describe('reset progress', () => {
   test('at the end of the Review tab empties the figures, keeps the user registered and stays so after a reload', async ({
     page,
     registeredUserId,
-    apiBaseUrl,
+    userRequests,
+    practiceRun,
+    screenshots,
   }) => {
-    const registrations: string[] = [];
-    page.on('request', (request) => {
-      if (request.url() === `${apiBaseUrl}/user` && request.method() === 'POST') {
-        registrations.push(request.url());
-      }
-    });
+    const registrations = userRequests('POST');
     const [a, b, c] = shippedQuestionIds(3);
-    await seedState(page, {
-      user: registeredUser(registeredUserId),
+    await practiceRun.seedUser({
       questions: {
         questionsAnswered: [a, b, c, a],
         missedQuestions: [a, c],
@@ -207,10 +177,12 @@ test.describe('reset progress', () => {
     await expect(
       section.getByRole('heading', { name: 'Your progress', exact: true }),
     ).toBeVisible();
-    await shootAll(page, 'review-your-progress', () => section.scrollIntoViewIfNeeded());
+    await screenshots.atEachViewport('review-your-progress', () =>
+      section.scrollIntoViewIfNeeded(),
+    );
     await section.getByRole('button', { name: 'Reset progress', exact: true }).click();
     await expect(page.getByText(/This deletes your answer history \(4 answers\)/)).toBeVisible();
-    await shootAll(page, 'reset-confirmation');
+    await screenshots.atEachViewport('reset-confirmation');
     await page.getByTestId('confirm-reset').click();
     await expect(page.getByText(/This deletes your answer history/)).toBeHidden();
 
@@ -251,11 +223,11 @@ test.describe('reset progress', () => {
 test.describe('many missed questions', () => {
   test('after 60 misses the Review tab shows five with "Show all", and the sections below stay near', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
     const missed = shippedQuestionIds(60);
-    await seedState(page, {
-      user: registeredUser(registeredUserId),
+    await practiceRun.seedUser({
       questions: { questionsAnswered: missed, missedQuestions: missed },
     });
     await page.goto('/review');
@@ -270,7 +242,7 @@ test.describe('many missed questions', () => {
     for (const testId of ['category-progress', 'flagged-questions', 'your-progress']) {
       expect(await sectionTop(testId)).toBeLessThan(5 * 844);
     }
-    await shootAll(page, 'review-show-all', () => showAll.scrollIntoViewIfNeeded());
+    await screenshots.atEachViewport('review-show-all', () => showAll.scrollIntoViewIfNeeded());
 
     await showAll.click();
     // The list draws the cards near the screen (it drew 52 here), not all 60 at once.

@@ -1,20 +1,15 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import {
   cards,
-  checkAccessibility,
   expect,
+  type PracticeRun,
   readPersistedState,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
+  shippedQuestionIds,
   shown,
   test,
 } from './fixtures';
 
-const SHOTS = path.join(SCREENSHOT_DIR, 'shell');
 const CORRECT_TINT = 'rgb(207, 249, 227)';
 const WRONG_TINT = 'rgb(250, 216, 216)';
 
@@ -28,14 +23,9 @@ async function expectNextDisabled(page: Page, disabled: boolean) {
   else await expect(nextButton(page)).toBeEnabled();
 }
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
-}
-
 /** Answers the question on screen with the card of that text; returns whether that was right. */
-async function answer(page: Page, text: string): Promise<boolean> {
-  const chosen = cards(page).and(page.getByRole('radio', { name: text, exact: true }));
+async function answer(page: Page, run: PracticeRun, text: string): Promise<boolean> {
+  const chosen = run.option(text);
   const label = await chosen.getAttribute('aria-label');
   await expect(chosen).not.toBeChecked();
   await chosen.click();
@@ -61,11 +51,11 @@ async function answer(page: Page, text: string): Promise<boolean> {
 test.describe('a practice run', () => {
   test('answers ten questions, reaches the summary with the right counts and keeps the history', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/');
-    await page.getByText('Start practicing', { exact: true }).click();
+    await practiceRun.seedUser();
+    await practiceRun.start();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
     await expect
       .poll(async () => (await readPersistedState(page)).questions.currentQuestions.length)
@@ -81,23 +71,23 @@ test.describe('a practice run', () => {
       // The run's questions as the app stored them: answer all but two correctly.
       const question = (await readPersistedState(page)).questions.currentQuestions[index];
       if (index === 0) {
-        await shoot(page, 'question-unanswered');
+        await screenshots.check('question-unanswered');
         // The real bottom sheet: opened on the focused question's hint, closed by "Okay".
         await page.getByTestId('footer-hint').click();
         await expect(page.getByTestId('hint-okay')).toBeVisible();
         await expect(page.getByTestId('hint-text')).toHaveText(question.hint);
         await page.waitForTimeout(400);
-        await shoot(page, 'hint-sheet');
+        await screenshots.check('hint-sheet');
         await page.getByTestId('hint-okay').click();
         await expect(page.getByTestId('hint-okay')).toBeHidden();
       }
       const wantRight = index !== 3 && index !== 7;
       const option = question.responseOptions.find((o) => o.isCorrect === wantRight);
-      const wasRight = await answer(page, option?.text ?? '');
+      const wasRight = await answer(page, practiceRun, option?.text ?? '');
       expect(wasRight).toBe(wantRight);
       if (wasRight) correct += 1;
       else if (!shotWrong) {
-        await shoot(page, 'question-answered-wrong');
+        await screenshots.check('question-answered-wrong');
         shotWrong = true;
       }
       await expectNextDisabled(page, false);
@@ -112,7 +102,7 @@ test.describe('a practice run', () => {
     await expect(page.getByTestId('score-verdict')).toHaveText(correct >= 8 ? 'Passed' : 'Failed');
     await expect(page.getByTestId('summary-card')).toHaveCount(10);
     await page.waitForTimeout(1200);
-    await shoot(page, 'practice-summary');
+    await screenshots.check('practice-summary');
 
     await page.getByText('Done', { exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
@@ -132,9 +122,10 @@ test.describe('a practice run', () => {
 test.describe('a mock test', () => {
   test('shows the countdown in the footer and asks before leaving', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/test');
     await page.getByText('Start test', { exact: true }).click();
     await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
@@ -147,7 +138,7 @@ test.describe('a mock test', () => {
     await expect(shown(page, 'response-card-correct')).toHaveCount(0);
     await expect(shown(page, 'response-card-wrong')).toHaveCount(0);
     await expect(page.getByText('Correct', { exact: true })).toHaveCount(0);
-    await shoot(page, 'test-footer');
+    await screenshots.check('test-footer');
 
     await page.getByTestId('flow-header-back').click();
     await expect(page.getByText('Are you sure?')).toBeVisible();
@@ -168,10 +159,10 @@ test.describe('a mock test', () => {
 
   test('ends at the end instant with the summary, closing an open exit confirmation', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
     await page.clock.install();
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/test');
     await page.getByText('Start test', { exact: true }).click();
     await cards(page).first().click();
@@ -186,10 +177,11 @@ test.describe('a mock test', () => {
 
   test('runs all 65 questions to the summary, then "Try again" starts afresh', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
     test.setTimeout(120_000);
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/test');
     await page.getByText('Start test', { exact: true }).click();
     for (let index = 0; index < 65; index += 1) {
@@ -208,7 +200,7 @@ test.describe('a mock test', () => {
       Math.round((correct / 65) * 100) >= 80 ? 'Passed' : 'Failed',
     );
     await page.waitForTimeout(1200);
-    await shoot(page, 'test-summary');
+    await screenshots.check('test-summary');
     expect((await readPersistedState(page)).questions.questionsAnswered).toHaveLength(65);
 
     await page.getByText('Try again', { exact: true }).click();
@@ -223,9 +215,9 @@ test.describe('bad addresses', () => {
   for (const questionIdx of ['abc', '-1', '99']) {
     test(`a practice question "${questionIdx}" shows that the run is over and leads to the tab`, async ({
       page,
-      registeredUserId,
+      practiceRun,
     }) => {
-      await seedState(page, { user: registeredUser(registeredUserId) });
+      await practiceRun.seedUser();
       await page.goto(`/practice/questions/${questionIdx}`);
       await expect(page.getByText('This run is over.', { exact: true })).toBeVisible();
       await expect(page.getByTestId('flow-footer')).toHaveCount(0);
@@ -239,12 +231,11 @@ test.describe('bad addresses', () => {
 
   test('a review question "abc" changes nothing and leads to the Review tab', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
-    await seedState(page, {
-      user: registeredUser(registeredUserId),
+    await practiceRun.seedUser({
       // Two questions of the shipped bank: identifiers outside it leave the missed list.
-      questions: { missedQuestions: ['recg8nS7ChkBSpCFF', 'recDqU1S6uFqdwS7Z'] },
+      questions: { missedQuestions: shippedQuestionIds(2) },
     });
     await page.goto('/review/questions/abc');
     await expect(cards(page)).toHaveCount(0);
@@ -253,8 +244,8 @@ test.describe('bad addresses', () => {
     expect((await readPersistedState(page)).questions.missedQuestions).toHaveLength(2);
   });
 
-  test('an unknown path shows the not-found screen', async ({ page, registeredUserId }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+  test('an unknown path shows the not-found screen', async ({ page, practiceRun }) => {
+    await practiceRun.seedUser();
     await page.goto('/no/such/page');
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await page.getByText('Go to the home screen', { exact: true }).click();

@@ -1,19 +1,14 @@
-import path from 'node:path';
-
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  APP_VERSION,
   checkAccessibility,
   expect,
   readPersistedState,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
   test,
+  VIEWPORTS,
 } from './fixtures';
-import { APP_VERSION } from '../app.config';
 
-const SHOTS = path.join(SCREENSHOT_DIR, 'onboarding');
 // In a browser, without a push service and without a store link in this
 // build, only the entries that lead somewhere are listed (resetting the
 // progress is on the Review tab).
@@ -24,12 +19,6 @@ const entry = (page: Page, title: string) => page.getByRole('button', { name: ti
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update test date' });
 const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear date' });
 
-function nextPatch(page: Page, apiBaseUrl: string): Promise<Request> {
-  return page.waitForRequest(
-    (request) => request.url() === `${apiBaseUrl}/user` && request.method() === 'PATCH',
-  );
-}
-
 async function expectSettingsList(page: Page) {
   await expect(page).toHaveURL(/\/settings$/);
   for (const title of ENTRIES) await expect(entry(page, title)).toBeVisible();
@@ -38,10 +27,11 @@ async function expectSettingsList(page: Page) {
 test.describe('settings', () => {
   test('changes the test date, clears it, and opens the privacy policy', async ({
     page,
-    apiBaseUrl,
     registeredUserId,
+    practiceRun,
+    nextUserRequest,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
+    await practiceRun.seedUser();
     await page.goto('/');
     await page.getByRole('link', { name: 'Settings' }).click();
     await expectSettingsList(page);
@@ -70,7 +60,7 @@ test.describe('settings', () => {
     await expect(updateButton(page)).toBeEnabled();
     await expect(page.getByText(PAST_DATE)).toHaveCount(0);
 
-    let patched = nextPatch(page, apiBaseUrl);
+    let patched = nextUserRequest('PATCH');
     await updateButton(page).click();
     let request = await patched;
     expect(request.postData()).toBe(
@@ -85,7 +75,7 @@ test.describe('settings', () => {
     // Clear it.
     await entry(page, 'Date of test').click();
     await expect(page.getByTestId('date-picker-text')).toHaveText('2030-07-15');
-    patched = nextPatch(page, apiBaseUrl);
+    patched = nextUserRequest('PATCH');
     await clearButton(page).click();
     request = await patched;
     expect(request.postData()).toBe(JSON.stringify({ testDate: null, userId: registeredUserId }));
@@ -123,11 +113,9 @@ test.describe('settings', () => {
 
   test('lists neither "Rate & Review" nor "Notifications", which would lead nowhere here', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
-    await seedState(page, {
-      user: { ...registeredUser(registeredUserId), hasAskedForPushPermission: false },
-    });
+    await practiceRun.seedUser({ user: { hasAskedForPushPermission: false } });
     await page.goto('/settings');
     await expectSettingsList(page);
     // The back arrow and the two entries.
@@ -139,31 +127,27 @@ test.describe('settings', () => {
 });
 
 test.describe('settings screenshots', () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
+  for (const viewport of VIEWPORTS) {
     test(`settings pages at ${viewport.width}x${viewport.height}`, async ({
       page,
-      registeredUserId,
+      practiceRun,
+      screenshots,
     }) => {
       await page.setViewportSize(viewport);
-      await seedState(page, { user: registeredUser(registeredUserId) });
+      await practiceRun.seedUser();
       await page.goto('/settings');
       await expectSettingsList(page);
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: path.join(SHOTS, `settings-${viewport.width}.png`) });
+      await screenshots.take(`settings-${viewport.width}`);
 
       await entry(page, 'Date of test').click();
       await expect(page.getByTestId('date-picker-text')).toHaveText('2030-06-01');
       await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(SHOTS, `settings-date-${viewport.width}.png`) });
+      await screenshots.take(`settings-date-${viewport.width}`);
       const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
       await page.getByTestId('date-picker-input').fill(yesterday);
       await expect(page.getByText(PAST_DATE, { exact: true })).toBeVisible();
-      await page.screenshot({
-        path: path.join(SHOTS, `settings-date-past-${viewport.width}.png`),
-      });
+      await screenshots.take(`settings-date-past-${viewport.width}`);
 
       await page.getByRole('button', { name: 'Back' }).click();
       await entry(page, 'Privacy Policy').click();
@@ -172,7 +156,7 @@ test.describe('settings screenshots', () => {
         policy.getByRole('heading', { name: 'Privacy Policy', exact: true }),
       ).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(SHOTS, `privacy-policy-${viewport.width}.png`) });
+      await screenshots.take(`privacy-policy-${viewport.width}`);
     });
   }
 });

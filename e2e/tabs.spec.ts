@@ -1,47 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { getPassingProbability } from '../src/core';
-import {
-  cards,
-  checkAccessibility,
-  exact,
-  expect,
-  readPersistedState,
-  registeredUser,
-  SCREENSHOT_DIR,
-  seedState,
-  shown,
-  tab,
-  test,
-} from './fixtures';
-
-const SHOTS = path.join(SCREENSHOT_DIR, 'tabs');
-mkdirSync(SHOTS, { recursive: true });
-
-const VIEWPORTS = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-] as const;
+import { cards, exact, expect, readPersistedState, shown, tab, test, VIEWPORTS } from './fixtures';
 
 const PUSH_QUESTION = 'Do you want to receive notifications?';
 const RATING_QUESTION = 'Are you enjoying CNA?';
 
-async function shoot(page: Page, name: string) {
-  // Let entering animations and pictures settle first.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
-}
-
-/** Leaves a running practice flow through its exit confirmation. */
-async function exitPracticeFlow(page: Page) {
-  await page.getByTestId('flow-header-back').click();
-  await page.getByTestId('confirm-exit').click();
-  await expect(page).toHaveURL(/\/$/);
-}
+test.use({ screenshotSettleMs: 700 });
 
 /** What the stand-in for the first study resource shows inside the viewer's frame. */
 const STUDY_GUIDE_STAND_IN = 'Study guide stand-in';
@@ -65,29 +30,17 @@ async function standInForStudyGuide(page: Page): Promise<string[]> {
 test.describe('the Review tab', () => {
   test('lists a wrong practice answer until a review answers it correctly', async ({
     page,
-    registeredUserId,
+    practiceRun,
+    screenshots,
   }) => {
-    await seedState(page, { user: registeredUser(registeredUserId) });
-    await page.goto('/');
-    await exact(page, 'Start practicing').click();
+    await practiceRun.seedUser();
+    await practiceRun.start();
 
     // Pick the first card of each question until one answer is wrong.
-    let answered = 0;
-    let correctAnswer: string | null = null;
-    while (answered < 10 && correctAnswer === null) {
-      await expect(page.getByTestId('flow-position')).toHaveText(`${answered + 1} of 10`);
-      await cards(page).first().click();
-      answered += 1;
-      await expect(shown(page, 'response-card-correct')).toHaveCount(1);
-      if ((await shown(page, 'response-card-wrong').count()) === 1) {
-        const name = await shown(page, 'response-card-correct').getAttribute('aria-label');
-        correctAnswer = name?.replace(/, correct answer$/, '') ?? null;
-      } else if (answered < 10) {
-        await page.getByTestId('footer-next').click();
-      }
-    }
-    expect(correctAnswer, 'ten first cards were all correct').not.toBeNull();
-    await exitPracticeFlow(page);
+    const wrong = await practiceRun.answerUntilWrong();
+    expect(wrong, 'ten first cards were all correct').not.toBeNull();
+    const { answered, correctAnswer } = wrong ?? { answered: 0, correctAnswer: '' };
+    await practiceRun.leave();
 
     await tab(page, 'Review').click();
     await expect(page).toHaveURL(/\/review$/);
@@ -100,14 +53,14 @@ test.describe('the Review tab', () => {
     });
     await expect(page.getByLabel(`${withMiss}%`, { exact: true })).toBeVisible();
     await exact(page, 'View correct answer').click();
-    await expect(exact(page, correctAnswer ?? '')).toBeVisible();
-    await shoot(page, 'review-missed-phone');
+    await expect(exact(page, correctAnswer)).toBeVisible();
+    await screenshots.check('review-missed-phone');
 
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await expect(page).toHaveURL(/\/review\/questions\/0\?run=\d+$/);
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 1');
     await cards(page)
-      .and(page.getByLabel(correctAnswer ?? '', { exact: true }))
+      .and(page.getByLabel(correctAnswer, { exact: true }))
       .click();
     await expect(page.getByTestId('footer-answer-correct')).toHaveText('Correct');
     await page.getByTestId('footer-next').click();
@@ -129,13 +82,12 @@ test.describe('the Review tab', () => {
 test.describe('prompts in the browser', () => {
   test('no notification prompt and, without a store link, no rating prompt', async ({
     page,
-    registeredUserId,
+    practiceRun,
   }) => {
     // Every condition of both prompts holds: a first arrival, and the second
     // practice run just started.
-    await seedState(page, {
+    await practiceRun.seedUser({
       user: {
-        ...registeredUser(registeredUserId),
         hasCompletedPushPermsOnboarding: false,
         hasAskedForReview: false,
         startedPracticeFlowCount: 1,
@@ -148,7 +100,7 @@ test.describe('prompts in the browser', () => {
 
     await exact(page, 'Start practicing').click();
     await expect(page).toHaveURL(/\/practice\/questions\/0\?run=\d+$/);
-    await exitPracticeFlow(page);
+    await practiceRun.leave();
     await page.waitForTimeout(500);
     await expect(exact(page, RATING_QUESTION)).toHaveCount(0);
     await expect(exact(page, PUSH_QUESTION)).toHaveCount(0);
@@ -162,34 +114,32 @@ test.describe('screenshots of the tabs', () => {
   for (const viewport of VIEWPORTS) {
     test(`each tab at ${viewport.width} x ${viewport.height}`, async ({
       page,
-      registeredUserId,
+      practiceRun,
+      screenshots,
     }) => {
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.setViewportSize(viewport);
       await standInForStudyGuide(page);
-      await seedState(page, {
-        user: {
-          ...registeredUser(registeredUserId),
-          testDate: new Date(Date.now() + 12 * 86_400_000).toISOString().slice(0, 10),
-        },
+      await practiceRun.seedUser({
+        user: { testDate: new Date(Date.now() + 12 * 86_400_000).toISOString().slice(0, 10) },
       });
       await page.goto('/');
       await expect(exact(page, '12 days')).toBeVisible();
-      await shoot(page, `practice-${viewport.name}`);
+      await screenshots.check(`practice-${viewport.name}`);
       await tab(page, 'Test').click();
       await expect(exact(page, '65 questions • 80% passing score')).toBeVisible();
-      await shoot(page, `test-${viewport.name}`);
+      await screenshots.check(`test-${viewport.name}`);
       await tab(page, 'Study').click();
       await expect(page.getByRole('link', { name: 'Study Guide', exact: true })).toBeVisible();
-      await shoot(page, `study-${viewport.name}`);
+      await screenshots.check(`study-${viewport.name}`);
       await tab(page, 'Review').click();
       await expect(exact(page, '0 missed questions')).toBeVisible();
-      await shoot(page, `review-${viewport.name}`);
+      await screenshots.check(`review-${viewport.name}`);
       await exact(page, 'Passing Probability').click();
-      await shoot(page, `review-accordion-${viewport.name}`);
+      await screenshots.check(`review-accordion-${viewport.name}`);
       await tab(page, 'Study').click();
       await page.getByRole('link', { name: 'Study Guide', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
-      await shoot(page, `study-link-${viewport.name}`);
+      await screenshots.check(`study-link-${viewport.name}`);
     });
   }
 });

@@ -11,13 +11,13 @@
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo, ViewportSize } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-export const CHECKED_VIEWPORTS: readonly ViewportSize[] = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
+import { VIEWPORTS } from './viewports';
+
+/** The sizes every screenshot point is scanned at (the journeys' checked viewports). */
+export const CHECKED_VIEWPORTS = VIEWPORTS;
 
 /**
  * Moderate findings that are accepted, each with its reason. None so far:

@@ -8,7 +8,8 @@ import type { Question } from '../../src/core';
 
 const QUESTIONS_DIR = path.join(__dirname, '../../src/content/questions');
 
-function shippedQuestions(): Question[] {
+/** The shipped quizzes' questions as the content's question files hold them, quiz by quiz. */
+export function shippedQuestions(): Question[] {
   return readdirSync(QUESTIONS_DIR)
     .filter((name) => name.endsWith('.ts'))
     .sort()

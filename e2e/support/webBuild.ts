@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,12 +33,15 @@ export function isBuiltFor(apiBaseUrl: string): boolean {
  * `npm run web:build`) is exported again, pointed at the test backend.
  * Metro's transform cache does not see a changed address, so this export
  * uses a cache folder of its own (never the one of the ordinary builds, which
- * would then ship the test address) and clears it.
+ * would then ship the test address, nor another checkout's) and clears it.
  */
 export function ensureWebBuild(apiBaseUrl: string): void {
   if (isBuiltFor(apiBaseUrl)) return;
   console.log(`[e2e] exporting the web build for ${apiBaseUrl}`);
-  const cacheRoot = path.join(os.tmpdir(), 'examprep-e2e-metro');
+  // One cache folder per checkout: exports from two checkouts at once, for
+  // backends on different ports, must not share transforms.
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+  const cacheRoot = path.join(os.tmpdir(), `examprep-e2e-metro-${checkout}`);
   mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),

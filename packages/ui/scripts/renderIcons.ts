@@ -48,6 +48,7 @@ const ICON_SOURCES: IconSource[] = [
   { file: 'arrow-path', heroicon: 'arrow-path', style: 'outline' },
   { file: 'flag-active', heroicon: 'flag', style: 'solid' },
   { file: 'flag-inactive', heroicon: 'flag', style: 'outline' },
+  { file: 'squares', heroicon: 'squares-2x2', style: 'outline' },
 ];
 
 function readSvg({ heroicon, style, strokeWidth }: IconSource): string {

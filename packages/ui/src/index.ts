@@ -55,7 +55,13 @@ export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
 export { TextField, type TextFieldProps } from './controls/TextField';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+  type SegmentedOption,
+} from './controls/SegmentedControl';
 
 export { announce } from './a11y/announce';
+export { describedBy } from './a11y/describedBy';
 export { useDialogFocus } from './a11y/useDialogFocus';
 export { deferred, preloadDeferred, type Deferred } from './deferred';

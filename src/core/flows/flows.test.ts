@@ -7,12 +7,14 @@ import {
   onHeaderBackPress,
   onSummaryDonePress,
   onViewIncorrectAnswersPress,
+  openTestQuestion,
   recordTestAttempt,
   retryTestFlow,
   startCategoryPracticeFlow,
   startPracticeFlow,
   startReviewFlow,
   startTestFlow,
+  submitTestFlow,
   type FlowContext,
 } from './flows';
 import { getFlowChromeView, getQuestionScreenView, getVariant } from './screenViews';
@@ -260,6 +262,31 @@ const cases: Case[] = [
     nav: ['push /test/summary?run=1'],
     answered: ['q0', 'q1', 'q2'],
     missed: ['q1', 'q2'],
+  },
+  {
+    name: 'test: "Submit test" with the last question unanswered records as Next on the last does',
+    kind: 'test',
+    sel: [0, 2, -1],
+    act: (c) => submitTestFlow(c),
+    nav: ['push /test/summary?run=1'],
+    answered: ['q0', 'q1', 'q2'],
+    missed: ['q1', 'q2'],
+    after: [0, 2, -1],
+  },
+  {
+    name: 'test: the overview opens a question of the same run',
+    kind: 'test',
+    sel: [-1, -1, -1],
+    act: (c) => openTestQuestion(c, 2),
+    nav: ['push /test/questions/2?run=1'],
+    answered: [],
+  },
+  {
+    name: 'test: the overview opens nothing for an index past the questions',
+    kind: 'test',
+    sel: [-1, -1, -1],
+    act: (c) => openTestQuestion(c, 3),
+    nav: [],
   },
   {
     name: 'test: Back on the first asks to confirm',
@@ -742,6 +769,22 @@ describe('answer log and test history', () => {
     expect(state.answerLog).toEqual([]);
     expect(state.testHistory).toHaveLength(1);
     expect(state.testHistory[0]).toMatchObject({ durationMs: 60 * 60 * SECOND, total: 2 });
+  });
+
+  it('"Submit test" after the end by the clock records nothing and opens nothing more', async () => {
+    const { store, ctx, navigator } = await setup(
+      questions(0, -1),
+      { testAttemptStartedAt: NOW - 90 * SECOND, currentFlow: open('test') },
+      testData,
+    );
+    recordTestAttempt(ctx, NOW);
+    onCountdownEnd(ctx);
+    submitTestFlow(ctx);
+    openTestQuestion(ctx, 1);
+    const state = store.getState().questions;
+    expect(navigator.calls).toEqual(['push /test/summary?run=1']);
+    expect(state.answerLog).toEqual([]);
+    expect(state.testHistory).toHaveLength(1);
   });
 
   it('"Try again" starts a new attempt that is kept as a second result', async () => {

@@ -230,16 +230,40 @@ export function onFooterNextPress(
   } else if (kind === 'review') {
     exitReviewFlow(ctx);
   } else {
-    const records = currentQuestions.map((question) => ({
-      questionId: question.id,
-      isCorrect: isAnsweredCorrectly(question),
-    }));
-    const finishedAt = nowOf(ctx);
-    ctx.dispatch(addAnsweredQuestions(records, finishedAt));
-    recordTestAttempt(ctx, finishedAt);
-    ctx.dispatch(finishFlow());
-    ctx.navigator.push(getRunSummaryRoute('test', run) ?? '/test');
+    submitTestFlow(ctx);
   }
+}
+
+/**
+ * Ends the open test as Next on its last question does, answered or not (the
+ * question overview's "Submit test"): logs every question, unanswered ones as
+ * wrong, keeps the test in its history and opens the summary. Does nothing
+ * once the test is over (ended by the clock, submitted, or left).
+ */
+export function submitTestFlow(ctx: FlowContext): void {
+  if (!isFlowOpen(ctx.getState().questions, 'test')) return;
+  const run = currentRun(ctx);
+  const records = ctx.getState().questions.currentQuestions.map((question) => ({
+    questionId: question.id,
+    isCorrect: isAnsweredCorrectly(question),
+  }));
+  const finishedAt = nowOf(ctx);
+  ctx.dispatch(addAnsweredQuestions(records, finishedAt));
+  recordTestAttempt(ctx, finishedAt);
+  ctx.dispatch(finishFlow());
+  ctx.navigator.push(getRunSummaryRoute('test', run) ?? '/test');
+}
+
+/**
+ * Opens question `questionIdx` of the open test (a number in the question
+ * overview), bringing its screen to the top when it is already in the flow.
+ * Does nothing for an index that names no question or once the test is over.
+ */
+export function openTestQuestion(ctx: FlowContext, questionIdx: number): void {
+  const { questions } = ctx.getState();
+  if (!isFlowOpen(questions, 'test')) return;
+  if (!getCurrentQuestionAt(questions.currentQuestions, questionIdx)) return;
+  ctx.navigator.push(getQuestionRoute('test', questionIdx, currentRun(ctx)));
 }
 
 /**

@@ -85,8 +85,12 @@ export interface CountdownOptions {
   isSummaryCurrent: () => boolean;
   /** Opens the summary at the end instant, unless it is current (`onCountdownEnd` in the app). */
   openSummary: () => void;
-  /** Receives the countdown text at every tick. */
-  onText: (text: string) => void;
+  /**
+   * Receives the countdown text at every tick, with the time left it was
+   * read from (0 at the end), so that what follows the countdown (its
+   * warnings) reads the same time as the text shows.
+   */
+  onText: (text: string, remainingMs: number) => void;
   /**
    * Runs when the end instant is reached, before the summary opens, with the
    * instant the test ended: the end instant itself once the countdown has
@@ -143,7 +147,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
     let hasShownTimeLeft = false;
     const finish = (remaining: number) => {
       stop();
-      onText('00:00');
+      onText('00:00', 0);
       options.onEnd?.(hasShownTimeLeft ? endInstant : endInstant - remaining);
       if (!isSummaryCurrent()) openSummary();
     };
@@ -155,7 +159,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
         return;
       }
       hasShownTimeLeft = true;
-      onText(formatRemainingTime(remaining));
+      onText(formatRemainingTime(remaining), remaining);
       // Ticks aimed just before each whole second would see the end only a
       // tick late: the last one hands over to a timer set for the end itself.
       if (remaining <= TICK_MS + TICK_LEAD_MS) {
@@ -178,7 +182,7 @@ export function createCountdown(options: CountdownOptions): Countdown {
   start(options.endInstant);
   return {
     setEndInstant(endInstant) {
-      if (endInstant === null) onText('');
+      if (endInstant === null) onText('', 0);
       start(endInstant);
     },
     dispose: stop,

@@ -1,4 +1,4 @@
-import type { ChangeEvent, MouseEvent } from 'react';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
 
 import type { DatePickerProps, DateTimePickerEvent } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
@@ -26,13 +26,22 @@ function showCalendar(event: MouseEvent<HTMLInputElement>) {
  * field shows the screen's date text and a click opens the calendar.
  */
 export function DatePicker({ formattedDate, bounds, onChange }: DatePickerProps) {
+  // What the input holds while a refused day is being typed. A year is typed
+  // digit by digit, and each digit on the way makes a day outside the range
+  // (year 2, 20, 203): held here, the input keeps those digits instead of
+  // going back to the shown date, so that the next digit adds to them.
+  const [typing, setTyping] = useState<string | null>(null);
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     const chosen = localNoonOfDay(text);
     // A typed day outside the calendar's range is refused like a cleared field.
-    if (chosen && (!bounds || isDayWithin(text, bounds)))
+    if (chosen && (!bounds || isDayWithin(text, bounds))) {
+      setTyping(null);
       onChange(pickerEvent('set', chosen), chosen);
-    else onChange(pickerEvent('dismissed'));
+    } else {
+      setTyping(text);
+      onChange(pickerEvent('dismissed'));
+    }
   };
   return (
     <DatePickerField formattedDate={formattedDate}>
@@ -40,11 +49,12 @@ export function DatePicker({ formattedDate, bounds, onChange }: DatePickerProps)
         type="date"
         aria-label="Test date"
         data-testid="date-picker-input"
-        value={formattedDate}
+        value={typing ?? formattedDate}
         min={bounds?.earliest}
         max={bounds?.latest}
         onChange={onInput}
         onClick={showCalendar}
+        onBlur={() => setTyping(null)}
         style={INPUT_STYLE}
       />
     </DatePickerField>

@@ -13,9 +13,13 @@ export interface DatePickerFieldProps {
 export function DatePickerField({ formattedDate, onPress, children }: DatePickerFieldProps) {
   const theme = useTheme();
   const boxStyle = [styles.box, { borderColor: theme.border }];
+  // Where a date input lies over the box, the input reads the date out; the
+  // text is then only for sight, or a screen reader would say the date twice.
   const content = (
     <>
-      <Text testID="date-picker-text">{formattedDate}</Text>
+      <Text testID="date-picker-text" aria-hidden={!onPress}>
+        {formattedDate}
+      </Text>
       {children}
     </>
   );

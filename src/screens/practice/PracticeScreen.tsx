@@ -44,6 +44,11 @@ export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Ques
  * The home tab and the app's gate: a user who has not registered yet is sent
  * to onboarding, also when another tab was opened first (this tab is created
  * with the tab group and stays beneath it, focused or not).
+ *
+ * A screen reader meets the settings link first (it stands at the hero's
+ * top), then the title, which takes the focus on arrival from onboarding,
+ * the days line, today's study, the quick practice, one heading per category
+ * with its quizzes, and the tab bar.
  */
 export function PracticeScreen() {
   const userId = useAppSelector((state) => state.user.id);

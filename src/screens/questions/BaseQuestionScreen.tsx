@@ -1,4 +1,4 @@
-import { Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import { describedBy, Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { useAppSelector } from '@/services/store';
 
 import { Asset } from '@/screens/common/Asset';
 
+import { FLOW_POSITION_ID } from './flowPosition';
 import { KeyboardShortcutsLine } from './KeyboardShortcutsLine';
 import { ReportProblemLink } from './ReportProblemLink';
 import { ResponseCard, ResponseCardsLock } from './ResponseCard';
@@ -28,6 +29,11 @@ export interface BaseQuestionScreenProps {
   /** The screen's own index in `currentQuestions`; null names no question. */
   questionIdx: number | null;
 }
+
+// The title takes the focus when its question opens; described by the flow's
+// position, it is read as "title, 1 of 10" (phones' readers reach the header
+// themselves).
+const TITLE_DESCRIPTION = describedBy(FLOW_POSITION_ID);
 
 // The view is rebuilt from the question; the same question object means the
 // same view, so unrelated state changes do not redraw the screen.
@@ -66,7 +72,7 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
     () => (
       <>
         {asset !== undefined ? <Asset source={asset} /> : null}
-        <Heading level={1} size="medium" nativeID={titleID}>
+        <Heading level={1} size="medium" nativeID={titleID} {...TITLE_DESCRIPTION}>
           {title}
         </Heading>
       </>

@@ -4,11 +4,13 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FLOW_POSITION_ID } from './flowPosition';
+
 export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
   /** The position in the flow, e.g. "1 of 10". */
   positionText: string;
-  /** Drawn at the right end, e.g. the question's flag. */
+  /** Drawn at the right end, e.g. the question's flag (and the test's overview). */
   rightComponent: ReactNode;
 }
 
@@ -24,17 +26,21 @@ export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
     <View style={[styles.band, { backgroundColor: theme.backgroundTint, paddingTop: top + 12 }]}>
       <StatusBar style="dark" />
       <MaxWidthContainer style={styles.row}>
-        <Pressable
-          onPress={onBackPress}
-          accessibilityRole="button"
-          accessibilityLabel="Leave"
-          hitSlop={12}
-          testID="flow-header-back"
-        >
-          <Icon name="arrowLeft" size={24} />
-        </Pressable>
-        <Text testID="flow-position">{positionText}</Text>
-        {rightComponent}
+        <View style={styles.side}>
+          <Pressable
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel="Leave"
+            hitSlop={12}
+            testID="flow-header-back"
+          >
+            <Icon name="arrowLeft" size={24} />
+          </Pressable>
+        </View>
+        <Text testID="flow-position" nativeID={FLOW_POSITION_ID}>
+          {positionText}
+        </Text>
+        <View style={[styles.side, styles.right]}>{rightComponent}</View>
       </MaxWidthContainer>
     </View>
   );
@@ -50,4 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  // Both ends take the same width, so that the position stays centred
+  // whatever controls stand at the right.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', gap: 20 },
 });

@@ -1,7 +1,7 @@
 import { useKeyDown, useTheme } from '@examprep/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, usePathname, useRoute } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -57,12 +57,41 @@ function previousQuestionIdx(route: object): number | null {
   return parseQuestionIdx(typeof param === 'string' ? param : null);
 }
 
-export interface QuestionsFlowLayoutProps {
-  kind: FlowKind;
+/** What a flow adds around its questions (the test's overview, warnings and countdown). */
+export interface FlowLayoutParts {
+  /** Before the flag at the header's right. */
+  headerControl?: ReactNode;
+  /** A line under the header. */
+  belowHeader?: ReactNode;
+  /** Beside the flow's column, its full height (a wide window's panel). */
+  aside?: ReactNode;
+  /** A line above the footer. */
+  aboveFooter?: ReactNode;
+  /** The footer's countdown, in place of a bare one. */
+  countdown?: ReactNode;
+  /** Sheets presented in the flow's own sheet host. */
+  sheets?: ReactNode;
+  /** Something above the questions takes the keys (an open sheet). */
+  takesKeys?: boolean;
 }
 
-/** A flow's frame: header, exit confirmation, its own stack of questions, footer. */
-export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
+export interface QuestionsFlowLayoutProps {
+  kind: FlowKind;
+  parts?: FlowLayoutParts;
+}
+
+/**
+ * A flow's frame: header, exit confirmation, its own stack of questions, footer.
+ *
+ * A screen reader meets it in this order: the header's "Leave", the position
+ * and the flag; the question's title, which takes the focus when the question
+ * opens and is read with the position ("title, 1 of 10"); the options as a
+ * radio group (after a judged answer, the correct one with its "More
+ * information" and then "Report a problem"); then the footer's Back, its
+ * middle ("Hint", the verdict, or the time left, read only when reached) and
+ * Next. The verdict is also announced once, when the answer is chosen.
+ */
+export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutProps) {
   const theme = useTheme();
   const ctx = useFlowContext();
   const focusedIdx = useFocusedQuestionIdx();
@@ -110,12 +139,21 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
     if (onHeaderBackPress(ctx, kind) === 'confirmExit') setIsConfirmOpen(true);
   }, [ctx, kind]);
   const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
-  const flagButton = useMemo(() => <FlagButton questionIdx={focusedIdx} />, [focusedIdx]);
+  const { headerControl } = parts;
+  const headerRight = useMemo(
+    () => (
+      <>
+        {headerControl}
+        <FlagButton questionIdx={focusedIdx} />
+      </>
+    ),
+    [focusedIdx, headerControl],
+  );
 
   // Keyboard shortcuts of the focused question (web only; the confirmation
   // takes the keys while it is open).
   useKeyDown(
-    isCurrent && !isConfirmOpen
+    isCurrent && !isConfirmOpen && !parts.takesKeys
       ? (press) => {
           const options =
             getCurrentQuestionAt(ctx.getState().questions.currentQuestions, focusedIdx)
@@ -142,31 +180,38 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   return (
     <GestureHandlerRootView style={styles.layout}>
       <BottomSheetModalProvider>
-        <View style={[styles.layout, { backgroundColor: theme.backgroundTint }]}>
-          <QuestionsFlowHeader
-            positionText={chrome.positionText}
-            onBackPress={onHeaderBack}
-            rightComponent={flagButton}
-          />
-          {/* The review leaves at once and asks nothing. */}
-          {kind !== 'review' ? (
-            <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
-          ) : null}
-          {questionStack}
-          <Footer
-            onBackPress={() =>
-              follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
-            }
-            onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
-            isNextButtonDisabled={chrome.isNextButtonDisabled}
-            middleComponent={
-              chrome.middle.kind === 'countdown' ? (
-                <TestTimer />
-              ) : (
-                <FooterAnswerIndicator middle={chrome.middle} />
-              )
-            }
-          />
+        <View style={[styles.layout, styles.row, { backgroundColor: theme.backgroundTint }]}>
+          {/* The flow's column; a panel beside it takes the full height. */}
+          <View style={styles.layout}>
+            <QuestionsFlowHeader
+              positionText={chrome.positionText}
+              onBackPress={onHeaderBack}
+              rightComponent={headerRight}
+            />
+            {parts.belowHeader}
+            {/* The review leaves at once and asks nothing. */}
+            {kind !== 'review' ? (
+              <ConfirmBackModal kind={kind} isOpen={isConfirmOpen} close={closeConfirm} />
+            ) : null}
+            {questionStack}
+            {parts.aboveFooter}
+            <Footer
+              onBackPress={() =>
+                follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))
+              }
+              onNextPress={() => onFooterNextPress(ctx, kind, focusedIdx)}
+              isNextButtonDisabled={chrome.isNextButtonDisabled}
+              middleComponent={
+                chrome.middle.kind === 'countdown' ? (
+                  (parts.countdown ?? <TestTimer />)
+                ) : (
+                  <FooterAnswerIndicator middle={chrome.middle} />
+                )
+              }
+            />
+          </View>
+          {parts.aside}
+          {parts.sheets}
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
@@ -176,4 +221,5 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
 const styles = StyleSheet.create({
   layout: { flex: 1 },
   stack: { flex: 1 },
+  row: { flexDirection: 'row' },
 });

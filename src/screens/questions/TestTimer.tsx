@@ -1,13 +1,14 @@
-import { announce, Text } from '@examprep/ui';
+import { Text } from '@examprep/ui';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import {
   createCountdown,
-  isInLastMinute,
+  getTimeWarning,
   onCountdownEnd,
   recordTestAttempt,
   TEST_SUMMARY_ROUTE,
+  type TimeWarning,
 } from '@/core';
 import { testCountdownTimeline } from '@/services/deviceClock';
 import { useFlowContext } from '@/services/flowNavigator';
@@ -23,14 +24,12 @@ const scheduleOnce = (run: () => void, delayMs: number) => {
   return () => clearTimeout(id);
 };
 
-/** Reads out once, when the countdown enters its last minute, that one minute is left. */
-function useLastMinuteAnnouncement(text: string) {
-  const inLastMinute = isInLastMinute(text);
-  const announced = useRef(false);
-  useEffect(() => {
-    if (inLastMinute && !announced.current) announce('One minute left');
-    announced.current = inLastMinute || announced.current;
-  }, [inLastMinute]);
+export interface TestTimerProps {
+  /**
+   * Hears the time warning due at each tick, read from the same time left
+   * as the countdown's text (so never from a wall clock that was set).
+   */
+  onWarningChange?: (warning: TimeWarning) => void;
 }
 
 /**
@@ -39,18 +38,24 @@ function useLastMinuteAnnouncement(text: string) {
  * it draws nothing. It runs on the device's monotonic clock, so setting the
  * device's date during a test changes neither the time left nor the end.
  */
-export function TestTimer() {
+export function TestTimer({ onWarningChange }: TestTimerProps) {
   const endInstant = useAppSelector((state) => state.questions.testEndTimestamp);
+  const startedAt = useAppSelector((state) => state.questions.testAttemptStartedAt);
+  const startedAtRef = useRef(startedAt);
   const testDuration = useAppSelector((state) => state.data.config?.testDuration);
   const durationMs = testDuration ? testDuration * 60_000 : null;
   const pathname = usePathname();
   const pathnameRef = useRef(pathname);
   useEffect(() => {
     pathnameRef.current = pathname;
-  }, [pathname]);
+    startedAtRef.current = startedAt;
+  }, [pathname, startedAt]);
   const [text, setText] = useState('');
+  const [warning, setWarning] = useState<TimeWarning>('none');
   const flow = useFlowContext();
-  useLastMinuteAnnouncement(text);
+  useEffect(() => {
+    onWarningChange?.(warning);
+  }, [warning, onWarningChange]);
 
   useEffect(() => {
     const countdown = createCountdown({
@@ -61,7 +66,18 @@ export function TestTimer() {
       endInstant,
       isSummaryCurrent: () => pathnameRef.current === TEST_SUMMARY_ROUTE,
       openSummary: () => onCountdownEnd(flow),
-      onText: setText,
+      onText: (next, remainingMs) => {
+        setText(next);
+        setWarning(
+          endInstant === null || next === ''
+            ? 'none'
+            : getTimeWarning({
+                endInstant,
+                now: endInstant - remainingMs,
+                startedAt: startedAtRef.current,
+              }),
+        );
+      },
       // A test ended by the clock is kept in the test history with the
       // choices made so far, as finished when its time ran out (not when the
       // device's clock, perhaps set meanwhile, says); its answers stay out
@@ -73,7 +89,11 @@ export function TestTimer() {
 
   if (endInstant === null) return null;
   return (
-    <Text testID="test-timer" accessibilityLabel={text ? `Time left ${text}` : undefined}>
+    <Text
+      testID="test-timer"
+      role="timer"
+      accessibilityLabel={text ? `Time left ${text}` : undefined}
+    >
       {text}
     </Text>
   );

@@ -33,7 +33,8 @@ export function PassingProbabilityHeader() {
         accessibilityLabel="Passing Probability"
         customTitleComponent={
           <View style={[styles.titleBox, { width: titleBoxWidth }]}>
-            <Heading level={1} size="small" color="light" onLayout={onTitleLayout}>
+            {/* Drawn as a heading, named by the accordion's button: the figure above is the title. */}
+            <Heading size="small" role="none" color="light" onLayout={onTitleLayout}>
               Passing Probability
             </Heading>
           </View>

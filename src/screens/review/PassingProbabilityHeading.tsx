@@ -1,5 +1,10 @@
 import { Heading, Text, useTheme } from '@examprep/ui';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+// The figure is the tab's title: the first thing a screen reader meets there,
+// read as one ("43%"), with what it is (the accordion "Passing Probability")
+// right after it. Not in React Native's props, so given on the web only.
+const TITLE_LEVEL = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
 
 export interface PassingProbabilityHeadingProps {
   value: number;
@@ -14,11 +19,17 @@ export function PassingProbabilityHeading({ value }: PassingProbabilityHeadingPr
     textShadowRadius: 7,
   };
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${value}%`}>
-      <Heading size="large" role="none" color="light" style={[styles.value, shadow]}>
+    <View
+      style={styles.row}
+      accessible
+      role="heading"
+      {...TITLE_LEVEL}
+      accessibilityLabel={`${value}%`}
+    >
+      <Heading size="large" role="none" color="light" style={[styles.value, shadow]} aria-hidden>
         {value}
       </Heading>
-      <Text color="light" style={[styles.percent, shadow]}>
+      <Text color="light" style={[styles.percent, shadow]} aria-hidden>
         %
       </Text>
     </View>

@@ -25,7 +25,16 @@ import { YourProgressSection } from './YourProgressSection';
 /** Missed questions shown before "Show all", so the sections below stay a few screens away. */
 export const MISSED_QUESTIONS_PREVIEW_COUNT = 5;
 
-/** The passing probability and the missed questions, which a review run can clear. */
+/**
+ * The passing probability and the missed questions, which a review run can clear.
+ *
+ * A screen reader meets it in this order: the settings link, the figure (the
+ * tab's title), the "Passing Probability" accordion that explains it, the
+ * readiness line and what holds the figure down, the review banner and the
+ * missed count with the missed questions (each answer behind its own
+ * accordion), then the categories, the flagged questions and the progress
+ * section with its reset, and last the tab bar.
+ */
 export function ReviewScreen() {
   const theme = useTheme();
   const { count, listed } = useMissedQuestions();

@@ -1,4 +1,4 @@
-import { useTheme } from '@examprep/ui';
+import { UnseenTitle, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@/screens/common/WebPage';
@@ -19,6 +19,9 @@ export function PrivacyPolicyScreen() {
   });
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      {/* The screen's own title, which a screen reader reads on arrival; the
+          document in the frame follows it. */}
+      <UnseenTitle>Privacy Policy</UnseenTitle>
       <WebPage
         source={{ html }}
         title="Privacy Policy"

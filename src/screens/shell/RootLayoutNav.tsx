@@ -13,6 +13,7 @@ import { AppContentTheme } from './AppContentTheme';
 import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { DataProvider } from './DataProvider';
+import { useFocusTitleOnArrival } from './useFocusTitleOnArrival';
 
 export interface RootLayoutNavProps {
   buildBundle: () => Promise<ContentBundle>;
@@ -22,6 +23,7 @@ export interface RootLayoutNavProps {
 export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
   const areScreensReady = useStartScreensReady();
+  useFocusTitleOnArrival();
   return (
     <Provider store={store}>
       <PersistenceStatusContext.Provider value={persistenceStatus}>

@@ -83,7 +83,13 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         </G>
       </Svg>
       <View style={styles.scoreRow}>
-        <Heading size="large" color="light" role="none" style={styles.percentage} testID="score-percentage">
+        <Heading
+          size="large"
+          color="light"
+          role="none"
+          style={styles.percentage}
+          testID="score-percentage"
+        >
           {percentage}
         </Heading>
         <Heading size="large" color="light" role="none" style={styles.percentSign}>
@@ -99,7 +105,12 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
           color={theme.brandContrast}
           testID={`score-verdict-icon-${verdict.icon}`}
         />
-        <Heading level={1} size="small" style={{ color: theme.brandContrast }} testID="score-verdict">
+        <Heading
+          level={1}
+          size="small"
+          style={{ color: theme.brandContrast }}
+          testID="score-verdict"
+        >
           {verdict.text}
         </Heading>
       </View>

@@ -1,19 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from '@examprep/ui';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CurrentQuestion } from '@/core';
 
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
+import { SummaryQuestionDetail } from './SummaryQuestionDetail';
 
 export interface SummaryAnswerListProps {
   questions: readonly CurrentQuestion[];
+  /** Each card can open its question as answered, with the explanation (the test's). */
+  canOpenQuestions?: boolean;
 }
 
 /**
  * One card per question, in the flow's order: the chosen answer (green or
  * red) and, when that is not correct or nothing was chosen, the correct one.
  */
-export function SummaryAnswerList({ questions }: SummaryAnswerListProps) {
+export function SummaryAnswerList({ questions, canOpenQuestions = false }: SummaryAnswerListProps) {
   return (
     <View style={styles.list}>
       {questions.map((question, index) => {
@@ -40,6 +45,7 @@ export function SummaryAnswerList({ questions }: SummaryAnswerListProps) {
                 ) : null}
               </View>
             ) : null}
+            {canOpenQuestions ? <QuestionToggle question={question} /> : null}
           </SummaryCard>
         );
       })}
@@ -47,7 +53,32 @@ export function SummaryAnswerList({ questions }: SummaryAnswerListProps) {
   );
 }
 
+/** "Show question" under a card: the question as answered, with its explanation. */
+function QuestionToggle({ question }: { question: CurrentQuestion }) {
+  const theme = useTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        onPress={() => setIsOpen((open) => !open)}
+        hitSlop={8}
+        style={styles.toggle}
+        testID="summary-question-toggle"
+      >
+        <Text style={[styles.toggleText, { color: theme.brandMain }]}>
+          {isOpen ? 'Hide question' : 'Show question and explanation'}
+        </Text>
+      </Pressable>
+      {isOpen ? <SummaryQuestionDetail question={question} /> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  toggle: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
+  toggleText: { fontWeight: 'bold', textDecorationLine: 'underline' },
   list: { gap: 8 },
   answers: { gap: 12 },
 });

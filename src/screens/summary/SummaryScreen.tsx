@@ -14,10 +14,21 @@ import { SummaryPill } from './SummaryPill';
 export interface SummaryScreenProps {
   /** The follow-up controls of the bottom bar, one below the other. */
   buttons: ReactNode;
+  /** First under the score: what the run's end calls for (time ran out). */
+  notice?: ReactNode;
+  /** Under the counts: more about the score (the test's categories). */
+  scoreDetail?: ReactNode;
+  /** Each answer can open its question with the explanation. */
+  canOpenQuestions?: boolean;
 }
 
 /** The result of a finished run: score gauge, counts and every answer. */
-export function SummaryScreen({ buttons }: SummaryScreenProps) {
+export function SummaryScreen({
+  buttons,
+  notice,
+  scoreDetail,
+  canOpenQuestions = false,
+}: SummaryScreenProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
@@ -34,6 +45,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
           <ProgressBar percentage={percentage} isFailed={isFailed} />
         </View>
         <MaxWidthContainer style={styles.body}>
+          {notice}
           <Text>
             {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
           </Text>
@@ -41,8 +53,11 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
             <SummaryPill count={incorrect} total={total} variant="incorrect" />
             <SummaryPill count={correct} total={total} variant="correct" />
           </View>
-          <Heading level={2} size="medium">Your answers</Heading>
-          <SummaryAnswerList questions={currentQuestions} />
+          {scoreDetail}
+          <Heading level={2} size="medium">
+            Your answers
+          </Heading>
+          <SummaryAnswerList questions={currentQuestions} canOpenQuestions={canOpenQuestions} />
         </MaxWidthContainer>
       </ScrollContainer>
       <View style={[styles.buttonBar, { borderColor: theme.border, paddingBottom: 16 + bottom }]}>

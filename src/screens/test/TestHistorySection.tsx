@@ -16,7 +16,9 @@ export function TestHistorySection() {
   const charted = getRecentTestResults(history, CHARTED_RESULTS).reverse();
   return (
     <View style={[styles.card, { backgroundColor: theme.background }]} testID="test-history">
-      <Heading level={2} size="small">Your mock tests</Heading>
+      <Heading level={2} size="small">
+        Your mock tests
+      </Heading>
       <ScoreChart results={charted} passingGrade={passingGrade} />
       {getRecentTestResults(history, LISTED_RESULTS).map((result) => (
         <TestResultRow key={result.finishedAt} result={result} />

@@ -38,12 +38,19 @@ export function getTestDescription(
   );
 }
 
+/** How long the test lasts, e.g. "The test lasts 60 minutes."; null without a duration. */
+export function getTestDurationText(testDuration: number | undefined | null): string | null {
+  if (!testDuration || testDuration <= 0) return null;
+  return `The test lasts ${testDuration} ${testDuration === 1 ? 'minute' : 'minutes'}.`;
+}
+
 /** The mock-exam tab: its rules in the configured exam's terms and "Start test". */
 export function TestScreen() {
   const theme = useTheme();
   const flow = useFlowContext();
   const config = useAppSelector((state) => state.data.config);
   if (!config) return null;
+  const durationText = getTestDurationText(config.testDuration);
   return (
     <View style={[styles.screen, { backgroundColor: theme.brandMain }]}>
       <ScrollContainer bottomBgColor={theme.brandMain}>
@@ -68,11 +75,18 @@ export function TestScreen() {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <Text color="light" style={styles.description}>
-            {getTestDescription(config)}
-            {'\n\n'}
-            Your results will not be revealed until the end.
-          </Text>
+          <View style={styles.description}>
+            <Text color="light">
+              {getTestDescription(config)}
+              {'\n\n'}
+              Your results will not be revealed until the end.
+            </Text>
+            {durationText ? (
+              <Text color="light" style={styles.duration} testID="test-duration">
+                {durationText}
+              </Text>
+            ) : null}
+          </View>
           <Button variant="tertiary" text="Start test" onPress={() => handleStartTest(flow)} />
           <TestHistorySection />
         </MaxWidthContainer>
@@ -87,5 +101,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
   picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  description: { marginVertical: 24 },
+  description: { marginVertical: 24, gap: 12 },
+  duration: { fontWeight: 'bold' },
 });

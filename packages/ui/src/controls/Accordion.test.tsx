@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme, TEST_CONTENT_THEME } from '../test/renderWithTheme';
+import { resolveTheme } from '../theme/theme';
+import { FONT_FAMILY } from '../typography/fonts';
 import { Accordion } from './Accordion';
 
 // The stock mock makes a fresh shared value on every render; keep one per
@@ -54,8 +56,8 @@ describe('Accordion', () => {
   it('draws the title in bold in the named theme colour', () => {
     renderAccordion();
     expect(StyleSheet.flatten(screen.getByText('More information').props.style)).toMatchObject({
-      color: '#005E2D',
-      fontFamily: 'InterSemiBold',
+      color: resolveTheme(TEST_CONTENT_THEME).correctDark,
+      fontFamily: FONT_FAMILY.semiBold,
     });
   });
 

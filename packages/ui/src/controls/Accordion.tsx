@@ -30,6 +30,8 @@ type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 /**
  * A header that opens and closes the content below it. Starts closed.
+ * Closed content is hidden from screen readers as well as from sight
+ * (`aria-hidden`, which phones take as hiding the descendants).
  *
  * Until it is first opened it is drawn with plain views: a closed accordion
  * (such as the one under every correct answer) sets up no animation, and the
@@ -81,12 +83,7 @@ export function Accordion({
           {children}
         </AnimatedBody>
       ) : (
-        <View
-          style={[styles.clip, styles.closed]}
-          testID="accordion-body"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={[styles.clip, styles.closed]} testID="accordion-body" aria-hidden>
           <Content ref={closedRef} onLayout={onClosedLayout}>
             {children}
           </Content>
@@ -157,12 +154,7 @@ function AnimatedBody({ isOpen, initialHeight, children }: AnimatedBodyProps) {
   const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
 
   return (
-    <Animated.View
-      style={[styles.clip, clipStyle]}
-      testID="accordion-body"
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-    >
+    <Animated.View style={[styles.clip, clipStyle]} testID="accordion-body" aria-hidden={!isOpen}>
       <Content onLayout={onBodyLayout}>{children}</Content>
     </Animated.View>
   );

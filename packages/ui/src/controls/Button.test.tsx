@@ -2,8 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST } from '../test/contrast';
 import { renderWithTheme, TEST_CONTENT_THEME } from '../test/renderWithTheme';
+import { resolveTheme } from '../theme/theme';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
+
+/** The theme before any content is loaded. */
+const NEUTRAL = resolveTheme(null);
 
 function renderButton(props: ButtonProps, theme = TEST_CONTENT_THEME) {
   const onPress = jest.fn();
@@ -93,24 +98,33 @@ describe('Button loading and disabled states', () => {
 });
 
 describe('Button variants', () => {
-  it('draws a primary button before the content is loaded with the neutral gradient', () => {
+  it('draws a primary button before the content is loaded in the neutral greys', () => {
     renderButton({}, null as never);
-    expect(gradientColors()).toEqual(['#E2E2E2', '#C2C2C2']);
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#FFFFFF');
+    expect(gradientColors()).toEqual([NEUTRAL.gradientNeutralLight, NEUTRAL.gradientNeutralDark]);
   });
 
-  it.each([
-    { variant: 'primary', colors: ['#112233', '#001122'], content: '#FFFFFF' },
-    { variant: 'secondary', colors: ['#E2E2E2', '#C2C2C2'], content: '#1B1B1B' },
-    { variant: 'tertiary', colors: ['#FFFFFF', '#FFFFFF'], content: '#1B1B1B' },
-  ] satisfies { variant: ButtonVariant; colors: string[]; content: string }[])(
-    '$variant uses its gradient and content colour',
-    ({ variant, colors, content }) => {
-      renderButton({ variant });
-      expect(gradientColors()).toEqual(colors);
-      expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(content);
-    },
-  );
+  it('draws a primary button in the brand colours of the content', () => {
+    renderButton({ variant: 'primary' });
+    expect(gradientColors()).toEqual([TEST_CONTENT_THEME.brand, TEST_CONTENT_THEME.brandDark]);
+  });
+
+  it.each([{ variant: 'primary' }, { variant: 'secondary' }, { variant: 'tertiary' }] satisfies {
+    variant: ButtonVariant;
+  }[])('a $variant label is readable on its whole background (4.5:1)', ({ variant }) => {
+    renderButton({ variant });
+    const label = StyleSheet.flatten(screen.getByText('Go').props.style).color as string;
+    for (const background of gradientColors()) {
+      expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it('sets a secondary button apart from a tertiary one', () => {
+    renderButton({ variant: 'secondary' });
+    const secondary = gradientColors();
+    screen.unmount();
+    renderButton({ variant: 'tertiary' });
+    expect(gradientColors()).not.toEqual(secondary);
+  });
 
   it('draws nothing for an unknown variant', () => {
     renderButton({ variant: 'danger' as ButtonVariant });

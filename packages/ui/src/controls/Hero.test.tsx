@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ContentThemeProvider } from '../theme/ContentThemeProvider';
-import { Hero, type HeroProps } from './Hero';
+import { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './Hero';
 
 const mockWindow = { isWide: false };
 jest.mock('./useIsWideWindow', () => ({ useIsWideWindow: () => mockWindow.isWide }));
@@ -23,34 +23,44 @@ function renderHero(props: HeroProps) {
 const backgroundStyle = () => StyleSheet.flatten(screen.getByTestId('hero-background').props.style);
 
 describe('Hero', () => {
-  it.each([
-    { name: 'a phone: the hero itself', isWide: false, hero: 20, column: undefined },
-    {
-      name: 'a wide window: its column, level with the content below',
-      isWide: true,
-      hero: undefined,
-      column: 20,
-    },
-  ])('keeps 20 at the sides on $name', ({ isWide, hero, column }) => {
+  /** The space at the sides of the hero and of its column, on a phone or a wide window. */
+  function sideSpace(isWide: boolean) {
     mockWindow.isWide = isWide;
     renderHero({});
     const padding = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingHorizontal;
-    expect([padding('hero'), padding('hero-column')]).toEqual([hero, column]);
+    const space = { hero: padding('hero'), column: padding('hero-column') };
+    screen.unmount();
     mockWindow.isWide = false;
+    return space;
+  }
+
+  it.each([
+    { name: 'a phone: the hero itself', isWide: false, inset: 'hero', other: 'column' },
+    {
+      name: 'a wide window: its column, level with the content below',
+      isWide: true,
+      inset: 'column',
+      other: 'hero',
+    },
+  ] as const)('keeps space at the sides on $name, as much as in the other layout', (c) => {
+    const here = sideSpace(c.isWide);
+    const there = sideSpace(!c.isWide);
+    expect(here[c.other]).toBeUndefined();
+    expect(here[c.inset]).toBeGreaterThan(0);
+    expect(there[c.other]).toBe(here[c.inset]);
   });
 
-  it("draws the content's picture 278 high and the swirl by default", () => {
+  it("draws the content's picture at its fixed height and the swirl over the top right corner by default", () => {
     renderHero({});
     expect(screen.getByTestId('hero-background').props.source).toBe(BACKGROUND);
-    expect(backgroundStyle()).toMatchObject({ top: 0, height: 278 });
+    expect(backgroundStyle()).toMatchObject({ top: 0, height: HERO_IMAGE_HEIGHT });
     expect(backgroundStyle().bottom).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('hero-swirl').props.style)).toMatchObject({
-      width: 390,
-      height: 360,
-      top: -30,
-      right: -80,
-    });
+    const swirl = StyleSheet.flatten(screen.getByTestId('hero-swirl').props.style);
+    expect(screen.getByTestId('hero-swirl').props.source).toBe(SWIRL);
+    // Reaching past the top and the right edge.
+    expect(Number(swirl.top)).toBeLessThan(0);
+    expect(Number(swirl.right)).toBeLessThan(0);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 

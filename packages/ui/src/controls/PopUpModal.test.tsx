@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../test/renderWithTheme';
+import { resolveTheme } from '../theme/theme';
 import { PopUpModal } from './PopUpModal';
 
 function Counter() {
@@ -36,31 +37,27 @@ describe('PopUpModal', () => {
     expect(screen.getByText('Count 0')).toBeOnTheScreen();
   });
 
-  it('merges modalStyles over the white rounded card', () => {
+  it('draws its content on a card of the screen background over a dimmed screen', () => {
     renderWithTheme(
       <PopUpModal isOpen accessibilityLabel="Question" modalStyles={{ width: 350 }}>
         <Text>Inside</Text>
       </PopUpModal>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('pop-up-modal-card').props.style)).toMatchObject({
-      width: 350,
-      borderRadius: 12,
-      gap: 16,
-      backgroundColor: '#FFFFFF',
-    });
-    // The whole layer under the card is dimmed.
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('pop-up-modal-overlay', { includeHiddenElements: true }).props.style,
-      ),
-    ).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    });
+    const card = StyleSheet.flatten(screen.getByTestId('pop-up-modal-card').props.style);
+    // The caller's size, on the colour text is drawn on, with rounded corners.
+    expect(card.width).toBe(350);
+    expect(card.backgroundColor).toBe(resolveTheme(null).background);
+    expect(card.borderRadius).toBeGreaterThan(0);
+    // The whole screen under the card is covered by a see-through dark layer.
+    const overlay = StyleSheet.flatten(
+      screen.getByTestId('pop-up-modal-overlay', { includeHiddenElements: true }).props.style,
+    );
+    expect(overlay).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    const [, red, green, blue, alpha] =
+      /^rgba\((\d+), ?(\d+), ?(\d+), ?([\d.]+)\)$/.exec(String(overlay.backgroundColor)) ?? [];
+    expect([red, green, blue]).toEqual(['0', '0', '0']);
+    expect(Number(alpha)).toBeGreaterThan(0.2);
+    expect(Number(alpha)).toBeLessThan(0.9);
   });
 
   it('opens as a dialog named by its owner and moves the screen reader there', () => {

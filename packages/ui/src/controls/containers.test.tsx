@@ -1,9 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme, TEST_CONTENT_THEME } from '../test/renderWithTheme';
+import { resolveTheme } from '../theme/theme';
 import { ListContainer } from './ListContainer';
 import { ScrollContainer } from './ScrollContainer';
+
+const THEME = resolveTheme(TEST_CONTENT_THEME);
+/** A caller's colour for what shows below the content. */
+const TINT = '#F8F9FA';
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -32,17 +37,17 @@ describe.each([
   },
 ])('$name background', ({ draw }) => {
   it.each([
-    { case: 'defaults to the theme background', props: {}, expected: '#FFFFFF' },
-    { case: 'uses bottomBgColor', props: { bottomBgColor: '#F8F8F8' }, expected: '#F8F8F8' },
+    { case: 'defaults to the theme background', props: {}, expected: THEME.background },
+    { case: 'uses bottomBgColor', props: { bottomBgColor: TINT }, expected: TINT },
     {
       case: 'lets bottomBgColor win over a style background',
-      props: { bottomBgColor: '#F8F8F8', style: { backgroundColor: 'red', flex: 1 } },
-      expected: '#F8F8F8',
+      props: { bottomBgColor: TINT, style: { backgroundColor: 'red', flex: 1 } },
+      expected: TINT,
     },
     {
       case: 'lets the theme background win over a style background',
       props: { style: { backgroundColor: 'red' } },
-      expected: '#FFFFFF',
+      expected: THEME.background,
     },
   ])('$case', ({ props, expected }) => {
     renderWithTheme(draw(props));

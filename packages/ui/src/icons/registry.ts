@@ -23,7 +23,8 @@ export type IconName =
   | 'bell'
   | 'reset'
   | 'flagActive'
-  | 'flagInactive';
+  | 'flagInactive'
+  | 'squares';
 
 /** The icon pictures, by registry name. */
 export const ICONS: Record<IconName, ImageSourcePropType> = {
@@ -50,6 +51,7 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   reset: require('../assets/images/icons/arrow-path.png'),
   flagActive: require('../assets/images/icons/flag-active.png'),
   flagInactive: require('../assets/images/icons/flag-inactive.png'),
+  squares: require('../assets/images/icons/squares.png'),
 };
 
 /** What an icon-only control does, for screen readers. */

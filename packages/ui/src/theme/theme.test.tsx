@@ -1,30 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST } from '../test/contrast';
 import { TEST_CONTENT_THEME } from '../test/renderWithTheme';
 import { colorWithOpacity } from './colorWithOpacity';
 import { ContentThemeProvider, useTheme } from './ContentThemeProvider';
-import { resolveTheme, type ContentTheme, type Theme } from './theme';
-
-const FIXED_ENTRIES: Partial<Theme> = {
-  text: '#1B1B1B',
-  textGrey: '#8C8C8C',
-  brandContrast: '#FFFFFF',
-  background: '#FFFFFF',
-  backgroundTint: '#F8F8F8',
-  tabIconDefault: '#C2C2C2',
-  tabIconSelected: '#FFFFFF',
-  tabBarBackground: '#1B1B1B',
-  gradientNeutralLight: '#E2E2E2',
-  gradientNeutralDark: '#C2C2C2',
-  shadow: 'rgb(37,44,97)',
-  correct: '#009F4C',
-  correctTint: '#CFF9E3',
-  correctDark: '#005E2D',
-  wrong: '#BD0000',
-  wrongTint: '#FAD8D8',
-  border: '#DEDEDE',
-};
+import { COLORS } from './colors';
+import { resolveTheme, type ContentTheme } from './theme';
 
 const CONTENT_ENTRIES = [
   'brandMain',
@@ -36,12 +18,49 @@ const CONTENT_ENTRIES = [
   'tint',
 ] as const;
 
+interface TextPair {
+  where: string;
+  text: string;
+  on: string;
+}
+
+const theme = resolveTheme(undefined);
+
 describe('resolveTheme', () => {
-  it('has 24 entries, the seven content-derived ones empty before content is loaded', () => {
-    const theme = resolveTheme(undefined);
-    expect(Object.keys(theme)).toHaveLength(24);
-    expect(theme).toMatchObject(FIXED_ENTRIES);
+  it('leaves the seven content-derived entries empty before content is loaded', () => {
     for (const entry of CONTENT_ENTRIES) expect(theme[entry]).toBe('');
+  });
+
+  it('holds a colour in every other entry', () => {
+    const fixed = Object.entries(theme).filter(
+      ([entry]) => !(CONTENT_ENTRIES as readonly string[]).includes(entry),
+    );
+    for (const [, colour] of fixed) expect(colour).toMatch(/^(#[0-9A-F]{6}|rgb\(\d+,\d+,\d+\))$/);
+  });
+
+  // The text colours the screens draw on each background, which must meet
+  // WCAG AA for text (4.5:1) in the fixed part of the theme.
+  it.each([
+    { where: 'body text on a screen', text: theme.text, on: theme.background },
+    { where: 'body text on a tinted screen', text: theme.text, on: theme.backgroundTint },
+    { where: 'a right answer card and pill', text: theme.text, on: theme.correctTint },
+    { where: 'a wrong answer card and pill', text: theme.text, on: theme.wrongTint },
+    {
+      where: '"More information" on a right answer',
+      text: theme.correctDark,
+      on: theme.correctTint,
+    },
+    { where: 'a passed result in the history', text: theme.correctDark, on: theme.background },
+    { where: 'a failed result in the history', text: theme.wrong, on: theme.background },
+    { where: 'the past test date line', text: theme.wrong, on: theme.backgroundTint },
+    { where: 'the error toast', text: theme.brandContrast, on: theme.wrong },
+    { where: 'the selected tab', text: theme.tabIconSelected, on: theme.tabBarBackground },
+    { where: 'the other tabs', text: theme.tabIconDefault, on: theme.tabBarBackground },
+    { where: 'a secondary button (light end)', text: theme.text, on: theme.gradientNeutralLight },
+    { where: 'a secondary button (dark end)', text: theme.text, on: theme.gradientNeutralDark },
+    { where: 'small grey text on a card', text: COLORS.bodyTint, on: theme.background },
+  ] satisfies TextPair[])('$where: text at 4.5:1 or more', ({ text, on }) => {
+    expect(contrastRatio(text, on)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('takes the brand entries from the content theme and keeps the fixed ones', () => {

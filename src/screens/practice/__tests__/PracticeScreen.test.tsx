@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 import { router } from 'expo-router';
+import { FONT_FAMILY } from '@examprep/ui';
 
 import { makeCategory, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
@@ -77,7 +78,7 @@ describe('PracticeScreen', () => {
       renderPractice({ user: { testDate } });
       const line = screen.getByTestId('days-until-test');
       expect(line).toHaveTextContent(`${count} until your test`);
-      expect(screen.getByText(count)).toHaveStyle({ fontFamily: 'InterSemiBold' });
+      expect(screen.getByText(count)).toHaveStyle({ fontFamily: FONT_FAMILY.semiBold });
     });
 
     it.each([

@@ -8,7 +8,7 @@ import { TabsLayout } from '@/screens/shell/TabsLayout';
 import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
 import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
-import { makeTestStore } from '@/screens/testing/testStore';
+import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
 
 import { PracticeQuestionScreen } from '../PracticeQuestionScreen';
 import { PracticeQuestionsLayout } from '../PracticeQuestionsLayout';
@@ -29,6 +29,8 @@ export interface FixtureState {
   config?: Config | null;
   /** The run marker; by default the open run 1 of the flow that `initialUrl` names. */
   currentFlow?: CurrentFlow | null;
+  /** More of the state sections, on top of the above. */
+  state?: StateFixture;
 }
 
 const FLOW_KINDS: readonly FlowKind[] = ['practice', 'review', 'test'];
@@ -62,8 +64,13 @@ export function makeFlowStore(fixture: FixtureState = {}) {
       missedQuestions: fixture.missedQuestions ?? [],
       testEndTimestamp: fixture.testEndTimestamp ?? null,
       currentFlow: fixture.currentFlow ?? null,
+      ...fixture.state?.questions,
     },
-    data: fixture.config === undefined ? {} : { config: fixture.config },
+    data: {
+      ...(fixture.config === undefined ? {} : { config: fixture.config }),
+      ...fixture.state?.data,
+    },
+    user: fixture.state?.user,
   });
 }
 

@@ -1,4 +1,5 @@
-import { ContentThemeProvider } from '@examprep/ui';
+import { ContentThemeProvider, resolveTheme, type ThemeColorName } from '@examprep/ui';
+import { contrastRatio, TEXT_CONTRAST } from '@examprep/ui/src/test/contrast';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +7,8 @@ import type { ResponseVariant } from '@/core';
 import { CNA_EXAM } from '@/core/testing/fixtures';
 
 import { ResponseCard } from '../ResponseCard';
+
+const THEME = resolveTheme(CNA_EXAM.theme);
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -33,22 +36,36 @@ function renderCard(
 }
 
 describe('ResponseCard', () => {
+  // Right in green, wrong in red, a choice in the brand colour, each with
+  // its text readable on it.
   it.each([
-    { variant: 'unselected', border: '#DEDEDE', background: '#FFFFFF', mark: null },
-    { variant: 'selected', border: '#0D3692', background: '#E0E4EE', mark: null },
-    { variant: 'correct', border: '#009F4C', background: '#CFF9E3', mark: 'response-icon-correct' },
-    { variant: 'wrong', border: '#BD0000', background: '#FAD8D8', mark: 'response-icon-wrong' },
+    { variant: 'unselected', border: 'border', background: 'background', mark: null },
+    { variant: 'selected', border: 'brandMain', background: 'tint', mark: null },
+    {
+      variant: 'correct',
+      border: 'correct',
+      background: 'correctTint',
+      mark: 'response-icon-correct',
+    },
+    { variant: 'wrong', border: 'wrong', background: 'wrongTint', mark: 'response-icon-wrong' },
   ] satisfies {
     variant: ResponseVariant;
-    border: string;
-    background: string;
+    border: ThemeColorName;
+    background: ThemeColorName;
     mark: string | null;
   }[])(
     '"$variant" keeps the outer size and draws its own colours',
     ({ variant, border, background, mark }) => {
       const { style } = renderCard(variant);
       expect(Number(style.borderWidth) + Number(style.padding)).toBe(14);
-      expect([style.borderColor, style.backgroundColor]).toEqual([border, background]);
+      expect([style.borderColor, style.backgroundColor]).toEqual([
+        THEME[border],
+        THEME[background],
+      ]);
+      const text = StyleSheet.flatten(screen.getByText('Raise the bed rails').props.style).color;
+      expect(contrastRatio(String(text), String(style.backgroundColor))).toBeGreaterThanOrEqual(
+        TEXT_CONTRAST,
+      );
       expect(screen.queryAllByTestId(/^response-icon-/).map((node) => node.props.testID)).toEqual(
         mark ? [mark] : [],
       );

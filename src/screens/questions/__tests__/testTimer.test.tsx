@@ -37,18 +37,32 @@ describe('the test countdown', () => {
     expect(timerText()).toHaveTextContent('59:58');
   });
 
-  it('announces the last minute once, not at every tick', () => {
+  // The warnings follow the countdown's time, not the device's clock: a clock
+  // set an hour forward brings no warning, and each is read out once.
+  it('warns under the header at 5 and at 1 minute left, once each', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    renderFlow('/test/questions/0', {
+    const { store } = renderFlow('/test/questions/0', {
       currentQuestions: [makeCurrent('q1')],
-      testEndTimestamp: START + 2 * MINUTE + 500,
+      testEndTimestamp: START + 6 * MINUTE + 500,
     });
-    advance(MINUTE);
-    expect(timerText()).toHaveTextContent('01:01');
-    expect(announce).not.toHaveBeenCalled();
+    act(() => void store.dispatch(startTestAttempt(START)));
+    const warning = () => screen.getByTestId('time-warning');
+    advance(1000);
+    jest.setSystemTime(Date.now() + 60 * MINUTE);
+    advance(59_000);
+    expect(timerText()).toHaveTextContent('05:01');
+    expect(warning()).toHaveTextContent('', { exact: true });
+    advance(1000);
+    expect(timerText()).toHaveTextContent('05:00');
+    expect(warning()).toHaveTextContent('5 minutes left');
+    advance(3 * MINUTE + 59_000);
+    expect(warning()).toHaveTextContent('5 minutes left');
+    advance(1000);
+    expect(timerText()).toHaveTextContent('01:00');
+    expect(warning()).toHaveTextContent('1 minute left');
     advance(30_000);
-    expect(announce.mock.calls).toEqual([['One minute left']]);
+    expect(announce.mock.calls).toEqual([['5 minutes left'], ['1 minute left']]);
     announce.mockRestore();
   });
 

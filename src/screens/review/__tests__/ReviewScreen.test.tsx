@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { FONT_FAMILY } from '@examprep/ui';
 
 import { makeBank, makeQuestion } from '@/core/testing/fixtures';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
@@ -46,7 +47,7 @@ describe('ReviewScreen', () => {
     renderReview();
     expect(screen.getByLabelText('0%')).toBeVisible();
     expect(screen.getByText('0 missed questions')).toBeVisible();
-    expect(screen.getByText(EMPTY_TEXT)).toHaveStyle({ fontFamily: 'InterSemiBold' });
+    expect(screen.getByText(EMPTY_TEXT)).toHaveStyle({ fontFamily: FONT_FAMILY.semiBold });
     expect(screen.queryByText('Missed Questions')).toBeNull();
     expect(screen.queryAllByTestId('summary-card')).toHaveLength(0);
   });

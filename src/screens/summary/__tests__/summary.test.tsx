@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { makeCurrent } from '@/core/testing/fixtures';
+import { makeCategory, makeCurrent, makeQuiz } from '@/core/testing/fixtures';
 import { COLORS } from '@examprep/ui';
 import { processColor } from 'react-native';
 
@@ -147,5 +147,82 @@ describe('the test summary', () => {
         question.responseOptions.every((option) => !option.isSelected),
       ),
     ).toBe(true);
+  });
+});
+
+describe('what the test summary teaches', () => {
+  const END = 1_700_000_000_000;
+  const result = (finishedAt: number) => ({
+    finishedAt,
+    durationMs: 60_000,
+    correct: 1,
+    total: 3,
+    percentage: 33,
+    passed: false,
+  });
+  const finished = { kind: 'test' as const, run: 1, phase: 'finished' as const };
+  // q1 right, q2 wrong, q3 left unanswered.
+  const answers = () => [
+    makeCurrent('q1', { selectedIdx: 0 }),
+    makeCurrent('q2', { selectedIdx: 2 }),
+    makeCurrent('q3'),
+  ];
+
+  it.each([
+    {
+      name: 'ended by the clock',
+      finishedAt: END,
+      notice: 'Time ran out with 1 question unanswered.',
+    },
+    { name: 'submitted before the end', finishedAt: END - 1, notice: null },
+  ])('$name: the time-up notice heads it or not', ({ finishedAt, notice }) => {
+    renderFlow('/test/summary?run=1', {
+      currentQuestions: answers(),
+      testEndTimestamp: END,
+      currentFlow: finished,
+      state: { questions: { testHistory: [result(finishedAt)] } },
+    });
+    if (notice)
+      expect(screen.getByTestId('time-up-notice')).toHaveTextContent(notice, { exact: false });
+    else expect(screen.queryByTestId('time-up-notice')).toBeNull();
+  });
+
+  it('opens each answer as its question, with the chosen option and the explanation', () => {
+    renderFlow('/test/summary', { currentQuestions: answers(), testEndTimestamp: null });
+    const second = screen.getAllByTestId('summary-card')[1]!;
+    expect(within(second).queryByTestId('summary-question-detail')).toBeNull();
+    act(() => fireEvent.press(within(second).getByText('Show question and explanation')));
+    const detail = within(second).getByTestId('summary-question-detail');
+    expect(within(detail).getByText('q2 option C')).toBeVisible();
+    expect(within(detail).getByText('Your answer')).toBeVisible();
+    expect(within(detail).getByText('Correct answer')).toBeVisible();
+    expect(within(detail).getByText('Because of q2.')).toBeVisible();
+  });
+
+  it('shows the categories of the test under its score, and practises the weakest', () => {
+    const { getPathname, store } = renderFlow('/test/summary', {
+      currentQuestions: answers(),
+      testEndTimestamp: null,
+      state: {
+        data: {
+          categories: [makeCategory('c1', 'Safety', ['s1']), makeCategory('c2', 'Comfort', ['s2'])],
+          subCategories: [makeQuiz('s1', ['q1']), makeQuiz('s2', ['q2', 'q3'])],
+        },
+      },
+    });
+    expect(
+      screen.getAllByTestId('test-category-result').map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Safety: 1 of 1 correct, 100%', 'Comfort: 0 of 2 correct, 0%']);
+    expect(screen.getByTestId('test-weakest-category')).toHaveTextContent(
+      'Weakest category: Comfort, 0 of 2 correct.',
+    );
+    act(() => fireEvent.press(screen.getByText('Practice Comfort')));
+    expect(getPathname()).toBe('/practice/questions/0');
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((question) => question.id)
+        .sort(),
+    ).toEqual(['q2', 'q3']);
   });
 });

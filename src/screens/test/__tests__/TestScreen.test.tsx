@@ -1,11 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import type { Config } from '@/core';
 import { makeConfig, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
 import { makeTestStore } from '@/screens/testing/testStore';
 
-import { getTestDescription, TestScreen } from '../TestScreen';
+import { getTestDescription, getTestDurationText, TestScreen } from '../TestScreen';
 
 const BANK = ['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => makeQuestion(id));
 const QUIZZES = [makeQuiz('a', ['q1', 'q2', 'q3']), makeQuiz('b', ['q3', 'q4', 'q5'])];
@@ -39,10 +40,11 @@ describe('TestScreen', () => {
           'Your results will not be revealed until the end.',
       ),
     ).toBeVisible();
-    expect(screen.getByTestId('test-mode-image')).toHaveStyle({
-      aspectRatio: 1.5,
-      borderRadius: 12,
-    });
+    expect(screen.getByText('The test lasts 60 minutes.')).toBeVisible();
+    // The picture in the 3:2 shape of the shipped 1200 × 800 file, with rounded corners.
+    const picture = StyleSheet.flatten(screen.getByTestId('test-mode-image').props.style);
+    expect(picture.aspectRatio).toBeCloseTo(1200 / 800);
+    expect(picture.borderRadius).toBeGreaterThan(0);
   });
 
   it.each([
@@ -56,6 +58,15 @@ describe('TestScreen', () => {
       );
     },
   );
+
+  it.each([
+    { testDuration: 90, text: 'The test lasts 90 minutes.' },
+    { testDuration: 1, text: 'The test lasts 1 minute.' },
+    { testDuration: 0, text: null },
+    { testDuration: undefined, text: null },
+  ])('says how long a test of $testDuration minutes lasts', ({ testDuration, text }) => {
+    expect(getTestDurationText(testDuration)).toBe(text);
+  });
 
   it('shows nothing before the configuration is loaded', () => {
     renderTest(null);

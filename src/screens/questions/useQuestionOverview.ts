@@ -1,0 +1,30 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
+
+import { getLastQuestionLine, getQuestionOverview, type RootState } from '@/core';
+import { useAppSelector } from '@/services/store';
+
+/** The run's overview, worked out again only when a choice or a flag changes. */
+export const selectQuestionOverview = createSelector(
+  [
+    (state: RootState) => state.questions.currentQuestions,
+    (state: RootState) => state.questions.flaggedQuestions,
+  ],
+  getQuestionOverview,
+);
+
+/** The overview of the running test's questions. */
+export function useQuestionOverview() {
+  return useAppSelector(selectQuestionOverview);
+}
+
+/**
+ * The line above Next on the last question, or null. Compared field by
+ * field, so that a component reading it draws again only when it changes.
+ */
+export function useLastQuestionLine(focusedIdx: number | null) {
+  return useAppSelector(
+    (state) => getLastQuestionLine(selectQuestionOverview(state), focusedIdx),
+    shallowEqual,
+  );
+}
