@@ -139,6 +139,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-notifications',
+      'expo-sharing',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow the camera to scan the code of a backup from your other device.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     experiments: { typedRoutes: false },
     extra: {

@@ -1,9 +1,11 @@
 import { createSlice, original, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 
+import { applyProgress, type Progress } from '../backup/backupProgress';
 import type { Question } from '../contentModel/content';
 import { toggleFlag } from '../progress/flags';
 import { clearProgress, toLoggedAnswer, type TestOutcome } from '../progress/progress';
 import { drawSeed, seededRandom, shuffle, type RandomSource } from '../draws/shuffle';
+import { initialUserState } from './userSlice';
 import {
   isAnsweredCorrectly,
   type AnswerRecord,
@@ -169,6 +171,20 @@ export const questionsSlice = createSlice({
     resetProgress(state) {
       return clearProgress(state);
     },
+    /**
+     * Puts restored progress in place of the answer history, the mock tests
+     * and the flags; the user section takes its test date and prompts from
+     * the same action. Missed identifiers outside this device's bank leave
+     * the list, as at a content load; the bank and the running flow stay.
+     */
+    setProgress(state, action: PayloadAction<Progress>) {
+      const next = applyProgress(
+        { user: initialUserState, questions: state as QuestionsState },
+        action.payload,
+      ).questions;
+      dropMissedNotInBank(next);
+      return next;
+    },
     updateMissedQuestions(state) {
       state.missedQuestions = state.currentQuestions
         .filter((question) => !isAnsweredCorrectly(question))
@@ -218,4 +234,5 @@ export const {
   startTestAttempt,
   recordTestResult,
   resetProgress,
+  setProgress,
 } = questionsSlice.actions;

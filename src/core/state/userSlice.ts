@@ -1,6 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Progress } from '../backup/backupProgress';
 
 import { PROMPT_WRITTEN_REVIEW_COUNT, type UserState } from './state';
+
+/** The user section's view of `questions/setProgress` (declared there). */
+const setProgressOfUser = createAction<Progress>('questions/setProgress');
 
 /** The user record of a first start (no user yet). */
 export const initialUserState: UserState = {
@@ -56,6 +61,14 @@ export const userSlice = createSlice({
     completePushPermsOnboarding(state) {
       state.hasCompletedPushPermsOnboarding = true;
     },
+  },
+  extraReducers: (builder) => {
+    // `questions/setProgress` moves the test date and the prompts' state too;
+    // the registration, push token and time zone stay the device's own.
+    builder.addCase(setProgressOfUser, (state, action) => {
+      state.testDate = action.payload.testDate;
+      Object.assign(state, action.payload.prompts);
+    });
   },
 });
 
