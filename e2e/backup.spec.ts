@@ -1,6 +1,6 @@
 // Moving progress between two devices (two browser contexts) by a code and
-// by a file. The backup service's three requests are answered by a small
-// in-memory stand-in of its contract, shared by both devices.
+// by a file, through the real backup service, whose requests the journey
+// watches (and, to show faults, changes) on their way.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,14 +27,18 @@ const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 
 const BACKUP_ID = /^[0-9a-f]{32}$/;
-const MAX_BYTES = 1024 * 1024;
 
-/** The backup service's contract, kept in memory: id → sealed data (base64) and its time. */
-class BackupStandIn {
-  readonly stored = new Map<string, { data: string; updatedAt: number }>();
+/**
+ * Watches the requests both devices send to the real backup service: records
+ * each one (method and identifier), can fail uploads as a storage fault
+ * would, and can change one byte of every backup read back, as a fault in
+ * transit would. Everything else reaches the service as it is.
+ */
+class BackupService {
   readonly requests: { method: string; id: string }[] = [];
   /** While set, every upload fails with this status (a storage fault, say). */
   failUploads: number | null = null;
+  private tamperReads = false;
 
   async route(context: BrowserContext, apiBaseUrl: string): Promise<void> {
     await context.route(`${apiBaseUrl}/backup/**`, (route) => this.answer(route));
@@ -42,67 +46,39 @@ class BackupStandIn {
 
   private async answer(route: Route): Promise<void> {
     const request = route.request();
-    const cors = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET, PUT, DELETE',
-      'access-control-allow-headers': 'content-type',
-    };
-    const reply = (status: number, body?: unknown) =>
-      route.fulfill({
-        status,
-        headers: { ...cors, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-        body: body === undefined ? '' : JSON.stringify(body),
-      });
-    if (request.method() === 'OPTIONS') return reply(204);
+    if (request.method() === 'OPTIONS') return route.continue();
     const id = decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? '');
     this.requests.push({ method: request.method(), id });
-    if (!BACKUP_ID.test(id)) return reply(400, { message: 'Bad backup id' });
-    switch (request.method()) {
-      case 'PUT': {
-        if (this.failUploads) return reply(this.failUploads, { message: 'Storage fault' });
-        const text = request.postData() ?? '';
-        if (Buffer.byteLength(text) > MAX_BYTES) return reply(413, { message: 'Too large' });
-        let body: { data?: unknown };
-        try {
-          body = JSON.parse(text) as { data?: unknown };
-        } catch {
-          return reply(400, { message: 'Bad body' });
-        }
-        if (typeof body.data !== 'string') return reply(400, { message: 'Bad body' });
-        const updatedAt = Date.now();
-        this.stored.set(id, { data: body.data, updatedAt });
-        return reply(200, { updatedAt });
-      }
-      case 'GET': {
-        const backup = this.stored.get(id);
-        return backup ? reply(200, backup) : reply(404, { message: 'No backup' });
-      }
-      case 'DELETE':
-        this.stored.delete(id);
-        return reply(204);
-      default:
-        return reply(405, { message: 'Method not allowed' });
+    if (request.method() === 'PUT' && this.failUploads) {
+      return route.fulfill({
+        status: this.failUploads,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+        body: JSON.stringify({ error: 'Storage fault' }),
+      });
     }
+    if (request.method() !== 'GET' || !this.tamperReads) return route.continue();
+    const response = await route.fetch();
+    if (response.status() !== 200) return route.fulfill({ response });
+    const backup = (await response.json()) as { data: string; updatedAt: number };
+    const bytes = Buffer.from(backup.data, 'base64');
+    bytes[bytes.length - 20] ^= 0x01;
+    return route.fulfill({ response, json: { ...backup, data: bytes.toString('base64') } });
   }
 
-  /** Changes one byte of the ciphertext of every stored backup, as a fault in transit would. */
+  /** From now on, every backup read back has one byte of its ciphertext changed. */
   tamperAll(): void {
-    for (const [id, backup] of this.stored) {
-      const bytes = Buffer.from(backup.data, 'base64');
-      bytes[bytes.length - 20] ^= 0x01;
-      this.stored.set(id, { ...backup, data: bytes.toString('base64') });
-    }
+    this.tamperReads = true;
   }
 }
 
 /**
  * A second device: a browser context of its own whose backup requests go to
- * the same stand-in, with the axe checks and the error watch of the first.
+ * the same watched service, with the axe checks and the error watch of the first.
  */
 async function openDevice(
   browser: Browser,
   baseURL: string | undefined,
-  service: BackupStandIn,
+  service: BackupService,
   apiBaseUrl: string,
   testInfo: TestInfo,
 ): Promise<{ page: Page; finish: () => Promise<void> }> {
@@ -222,7 +198,7 @@ test.describe('backups', () => {
     consoleErrors,
   }, testInfo) => {
     test.slow();
-    const service = new BackupStandIn();
+    const service = new BackupService();
     await service.route(page.context(), apiBaseUrl);
 
     // Device A: a history with a mock test, misses and flags, then a little practice.
@@ -404,7 +380,7 @@ test.describe('backups', () => {
     baseURL,
     consoleErrors,
   }, testInfo) => {
-    const service = new BackupStandIn();
+    const service = new BackupService();
     await service.route(page.context(), apiBaseUrl);
     await seedState(page, { user: registeredUser(registeredUserId) });
     await page.goto('/');
