@@ -56,7 +56,11 @@ function TestResultRow({ result }: { result: TestResult }) {
           <Text variant="small" style={{ color: COLORS.bodyTint }} testID="test-result-not-kept">
             {kept.message}
           </Text>
-        ) : null}
+        ) : (
+          <Text variant="small" style={[styles.open, { color: theme.brandMain }]}>
+            See your answers
+          </Text>
+        )}
       </View>
       <View style={styles.score}>
         <Heading size="small" role="none">{`${result.percentage}%`}</Heading>
@@ -112,6 +116,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
+  open: { fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
   score: { alignItems: 'flex-end' },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
