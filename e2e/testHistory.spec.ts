@@ -17,15 +17,11 @@ import {
   seedState,
   shippedQuestions,
   test,
+  VIEWPORTS,
 } from './fixtures';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'testHistory');
 mkdirSync(SHOTS, { recursive: true });
-
-const SIZES = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, isWide: false },
-  { name: 'computer', viewport: { width: 1280, height: 800 }, isWide: true },
-] as const;
 
 const HISTORY_URL = /\/test\/history\/\d+$/;
 const rows = (page: Page) => page.getByTestId('test-result');
@@ -60,9 +56,11 @@ const KEPT: TestResult = {
   endedByClock: false,
 };
 
-for (const { name, viewport, isWide } of SIZES) {
+for (const { name, width, height } of VIEWPORTS) {
+  // Wide windows show the question overview beside the question.
+  const isWide = width > 768;
   test.describe(`the Test tab's history on a ${name}`, () => {
-    test.use({ viewport });
+    test.use({ viewport: { width, height } });
 
     async function shoot(page: Page, shot: string) {
       // Let the gauge's animation and the pictures come to rest.
