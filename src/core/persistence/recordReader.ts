@@ -120,6 +120,11 @@ const isTestResult = hasFields({
   total: isNumber,
   percentage: isNumber,
   passed: isBoolean,
+  // Kept since version 5, absent on the tests recorded before. A kept
+  // question that is not well formed does not cost the test its place in the
+  // history: opening the test leaves it out (`readKeptTest`).
+  questions: (value) => value === undefined || Array.isArray(value),
+  endedByClock: (value) => value === undefined || isBoolean(value),
 });
 
 const QUESTIONS_RULES: SectionRules<QuestionsState> = {

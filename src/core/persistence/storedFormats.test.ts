@@ -6,12 +6,14 @@
 // wrote it (storedRecordV1.json: version 1, all four sections, a history of
 // 40 answers with 12 missed, a test flow with selections; storedRecordV2.json
 // adds two flagged questions; storedRecordV3.json adds 18 logged answers and
-// two recorded mock tests); a release that changes the format adds its own
+// two recorded mock tests; storedRecordV4.json the run marker;
+// storedRecordV5.json a third mock test kept with its questions); a release that changes the format adds its own
 // file and never edits an older one. storedRecordAhead.json is a record of
 // the version after this one, as a build rolled back finds it: a section,
 // fields and item fields this build does not know, and a known field in a
 // form it cannot read. A release that moves the format on to that version
-// turns it into its own storedRecordV file and writes a new one ahead.
+// turns it into its own storedRecordV file and writes a new one ahead
+// (storedRecordAheadV6.json is the one ahead of version 5).
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -24,7 +26,7 @@ import { decodePersistedRecord, readStoredRecord } from './recordReader';
 import { PERSIST_VERSION } from './persistMigrations';
 import { addAnsweredQuestions, toggleFlaggedQuestion } from '../state/questionsSlice';
 import { createAppStore } from '../state/store';
-import AHEAD from '../testing/storedRecords/storedRecordAhead.json';
+import AHEAD from '../testing/storedRecords/storedRecordAheadV6.json';
 import { whenRehydrated } from '../testing/storeHelpers';
 
 const FOLDER = join(__dirname, '..', 'testing', 'storedRecords');

@@ -27,9 +27,11 @@ import { createAppStore, type ApiSection } from '../state/store';
 import STORED_RECORD_V1 from '../testing/storedRecords/storedRecordV1.json';
 import STORED_RECORD_V2 from '../testing/storedRecords/storedRecordV2.json';
 import STORED_RECORD_V3 from '../testing/storedRecords/storedRecordV3.json';
+import STORED_RECORD_V4 from '../testing/storedRecords/storedRecordV4.json';
 // The format this release writes.
-import STORED_RECORD from '../testing/storedRecords/storedRecordV4.json';
+import STORED_RECORD from '../testing/storedRecords/storedRecordV5.json';
 import { whenRehydrated } from '../testing/storeHelpers';
+import { readKeptTest, TEST_NOT_KEPT_MESSAGE, type TestHistoryEntry } from '../mockTest/keptTest';
 
 const RUNNING_VERSION = STORED_RECORD.data.appVersion;
 const FIXTURE_TEXT = JSON.stringify(STORED_RECORD);
@@ -878,6 +880,53 @@ describe('the step to the answer log and test history', () => {
     expect(reading.dropped).toEqual(['questions.answerLog[1]', 'questions.testHistory[1]']);
     expect(reading.record?.questions?.answerLog.map((entry) => entry.q)).toEqual(['a', 'c']);
     expect(reading.record?.questions?.testHistory).toHaveLength(1);
+  });
+});
+
+describe('the step to mock tests kept with their questions', () => {
+  it('keeps the tests of a version 4 record, which open nothing and say why', async () => {
+    const text = JSON.stringify(STORED_RECORD_V4);
+    const reading = readStoredRecord(text);
+    expect(reading).toMatchObject({ kind: 'migrated', dropped: [] });
+    const history = reading.record?.questions?.testHistory ?? [];
+    expect(history).toEqual(STORED_RECORD_V4.questions.testHistory);
+    const bank = STORED_RECORD_V4.questions.allQuestions as ContentBundle['questions'];
+    expect(history.map((entry) => readKeptTest(entry, bank))).toEqual(
+      history.map(() => ({ kind: 'notKept', message: TEST_NOT_KEPT_MESSAGE })),
+    );
+  });
+
+  const kept = STORED_RECORD.questions.testHistory[2] as Json;
+  it.each([
+    {
+      name: 'kept questions that are not a list: the test is left out',
+      change: { questions: 'rec00000000000010' },
+      dropped: ['questions.testHistory[2]'],
+      listed: 0,
+    },
+    {
+      name: 'an end by the clock that is not yes or no: the test is left out',
+      change: { endedByClock: 'yes' },
+      dropped: ['questions.testHistory[2]'],
+      listed: 0,
+    },
+    {
+      name: 'one kept question of the wrong shape: the test stays, opened without it',
+      change: { questions: [...kept.questions.slice(0, 7), { q: 'rec00000000000017', c: 2 }] },
+      dropped: [],
+      listed: 7,
+    },
+  ])('$name', ({ change, dropped, listed }) => {
+    const text = storedWith((record) => Object.assign(record.questions.testHistory[2], change));
+    const reading = readStoredRecord(text);
+    expect(reading.dropped).toEqual(dropped);
+    const history = reading.record?.questions?.testHistory ?? [];
+    // The tests from before the step stay whatever happens to the kept one.
+    expect(history.slice(0, 2)).toEqual(STORED_RECORD.questions.testHistory.slice(0, 2));
+    const summary = history[2]
+      ? readKeptTest(history[2] as TestHistoryEntry, SHIPPED.questions)
+      : null;
+    expect(summary?.kind === 'kept' ? summary.items.length : 0).toBe(listed);
   });
 });
 

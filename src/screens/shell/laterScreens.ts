@@ -9,6 +9,7 @@ export { RestoreScreen } from '@/screens/backup/RestoreScreen';
 export { OnboardingDateScreen } from '@/screens/onboarding/OnboardingDateScreen';
 export { OnboardingLayout } from '@/screens/onboarding/OnboardingLayout';
 export { OnboardingWelcomeScreen } from '@/screens/onboarding/OnboardingWelcomeScreen';
+export { KeptTestSummaryScreen } from '@/screens/test/KeptTestSummaryScreen';
 export { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
 export { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
 export { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
