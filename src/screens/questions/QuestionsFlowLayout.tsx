@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   answerQuestion,
+  type FlowControlOutcome,
+  type FlowKind,
   getCurrentQuestionAt,
   getFlowChromeView,
   getQuestionKeyAction,
@@ -15,9 +17,8 @@ import {
   onFooterNextPress,
   onHeaderBackPress,
   parseQuestionIdx,
+  selectCurrentQuestionCount,
   TEST_SUMMARY_ROUTE,
-  type FlowControlOutcome,
-  type FlowKind,
 } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -100,7 +101,7 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
   const selected = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, focusedIdx),
   );
-  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
+  const questionCount = useAppSelector(selectCurrentQuestionCount);
   const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const route = useRoute();

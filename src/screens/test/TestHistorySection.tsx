@@ -1,7 +1,12 @@
 import { COLORS, Heading, Icon, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { getRecentTestResults, type TestResult } from '@/core';
+import {
+  getRecentTestResults,
+  selectPassingGrade,
+  selectTestHistory,
+  type TestResult,
+} from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { ScoreChart } from './ScoreChart';
@@ -10,8 +15,8 @@ import { CHARTED_RESULTS, formatTestDate, getResultDetail, LISTED_RESULTS } from
 /** Below "Start test": the latest mock-test results and their scores in a chart. */
 export function TestHistorySection() {
   const theme = useTheme();
-  const history = useAppSelector((state) => state.questions.testHistory);
-  const passingGrade = useAppSelector((state) => state.data.config?.passingGrade ?? 0);
+  const history = useAppSelector(selectTestHistory);
+  const passingGrade = useAppSelector(selectPassingGrade) ?? 0;
   if (history.length === 0) return null;
   const charted = getRecentTestResults(history, CHARTED_RESULTS).reverse();
   return (
