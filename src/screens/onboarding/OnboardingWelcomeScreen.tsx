@@ -14,7 +14,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectConfig, selectBankQuestionCount } from '@/core';
+import { selectBankQuestionCount, selectConfig } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { roundDownToHundreds } from './questionCount';

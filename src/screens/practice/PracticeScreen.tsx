@@ -11,9 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   completePushPermsOnboarding,
-  type FlowContext,
   generateBannerQuestions,
-  type Question,
   selectAllQuestions,
   selectCategories,
   selectHasCompletedPushPermsOnboarding,
@@ -21,6 +19,8 @@ import {
   selectTestDate,
   selectUserId,
   startPracticeFlow,
+  type FlowContext,
+  type Question,
 } from '@/core';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';

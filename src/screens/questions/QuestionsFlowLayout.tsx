@@ -7,8 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   answerQuestion,
-  type FlowControlOutcome,
-  type FlowKind,
   getCurrentQuestionAt,
   getFlowChromeView,
   getQuestionKeyAction,
@@ -19,6 +17,8 @@ import {
   parseQuestionIdx,
   selectCurrentQuestionCount,
   TEST_SUMMARY_ROUTE,
+  type FlowControlOutcome,
+  type FlowKind,
 } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';

@@ -2,11 +2,11 @@ import { COLORS, Heading, Icon, MaxWidthContainer, ShareBar, Text, useTheme } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  type CategoryProgress,
   RECENT_ANSWERS_PER_CATEGORY,
   selectCategoryProgress,
   selectPassingGrade,
   startCategoryPracticeFlow,
+  type CategoryProgress,
 } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';

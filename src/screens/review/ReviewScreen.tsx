@@ -11,9 +11,9 @@ import { StyleSheet } from 'react-native';
 
 import {
   getMissedBankQuestionsSelector,
-  type Question,
   selectMissedAnswerCount,
   startReviewFlow,
+  type Question,
 } from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';

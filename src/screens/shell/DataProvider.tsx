@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   applyContentBundle,
-  type ContentBundle,
   needsContentLoad,
   selectAppVersion,
   selectConfig,
+  type ContentBundle,
 } from '@/core';
 import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppDispatch, useAppSelector } from '@/services/store';

@@ -1,13 +1,13 @@
 import { Button, Notice } from '@examprep/ui';
 
 import {
-  type FlowContext,
   getWeakestTestCategory,
   onSummaryDonePress,
   retryTestFlow,
   selectTestCategoryResults,
   selectTimeUpNotice,
   startCategoryPracticeFlow,
+  type FlowContext,
 } from '@/core';
 import { FlowNotOpenScreen } from '@/screens/questions/FlowNotOpenScreen';
 import { useIsCurrentFlowRoute } from '@/screens/questions/useFlowRouteStatus';

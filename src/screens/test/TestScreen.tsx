@@ -11,11 +11,11 @@ import {
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
-  type Config,
-  type FlowContext,
   getCorrectAnswersNeeded,
   selectConfig,
   startTestFlow,
+  type Config,
+  type FlowContext,
 } from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
