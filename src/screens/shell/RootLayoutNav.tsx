@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
-import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
+import { UserMetadataContainer } from '@/services/UserMetadataContainer';
 import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 
