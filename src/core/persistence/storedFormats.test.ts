@@ -3,11 +3,10 @@
  */
 // Every release's stored format must load in every later build with nothing
 // lost. testing/storedRecords holds one record per format, as that release
-// wrote it (storedRecordV1.json: version 1, all four sections, a history of
-// 40 answers with 12 missed, a test flow with selections; storedRecordV2.json
-// adds two flagged questions; storedRecordV3.json adds 18 logged answers and
-// two recorded mock tests; storedRecordV4.json the run marker;
-// storedRecordV5.json a third mock test kept with its questions); a release that changes the format adds its own
+// wrote it: storedRecordV<n>.json is version n, and each file holds what the
+// one before it holds (all four sections, answers with missed ones, a test
+// flow with selections) and the fields its migration step in
+// persistMigrations.ts adds. A release that changes the format adds its own
 // file and never edits an older one. storedRecordAhead.json is a record of
 // the version after this one, as a build rolled back finds it: a section,
 // fields and item fields this build does not know, and a known field in a

@@ -213,6 +213,23 @@ export const questionsSlice = createSlice({
       state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
     },
   },
+  selectors: {
+    selectAllQuestions: (questions) => questions.allQuestions,
+    selectBankQuestionCount: (questions) => questions.allQuestions.length,
+    selectCurrentQuestions: (questions) => questions.currentQuestions,
+    selectCurrentQuestionCount: (questions) => questions.currentQuestions.length,
+    selectQuestionsAnswered: (questions) => questions.questionsAnswered,
+    /** Every answer of the history, repeats included. */
+    selectAnsweredCount: (questions) => questions.questionsAnswered.length,
+    selectMissedQuestions: (questions) => questions.missedQuestions,
+    selectFlaggedQuestions: (questions) => questions.flaggedQuestions,
+    selectAnswerLog: (questions) => questions.answerLog,
+    selectTestHistory: (questions) => questions.testHistory,
+    selectTestCount: (questions) => questions.testHistory.length,
+    selectTestEndTimestamp: (questions) => questions.testEndTimestamp,
+    selectTestAttemptStartedAt: (questions) => questions.testAttemptStartedAt,
+    selectCurrentFlow: (questions) => questions.currentFlow,
+  },
 });
 
 /**
@@ -236,3 +253,21 @@ export const {
   resetProgress,
   setProgress,
 } = questionsSlice.actions;
+
+/** The questions section's fields, read from the whole state. */
+export const {
+  selectAllQuestions,
+  selectBankQuestionCount,
+  selectCurrentQuestions,
+  selectCurrentQuestionCount,
+  selectQuestionsAnswered,
+  selectAnsweredCount,
+  selectMissedQuestions,
+  selectFlaggedQuestions,
+  selectAnswerLog,
+  selectTestHistory,
+  selectTestCount,
+  selectTestEndTimestamp,
+  selectTestAttemptStartedAt,
+  selectCurrentFlow,
+} = questionsSlice.selectors;

@@ -70,6 +70,17 @@ export const userSlice = createSlice({
       Object.assign(state, action.payload.prompts);
     });
   },
+  selectors: {
+    selectUser: (user) => user,
+    /** Empty until the user is registered. */
+    selectUserId: (user) => user.id,
+    selectTestDate: (user) => user.testDate,
+    selectStartedPracticeFlowCount: (user) => user.startedPracticeFlowCount,
+    selectHasCompletedPushPermsOnboarding: (user) => user.hasCompletedPushPermsOnboarding,
+    selectHasAskedForPushPermission: (user) => user.hasAskedForPushPermission,
+    selectHasAskedForReview: (user) => user.hasAskedForReview,
+    selectHasAskedForWrittenReview: (user) => user.hasAskedForWrittenReview,
+  },
 });
 
 /** The `user/...` actions; each sets the field its name gives. */
@@ -84,3 +95,15 @@ export const {
   setHasAskedForPushPermissions,
   completePushPermsOnboarding,
 } = userSlice.actions;
+
+/** The user section's fields, read from the whole state. */
+export const {
+  selectUser,
+  selectUserId,
+  selectTestDate,
+  selectStartedPracticeFlowCount,
+  selectHasCompletedPushPermsOnboarding,
+  selectHasAskedForPushPermission,
+  selectHasAskedForReview,
+  selectHasAskedForWrittenReview,
+} = userSlice.selectors;

@@ -14,6 +14,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectBankQuestionCount, selectConfig } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { roundDownToHundreds } from './questionCount';
@@ -40,8 +41,8 @@ export function OnboardingWelcomeScreen() {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const isWide = useIsWideWindow();
-  const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const config = useAppSelector(selectConfig);
+  const questionCount = useAppSelector(selectBankQuestionCount);
   if (!config) return null;
 
   const points: SellingPoint[] = [

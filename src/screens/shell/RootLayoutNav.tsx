@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
 import { BackupKeeper } from '@/screens/backup/BackupKeeper';
-import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
+import { UserMetadataContainer } from '@/services/UserMetadataContainer';
 import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 

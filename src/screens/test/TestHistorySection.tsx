@@ -1,7 +1,13 @@
 import { COLORS, Heading, Icon, Text, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getRecentTestResults, readKeptTest, type TestResult } from '@/core';
+import {
+  getRecentTestResults,
+  readKeptTest,
+  selectPassingGrade,
+  selectTestHistory,
+  type TestResult,
+} from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -17,8 +23,8 @@ import {
 /** Below "Start test": the latest mock-test results and their scores in a chart. */
 export function TestHistorySection() {
   const theme = useTheme();
-  const history = useAppSelector((state) => state.questions.testHistory);
-  const passingGrade = useAppSelector((state) => state.data.config?.passingGrade ?? 0);
+  const history = useAppSelector(selectTestHistory);
+  const passingGrade = useAppSelector(selectPassingGrade) ?? 0;
   if (history.length === 0) return null;
   const charted = getRecentTestResults(history, CHARTED_RESULTS).reverse();
   return (
