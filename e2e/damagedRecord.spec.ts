@@ -18,6 +18,8 @@ import {
 test.use({ timezoneId: 'UTC', screenshotSettleMs: 500 });
 
 const TITLE = 'Some of your saved progress could not be read.';
+const RECORD_LOSS_RESTORE_HINT =
+  'If you kept a backup code or file, "Restore progress" on the Review tab brings it back.';
 const lossNotice = (page: Page) => page.locator('[data-testid="record-loss-notice"]:visible');
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -66,7 +68,7 @@ test.describe('a stored record cut short', () => {
     await expect(exact(page, '12 missed questions')).toBeVisible();
     const notice = lossNotice(page);
     await expect(notice.getByRole('status')).toHaveAccessibleName(
-      `${TITLE} Your answers up to Jan 25, 2026 were kept.`,
+      `${TITLE} Your answers up to Jan 25, 2026 were kept. ${RECORD_LOSS_RESTORE_HINT}`,
     );
     await screenshots.atEachViewport('notice');
 

@@ -14,6 +14,9 @@ import { usePersistenceStatus } from '@/services/store';
 import { formatTestDate } from '@/screens/test/testHistory';
 
 export const RECORD_LOSS_TITLE = 'Some of your saved progress could not be read.';
+/** How to bring back what a backup holds; the app cannot know of a file kept elsewhere. */
+export const RECORD_LOSS_RESTORE_HINT =
+  'If you kept a backup code or file, "Restore progress" on the Review tab brings it back.';
 
 /** What the notice says was kept, in plain words. */
 export function getRecordLossMessage(loss: RecordLoss): string {
@@ -66,7 +69,7 @@ export function RecordLossNotice({ status, children }: RecordLossNoticeProps) {
           <MaxWidthContainer style={styles.row}>
             <Notice
               title={RECORD_LOSS_TITLE}
-              message={getRecordLossMessage(shown)}
+              message={`${getRecordLossMessage(shown)} ${RECORD_LOSS_RESTORE_HINT}`}
               style={styles.text}
             />
             <Pressable

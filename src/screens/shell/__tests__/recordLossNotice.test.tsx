@@ -83,7 +83,8 @@ describe('RecordLossNotice', () => {
     const first = await launch(storage);
     const { unmount } = render(<RecordLossNotice status={first.persistenceStatus} />);
     expect(await screen.findByRole('status')).toHaveAccessibleName(
-      'Some of your saved progress could not be read. Your answers up to Mar 3, 2026 were kept.',
+      'Some of your saved progress could not be read. Your answers up to Mar 3, 2026 were kept. ' +
+        'If you kept a backup code or file, "Restore progress" on the Review tab brings it back.',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close the notice' }));
     expect(screen.queryByTestId('record-loss-notice')).toBeNull();
