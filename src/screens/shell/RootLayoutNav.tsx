@@ -1,5 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { useColorScheme } from 'react-native';
+import { Stack } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +10,7 @@ import { PersistenceStatusContext } from '@/services/store';
 import { AppContentTheme } from './AppContentTheme';
 import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
+import { NavigationTheme } from './NavigationTheme';
 import { DataProvider } from './DataProvider';
 import { useFocusTitleOnArrival } from './useFocusTitleOnArrival';
 
@@ -20,7 +20,6 @@ export interface RootLayoutNavProps {
 
 /** The services every screen relies on, around the root stack of routes. */
 export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
-  const colorScheme = useColorScheme();
   const areScreensReady = useStartScreensReady();
   useFocusTitleOnArrival();
   return (
@@ -30,7 +29,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
           <DataProvider buildBundle={buildBundle}>
             <AppContentTheme>
               <UserMetadataContainer>
-                <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <NavigationTheme>
                   {areScreensReady ? (
                     <Stack
                       screenOptions={{ headerShown: false }}
@@ -43,7 +42,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
                       <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                     </Stack>
                   ) : null}
-                </ThemeProvider>
+                </NavigationTheme>
               </UserMetadataContainer>
             </AppContentTheme>
           </DataProvider>
