@@ -1,4 +1,4 @@
-import { Button, ErrorToast, Heading, PopUpModal, Text } from '@examprep/ui';
+import { Button, ErrorToast, Heading, PopUpModal, SPACING, Text } from '@examprep/ui';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -54,7 +54,9 @@ export function PushNotificationsModal({
       onEscape={onClose}
     >
       <ErrorToast hasError={isError} />
-      <Heading level={2} size="medium">{QUESTION}</Heading>
+      <Heading level={2} size="medium">
+        {QUESTION}
+      </Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesPress} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />
@@ -63,5 +65,5 @@ export function PushNotificationsModal({
 }
 
 const styles = StyleSheet.create({
-  modal: { width: 350, gap: 16 },
+  modal: { width: 350, gap: SPACING.lg },
 });

@@ -1,4 +1,4 @@
-import { Button, Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import { Button, Heading, MaxWidthContainer, SPACING, Text } from '@examprep/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function YourProgressSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 8 },
-  text: { marginBottom: 20 },
+  column: { paddingHorizontal: SPACING.gutter, paddingBottom: SPACING.xxxl },
+  heading: { marginTop: SPACING.md, marginBottom: SPACING.sm },
+  text: { marginBottom: SPACING.xl },
 });
