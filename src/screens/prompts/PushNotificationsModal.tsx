@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useUpdateUserMutation } from '@/services/backendApi';
 import { pushService, type PushService } from '@/services/pushNotifications';
+import { selectUserId } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
@@ -25,7 +26,7 @@ export function PushNotificationsModal({
   push = pushService,
 }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
   // One attempt at a time: a second tap while the system dialog is up does nothing.
   const attempt = useRef<Promise<void> | null>(null);

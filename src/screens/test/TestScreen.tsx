@@ -11,7 +11,13 @@ import {
 } from '@examprep/ui';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getCorrectAnswersNeeded, startTestFlow, type Config, type FlowContext } from '@/core';
+import {
+  getCorrectAnswersNeeded,
+  selectConfig,
+  startTestFlow,
+  type Config,
+  type FlowContext,
+} from '@/core';
 import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -50,7 +56,7 @@ export function getTestDurationText(testDuration: number | undefined | null): st
 export function TestScreen() {
   const theme = useTheme();
   const flow = useFlowContext();
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   if (!config) return null;
   const durationText = getTestDurationText(config.testDuration);
   return (
