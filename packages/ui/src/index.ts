@@ -1,4 +1,5 @@
-export { COLORS, type ColorName } from './theme/colors';
+export { COLORS, SELECTED_ANSWER_COLORS, type ColorName } from './theme/colors';
+export { RADIUS, SPACING, type RadiusName, type SpacingName } from './theme/layout';
 export { brandLight } from './theme/mixColors';
 export { resolveTheme, type ContentTheme, type Theme, type ThemeColorName } from './theme/theme';
 export {
@@ -28,6 +29,7 @@ export { ICONS, type IconName } from './icons/registry';
 export { Icon, type IconProps } from './icons/Icon';
 
 export { Button, type ButtonProps, type ButtonVariant } from './controls/Button';
+export { IconButton, type IconButtonProps } from './controls/IconButton';
 export {
   Accordion,
   ErrorToast,
@@ -48,7 +50,6 @@ export {
 } from './controls/MaxWidthContainer';
 export { useIsWideWindow, WIDE_WINDOW_MIN_WIDTH } from './controls/useIsWideWindow';
 export { useKeyDown, type KeyPress } from './controls/useKeyDown';
-export { SettingsIconButton } from './controls/SettingsIconButton';
 export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollContainer';
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { Notice, type NoticeProps } from './controls/Notice';

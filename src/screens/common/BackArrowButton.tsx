@@ -1,5 +1,5 @@
-import { Icon } from '@examprep/ui';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from '@examprep/ui';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BackArrowButtonProps {
   onPress: () => void;
@@ -9,16 +9,13 @@ export interface BackArrowButtonProps {
 /** The arrow at the top left that goes back one step. Never disabled. */
 export function BackArrowButton({ onPress, style }: BackArrowButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon="arrowLeft"
       accessibilityLabel="Back"
-      hitSlop={12}
       onPress={onPress}
       testID="back-arrow"
       style={[styles.button, style]}
-    >
-      <Icon name="arrowLeft" size={24} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@examprep/ui';
+import { RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export function DatePickerField({ formattedDate, onPress, children }: DatePicker
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderRadius: 8,
-    padding: 8,
+    borderRadius: RADIUS.sm,
+    padding: SPACING.sm,
   },
 });

@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@examprep/ui';
+import { SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { DatePicker } from './DatePicker';
@@ -37,5 +37,5 @@ export function TestDateField({ form }: TestDateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8 },
+  line: { marginTop: SPACING.sm },
 });

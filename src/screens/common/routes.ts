@@ -11,6 +11,8 @@ export const STUDY_TAB_ROUTE = '/study';
 export const ONBOARDING_ROUTE = '/onboarding';
 export const ONBOARDING_TEST_DATE_ROUTE = '/onboarding/test-date';
 
+/** The settings list. */
+export const SETTINGS_ROUTE = '/settings';
 export const SETTINGS_TEST_DATE_ROUTE = '/settings/test-date';
 export const PRIVACY_POLICY_ROUTE = '/settings/privacy-policy';
 

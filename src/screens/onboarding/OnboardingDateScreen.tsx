@@ -1,4 +1,4 @@
-import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { Button, ErrorToast, Heading, MaxWidthContainer, SPACING, useTheme } from '@examprep/ui';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -96,7 +96,7 @@ export function OnboardingDateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 20 },
-  heading: { marginTop: 24, marginBottom: 24 },
-  buttons: { marginTop: 40, gap: 12 },
+  content: { padding: SPACING.xl },
+  heading: { marginTop: SPACING.xxl, marginBottom: SPACING.xxl },
+  buttons: { marginTop: SPACING.xxxl, gap: SPACING.md },
 });

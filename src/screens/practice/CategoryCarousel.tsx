@@ -1,4 +1,4 @@
-import { Heading, Text, useIsWideWindow } from '@examprep/ui';
+import { Heading, RADIUS, SPACING, Text, useIsWideWindow } from '@examprep/ui';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions, startPracticeFlow, type SubCategory } from '@/core';
@@ -62,23 +62,23 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
 
 const styles = StyleSheet.create({
   carousel: {
-    marginVertical: 12,
+    marginVertical: SPACING.md,
   },
   row: {
-    marginTop: 12,
+    marginTop: SPACING.md,
     marginHorizontal: -PAGE_MARGIN,
   },
   rowContent: {
     paddingHorizontal: PAGE_MARGIN,
-    gap: 20,
+    gap: SPACING.xl,
   },
   // Three tiles to a row of the 460-wide column.
   grid: {
-    marginTop: 12,
+    marginTop: SPACING.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: 15,
-    rowGap: 20,
+    rowGap: SPACING.xl,
   },
   tile: {
     width: IMAGE_SIZE,
@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
   picture: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     overflow: 'hidden',
   },
   name: {
     fontWeight: 'bold',
-    marginTop: 8,
-    marginBottom: 4,
+    marginTop: SPACING.sm,
+    marginBottom: SPACING.xs,
   },
 });

@@ -1,4 +1,4 @@
-import { Text } from '@examprep/ui';
+import { SPACING, Text } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
 import { getDaysUntilTest, getDaysUntilTestText } from '@/core';
@@ -25,6 +25,6 @@ export function DaysUntilTestLine({ testDate }: DaysUntilTestLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 12 },
+  line: { marginTop: SPACING.md },
   count: { fontWeight: 'bold' },
 });

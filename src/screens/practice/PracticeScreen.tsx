@@ -1,10 +1,4 @@
-import {
-  Heading,
-  Hero,
-  MaxWidthContainer,
-  ScrollContainer,
-  SettingsIconButton,
-} from '@examprep/ui';
+import { Heading, Hero, MaxWidthContainer, ScrollContainer, SPACING } from '@examprep/ui';
 import { router, useNavigation } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +16,7 @@ import {
   type FlowContext,
   type Question,
 } from '@/core';
+import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
@@ -151,6 +146,6 @@ function useAllCarouselsAfterFirstFrame(): boolean {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  banner: { marginBottom: 12 },
-  carousels: { paddingHorizontal: 20 },
+  banner: { marginBottom: SPACING.md },
+  carousels: { paddingHorizontal: SPACING.gutter },
 });

@@ -1,4 +1,4 @@
-import { Button, Heading, Text, useTheme } from '@examprep/ui';
+import { Button, Heading, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -49,11 +49,11 @@ export function QuestionBanner({
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    marginTop: 20,
+    marginTop: SPACING.xl,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    borderRadius: RADIUS.md,
+    paddingVertical: SPACING.lg,
+    paddingHorizontal: SPACING.gutter,
     overflow: 'hidden',
   },
   gradient: {
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     width: '120%',
   },
   spaced: {
-    marginBottom: 16,
+    marginBottom: SPACING.lg,
   },
 });

@@ -1,3 +1,4 @@
+import { SPACING } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
 import { startStudyPlanFlow, type StudyDay } from '@/core';
@@ -35,5 +36,5 @@ export function TodaysStudyBanner({ day }: { day: StudyDay | null }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 20 },
+  banner: { marginTop: SPACING.xl },
 });

@@ -1,4 +1,4 @@
-import { Button, Heading, PopUpModal, Text, useTheme } from '@examprep/ui';
+import { Button, Heading, PopUpModal, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
@@ -103,8 +103,8 @@ function MailDraftContent({ draft, onClose }: { draft: MailDraft; onClose: () =>
 
 const styles = StyleSheet.create({
   card: { width: 350 },
-  field: { gap: 4 },
+  field: { gap: SPACING.xs },
   label: { fontWeight: 'bold' },
-  message: { maxHeight: 160, borderWidth: 1, borderRadius: 8 },
-  messageContent: { padding: 8 },
+  message: { maxHeight: 160, borderWidth: 1, borderRadius: RADIUS.sm },
+  messageContent: { padding: SPACING.sm },
 });

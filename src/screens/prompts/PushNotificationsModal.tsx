@@ -1,4 +1,4 @@
-import { Button, ErrorToast, Heading, PopUpModal, Text } from '@examprep/ui';
+import { Button, ErrorToast, Heading, PopUpModal, SPACING, Text } from '@examprep/ui';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -66,5 +66,5 @@ export function PushNotificationsModal({
 }
 
 const styles = StyleSheet.create({
-  modal: { width: 350, gap: 16 },
+  modal: { width: 350, gap: SPACING.lg },
 });

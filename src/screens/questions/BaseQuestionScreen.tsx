@@ -1,4 +1,11 @@
-import { describedBy, Heading, MaxWidthContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import {
+  describedBy,
+  Heading,
+  MaxWidthContainer,
+  SPACING,
+  useIsWideWindow,
+  useTheme,
+} from '@examprep/ui';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -124,6 +131,6 @@ export function BaseQuestionScreen({ kind, questionIdx }: BaseQuestionScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 20, gap: 20 },
-  cards: { gap: 12 },
+  content: { padding: SPACING.xl, gap: SPACING.xl },
+  cards: { gap: SPACING.md },
 });

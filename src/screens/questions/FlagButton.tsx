@@ -1,5 +1,5 @@
-import { Icon, useTheme } from '@examprep/ui';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, useTheme } from '@examprep/ui';
+import { StyleSheet, View } from 'react-native';
 
 import { selectCurrentQuestionIdAt, selectIsQuestionFlagged, toggleFlaggedQuestion } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -17,22 +17,17 @@ export function FlagButton({ questionIdx }: FlagButtonProps) {
   const isFlagged = useAppSelector((state) => selectIsQuestionFlagged(state, questionId));
   if (questionId === null) return <View style={styles.box} />;
   return (
-    <Pressable
+    <IconButton
+      icon={isFlagged ? 'flagActive' : 'flagInactive'}
+      iconColor={isFlagged ? theme.brandMain : undefined}
       onPress={() => dispatch(toggleFlaggedQuestion(questionId))}
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={isFlagged ? 'Flagged' : 'Not flagged'}
       accessibilityHint="Flag this question to practice it again from the Review tab"
       aria-checked={isFlagged}
-      hitSlop={12}
       style={styles.box}
       testID="flow-header-flag"
-    >
-      <Icon
-        name={isFlagged ? 'flagActive' : 'flagInactive'}
-        size={24}
-        color={isFlagged ? theme.brandMain : undefined}
-      />
-    </Pressable>
+    />
   );
 }
 

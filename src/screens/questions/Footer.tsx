@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { Button, MaxWidthContainer, SPACING, useTheme } from '@examprep/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.gutter,
   },
   button: { width: 108 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import {
   describedBy,
   Icon,
   MaxWidthContainer,
+  SPACING,
   Text,
   useDialogFocus,
   useKeyDown,
@@ -79,7 +80,7 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
           aria-modal={isOpen}
           aria-label="Hint"
           {...describedBy(HINT_TEXT_ID)}
-          style={[styles.sheet, { paddingBottom: 24 + bottom }]}
+          style={[styles.sheet, { paddingBottom: SPACING.xxl + bottom }]}
           testID="hint-sheet"
         >
           <View style={styles.iconRow}>
@@ -94,8 +95,13 @@ export function HintModalWithRef({ ref }: HintModalWithRefProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 20, gap: 16 },
+  sheet: {
+    alignItems: 'center',
+    paddingTop: SPACING.lg,
+    paddingHorizontal: SPACING.gutter,
+    gap: SPACING.lg,
+  },
   iconRow: { alignItems: 'center' },
-  content: { gap: 24, alignItems: 'stretch' },
+  content: { gap: SPACING.xxl, alignItems: 'stretch' },
   hint: { textAlign: 'center' },
 });

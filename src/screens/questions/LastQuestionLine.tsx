@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, Text, useIsWideWindow, useTheme } from '@examprep/ui';
+import { Button, MaxWidthContainer, SPACING, Text, useIsWideWindow, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { OverviewFilter } from '@/core';
@@ -42,8 +42,8 @@ export function LastQuestionLine({ focusedIdx, onReview }: LastQuestionLineProps
 const styles = StyleSheet.create({
   band: { borderTopWidth: 1, paddingVertical: 10 },
   // One row on a wide window; the text above the button on a narrow one.
-  line: { gap: 8, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { gap: SPACING.sm, paddingHorizontal: SPACING.gutter },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   text: { flexGrow: 1, flexShrink: 1, fontWeight: 'bold' },
   button: { width: 'auto' },
 });

@@ -1,6 +1,6 @@
-import { Icon } from '@examprep/ui';
+import { IconButton } from '@examprep/ui';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 export interface OverviewButtonProps {
   onPress: () => void;
@@ -14,17 +14,14 @@ export const OverviewButton = memo(function OverviewButton({
   isExpanded,
 }: OverviewButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      icon="squares"
       onPress={onPress}
-      role="button"
-      aria-label="Question overview"
+      accessibilityLabel="Question overview"
       aria-expanded={isExpanded}
-      hitSlop={12}
       style={styles.box}
       testID="flow-header-overview"
-    >
-      <Icon name="squares" size={24} />
-    </Pressable>
+    />
   );
 });
 

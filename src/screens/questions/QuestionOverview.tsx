@@ -2,10 +2,12 @@ import {
   Button,
   Heading,
   Icon,
+  RADIUS,
   SegmentedControl,
+  type SegmentedOption,
+  SPACING,
   Text,
   useTheme,
-  type SegmentedOption,
 } from '@examprep/ui';
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -151,16 +153,16 @@ const OverviewCell = memo(function OverviewCell({
 });
 
 const styles = StyleSheet.create({
-  overview: { gap: 16 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  overview: { gap: SPACING.lg },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.lg },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendBox: { width: 14, height: 14, borderWidth: 1, borderStyle: 'dashed', borderRadius: 3 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   cell: {
     width: 44,
     height: 48,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { MaxWidthContainer, useDialogFocus, useKeyDown } from '@examprep/ui';
+import { MaxWidthContainer, SPACING, useDialogFocus, useKeyDown } from '@examprep/ui';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -94,7 +94,7 @@ export function QuestionOverviewSheet({
             role="dialog"
             aria-modal
             aria-label="Question overview"
-            style={[styles.sheet, { paddingBottom: 24 + bottom }]}
+            style={[styles.sheet, { paddingBottom: SPACING.xxl + bottom }]}
             testID="overview-sheet"
           >
             <MaxWidthContainer>
@@ -113,5 +113,5 @@ export function QuestionOverviewSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 16, paddingHorizontal: 20 },
+  sheet: { paddingTop: SPACING.lg, paddingHorizontal: SPACING.gutter },
 });

@@ -1,7 +1,7 @@
-import { Icon, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
+import { IconButton, MaxWidthContainer, SPACING, Text, useTheme } from '@examprep/ui';
 import { StatusBar } from 'expo-status-bar';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FLOW_POSITION_ID } from './flowPosition';
@@ -27,15 +27,12 @@ export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
       <StatusBar style="dark" />
       <MaxWidthContainer style={styles.row}>
         <View style={styles.side}>
-          <Pressable
+          <IconButton
+            icon="arrowLeft"
             onPress={onBackPress}
-            accessibilityRole="button"
             accessibilityLabel="Leave"
-            hitSlop={12}
             testID="flow-header-back"
-          >
-            <Icon name="arrowLeft" size={24} />
-          </Pressable>
+          />
         </View>
         <Text testID="flow-position" nativeID={FLOW_POSITION_ID}>
           {positionText}
@@ -49,15 +46,15 @@ export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({
 const styles = StyleSheet.create({
   // The side space lies inside the column, so that the arrow stands level
   // with the question's text on a wide window too.
-  band: { paddingBottom: 12 },
+  band: { paddingBottom: SPACING.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.gutter,
   },
   // Both ends take the same width, so that the position stays centred
   // whatever controls stand at the right.
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end', gap: 20 },
+  right: { justifyContent: 'flex-end', gap: SPACING.xl },
 });

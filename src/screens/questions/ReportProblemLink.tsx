@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@examprep/ui';
+import { SPACING, Text, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MailDraftModal } from '@/screens/prompts/MailDraftModal';
@@ -35,6 +35,6 @@ export function ReportProblemLink({ question }: ReportProblemLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', paddingVertical: 4 },
+  link: { alignSelf: 'center', paddingVertical: SPACING.xs },
   text: { textDecorationLine: 'underline' },
 });

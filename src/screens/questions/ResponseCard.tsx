@@ -1,15 +1,11 @@
-import { Accordion, Text, useTheme, type Theme } from '@examprep/ui';
+import { Accordion, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ResponseVariant } from '@/core';
 
-import { getResponseCardStyle } from '@/screens/common/responseCardStyle';
+import { getAnswerFrameStyle } from '@/screens/common/responseCardStyle';
 import { ResponseIcon } from './ResponseIcon';
-
-/** The fixed colours of a chosen, not yet judged, answer. */
-export const SELECTED_BORDER_COLOR = '#0D3692';
-export const SELECTED_BACKGROUND_COLOR = '#E0E4EE';
 
 export interface ResponseCardProps {
   text: string;
@@ -24,32 +20,6 @@ export interface ResponseCardProps {
    */
   isLocked?: boolean;
   onPress: () => void;
-}
-
-// A thinner border takes one more unit of padding, so the card keeps its
-// outer size in every state. The frame draws border and background; the
-// padding goes to what lies inside it.
-function getFrameStyle(variant: ResponseVariant, theme: Theme): ViewStyle & { padding: number } {
-  switch (variant) {
-    case 'selected':
-      return {
-        borderWidth: 2,
-        padding: 12,
-        borderColor: SELECTED_BORDER_COLOR,
-        backgroundColor: SELECTED_BACKGROUND_COLOR,
-      };
-    case 'correct':
-      return { ...getResponseCardStyle('correct', theme), padding: 12 };
-    case 'wrong':
-      return { ...getResponseCardStyle('incorrect', theme), padding: 12 };
-    default:
-      return {
-        borderWidth: 1,
-        padding: 13,
-        borderColor: theme.border,
-        backgroundColor: theme.background,
-      };
-  }
 }
 
 /** What a judged card's mark says. */
@@ -112,7 +82,7 @@ export const ResponseCard = memo(function ResponseCard({
   const isCorrect = variant === 'correct';
   const hasExplanation = isCorrect && explanation !== '';
   const iconType = variant === 'correct' || variant === 'wrong' ? variant : undefined;
-  const { padding, ...frame } = getFrameStyle(variant, theme);
+  const { padding, ...frame } = getAnswerFrameStyle(variant, theme);
 
   return (
     <View style={[styles.card, frame]} testID="answer-frame">
@@ -141,9 +111,10 @@ export const ResponseCard = memo(function ResponseCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden' },
-  press: { borderRadius: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  card: { borderRadius: RADIUS.md, overflow: 'hidden' },
+  // The card's corner less its border.
+  press: { borderRadius: RADIUS.md - 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.md },
   alignTop: { alignItems: 'flex-start' },
   alignCentre: { alignItems: 'center' },
   text: { flexShrink: 1, maxWidth: 298, textAlign: 'left' },

@@ -1,4 +1,4 @@
-import { ScrollContainer, useIsWideWindow, useTheme } from '@examprep/ui';
+import { ScrollContainer, SPACING, useIsWideWindow, useTheme } from '@examprep/ui';
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -112,5 +112,5 @@ export function TestQuestionsLayout() {
 
 const styles = StyleSheet.create({
   panel: { width: 380, borderLeftWidth: 1 },
-  panelContent: { padding: 20 },
+  panelContent: { padding: SPACING.xl },
 });

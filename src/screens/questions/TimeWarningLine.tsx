@@ -1,4 +1,4 @@
-import { announce, Icon, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
+import { announce, Icon, MaxWidthContainer, SPACING, Text, useTheme } from '@examprep/ui';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,12 @@ export function TimeWarningLine({ warning }: TimeWarningLineProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
+  band: { paddingVertical: SPACING.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingHorizontal: SPACING.gutter,
+  },
   text: { fontWeight: 'bold' },
 });

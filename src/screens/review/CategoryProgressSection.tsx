@@ -1,4 +1,14 @@
-import { COLORS, Heading, Icon, MaxWidthContainer, ShareBar, Text, useTheme } from '@examprep/ui';
+import {
+  COLORS,
+  Heading,
+  Icon,
+  MaxWidthContainer,
+  RADIUS,
+  ShareBar,
+  SPACING,
+  Text,
+  useTheme,
+} from '@examprep/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -81,11 +91,22 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingBottom: 20 },
-  heading: { marginBottom: 12 },
-  intro: { marginBottom: 20 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginBottom: 12 },
+  section: { paddingHorizontal: SPACING.gutter, paddingBottom: SPACING.xl },
+  heading: { marginBottom: SPACING.md },
+  intro: { marginBottom: SPACING.xl },
+  card: {
+    borderWidth: 1,
+    borderRadius: RADIUS.md,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    marginBottom: SPACING.md,
+  },
   pressed: { opacity: 0.9 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+  },
   title: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import { Heading, MaxWidthContainer, SPACING, Text } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -50,8 +50,8 @@ export function FlaggedQuestionsSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
-  heading: { marginTop: 12, marginBottom: 8 },
-  banner: { marginBottom: 20 },
-  empty: { marginBottom: 20 },
+  column: { paddingHorizontal: SPACING.gutter },
+  heading: { marginTop: SPACING.md, marginBottom: SPACING.sm },
+  banner: { marginBottom: SPACING.xl },
+  empty: { marginBottom: SPACING.xl },
 });

@@ -1,4 +1,4 @@
-import { Accordion, MaxWidthContainer, type IconName } from '@examprep/ui';
+import { Accordion, type IconName, MaxWidthContainer, SPACING } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
 import type { Question } from '@/core';
@@ -32,6 +32,6 @@ export function MissedQuestionCard({ question, icon = 'x' }: MissedQuestionCardP
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 20, marginBottom: 20 },
-  answer: { marginTop: 12 },
+  item: { paddingHorizontal: SPACING.gutter, marginBottom: SPACING.xl },
+  answer: { marginTop: SPACING.md },
 });

@@ -1,4 +1,4 @@
-import { Heading, Text } from '@examprep/ui';
+import { Heading, SPACING, Text } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 export interface DescriptionProps {
@@ -40,7 +40,7 @@ export function MissedQuestionsSummary({ totalMissedQuestions }: MissedQuestions
 }
 
 const styles = StyleSheet.create({
-  summary: { marginVertical: 20 },
-  heading: { marginBottom: 20 },
+  summary: { marginVertical: SPACING.xl },
+  heading: { marginBottom: SPACING.xl },
   bold: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { Accordion, Heading, Text } from '@examprep/ui';
+import { Accordion, Heading, SPACING, Text } from '@examprep/ui';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: TITLE_CHEVRON_GAP,
   },
-  explanation: { textAlign: 'center', marginTop: 20, marginHorizontal: 12 },
+  explanation: { textAlign: 'center', marginTop: SPACING.xl, marginHorizontal: SPACING.md },
 });

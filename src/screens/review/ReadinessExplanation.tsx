@@ -1,4 +1,4 @@
-import { Button, Heading, Text, useTheme } from '@examprep/ui';
+import { Button, Heading, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -64,5 +64,11 @@ export function ReadinessExplanation() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginBottom: 24 },
+  card: {
+    borderWidth: 1,
+    borderRadius: RADIUS.md,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    marginBottom: SPACING.xxl,
+  },
 });

@@ -1,11 +1,4 @@
-import {
-  Button,
-  Hero,
-  ListContainer,
-  MaxWidthContainer,
-  SettingsIconButton,
-  useTheme,
-} from '@examprep/ui';
+import { Button, Hero, ListContainer, MaxWidthContainer, SPACING, useTheme } from '@examprep/ui';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +8,7 @@ import {
   startReviewFlow,
   type Question,
 } from '@/core';
+import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -119,6 +113,6 @@ function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  column: { paddingHorizontal: 20 },
-  showAll: { paddingHorizontal: 20, marginBottom: 24 },
+  column: { paddingHorizontal: SPACING.gutter },
+  showAll: { paddingHorizontal: SPACING.gutter, marginBottom: SPACING.xxl },
 });

@@ -1,4 +1,4 @@
-import { Button, Heading, MaxWidthContainer, Text } from '@examprep/ui';
+import { Button, Heading, MaxWidthContainer, SPACING, Text } from '@examprep/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,8 +62,8 @@ export function YourProgressSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 8 },
-  text: { marginBottom: 20 },
-  buttons: { gap: 12, marginBottom: 32 },
+  column: { paddingHorizontal: SPACING.gutter, paddingBottom: SPACING.xxxl },
+  heading: { marginTop: SPACING.md, marginBottom: SPACING.sm },
+  text: { marginBottom: SPACING.xl },
+  buttons: { gap: SPACING.md, marginBottom: 32 },
 });

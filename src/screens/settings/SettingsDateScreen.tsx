@@ -1,4 +1,4 @@
-import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@examprep/ui';
+import { Button, ErrorToast, Heading, MaxWidthContainer, SPACING, useTheme } from '@examprep/ui';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -77,7 +77,12 @@ export function SettingsDateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
+  screen: {
+    flex: 1,
+    paddingHorizontal: SPACING.gutter,
+    paddingBottom: SPACING.xl,
+    paddingTop: SPACING.xs,
+  },
   picker: { marginTop: 80 },
-  buttons: { marginTop: 'auto', gap: 12 },
+  buttons: { marginTop: 'auto', gap: SPACING.md },
 });

@@ -1,4 +1,4 @@
-import { MaxWidthContainer, useTheme } from '@examprep/ui';
+import { MaxWidthContainer, SPACING, useTheme } from '@examprep/ui';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -32,5 +32,5 @@ export function SettingsLayout() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { margin: 20 },
+  back: { margin: SPACING.xl },
 });

@@ -1,4 +1,4 @@
-import { Icon, Text, useTheme, type IconName } from '@examprep/ui';
+import { Icon, type IconName, SPACING, Text, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet } from 'react-native';
 
 export interface SettingsNavItemProps {
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    marginHorizontal: 20,
-    paddingVertical: 20,
+    gap: SPACING.lg,
+    marginHorizontal: SPACING.xl,
+    paddingVertical: SPACING.xl,
     borderBottomWidth: 1,
   },
   pressed: { opacity: 0.6 },

@@ -1,4 +1,11 @@
-import { MaxWidthContainer, Text, UnseenTitle, useTheme, type IconName } from '@examprep/ui';
+import {
+  type IconName,
+  MaxWidthContainer,
+  SPACING,
+  Text,
+  UnseenTitle,
+  useTheme,
+} from '@examprep/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -103,8 +110,13 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 20 },
+  screen: { flex: 1, paddingBottom: SPACING.xl },
   list: { flex: 1 },
-  footer: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  footer: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.gutter,
+    paddingTop: SPACING.md,
+  },
   footerLine: { textAlign: 'center', lineHeight: 20 },
 });

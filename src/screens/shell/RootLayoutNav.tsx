@@ -1,5 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { useColorScheme } from 'react-native';
+import { Stack } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,6 +11,7 @@ import { PersistenceStatusContext } from '@/services/store';
 import { AppContentTheme } from './AppContentTheme';
 import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
+import { NavigationTheme } from './NavigationTheme';
 import { DataProvider } from './DataProvider';
 import { useFocusTitleOnArrival } from './useFocusTitleOnArrival';
 
@@ -21,7 +21,6 @@ export interface RootLayoutNavProps {
 
 /** The services every screen relies on, around the root stack of routes. */
 export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
-  const colorScheme = useColorScheme();
   const areScreensReady = useStartScreensReady();
   useFocusTitleOnArrival();
   return (
@@ -32,7 +31,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <BackupKeeper />
-                <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <NavigationTheme>
                   {areScreensReady ? (
                     <Stack
                       screenOptions={{ headerShown: false }}
@@ -45,7 +44,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
                       <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                     </Stack>
                   ) : null}
-                </ThemeProvider>
+                </NavigationTheme>
               </UserMetadataContainer>
             </AppContentTheme>
           </DataProvider>

@@ -1,4 +1,4 @@
-import { COLORS, type ShippedPicture } from '@examprep/ui';
+import { COLORS, RADIUS, type ShippedPicture, SPACING } from '@examprep/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
@@ -26,8 +26,8 @@ export function CardIcon({ src }: CardIconProps) {
 
 const styles = StyleSheet.create({
   square: {
-    borderRadius: 12,
-    marginRight: 12,
+    borderRadius: RADIUS.md,
+    marginRight: SPACING.md,
     overflow: 'hidden',
   },
   picture: { width: 60, height: 60 },

@@ -1,6 +1,6 @@
-import { Icon, Text, useTheme } from '@examprep/ui';
+import { IconButton, SPACING, Text, useTheme } from '@examprep/ui';
 import { router, useGlobalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STUDY_TAB_ROUTE } from '@/screens/common/routes';
 
@@ -27,15 +27,19 @@ export function StudyLinkHeader() {
         styles.header,
         {
           backgroundColor: theme.backgroundTint,
-          paddingTop: 20 + insets.top,
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
+          paddingTop: SPACING.xl + insets.top,
+          paddingLeft: SPACING.gutter + insets.left,
+          paddingRight: SPACING.gutter + insets.right,
         },
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBack}>
-        <Icon name="arrowLeft" size={ARROW_SIZE} />
-      </Pressable>
+      <IconButton
+        icon="arrowLeft"
+        iconSize={ARROW_SIZE}
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={goBack}
+      />
       <Text style={styles.title} accessibilityRole="header">
         {text ?? ''}
       </Text>
@@ -48,7 +52,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: SPACING.xl,
   },
   title: {
     flex: 1,

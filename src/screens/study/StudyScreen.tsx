@@ -4,8 +4,9 @@ import {
   Hero,
   Icon,
   MaxWidthContainer,
+  RADIUS,
   ScrollContainer,
-  SettingsIconButton,
+  SPACING,
   Text,
   useTheme,
 } from '@examprep/ui';
@@ -17,6 +18,7 @@ import { selectStudyLinks } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { CardIcon } from './CardIcon';
+import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
 import { STUDY_LINK_ROUTE } from '@/screens/common/routes';
 
 /** Opens the study-link viewer for a link. */
@@ -78,15 +80,15 @@ function StudyLinkCard({ link }: { link: StudyLink }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { marginBottom: 12 },
-  intro: { marginBottom: 24 },
-  item: { paddingHorizontal: 20, marginBottom: 12 },
+  heading: { marginBottom: SPACING.md },
+  intro: { marginBottom: SPACING.xxl },
+  item: { paddingHorizontal: SPACING.gutter, marginBottom: SPACING.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 9,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.25,

@@ -1,4 +1,4 @@
-import { COLORS, Heading, Icon, useTheme } from '@examprep/ui';
+import { COLORS, Heading, Icon, SPACING, useTheme } from '@examprep/ui';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
   percentage: { fontSize: 56, lineHeight: 67.2 },
   percentSign: { fontSize: 40, lineHeight: 67.2 },
-  verdictRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  verdictRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
 });

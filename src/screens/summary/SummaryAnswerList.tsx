@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@examprep/ui';
+import { SPACING, Text, useTheme } from '@examprep/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -79,6 +79,6 @@ function QuestionToggle({ question }: { question: CurrentQuestion }) {
 const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
   toggleText: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  list: { gap: 8 },
-  answers: { gap: 12 },
+  list: { gap: SPACING.sm },
+  answers: { gap: SPACING.md },
 });

@@ -1,4 +1,4 @@
-import { Icon, Text, useTheme, type IconName } from '@examprep/ui';
+import { Icon, type IconName, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,8 +31,8 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12 },
+  card: { borderWidth: 1, borderRadius: RADIUS.md, padding: SPACING.lg, gap: SPACING.md },
   asset: { width: 40, height: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.xxxl },
   title: { flex: 1, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@examprep/ui';
+import { SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getResponseCardStyle } from '@/screens/common/responseCardStyle';
@@ -32,6 +32,6 @@ export function SummaryCardAnswer({
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 },
-  description: { marginTop: 8 },
+  box: { padding: SPACING.md },
+  description: { marginTop: SPACING.sm },
 });

@@ -1,4 +1,4 @@
-import { Heading, Text, useTheme } from '@examprep/ui';
+import { Heading, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 export interface SummaryPillProps {
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     height: 64,
-    borderRadius: 9999,
+    borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontWeight: 'bold', marginTop: 4 },
+  label: { fontWeight: 'bold', marginTop: SPACING.xs },
 });

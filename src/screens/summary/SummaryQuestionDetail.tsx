@@ -1,4 +1,4 @@
-import { Heading, Icon, Text, useTheme } from '@examprep/ui';
+import { Heading, Icon, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrentQuestion } from '@/core';
@@ -24,7 +24,7 @@ export function SummaryQuestionDetail({ question }: SummaryQuestionDetailProps) 
         const frame =
           option.isCorrect || option.isSelected
             ? getResponseCardStyle(option.isCorrect ? 'correct' : 'incorrect', theme)
-            : { borderWidth: 1, borderRadius: 12, borderColor: theme.border };
+            : { borderWidth: 1, borderRadius: RADIUS.md, borderColor: theme.border };
         return (
           <View key={`${index}-${option.text}`} style={[styles.option, frame]}>
             <View style={styles.optionText}>
@@ -53,9 +53,9 @@ export function SummaryQuestionDetail({ question }: SummaryQuestionDetailProps) 
 }
 
 const styles = StyleSheet.create({
-  detail: { gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 12 },
-  optionText: { flex: 1, gap: 4 },
+  detail: { gap: SPACING.sm },
+  option: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.md, padding: SPACING.md },
+  optionText: { flex: 1, gap: SPACING.xs },
   mark: { fontWeight: 'bold' },
-  explanation: { gap: 4, marginTop: 4 },
+  explanation: { gap: SPACING.xs, marginTop: SPACING.xs },
 });

@@ -1,4 +1,12 @@
-import { COLORS, Heading, MaxWidthContainer, ScrollContainer, Text, useTheme } from '@examprep/ui';
+import {
+  COLORS,
+  Heading,
+  MaxWidthContainer,
+  ScrollContainer,
+  SPACING,
+  Text,
+  useTheme,
+} from '@examprep/ui';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -60,7 +68,12 @@ export function SummaryScreen({
           <SummaryAnswerList questions={currentQuestions} canOpenQuestions={canOpenQuestions} />
         </MaxWidthContainer>
       </ScrollContainer>
-      <View style={[styles.buttonBar, { borderColor: theme.border, paddingBottom: 16 + bottom }]}>
+      <View
+        style={[
+          styles.buttonBar,
+          { borderColor: theme.border, paddingBottom: SPACING.lg + bottom },
+        ]}
+      >
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </View>
     </View>
@@ -69,22 +82,22 @@ export function SummaryScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scrollContent: { paddingBottom: 24 },
+  scrollContent: { paddingBottom: SPACING.xxl },
   top: {
     width: '100%',
     height: 278,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     justifyContent: 'flex-end',
-    paddingBottom: 40,
+    paddingBottom: SPACING.xxxl,
   },
-  body: { paddingHorizontal: 20, paddingTop: 24, gap: 24 },
-  pills: { flexDirection: 'row', gap: 12 },
+  body: { paddingHorizontal: SPACING.gutter, paddingTop: SPACING.xxl, gap: SPACING.xxl },
+  pills: { flexDirection: 'row', gap: SPACING.md },
   buttonBar: {
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    paddingTop: 16,
+    paddingTop: SPACING.lg,
   },
   // The side space lies inside the column, so the buttons are as wide as the cards.
-  buttons: { gap: 12, paddingHorizontal: 20 },
+  buttons: { gap: SPACING.md, paddingHorizontal: SPACING.gutter },
 });

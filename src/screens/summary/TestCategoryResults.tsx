@@ -1,4 +1,4 @@
-import { Button, Heading, Text, useTheme } from '@examprep/ui';
+import { Button, Heading, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { TestCategoryResult } from '@/core';
@@ -55,10 +55,10 @@ export function TestCategoryResults({ results, weakest, onPractice }: TestCatego
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  table: { borderWidth: 1, borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  section: { gap: SPACING.md },
+  table: { borderWidth: 1, borderRadius: RADIUS.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, padding: SPACING.md },
   name: { flex: 1, fontWeight: 'bold' },
   share: { width: 48, textAlign: 'right' },
-  weakest: { gap: 12 },
+  weakest: { gap: SPACING.md },
 });

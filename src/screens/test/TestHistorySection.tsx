@@ -1,4 +1,4 @@
-import { COLORS, Heading, Icon, Text, useTheme } from '@examprep/ui';
+import { COLORS, Heading, Icon, RADIUS, SPACING, Text, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -111,18 +111,18 @@ function TestResultRow({ result }: { result: TestResult }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, gap: 12, marginTop: 24 },
+  card: { borderRadius: RADIUS.md, padding: SPACING.lg, gap: SPACING.md, marginTop: SPACING.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    paddingTop: 12,
-    gap: 12,
+    paddingTop: SPACING.md,
+    gap: SPACING.md,
   },
   rowText: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   open: { fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
   score: { alignItems: 'flex-end' },
-  verdict: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  verdict: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
 });

@@ -3,8 +3,9 @@ import {
   Heading,
   Hero,
   MaxWidthContainer,
+  RADIUS,
   ScrollContainer,
-  SettingsIconButton,
+  SPACING,
   Text,
   useTheme,
 } from '@examprep/ui';
@@ -17,6 +18,7 @@ import {
   type Config,
   type FlowContext,
 } from '@/core';
+import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -103,10 +105,10 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subtitle: { marginTop: 12 },
-  body: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
+  subtitle: { marginTop: SPACING.md },
+  body: { marginTop: SPACING.xxl, paddingHorizontal: SPACING.gutter, paddingBottom: SPACING.xxl },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: RADIUS.md, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  description: { marginVertical: 24, gap: 12 },
+  description: { marginVertical: SPACING.xxl, gap: SPACING.md },
   duration: { fontWeight: 'bold' },
 });

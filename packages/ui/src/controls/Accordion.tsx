@@ -12,6 +12,7 @@ import { useTheme } from '../theme/ContentThemeProvider';
 import type { ThemeColorName } from '../theme/theme';
 import { Text } from '../typography/Text';
 import { useClosedHeight } from './useClosedHeight';
+import { SPACING } from '../theme/layout';
 
 export interface AccordionProps {
   title?: string;
@@ -162,13 +163,13 @@ function AnimatedBody({ isOpen, initialHeight, children }: AnimatedBodyProps) {
 
 const styles = StyleSheet.create({
   header: {
-    marginTop: 8,
+    marginTop: SPACING.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   title: {
     fontWeight: 'bold',
-    marginRight: 8,
+    marginRight: SPACING.sm,
   },
   clip: {
     width: '100%',

@@ -10,7 +10,7 @@ import { Button, type ButtonProps, type ButtonVariant } from './Button';
 /** The theme before any content is loaded. */
 const NEUTRAL = resolveTheme(null);
 
-function renderButton(props: ButtonProps, theme = TEST_CONTENT_THEME) {
+function renderButton(props: Partial<ButtonProps>, theme = TEST_CONTENT_THEME) {
   const onPress = jest.fn();
   renderWithTheme(<Button text="Go" onPress={onPress} {...props} />, theme);
   return onPress;
@@ -63,7 +63,7 @@ describe('Button loading and disabled states', () => {
     },
   ] satisfies {
     name: string;
-    props: ButtonProps;
+    props: Partial<ButtonProps>;
     pressable: boolean;
     opacity: number | undefined;
     spinner: boolean;
@@ -150,8 +150,14 @@ describe('Button content', () => {
   it.each([
     ['arrowLeft', 'Back'],
     ['arrowRight', 'Next'],
-  ] as const)('labels an icon-only %s button "%s"', (icon, label) => {
-    renderWithTheme(<Button icon={icon} />);
+  ] as const)('names an icon-only %s button by its label "%s"', (icon, label) => {
+    renderWithTheme(<Button icon={icon} accessibilityLabel={label} />);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('requires a label when there is no text', () => {
+    // @ts-expect-error: an icon alone does not name the button.
+    const unnamed = <Button icon="arrowLeft" />;
+    expect(unnamed.props.icon).toBe('arrowLeft');
   });
 });

@@ -10,20 +10,17 @@ import {
 import type { Ref } from 'react';
 
 import { Icon } from '../icons/Icon';
-import { ICON_ACTION_LABELS, type IconName } from '../icons/registry';
+import type { IconName } from '../icons/registry';
 import { colorWithOpacity } from '../theme/colorWithOpacity';
 import { useTheme } from '../theme/ContentThemeProvider';
+import { RADIUS, SPACING } from '../theme/layout';
 import type { Theme } from '../theme/theme';
 import { Heading } from '../typography/Heading';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 
-export interface ButtonProps {
+interface ButtonOwnProps {
   variant?: ButtonVariant;
-  /** The label; shown in place of `icon` when both are given. */
-  text?: string;
-  /** The icon in the middle when there is no `text`. */
-  icon?: IconName;
   iconLeft?: IconName;
   iconRight?: IconName;
   iconSize?: number;
@@ -31,12 +28,28 @@ export interface ButtonProps {
   isLoading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** For an icon-only button: what the middle icon does ("Back", "Next", ...) by default. */
-  accessibilityLabel?: string;
   testID?: string;
   /** The pressable itself, for moving the focus to it. */
   ref?: Ref<View>;
 }
+
+/** A button with a visible text is named by it. */
+interface TextButtonProps extends ButtonOwnProps {
+  /** The label; shown in place of `icon` when both are given. */
+  text: string;
+  icon?: IconName;
+  accessibilityLabel?: string;
+}
+
+/** A button that shows only an icon must say what it does ("Back", "Next", ...). */
+interface IconOnlyButtonProps extends ButtonOwnProps {
+  text?: undefined;
+  /** The icon in the middle. */
+  icon: IconName;
+  accessibilityLabel: string;
+}
+
+export type ButtonProps = TextButtonProps | IconOnlyButtonProps;
 
 interface VariantColors {
   gradient: [string, string];
@@ -95,10 +108,7 @@ export function Button({
   const ignoresTouches = isDisabled ?? isLoading;
   // A button with a text is named by that text, so that its name is what it
   // shows; while it is loading the spinner replaces the text, and the name stays.
-  const label =
-    accessibilityLabel ??
-    (text === undefined || isLoading ? text : undefined) ??
-    (icon ? ICON_ACTION_LABELS[icon] : undefined);
+  const label = accessibilityLabel ?? (isLoading ? text : undefined);
 
   return (
     <Pressable
@@ -155,17 +165,17 @@ function Slot({ icon, size, color }: { icon?: IconName; size: number; color: str
 const styles = StyleSheet.create({
   pill: {
     width: '100%',
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
   },
   fill: {
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 52,
     paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.xl,
   },
   centred: {
     justifyContent: 'center',

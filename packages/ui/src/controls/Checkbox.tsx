@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { Text } from '../typography/Text';
+import { SPACING } from '../theme/layout';
 
 export interface CheckboxProps {
   /** The visible text beside the box, which also names it. */
@@ -44,7 +45,7 @@ export function Checkbox({ label, isChecked, onChange, isDisabled, testID }: Che
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, minHeight: 44 },
   box: {
     width: 24,
     height: 24,

@@ -12,6 +12,7 @@ import { ToastLayer } from './ToastLayer';
 import { ERROR_TOAST_FADE_MS, useErrorToastTiming } from './useErrorToastTiming';
 
 import { DEFAULT_ERROR_MESSAGE } from './errorMessage';
+import { RADIUS, SPACING } from '../theme/layout';
 
 export { DEFAULT_ERROR_MESSAGE };
 
@@ -66,15 +67,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    borderRadius: RADIUS.md,
+    paddingVertical: SPACING.lg,
+    paddingHorizontal: SPACING.gutter,
   },
   message: {
     color: COLORS.white,
   },
   detail: {
     color: COLORS.white,
-    marginTop: 4,
+    marginTop: SPACING.xs,
   },
 });

@@ -6,6 +6,7 @@ import { isShippedPicture, type RemotePictureRecord, type ShippedPicture } from 
 import { useHeroPictures } from '../theme/ContentThemeProvider';
 import { MaxWidthContainer } from './MaxWidthContainer';
 import { useIsWideWindow } from './useIsWideWindow';
+import { SPACING } from '../theme/layout';
 
 export const HERO_IMAGE_HEIGHT = 278;
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   // instead, so that the hero's texts stand level with the content column
   // below it (whose margin lies inside its column too).
   sideMargin: {
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.gutter,
   },
   background: {
     position: 'absolute',
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginVertical: 24,
+    marginVertical: SPACING.xxl,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ContentThemeProvider';
 import { Text } from '../typography/Text';
+import { SPACING } from '../theme/layout';
 
 export interface NoticeProps {
   /** The short statement, in bold. */
@@ -45,8 +46,8 @@ export function Notice({ title, message, testID, style }: NoticeProps) {
 
 const styles = StyleSheet.create({
   strip: {
-    paddingVertical: 8,
-    paddingHorizontal: 20,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.gutter,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   title: { fontWeight: 'bold' },

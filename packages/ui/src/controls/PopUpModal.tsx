@@ -6,6 +6,7 @@ import { useDialogFocus } from '../a11y/useDialogFocus';
 import { useTheme } from '../theme/ContentThemeProvider';
 import { ModalOverlay } from './ModalOverlay';
 import { useKeyDown } from './useKeyDown';
+import { RADIUS, SPACING } from '../theme/layout';
 
 /** The dimming behind the card. */
 export const POP_UP_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    borderRadius: 12,
-    gap: 16,
-    padding: 20,
+    borderRadius: RADIUS.md,
+    gap: SPACING.lg,
+    padding: SPACING.xl,
     maxWidth: '90%',
   },
 });

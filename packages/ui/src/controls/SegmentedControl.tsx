@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '../theme/ContentThemeProvider';
 import { Text } from '../typography/Text';
+import { RADIUS, SPACING } from '../theme/layout';
 
 export interface SegmentedOption<Value extends string> {
   value: Value;
@@ -71,14 +72,14 @@ export function SegmentedControl<Value extends string>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, padding: 3, gap: 3 },
+  group: { flexDirection: 'row', borderWidth: 1, borderRadius: RADIUS.pill, padding: 3, gap: 3 },
   segment: {
     flex: 1,
     minHeight: 40,
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.sm,
   },
   label: { textAlign: 'center' },
   chosenLabel: { fontWeight: 'bold' },

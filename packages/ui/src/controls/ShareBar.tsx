@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/ContentThemeProvider';
 import type { ThemeColorName } from '../theme/theme';
 import { Text } from '../typography/Text';
+import { SPACING } from '../theme/layout';
 
 export interface ShareBarProps {
   /** 0 to 1; values outside are drawn at the nearest end. */
@@ -42,7 +43,7 @@ export function ShareBar({ share, label, color, testID }: ShareBarProps) {
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  label: { marginBottom: 4 },
+  label: { marginBottom: SPACING.xs },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
 });

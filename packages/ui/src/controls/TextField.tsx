@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { useTheme } from '../theme/ContentThemeProvider';
 import { FONT_FAMILY } from '../typography/fonts';
 import { Text } from '../typography/Text';
+import { RADIUS, SPACING } from '../theme/layout';
 
 export interface TextFieldProps {
   /** The visible label above the field, which also names it. */
@@ -57,7 +58,11 @@ export function TextField({
         ]}
       />
       {error ? (
-        <Text role="alert" style={[styles.error, { color: theme.wrong }]} testID={testID && `${testID}-error`}>
+        <Text
+          role="alert"
+          style={[styles.error, { color: theme.wrong }]}
+          testID={testID && `${testID}-error`}
+        >
           {error}
         </Text>
       ) : null}
@@ -69,8 +74,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6, fontWeight: 'bold' },
   input: {
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 10,
     fontSize: 16,
     fontFamily: FONT_FAMILY.regular,

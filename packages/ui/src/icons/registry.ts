@@ -54,13 +54,6 @@ export const ICONS: Record<IconName, ImageSourcePropType> = {
   squares: require('../assets/images/icons/squares.png'),
 };
 
-/** What an icon-only control does, for screen readers. */
-export const ICON_ACTION_LABELS: Partial<Record<IconName, string>> = {
-  arrowLeft: 'Back',
-  arrowRight: 'Next',
-  settings: 'Settings',
-};
-
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICONS, name);
 }

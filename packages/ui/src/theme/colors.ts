@@ -21,3 +21,12 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/**
+ * A chosen answer that is not judged yet: fixed colours, the same under every
+ * content theme (they match the shipped brand and tint).
+ */
+export const SELECTED_ANSWER_COLORS = {
+  border: '#0D3692',
+  background: '#E0E4EE',
+} as const;

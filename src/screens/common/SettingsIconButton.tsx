@@ -1,24 +1,23 @@
+import { IconButton, useTheme } from '@examprep/ui';
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../icons/Icon';
-import { useTheme } from '../theme/ContentThemeProvider';
-
-export const SETTINGS_ROUTE = '/settings';
+import { SETTINGS_ROUTE } from './routes';
 
 /** The gear in the hero banner; opens the settings. */
 export function SettingsIconButton() {
   const theme = useTheme();
   return (
     <Link href={SETTINGS_ROUTE} asChild>
-      <Pressable
-        accessibilityRole="link"
+      <IconButton
+        icon="settings"
+        iconSize={20}
+        iconColor={theme.background}
+        role="link"
         accessibilityLabel="Settings"
         hitSlop={8}
         style={styles.button}
-      >
-        <Icon name="settings" size={20} color={theme.background} />
-      </Pressable>
+      />
     </Link>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SettingsIconButton } from './SettingsIconButton';
+import { SettingsIconButton } from '../SettingsIconButton';
 
 // expo-router re-exports this ES-module-only package, which Jest does not
 // transform here; nothing in this test uses it.
