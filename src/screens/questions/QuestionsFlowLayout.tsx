@@ -22,6 +22,8 @@ import {
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { clearExitConfirmationRequest, isExitConfirmationAsked } from '@/screens/shell/flowHistory';
+
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowNotOpenScreen } from './FlowNotOpenScreen';
 import { FlagButton } from './FlagButton';
@@ -73,7 +75,7 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   );
   const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
   const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(isExitConfirmationAsked);
   const route = useRoute();
   const isCurrent = useIsCurrentFlowRoute(kind, 'questions');
   const pathname = usePathname();
@@ -109,7 +111,10 @@ export function QuestionsFlowLayout({ kind }: QuestionsFlowLayoutProps) {
   const onHeaderBack = useCallback(() => {
     if (onHeaderBackPress(ctx, kind) === 'confirmExit') setIsConfirmOpen(true);
   }, [ctx, kind]);
-  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
+  const closeConfirm = useCallback(() => {
+    clearExitConfirmationRequest();
+    setIsConfirmOpen(false);
+  }, []);
   const flagButton = useMemo(() => <FlagButton questionIdx={focusedIdx} />, [focusedIdx]);
 
   // Keyboard shortcuts of the focused question (web only; the confirmation

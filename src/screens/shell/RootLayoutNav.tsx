@@ -12,6 +12,7 @@ import { AppContentTheme } from './AppContentTheme';
 import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { DataProvider } from './DataProvider';
+import { useFlowHistory } from './useFlowHistory';
 
 export interface RootLayoutNavProps {
   buildBundle: () => Promise<ContentBundle>;
@@ -29,6 +30,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
             <AppContentTheme>
               <UserMetadataContainer>
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                  {areScreensReady ? <FlowHistory /> : null}
                   {areScreensReady ? (
                     <Stack
                       screenOptions={{ headerShown: false }}
@@ -49,4 +51,10 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
       </PersistenceStatusContext.Provider>
     </Provider>
   );
+}
+
+/** The flows' part in the browser's Back and Forward (nothing on phones). */
+function FlowHistory() {
+  useFlowHistory();
+  return null;
 }
