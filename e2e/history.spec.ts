@@ -8,6 +8,8 @@ import {
   exact,
   expect,
   readPersistedState,
+  registeredUser,
+  seedState,
   shippedQuestionIds,
   test,
   VIEWPORTS,
@@ -17,6 +19,18 @@ import {
 const BANK_IDS = shippedQuestionIds(3);
 
 const runIsOver = (page: Page) => exact(page, 'This run is over.');
+
+/** Starts a practice run and answers its first `count` questions with their first card. */
+async function answerPractice(page: Page, userId: string, count: number) {
+  await seedState(page, { user: registeredUser(userId) });
+  await page.goto('/');
+  await exact(page, 'Start practicing').click();
+  for (let index = 0; index < count; index += 1) {
+    await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+    await cards(page).first().click();
+    await page.getByTestId('footer-next').click();
+  }
+}
 
 async function expectNoFlowControls(page: Page) {
   await expect(page.locator('[data-testid="flow-footer"]:visible')).toHaveCount(0);
@@ -119,6 +133,85 @@ for (const viewport of VIEWPORTS) {
       await page.goto('/practice/questions/0');
       await expect(runIsOver(page)).toBeVisible();
       expect((await readPersistedState(page)).user.startedPracticeFlowCount).toBe(1);
+    });
+
+    // Each flow's route to its first question, from its tab.
+    const RUNS = [
+      { kind: 'practice', tab: '/', start: 'Start practicing', total: 10 },
+      { kind: 'test', tab: '/test', start: 'Start test', total: 65 },
+      { kind: 'review', tab: '/review', start: 'Review', total: 3 },
+    ] as const;
+
+    for (const run of RUNS) {
+      test(`Back and Forward move inside a ${run.kind} run`, async ({ page, registeredUserId }) => {
+        await seedState(page, {
+          user: registeredUser(registeredUserId),
+          questions: { missedQuestions: BANK_IDS },
+        });
+        await page.goto(run.tab);
+        await page.getByRole('button', { name: run.start, exact: true }).click();
+        await cards(page).first().click();
+        await page.getByTestId('footer-next').click();
+        await expect(page.getByTestId('flow-position')).toHaveText(`2 of ${run.total}`);
+        await cards(page).nth(1).click();
+        await page.getByTestId('footer-next').click();
+        await expect(page.getByTestId('flow-position')).toHaveText(`3 of ${run.total}`);
+
+        await page.goBack();
+        await expect(page.getByTestId('flow-position')).toHaveText(`2 of ${run.total}`);
+        await expect(page).toHaveURL(new RegExp(`/${run.kind}/questions/1\\?run=\\d+$`));
+        await expect(cards(page).nth(1)).toHaveAttribute('aria-checked', 'true');
+        await page.goBack();
+        await expect(page.getByTestId('flow-position')).toHaveText(`1 of ${run.total}`);
+        await expect(cards(page).first()).toHaveAttribute('aria-checked', 'true');
+        await page.goForward();
+        await expect(page.getByTestId('flow-position')).toHaveText(`2 of ${run.total}`);
+        await page.goForward();
+        await expect(page.getByTestId('flow-position')).toHaveText(`3 of ${run.total}`);
+        await expect(page).toHaveURL(new RegExp(`/${run.kind}/questions/2\\?run=\\d+$`));
+        await expect(runIsOver(page)).toHaveCount(0);
+        // The answers stay as they were chosen: history records nothing.
+        const { questions } = await readPersistedState(page);
+        expect(questions.currentFlow?.phase).toBe('questions');
+        const chosen = questions.currentQuestions
+          .slice(0, 3)
+          .map((question) => question.responseOptions.findIndex((option) => option.isSelected));
+        expect(chosen).toEqual([0, 1, -1]);
+      });
+    }
+
+    test('Back from a practice summary goes to the Practice tab', async ({
+      page,
+      registeredUserId,
+    }) => {
+      await answerPractice(page, registeredUserId, 10);
+      await expect(page).toHaveURL(/\/practice\/summary\?run=\d+$/);
+      await page.goBack();
+      await expect(exact(page, 'Start practicing')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(runIsOver(page)).toHaveCount(0);
+      const { questions } = await readPersistedState(page);
+      expect(questions.currentFlow?.phase).toBe('left');
+      expect(questions.questionsAnswered).toHaveLength(10);
+    });
+
+    test('Back on the first test question asks before leaving', async ({
+      page,
+      registeredUserId,
+    }) => {
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto('/test');
+      await exact(page, 'Start test').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
+      await page.goBack();
+      await expect(exact(page, 'Are you sure?')).toBeVisible();
+      await expect(page).toHaveURL(/\/test\/questions\/0\?run=\d+$/);
+      await page.getByTestId('confirm-stay').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 65');
+      await page.goBack();
+      await page.getByTestId('confirm-exit').click();
+      await expect(page).toHaveURL(/\/test$/);
+      expect((await readPersistedState(page)).questions.currentFlow?.phase).toBe('left');
     });
 
     test('reload in a practice run, then Back stays in the run', async ({ page, practiceRun }) => {

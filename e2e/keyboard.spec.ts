@@ -1,6 +1,19 @@
 // A whole practice run with the keyboard alone, and every quiz of the
 // Practice tab within reach of the mouse on a wide window.
-import { DESKTOP, exact, expect, readPersistedState, shown, test, VIEWPORTS } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import {
+  cards,
+  DESKTOP,
+  exact,
+  expect,
+  readPersistedState,
+  registeredUser,
+  seedState,
+  shown,
+  test,
+  VIEWPORTS,
+} from './fixtures';
 
 for (const viewport of VIEWPORTS) {
   test(`a practice run with the keyboard alone at ${viewport.width} x ${viewport.height}`, async ({
@@ -111,3 +124,67 @@ test('every quiz of the Practice tab is reached with the mouse at 1280 x 800', a
   await expect(page.getByTestId('flow-position')).toHaveText(/^1 of \d+$/);
   expect(name).not.toBe('');
 });
+
+// Which element has the focus: its test id, or its role and name.
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    const dialog = active.closest('[role="dialog"]') ? 'in a dialog: ' : '';
+    return `${dialog}${active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? active.tagName}`;
+  });
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`shortcuts and the focused control at ${viewport.width} x ${viewport.height}`, () => {
+    test.beforeEach(async ({ page, registeredUserId }) => {
+      await page.setViewportSize(viewport);
+      await seedState(page, { user: registeredUser(registeredUserId) });
+      await page.goto('/');
+      await exact(page, 'Start practicing').click();
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    });
+
+    test('Space and Enter on a focused answer choose it', async ({ page }) => {
+      for (const [index, key] of [
+        [0, ' '],
+        [1, 'Enter'],
+      ] as const) {
+        await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+        const card = cards(page).nth(2);
+        await card.focus();
+        await page.keyboard.press(key === ' ' ? 'Space' : key);
+        await expect(card).toHaveAttribute('aria-checked', 'true');
+        // The focused answer kept Enter: the run is still on this question.
+        await expect(page.getByTestId('flow-position')).toHaveText(`${index + 1} of 10`);
+        await page.getByTestId('footer-next').click();
+      }
+      const { questions } = await readPersistedState(page);
+      expect(questions.questionsAnswered).toHaveLength(2);
+    });
+
+    test('a focused button keeps its own Enter', async ({ page }) => {
+      await page.keyboard.press('1');
+      const flag = page.getByTestId('flow-header-flag');
+      await flag.focus();
+      await page.keyboard.press('Enter');
+      await expect(flag).toHaveAccessibleName('Flagged');
+      await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
+    });
+
+    test('closing the exit confirmation gives the focus back to the back arrow', async ({
+      page,
+    }) => {
+      await page.getByTestId('flow-header-back').focus();
+      await page.keyboard.press('Enter');
+      await expect(exact(page, 'Are you sure?')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(exact(page, 'Are you sure?')).toHaveCount(0);
+      await expect.poll(() => focused(page)).toBe('flow-header-back');
+      // With the focus back on the page, Enter is Next again once enabled.
+      await page.keyboard.press('1');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('flow-position')).toHaveText('2 of 10');
+    });
+  });
+}

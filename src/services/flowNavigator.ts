@@ -12,6 +12,16 @@ export interface RouterLike {
   replace(href: Href): void;
 }
 
+// On the web the router answers Back and going back to a screen by moving
+// through the browser's entries itself; those moves come right after.
+let lastStepBackAt = 0;
+const ROUTER_MOVE_MS = 500;
+
+/** Whether a move through the browser's entries is the router's answer to a flow's own step back. */
+export function isRouterHistoryMove(now: number = Date.now()): boolean {
+  return now - lastStepBackAt < ROUTER_MOVE_MS;
+}
+
 /**
  * The flows' navigation over expo-router: `push` opens a path on top of the
  * stack that holds it, `back` removes the top screen, and `goTo` returns to
@@ -21,8 +31,14 @@ export interface RouterLike {
 export function createFlowNavigator(target: RouterLike = router): FlowNavigator {
   return {
     push: (path) => target.push(path as Href),
-    back: () => target.back(),
-    goTo: (path) => target.dismissTo(path as Href),
+    back: () => {
+      lastStepBackAt = Date.now();
+      target.back();
+    },
+    goTo: (path) => {
+      lastStepBackAt = Date.now();
+      target.dismissTo(path as Href);
+    },
     replace: (path) => target.replace(path as Href),
   };
 }

@@ -1,10 +1,13 @@
 import {
   countsAsStartedPracticeRun,
   getFooterBackStep,
+  getHistoryStep,
   isCurrentQuestionRoute,
   isCurrentSummaryRoute,
   type FooterBackStep,
+  type HistoryStep,
 } from './flowGuard';
+import { parseFlowAddress } from './flowRoutes';
 import type { CurrentFlow, FlowKind } from '../state/state';
 import { makeCurrent } from '../testing/fixtures';
 
@@ -351,5 +354,86 @@ describe("the footer's Back", () => {
 
   it.each(cases)('$name', ({ kind, focusedIdx, previousIdx, step }) => {
     expect(getFooterBackStep(kind, focusedIdx, 3, previousIdx, 4)).toEqual(step);
+  });
+});
+
+describe('a move through the browser history', () => {
+  interface HistoryCase {
+    name: string;
+    currentFlow: CurrentFlow | null;
+    from: string;
+    to: string;
+    step: HistoryStep;
+  }
+  const cases: HistoryCase[] = [
+    {
+      name: 'Back inside the open run keeps the entry with its run',
+      currentFlow: flow('practice'),
+      from: '/practice/questions/2?run=4',
+      to: '/practice/questions/1?run=4',
+      step: { kind: 'keepAddress', address: '/practice/questions/1?run=4' },
+    },
+    {
+      name: 'Forward onto a run that was left keeps its address too (it shows the run is over)',
+      currentFlow: flow('practice', 'left'),
+      from: '/',
+      to: '/practice/questions/0?run=4',
+      step: { kind: 'keepAddress', address: '/practice/questions/0?run=4' },
+    },
+    {
+      name: 'Back from the open practice summary goes on to the tab',
+      currentFlow: flow('practice'),
+      from: '/practice/summary?run=4',
+      to: '/practice/questions/2?run=4',
+      step: { kind: 'leaveSummary', flow: 'practice' },
+    },
+    {
+      name: 'Back from the finished test summary goes on to the tab',
+      currentFlow: flow('test', 'finished'),
+      from: '/test/summary?run=4',
+      to: '/test/questions/2?run=4',
+      step: { kind: 'leaveSummary', flow: 'test' },
+    },
+    {
+      name: 'Back from the summary of an earlier run only keeps the entry',
+      currentFlow: flow('practice', 'questions', 5),
+      from: '/practice/summary?run=4',
+      to: '/practice/questions/2?run=4',
+      step: { kind: 'keepAddress', address: '/practice/questions/2?run=4' },
+    },
+    {
+      name: 'Back from the first question of the open test asks first',
+      currentFlow: flow('test'),
+      from: '/test/questions/0?run=4',
+      to: '/test',
+      step: { kind: 'confirmExit' },
+    },
+    {
+      name: 'Back from the first question of a practice run only leaves',
+      currentFlow: flow('practice'),
+      from: '/practice/questions/0?run=4',
+      to: '/',
+      step: { kind: 'none' },
+    },
+    {
+      name: 'Back from the first question of a test that is over only leaves',
+      currentFlow: flow('test', 'left'),
+      from: '/test/questions/0?run=4',
+      to: '/test',
+      step: { kind: 'none' },
+    },
+    {
+      name: "moves between tabs are none of the flows' business",
+      currentFlow: flow('test'),
+      from: '/review',
+      to: '/test',
+      step: { kind: 'none' },
+    },
+  ];
+  it.each(cases)('$name', ({ currentFlow, from, to, step }) => {
+    const questions = { currentFlow, currentQuestions: THREE };
+    expect(getHistoryStep(questions, parseFlowAddress(from), parseFlowAddress(to), to)).toEqual(
+      step,
+    );
   });
 });

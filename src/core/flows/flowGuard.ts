@@ -3,7 +3,7 @@
 // its questions and while the run is open, take answers, move on or leave.
 // Any other flow route (an earlier run reached through history, a typed or
 // stale address, an index past the questions) changes nothing.
-import { getQuestionRoute } from './flowRoutes';
+import { getQuestionRoute, type FlowAddress } from './flowRoutes';
 import type { FlowKind, QuestionsState } from '../state/state';
 
 type FlowQuestions = Pick<QuestionsState, 'currentFlow' | 'currentQuestions'>;
@@ -91,4 +91,47 @@ export function getFooterBackStep(
   const previous = getQuestionRoute(kind, focusedIdx - 1, run);
   if (kind === 'test') return { kind: 'push', path: previous };
   return previousIdx === focusedIdx - 1 ? { kind: 'back' } : { kind: 'replace', path: previous };
+}
+
+/** What follows a move through the browser's history (Back, Forward). */
+export type HistoryStep =
+  | { kind: 'none' }
+  /** The entry names a run: its address, run included, is kept. */
+  | { kind: 'keepAddress'; address: string }
+  /** Back from a run's summary: the run's tab, as "Done" leads there. */
+  | { kind: 'leaveSummary'; flow: 'practice' | 'test' }
+  /** Back from the first question of the open test: stay, and ask first. */
+  | { kind: 'confirmExit' };
+
+/**
+ * The step after the browser moved from address `from` to address `to`
+ * (both as read by `parseFlowAddress`, `to` with its text), judged against
+ * the state before the move.
+ */
+export function getHistoryStep(
+  questions: FlowQuestions,
+  from: FlowAddress | null,
+  to: FlowAddress | null,
+  toAddress: string,
+): HistoryStep {
+  if (
+    from?.route === 'summary' &&
+    from.kind !== 'review' &&
+    isCurrentSummaryRoute(questions, from.kind, from.run) &&
+    to?.kind === from.kind &&
+    to.route === 'questions'
+  ) {
+    return { kind: 'leaveSummary', flow: from.kind };
+  }
+  if (
+    from?.kind === 'test' &&
+    from.route === 'questions' &&
+    from.questionIdx === 0 &&
+    isCurrentQuestionRoute(questions, 'test', from.run, 0) &&
+    !(to?.kind === 'test' && to.run === from.run)
+  ) {
+    return { kind: 'confirmExit' };
+  }
+  if (to !== null && to.run !== null) return { kind: 'keepAddress', address: toAddress };
+  return { kind: 'none' };
 }

@@ -1,12 +1,13 @@
 // The keyboard shortcuts of a question: the digits choose an answer, Enter
-// presses Next. Which key does what is decided here; the screens listen.
+// presses Next (a focused button or answer keeps its own Enter, and Space
+// or Enter on a focused answer chooses it). Which key does what is decided here; the screens listen.
 
 /** What a key does on a question. */
 export type QuestionKeyAction = { kind: 'answer'; responseIdx: number } | { kind: 'next' } | null;
 
 /** The shortcuts as the hint sheet and the wide layout list them. */
 export const QUESTION_KEYS_TEXT =
-  'Keyboard: 1–4 choose an answer · Enter next question · Esc close';
+  'Keyboard: 1–4 choose an answer · Space or Enter on an answer chooses it · Enter next question, unless a button has the focus · Esc close';
 
 const MAX_DIGIT_OPTIONS = 9;
 

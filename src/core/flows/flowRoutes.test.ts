@@ -1,4 +1,4 @@
-import { parseQuestionIdx } from './flowRoutes';
+import { parseFlowAddress, parseQuestionIdx, type FlowAddress } from './flowRoutes';
 
 describe('parseQuestionIdx', () => {
   type Case = { name: string; param: string | string[] | undefined; expected: number | null };
@@ -18,5 +18,22 @@ describe('parseQuestionIdx', () => {
     { name: 'no number at all', param: 'abc', expected: null },
   ] satisfies Case[])('$name ($param) gives $expected', ({ param, expected }) => {
     expect(parseQuestionIdx(param)).toBe(expected);
+  });
+});
+
+describe('parseFlowAddress', () => {
+  it.each<[string, FlowAddress | null]>([
+    ['/test/questions/3?run=7', { kind: 'test', route: 'questions', questionIdx: 3, run: 7 }],
+    ['/review/questions/0', { kind: 'review', route: 'questions', questionIdx: 0, run: null }],
+    [
+      '/practice/questions/x?run=2',
+      { kind: 'practice', route: 'questions', questionIdx: null, run: 2 },
+    ],
+    ['/practice/summary?run=2', { kind: 'practice', route: 'summary', questionIdx: null, run: 2 }],
+    ['/test/summary?run=0', { kind: 'test', route: 'summary', questionIdx: null, run: null }],
+    ['/test', null],
+    ['/', null],
+  ])('%s', (address, expected) => {
+    expect(parseFlowAddress(address)).toEqual(expected);
   });
 });

@@ -82,3 +82,34 @@ export function parseQuestionIdx(
   if (typeof text !== 'string' || !WHOLE_NUMBER.test(text)) return null;
   return Number.parseInt(text, 10);
 }
+
+/** A flow address read back: its flow, route, question index and run. */
+export interface FlowAddress {
+  kind: FlowKind;
+  route: 'questions' | 'summary';
+  questionIdx: number | null;
+  run: number | null;
+}
+
+const FLOW_KINDS = Object.keys(FLOW_ROUTES) as FlowKind[];
+
+/**
+ * Reads an address ("/test/questions/3?run=7") as a flow route; null for
+ * any address that is no flow's question or summary route.
+ */
+export function parseFlowAddress(address: string): FlowAddress | null {
+  const url = new URL(address, 'http://app.invalid');
+  const run = parseRunParam(url.searchParams.get(RUN_PARAM));
+  for (const kind of FLOW_KINDS) {
+    const prefix = FLOW_ROUTES[kind].questionPrefix;
+    if (url.pathname.startsWith(prefix)) {
+      const questionIdx = parseQuestionIdx(url.pathname.slice(prefix.length));
+      return { kind, route: 'questions', questionIdx, run };
+    }
+  }
+  if (url.pathname === PRACTICE_SUMMARY_ROUTE)
+    return { kind: 'practice', route: 'summary', questionIdx: null, run };
+  if (url.pathname === TEST_SUMMARY_ROUTE)
+    return { kind: 'test', route: 'summary', questionIdx: null, run };
+  return null;
+}

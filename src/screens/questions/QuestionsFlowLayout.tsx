@@ -23,6 +23,8 @@ import {
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
+import { clearExitConfirmationRequest, isExitConfirmationAsked } from '@/screens/shell/flowHistory';
+
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowNotOpenScreen } from './FlowNotOpenScreen';
 import { FlagButton } from './FlagButton';
@@ -103,7 +105,7 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
   );
   const questionCount = useAppSelector(selectCurrentQuestionCount);
   const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(isExitConfirmationAsked);
   const route = useRoute();
   const isCurrent = useIsCurrentFlowRoute(kind, 'questions');
   const pathname = usePathname();
@@ -139,7 +141,10 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
   const onHeaderBack = useCallback(() => {
     if (onHeaderBackPress(ctx, kind) === 'confirmExit') setIsConfirmOpen(true);
   }, [ctx, kind]);
-  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
+  const closeConfirm = useCallback(() => {
+    clearExitConfirmationRequest();
+    setIsConfirmOpen(false);
+  }, []);
   const { headerControl } = parts;
   const headerRight = useMemo(
     () => (

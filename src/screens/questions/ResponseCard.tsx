@@ -49,12 +49,26 @@ interface CardPressableProps {
   children: ReactNode;
 }
 
+/**
+ * Enter presses a focused card already; Space, which the web keeps for
+ * buttons, chooses it too instead of scrolling the page. React Native's types
+ * know no key events; the web's Pressable passes them on, phones ignore them.
+ */
+const spaceChooses = (onPress: () => void): object => ({
+  onKeyDown: (event: { key?: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  },
+});
+
 /** The radio button of a card; the only part that follows the group's lock. */
 function CardPressable({ isLocked, label, isChosen, children, ...rest }: CardPressableProps) {
   const isGroupLocked = useContext(CardsLockedContext);
   return (
     <Pressable
       {...rest}
+      {...spaceChooses(rest.onPress)}
       role="radio"
       aria-label={label}
       aria-checked={isChosen}

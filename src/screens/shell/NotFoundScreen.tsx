@@ -1,5 +1,7 @@
 import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@examprep/ui';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
+
+import { flowNavigator } from '@/services/flowNavigator';
 import { StyleSheet, View } from 'react-native';
 
 export interface NotFoundScreenProps {
@@ -30,7 +32,7 @@ export function NotFoundScreen({
           {title}
         </Heading>
         <Text style={styles.centred}>{text}</Text>
-        <Button text={buttonText} onPress={() => router.dismissTo(route)} />
+        <Button text={buttonText} onPress={() => flowNavigator.goTo(route)} />
       </MaxWidthContainer>
     </View>
   );

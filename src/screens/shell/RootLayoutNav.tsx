@@ -14,6 +14,7 @@ import { MainRegion } from './MainRegion';
 import { NavigationTheme } from './NavigationTheme';
 import { DataProvider } from './DataProvider';
 import { useFocusTitleOnArrival } from './useFocusTitleOnArrival';
+import { useFlowHistory } from './useFlowHistory';
 
 export interface RootLayoutNavProps {
   buildBundle: () => Promise<ContentBundle>;
@@ -32,6 +33,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
               <UserMetadataContainer>
                 <BackupKeeper />
                 <NavigationTheme>
+                  {areScreensReady ? <FlowHistory /> : null}
                   {areScreensReady ? (
                     <Stack
                       screenOptions={{ headerShown: false }}
@@ -52,4 +54,10 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
       </PersistenceStatusContext.Provider>
     </Provider>
   );
+}
+
+/** The flows' part in the browser's Back and Forward (nothing on phones). */
+function FlowHistory() {
+  useFlowHistory();
+  return null;
 }

@@ -67,7 +67,7 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
         style={styles.drawing}
       >
-        <G rotation={180} origin={`${centre}, ${centre}`}>
+        <G transform={`rotate(180 ${centre} ${centre})`}>
           <Circle
             {...circle}
             stroke={verdict.track}

@@ -4,7 +4,8 @@ import type { KeyPress } from './useKeyDown';
 
 export type { KeyPress };
 
-const CONTROL_SELECTOR = 'button, a[href], input, textarea, select, [role="button"], [role="link"]';
+const CONTROL_SELECTOR =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="radio"]';
 
 /**
  * Calls `handler` for every key pressed in the page while it is given, from

@@ -1,0 +1,2 @@
+/** Phones have no browser history to follow. */
+export function useFlowHistory(): void {}
