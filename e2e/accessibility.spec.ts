@@ -25,8 +25,7 @@ test.describe('with reduced motion on', () => {
     await expect(sheet).toBeVisible();
     // No slide: read as soon as it is visible, the sheet is either still
     // below the window (a busy machine may not have placed it yet) or in its
-    // place, never on its way; and it stands there within a few frames, where
-    // the sliding sheet takes about half a second.
+    // place, never on its way up.
     const top = () => sheet.evaluate((node) => Math.round(node.getBoundingClientRect().top));
     const firstTop = await top();
     await page.waitForTimeout(600);
