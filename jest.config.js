@@ -18,6 +18,7 @@ module.exports = {
         '^@/settings$': '<rootDir>/src/settings.ts',
         '^@/(core|content|services|screens|assets)/(.*)$': '<rootDir>/src/$1/$2',
         '^@examprep/ui$': '<rootDir>/packages/ui/src/index.ts',
+        '^@examprep/contract$': '<rootDir>/packages/contract/src/index.ts',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-redux|@reduxjs/.*|immer|redux-persist|standard-navigation|@noble/.*))',

@@ -1,4 +1,13 @@
 // Checks of the request bodies. Each failure names the field and what it must be.
+import {
+  BACKUP_ID_PATTERN,
+  isLeapYear,
+  REGISTRATION_FIELDS,
+  testDateRange,
+  USER_CHANGE_FIELDS,
+  type RegistrationRequest,
+  type UserChangesRequest,
+} from '@examprep/contract';
 import { canonicalTimeZone, isTimeZone } from './timeZone.ts';
 
 export const MAX_TEXT_LENGTH = 256;
@@ -6,29 +15,14 @@ export const MAX_TEXT_LENGTH = 256;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export interface Registration {
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-}
+export type Registration = RegistrationRequest;
 
 /** The fields of a PATCH; an absent key leaves that field unchanged. */
-export interface UserChanges {
-  userId: string;
-  testDate?: string | null;
-  pushToken?: string;
-  timezoneName?: string;
-  appId?: string | null;
-}
+export type UserChanges = UserChangesRequest;
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
 type FieldRule = (value: unknown) => string | null;
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
 
 export function isCalendarDate(text: string): boolean {
   const match = DATE_TEXT.exec(text);
@@ -39,31 +33,16 @@ export function isCalendarDate(text: string): boolean {
   return day <= daysInMonth[month - 1];
 }
 
-/** "YYYY-MM-DD" of `date` moved by whole years, 29 February becoming 28 February in other years. */
-function shiftYears(date: string, years: number): string {
-  const [year, month, day] = date.split('-').map(Number);
-  const target = year + years;
-  const lastDay = month === 2 && day === 29 && !isLeapYear(target) ? 28 : day;
-  return `${String(target).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(lastDay).padStart(2, '0')}`;
-}
-
 const utcDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The earliest test date accepted: older than any date the app can have stored. */
-export const EARLIEST_TEST_DATE = '2000-01-01';
-
 /**
- * The test dates accepted at `now`: from 2000-01-01 (a past date is harmless: a candidate who
- * failed sits again, and a user registering again keeps the date the app stored) to ten years
- * after today, where "today" is the calendar day anywhere on Earth (up to UTC+14), so that a
- * date the app offers in the user's own zone is never refused.
+ * The test dates accepted at `now`: the shared test-date range, where "today" is the latest
+ * calendar day anywhere on Earth (up to UTC+14), so that a date the app offers in the user's own
+ * zone is never refused.
  */
 export function testDateBounds(now: Date): { earliest: string; latest: string } {
-  return {
-    earliest: EARLIEST_TEST_DATE,
-    latest: shiftYears(utcDay(now.getTime() + DAY_MS), 10),
-  };
+  return testDateRange(utcDay(now.getTime() + DAY_MS));
 }
 
 function rulesAt(now: Date): Record<keyof UserChanges, FieldRule> {
@@ -144,24 +123,19 @@ function checkFields<T>(
   return { ok: true, value: value as T };
 }
 
-const REGISTRATION_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'] as const;
-const CHANGE_FIELDS = ['userId', 'testDate', 'pushToken', 'timezoneName', 'appId'] as const;
-
 export function checkRegistration(body: unknown, now = new Date()): Checked<Registration> {
   return checkFields<Registration>(body, REGISTRATION_FIELDS, REGISTRATION_FIELDS, now);
 }
 
 export function checkChanges(body: unknown, now = new Date()): Checked<UserChanges> {
-  return checkFields<UserChanges>(body, CHANGE_FIELDS, ['userId'], now);
+  return checkFields<UserChanges>(body, USER_CHANGE_FIELDS, ['userId'], now);
 }
 
-/** A backup identifier: 32 lower-case hexadecimal characters (128 bits derived from the code). */
-const BACKUP_ID = /^[0-9a-f]{32}$/;
 /** Standard base64 with its padding, as the app writes it (whole groups of four). */
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export function checkBackupId(value: string): Checked<string> {
-  return BACKUP_ID.test(value)
+  return BACKUP_ID_PATTERN.test(value)
     ? { ok: true, value }
     : { ok: false, error: 'The backup id must be 32 lower-case hexadecimal characters' };
 }

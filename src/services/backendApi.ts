@@ -1,4 +1,12 @@
 // The client of the backend service: registration and updates of the anonymous user.
+import type {
+  BackupUpload,
+  GetBackupReply,
+  PutBackupReply,
+  RegistrationRequest,
+  UserChangesRequest,
+  UserReply,
+} from '@examprep/contract';
 import { createApi, fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
 import type { UserState } from '@/core';
@@ -8,45 +16,23 @@ import { acceptedTimezone, getTimezone } from './timezone';
 import { getUserId } from './userId';
 import { USER_ID_STORAGE_ERROR } from './userIdSource';
 
-export interface CreateUserArgs {
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-}
+/** A registration as callers give it: the identifier is the device's own, added by the client. */
+export type CreateUserArgs = Omit<RegistrationRequest, 'userId'>;
 
 /** The fields of the reply that callers read; a reply without a non-empty `userId` registers nobody. */
-export interface CreateUserReply {
-  userId?: string;
-  testDate?: string | null;
-  timezoneName?: string;
-}
+export type CreateUserReply = Partial<Pick<UserReply, 'userId' | 'testDate' | 'timezoneName'>>;
 
-export interface UpdateUserArgs {
-  testDate?: string | null;
-  userId: string;
-  pushToken?: string;
-  timezoneName?: string;
-  appId?: string | null;
-}
+export type UpdateUserArgs = UserChangesRequest;
 
 /** A successful update answers with a non-empty JSON object whose fields nobody reads. */
 export type UpdateUserReply = Record<string, unknown>;
 
 /** A sealed backup on its way up: the identifier derived from the code, the sealed bytes in base64. */
-export interface PutBackupArgs {
+export interface PutBackupArgs extends BackupUpload {
   backupId: string;
-  data: string;
 }
 
-export interface PutBackupReply {
-  /** When the service stored it, in milliseconds since the epoch. */
-  updatedAt: number;
-}
-
-export interface GetBackupReply {
-  data: string;
-  updatedAt: number;
-}
+export type { GetBackupReply, PutBackupReply };
 
 const UPDATE_FIELDS = ['testDate', 'userId', 'pushToken', 'timezoneName', 'appId'] as const;
 
@@ -78,7 +64,7 @@ export function reRegistrationBody(
   user: UserState | undefined,
   userId: string,
   appId: string | null,
-): (CreateUserArgs & { userId: string }) | null {
+): RegistrationRequest | null {
   if (!user || !user.id || user.id !== userId) return null;
   return {
     userId,
@@ -103,7 +89,7 @@ export function createBackendApi(baseUrl: string, appId: string | null = null) {
             const message = error instanceof Error ? error.message : String(error);
             return { error: { status: 'CUSTOM_ERROR', error: message } };
           }
-          const body = {
+          const body: RegistrationRequest = {
             userId,
             testDate: args.testDate,
             timezoneName: args.timezoneName,
@@ -139,7 +125,7 @@ export function createBackendApi(baseUrl: string, appId: string | null = null) {
         query: ({ backupId, data }) => ({
           url: `backup/${encodeURIComponent(backupId)}`,
           method: 'PUT',
-          body: { data },
+          body: { data } satisfies BackupUpload,
         }),
       }),
       getBackup: build.mutation<GetBackupReply, string>({

@@ -1,6 +1,12 @@
 // The backup routes: PUT, GET and DELETE of one sealed backup under `{stage}/backup/{id}`.
+import {
+  BACKUP_MAX_BYTES,
+  PUT_BACKUP_REPLY_SCHEMA,
+  type ErrorReply,
+  type GetBackupReply,
+} from '@examprep/contract';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { BACKUP_MAX_BYTES, type BackupStore } from '../backupStore.ts';
+import type { BackupStore } from '../backupStore.ts';
 import { HttpError } from '../httpError.ts';
 import { checkBackupId, checkBackupUpload } from '../validation.ts';
 
@@ -35,9 +41,7 @@ export const backupRoutes: FastifyPluginAsync<BackupRouteOptions> = async (
     path,
     {
       bodyLimit: BACKUP_BODY_LIMIT_BYTES,
-      schema: {
-        response: { 200: { type: 'object', properties: { updatedAt: { type: 'number' } } } },
-      },
+      schema: { response: { 200: PUT_BACKUP_REPLY_SCHEMA } },
     },
     async (request) => {
       const backupId = backupIdOf(request);
@@ -53,8 +57,13 @@ export const backupRoutes: FastifyPluginAsync<BackupRouteOptions> = async (
   app.get(path, async (request, reply) => {
     const backup = await store.getBackup(backupIdOf(request), clock());
     // `message`, as the app's backup client names it, beside the service's own `error`.
-    if (!backup) return reply.code(404).send({ error: NO_BACKUP, message: NO_BACKUP });
-    return { data: backup.data.toString('base64'), updatedAt: backup.updatedAt };
+    if (!backup) {
+      return reply.code(404).send({ error: NO_BACKUP, message: NO_BACKUP } satisfies ErrorReply);
+    }
+    return {
+      data: backup.data.toString('base64'),
+      updatedAt: backup.updatedAt,
+    } satisfies GetBackupReply;
   });
 
   app.delete(path, async (request, reply) => {

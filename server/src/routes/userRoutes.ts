@@ -1,4 +1,5 @@
 // The user routes: registration (POST) and updates (PATCH) under `{stage}/user`.
+import { USER_REPLY_SCHEMA, type UserReply } from '@examprep/contract';
 import type { FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../httpError.ts';
 import type { UserStore } from '../userStore.ts';
@@ -10,34 +11,21 @@ export interface UserRouteOptions {
   clock: () => Date;
 }
 
-const USER_RECORD_SCHEMA = {
-  type: 'object',
-  properties: {
-    userId: { type: 'string' },
-    testDate: { type: ['string', 'null'] },
-    timezoneName: { type: 'string' },
-    appId: { type: ['string', 'null'] },
-    hasPushToken: { type: 'boolean' },
-    createdAt: { type: 'string' },
-    updatedAt: { type: 'string' },
-  },
-} as const;
-
 export const userRoutes: FastifyPluginAsync<UserRouteOptions> = async (
   app,
   { store, stagePath, clock },
 ) => {
   const userPath = `${stagePath}/user`;
-  const recordReply = { schema: { response: { 200: USER_RECORD_SCHEMA } } };
+  const recordReply = { schema: { response: { 200: USER_REPLY_SCHEMA } } };
 
-  app.post(userPath, recordReply, async (request) => {
+  app.post(userPath, recordReply, async (request): Promise<UserReply> => {
     const now = clock();
     const checked = checkRegistration(request.body, now);
     if (!checked.ok) throw new HttpError(400, checked.error);
     return store.register(checked.value, now);
   });
 
-  app.patch(userPath, recordReply, async (request) => {
+  app.patch(userPath, recordReply, async (request): Promise<UserReply> => {
     const now = clock();
     const checked = checkChanges(request.body, now);
     if (!checked.ok) throw new HttpError(400, checked.error);

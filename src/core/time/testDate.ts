@@ -1,4 +1,6 @@
 // Test dates are calendar days held as "YYYY-MM-DD" text.
+import { latestTestDate, shiftYears, TEST_DATE_YEARS_AFTER } from '@examprep/contract';
+
 import { roundUp } from '../progress/rounding';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -67,31 +69,21 @@ export interface TestDateBounds {
   latest: string;
 }
 
-/** Years before and after today that the date dialogs offer. */
+/** Years before today that the date dialogs offer; they end where the service's range ends. */
 export const TEST_DATE_YEARS_BEFORE = 1;
-export const TEST_DATE_YEARS_AFTER = 10;
-
-const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-/** The same month and day `years` later (or earlier); 29 February falls back to the 28th. */
-function shiftYears(parts: { year: number; month: number; day: number }, years: number): string {
-  const year = parts.year + years;
-  const isLostLeapDay = parts.month === 2 && parts.day === 29 && !isLeapYear(year);
-  return joinDate(year, parts.month, isLostLeapDay ? 28 : parts.day);
-}
+export { TEST_DATE_YEARS_AFTER };
 
 /**
- * The range of the date dialogs, from one year before `today` to ten years
- * after it. `today` is the screen's own calendar day ("YYYY-MM-DD": local on
- * the onboarding screen, UTC on the settings screen); null when it is not a
- * real day.
+ * The range of the date dialogs, from one year before `today` to the latest
+ * test date the service accepts (ten years after it). `today` is the screen's
+ * own calendar day ("YYYY-MM-DD": local on the onboarding screen, UTC on the
+ * settings screen); null when it is not a real day.
  */
 export function getTestDateBounds(today: string): TestDateBounds | null {
-  const parts = parseDateText(today);
-  if (!parts) return null;
+  if (!parseDateText(today)) return null;
   return {
-    earliest: shiftYears(parts, -TEST_DATE_YEARS_BEFORE),
-    latest: shiftYears(parts, TEST_DATE_YEARS_AFTER),
+    earliest: shiftYears(today, -TEST_DATE_YEARS_BEFORE),
+    latest: latestTestDate(today),
   };
 }
 
