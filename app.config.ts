@@ -29,6 +29,9 @@ export const DEVELOPMENT_DEFAULTS = {
   EXPO_PUBLIC_PUBLISHER_EMAIL: 'privacy@example.com',
 } as const;
 
+/** The app's display name when `EXPO_PUBLIC_APP_NAME` is not set. */
+export const DEFAULT_APP_NAME = 'CNA Exam Prep';
+
 /** The publisher's details that must be real in a production build. */
 const PUBLISHER_DETAILS = [
   'EXPO_PUBLIC_FEEDBACK_EMAIL',
@@ -117,7 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = readBuildExtra(env);
   return {
     ...config,
-    name: env.EXPO_PUBLIC_APP_NAME ?? 'CNA Exam Prep',
+    name: env.EXPO_PUBLIC_APP_NAME ?? DEFAULT_APP_NAME,
     slug: 'cna-exam-prep',
     version: APP_VERSION,
     scheme: 'cnaexamprep',
@@ -139,6 +142,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-notifications',
+      'expo-sharing',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow the camera to scan the code of a backup from your other device.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     experiments: { typedRoutes: false },
     extra: {

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import {
-  PERSIST_BACKUP_STORAGE_KEY,
+  PERSIST_BACKUP_KEYS,
   PERSIST_VERSION,
   getPassingProbability,
   initialDataState,
@@ -92,7 +92,7 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect(page.getByLabel(`${probability}%`, { exact: true })).toBeVisible();
 
     // Loading the shipped content wrote the record again, the backup first.
-    await expect.poll(() => storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+    await expect.poll(() => storedItem(page, PERSIST_BACKUP_KEYS.version)).toBe(stored);
     const written = await readPersistedState(page);
     expect(written.questions.missedQuestions).toEqual(MISSED);
     // Written back under the later version's tag, with everything it held.
@@ -124,7 +124,7 @@ test.describe('a stored record the app cannot use as it stands', () => {
     await expect
       .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
       .toBe(QUESTIONS.length);
-    expect(await storedItem(page, PERSIST_BACKUP_STORAGE_KEY)).toBe(stored);
+    expect(await storedItem(page, PERSIST_BACKUP_KEYS.shape)).toBe(stored);
 
     await tab(page, 'Practice').click();
     await exact(page, 'Start practicing').click();

@@ -1,15 +1,10 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_APP_NAME, readBuildExtra, type BuildExtra } from '../app.config';
+
 // The build's settings, filled by app.config.ts from EXPO_PUBLIC_* variables.
-interface Extra {
-  apiBaseUrl?: string;
-  feedbackEmail?: string;
-  projectId?: unknown;
-  documentViewerUrl?: string;
-  publisherName?: string;
-  publisherAddress?: string;
-  publisherEmail?: string;
-}
+// A web export turns an absent project identifier into an empty record.
+type Extra = Omit<BuildExtra, 'projectId'> & { projectId: unknown };
 
 const expoConfig = Constants.expoConfig;
 
@@ -22,7 +17,9 @@ export function readProjectId(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-const extra = (expoConfig?.extra ?? {}) as Extra;
+// Without the configuration's settings (under Jest), a development build's
+// defaults, taken from the one place that defines them.
+const extra: Extra = { ...readBuildExtra({}), ...(expoConfig?.extra as Partial<Extra>) };
 
 export interface Settings {
   /** Backend base address, ending in the stage path (for example "/prod"). */
@@ -39,13 +36,13 @@ export interface Settings {
 }
 
 export const SETTINGS: Settings = {
-  apiBaseUrl: (extra.apiBaseUrl ?? 'http://localhost:8787/prod').replace(/\/+$/, ''),
-  feedbackEmail: extra.feedbackEmail ?? 'feedback@example.com',
+  apiBaseUrl: extra.apiBaseUrl.replace(/\/+$/, ''),
+  feedbackEmail: extra.feedbackEmail,
   projectId: readProjectId(extra.projectId),
-  documentViewerUrl: extra.documentViewerUrl ?? 'https://docs.google.com/viewer',
-  appName: expoConfig?.name ?? 'CNA Exam Prep',
+  documentViewerUrl: extra.documentViewerUrl,
+  appName: expoConfig?.name ?? DEFAULT_APP_NAME,
   appVersion: expoConfig?.version ?? '',
-  publisherName: extra.publisherName ?? 'Tarnwick',
-  publisherAddress: extra.publisherAddress ?? '',
-  publisherEmail: extra.publisherEmail ?? '',
+  publisherName: extra.publisherName,
+  publisherAddress: extra.publisherAddress,
+  publisherEmail: extra.publisherEmail,
 };

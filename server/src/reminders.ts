@@ -16,8 +16,15 @@ import {
   type PushOutcome,
   type PushSender,
 } from './pushSender.ts';
-import { MAX_ATTEMPTS, type ReminderClaim, type ReminderRecipient, type Store } from './store.ts';
+import {
+  MAX_ATTEMPTS,
+  type ReminderClaim,
+  type ReminderRecipient,
+  type ReminderStore,
+} from './reminderStore.ts';
+import { startRepeating, type Repeating } from './repeating.ts';
 import { localTime } from './timeZone.ts';
+import type { UserStore } from './userStore.ts';
 
 /** The local hour in which reminders go out; a run anywhere inside it sends the day's reminder. */
 export const REMINDER_HOUR = 18;
@@ -69,7 +76,8 @@ export interface ReminderRunSummary {
 export type ReminderLogger = Pick<FastifyBaseLogger, 'info' | 'warn' | 'error'>;
 
 export interface ReminderDeps {
-  store: Store;
+  /** The claims, and of the users the zones in use and the tokens to forget. */
+  store: ReminderStore & Pick<UserStore, 'timeZones' | 'dropPushToken'>;
   sender: PushSender;
   logger: ReminderLogger;
   /** The first wait before a request that surely failed is tried again; a minute when absent. */
@@ -397,46 +405,23 @@ async function readReceipts(deps: ReminderDeps, now: Date): Promise<number> {
   return dropped;
 }
 
-export interface ReminderScheduler {
-  stop(): Promise<void>;
-}
-
 /** Runs the reminders now and then every `intervalMs`, one run at a time. */
 export function startReminderScheduler(
   deps: ReminderDeps,
   intervalMs: number,
   clock: () => Date = () => new Date(),
-): ReminderScheduler {
-  let running: Promise<unknown> = Promise.resolve();
-  let busy = false;
-  const stopping = new AbortController();
-  const tick = () => {
-    if (busy) return;
-    busy = true;
-    running = runReminders(deps, clock(), { signal: stopping.signal })
-      .then((summary) => {
-        if (summary.due > 0 || summary.droppedTokens > 0 || summary.unknown > 0) {
-          deps.logger.info(summary, 'Reminder run');
-        }
-      })
-      .catch((error: unknown) =>
-        deps.logger.error(
-          { code: (error as { code?: unknown })?.code, message: (error as Error)?.message },
-          'Reminder run failed',
-        ),
-      )
-      .finally(() => {
-        busy = false;
-      });
-  };
-  tick();
-  const timer = setInterval(tick, intervalMs);
-  timer.unref();
-  return {
-    async stop() {
-      clearInterval(timer);
-      stopping.abort();
-      await running;
-    },
-  };
+): Repeating {
+  return startRepeating(async (signal) => {
+    try {
+      const summary = await runReminders(deps, clock(), { signal });
+      if (summary.due > 0 || summary.droppedTokens > 0 || summary.unknown > 0) {
+        deps.logger.info(summary, 'Reminder run');
+      }
+    } catch (error) {
+      deps.logger.error(
+        { code: (error as { code?: unknown })?.code, message: (error as Error)?.message },
+        'Reminder run failed',
+      );
+    }
+  }, intervalMs);
 }

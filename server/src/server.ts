@@ -1,20 +1,24 @@
-// The HTTP service: registration and updates of anonymous users, health, CORS, reminders.
+// The HTTP service: its settings, logging, errors, CORS and rate limit, the routes (each a
+// plugin of its own under src/routes), and the reminder and backup sweeps it runs.
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
-  type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { startBackupSweeper } from './backupSweeper.ts';
 import { openStore } from './database.ts';
+import { handleError, sendError } from './httpError.ts';
 import { maskAddress } from './mask.ts';
 import type { PushSender } from './pushSender.ts';
-import { startReminderScheduler, type ReminderScheduler } from './reminders.ts';
+import { startReminderScheduler } from './reminders.ts';
+import type { Repeating } from './repeating.ts';
+import { backupRoutes } from './routes/backupRoutes.ts';
+import { healthRoute } from './routes/healthRoute.ts';
+import { userRoutes } from './routes/userRoutes.ts';
 import { normalizeStagePath } from './settings.ts';
-import { StorageError } from './storage/engine.ts';
-import { checkChanges, checkRegistration } from './validation.ts';
 
 export const BODY_LIMIT_BYTES = 8 * 1024;
 
@@ -44,6 +48,8 @@ export interface ServerOptions {
   reminderIntervalMs?: number;
   /** The first wait before a failed push request is tried again. */
   reminderRetryMs?: number;
+  /** How often expired backups are removed (also once on start); hourly when absent. */
+  backupSweepIntervalMs?: number;
   clock?: () => Date;
 }
 
@@ -57,36 +63,6 @@ export interface RunningServer {
   /** The address the service listens on, for example "http://127.0.0.1:8787". */
   url: string;
 }
-
-const USER_RECORD_SCHEMA = {
-  type: 'object',
-  properties: {
-    userId: { type: 'string' },
-    testDate: { type: ['string', 'null'] },
-    timezoneName: { type: 'string' },
-    appId: { type: ['string', 'null'] },
-    hasPushToken: { type: 'boolean' },
-    createdAt: { type: 'string' },
-    updatedAt: { type: 'string' },
-  },
-} as const;
-
-/** A refusal that reaches the client as `{ "error": message }` with its status. */
-class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
-  return reply.code(status).send({ error });
-}
-
-/** Seconds a client is asked to wait after the database could not serve. */
-const STORAGE_RETRY_AFTER_SECONDS = 30;
 
 /** A hop count becomes the function Fastify takes for it: trust the nearest `hops` proxies. */
 function trustProxyOption(
@@ -139,7 +115,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
 
-  let scheduler: ReminderScheduler | undefined;
+  const jobs: Repeating[] = [];
   const store = await openStore({
     databaseUrl: options.databaseUrl,
     databasePath: options.databasePath,
@@ -149,36 +125,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       app.log.warn({ message: error.message }, 'A database connection failed'),
   });
   app.addHook('onClose', async () => {
-    await scheduler?.stop();
+    await Promise.all(jobs.map((job) => job.stop()));
     await store.close();
   });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof StorageError) {
-      // The request's values stay out of the log: the code and the engine's message only.
-      request.log.error(
-        { code: error.code, kind: error.kind, message: error.message },
-        'Storage failed',
-      );
-      reply.header('retry-after', String(STORAGE_RETRY_AFTER_SECONDS));
-      return sendError(
-        reply,
-        503,
-        'The service cannot store data right now; nothing was changed. Try again later',
-      );
-    }
-    const status = error.statusCode ?? 500;
-    if ((status >= 400 && status < 500) || error instanceof HttpError) {
-      return sendError(reply, status, error.message);
-    }
-    request.log.error({ err: error }, 'Request failed');
-    return sendError(reply, 500, 'Internal error');
-  });
+  app.setErrorHandler(handleError);
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'Not found'));
 
   await app.register(cors, {
     origin: options.corsOrigin ?? '*',
-    methods: ['GET', 'POST', 'PATCH'],
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
   });
 
   const rateLimitMax = options.rateLimitMax ?? 100;
@@ -194,53 +150,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
-  const userPath = `${stagePath}/user`;
-  const recordReply = { schema: { response: { 200: USER_RECORD_SCHEMA } } };
-
-  app.post(userPath, recordReply, async (request) => {
-    const now = clock();
-    const checked = checkRegistration(request.body, now);
-    if (!checked.ok) throw new HttpError(400, checked.error);
-    return store.register(checked.value, now);
-  });
-
-  app.patch(userPath, recordReply, async (request) => {
-    const now = clock();
-    const checked = checkChanges(request.body, now);
-    if (!checked.ok) throw new HttpError(400, checked.error);
-    const record = await store.update(checked.value, now);
-    if (!record) throw new HttpError(404, 'No user with this userId');
-    return record;
-  });
-
-  app.route({
-    method: ['GET', 'PUT', 'DELETE'],
-    url: userPath,
-    handler: async (request, reply) => {
-      reply.header('allow', 'POST, PATCH, OPTIONS');
-      throw new HttpError(405, `${request.method} is not allowed here: use POST or PATCH`);
-    },
-  });
-
-  // Load balancers ask often: the health check is not rate-limited.
-  app.get('/health', { config: { rateLimit: false } }, async (request, reply) => {
-    if (!(await store.healthy())) {
-      reply.header('retry-after', String(STORAGE_RETRY_AFTER_SECONDS));
-      throw new HttpError(503, 'The database cannot serve');
+  await app.register(userRoutes, { store, stagePath, clock });
+  await app.register(backupRoutes, { store, stagePath, clock });
+  await app.register(healthRoute, { store });
+  // The work in the background starts once the service is ready and stops before the store closes.
+  app.addHook('onReady', async () => {
+    const sweepMs = options.backupSweepIntervalMs ?? 60 * 60 * 1000;
+    jobs.push(startBackupSweeper(store, app.log, sweepMs, clock));
+    const { sender } = options;
+    if (sender) {
+      const deps = { store, sender, logger: app.log, retryMs: options.reminderRetryMs };
+      jobs.push(startReminderScheduler(deps, options.reminderIntervalMs ?? 60_000, clock));
     }
-    return { status: 'ok' };
   });
-
-  const { sender } = options;
-  if (sender) {
-    app.addHook('onReady', async () => {
-      scheduler = startReminderScheduler(
-        { store, sender, logger: app.log, retryMs: options.reminderRetryMs },
-        options.reminderIntervalMs ?? 60_000,
-        clock,
-      );
-    });
-  }
   return app;
 }
 

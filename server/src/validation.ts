@@ -154,3 +154,30 @@ export function checkRegistration(body: unknown, now = new Date()): Checked<Regi
 export function checkChanges(body: unknown, now = new Date()): Checked<UserChanges> {
   return checkFields<UserChanges>(body, CHANGE_FIELDS, ['userId'], now);
 }
+
+/** A backup identifier: 32 lower-case hexadecimal characters (128 bits derived from the code). */
+const BACKUP_ID = /^[0-9a-f]{32}$/;
+/** Standard base64 with its padding, as the app writes it (whole groups of four). */
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+export function checkBackupId(value: string): Checked<string> {
+  return BACKUP_ID.test(value)
+    ? { ok: true, value }
+    : { ok: false, error: 'The backup id must be 32 lower-case hexadecimal characters' };
+}
+
+/** The sealed bytes of a backup upload `{ "data": "<base64>" }` (their size is checked apart). */
+export function checkBackupUpload(body: unknown): Checked<Buffer> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, error: 'The body must be a JSON object' };
+  }
+  const record = body as Record<string, unknown>;
+  const unknown = Object.keys(record).find((key) => key !== 'data');
+  if (unknown !== undefined) return { ok: false, error: `Unknown field: ${unknown.slice(0, 64)}` };
+  if (!Object.hasOwn(record, 'data')) return { ok: false, error: 'data is required' };
+  const { data } = record;
+  if (typeof data !== 'string' || data === '' || data.length % 4 !== 0 || !BASE64.test(data)) {
+    return { ok: false, error: 'data must be the sealed backup in base64, not empty' };
+  }
+  return { ok: true, value: Buffer.from(data, 'base64') };
+}

@@ -1,11 +1,13 @@
 // Durability: concurrent writers lose nothing, and a killed service keeps every acknowledged write.
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import { after, describe, it } from 'node:test';
 import {
   assertNoSecretsLogged,
   ENGINE,
+  newBackupId,
   registration,
   send,
   snapshot,
@@ -248,9 +250,9 @@ async function postgresFullDisk(): Promise<FullDisk> {
        RETURN NULL;
      END $$`,
   );
-  for (const table of ['users', 'reminders', 'time_zones']) {
+  for (const table of ['users', 'reminders', 'time_zones', 'backups']) {
     await server.db.query(
-      `CREATE CONSTRAINT TRIGGER disk_full_${table} AFTER INSERT OR UPDATE ON ${table}
+      `CREATE CONSTRAINT TRIGGER disk_full_${table} AFTER INSERT OR UPDATE OR DELETE ON ${table}
        DEFERRABLE INITIALLY DEFERRED FOR EACH ROW EXECUTE FUNCTION disk_check()`,
     );
   }
@@ -270,6 +272,9 @@ describe('a full disk', () => {
     try {
       const known = registration({ testDate: null });
       assert.equal((await send(disk.api, 'POST', known)).status, 200);
+      const backup = `${disk.url}/prod/backup/${newBackupId()}`;
+      const sealed = (bytes: number) => ({ data: randomBytes(bytes).toString('base64') });
+      assert.equal((await send(backup, 'PUT', sealed(64))).status, 200);
       const token = 'ExponentPushToken[full-disk-known]';
       assert.equal(
         (await send(disk.api, 'PATCH', { userId: known.userId, pushToken: token })).status,
@@ -278,7 +283,7 @@ describe('a full disk', () => {
       await disk.fill();
       const before = await snapshot(disk.db);
 
-      const writes: [string, string, unknown][] = [
+      const writes: [string, string, unknown, string?][] = [
         ['a new registration', 'POST', registration({ timezoneName: 'Pacific/Chatham' })],
         ['a second registration', 'POST', { ...known, timezoneName: 'Asia/Tokyo' }],
         ['a test-date change', 'PATCH', { testDate: '2031-01-02', userId: known.userId }],
@@ -292,9 +297,12 @@ describe('a full disk', () => {
           'PATCH',
           { userId: known.userId, timezoneName: 'Europe/Oslo', appId: null },
         ],
+        ['a new backup', 'PUT', sealed(64 * 1024), `${disk.url}/prod/backup/${newBackupId()}`],
+        ['a replaced backup', 'PUT', sealed(64 * 1024), backup],
+        ['a deleted backup', 'DELETE', undefined, backup],
       ];
-      for (const [name, method, body] of writes) {
-        const reply = await send(disk.api, method, body);
+      for (const [name, method, body, url = disk.api] of writes) {
+        const reply = await send(url, method, body);
         assert.equal(reply.status, 503, `${name}: ${reply.text}`);
         assert.match((reply.json as { error: string }).error, /cannot store/, name);
         assert.equal(reply.headers.get('retry-after'), '30', name);

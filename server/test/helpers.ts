@@ -85,18 +85,22 @@ export const testLogger = {
 
 const FULL_TOKEN = /Expo(nent)?PushToken\[[^\]]*\]/;
 const FULL_UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
+const FULL_BACKUP_ID = /[0-9a-f]{32}/i;
 
-/** No push token and no user identifier appears whole in `lines` (the logs of this test file). */
+/** No push token, user or backup identifier appears whole in `lines` (the logs of this test file). */
 export function assertNoSecretsLogged(lines: string[] = logLines): void {
   for (const line of lines) {
     assert.doesNotMatch(line, FULL_TOKEN, `a full push token in the log: ${line.slice(0, 300)}`);
     assert.doesNotMatch(line, FULL_UUID, `a full identifier in the log: ${line.slice(0, 300)}`);
+    assert.doesNotMatch(line, FULL_BACKUP_ID, `a full backup id in the log: ${line.slice(0, 300)}`);
   }
 }
 
 export interface TestServer {
   url: string;
   api: string;
+  /** The address of the backup `backupId` (any text, for refusals). */
+  backup: (backupId: string) => string;
   db: TestDatabase;
   close: () => Promise<void>;
 }
@@ -120,6 +124,7 @@ export async function startTestServer(
   return {
     url,
     api: `${url}${stage}/user`,
+    backup: (backupId) => `${url}${stage}/backup/${backupId}`,
     db,
     close: async () => {
       await app.close();
@@ -162,10 +167,12 @@ export async function snapshot(db: TestDatabase): Promise<string> {
   const users = await db.query('SELECT * FROM users ORDER BY user_id');
   const reminders = await db.query('SELECT * FROM reminders ORDER BY user_id, local_date');
   const zones = await db.query('SELECT * FROM time_zones ORDER BY name');
-  return JSON.stringify({ users, reminders, zones });
+  const backups = await db.query('SELECT * FROM backups ORDER BY backup_id');
+  return JSON.stringify({ users, reminders, zones, backups });
 }
 
 export const newUserId = (): string => randomUUID();
+export const newBackupId = (): string => randomBytes(16).toString('hex');
 
 export function registration(overrides: Record<string, unknown> = {}) {
   return {

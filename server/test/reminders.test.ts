@@ -12,7 +12,8 @@ import {
   type PushSender,
 } from '../src/pushSender.ts';
 import { reminderText, runReminders, type ReminderDeps } from '../src/reminders.ts';
-import { MAX_ATTEMPTS, type Store } from '../src/store.ts';
+import { MAX_ATTEMPTS } from '../src/reminderStore.ts';
+import type { Store } from '../src/store.ts';
 import { canonicalTimeZone } from '../src/timeZone.ts';
 import {
   assertNoSecretsLogged,
@@ -416,7 +417,11 @@ describe('exactly once, whatever the push service answers', () => {
     }
     const summary = await runReminders(deps, new Date(HOUR));
     assert.equal(summary.sent, 251);
-    assert.deepEqual(push.sizes, [100, 100, 51]);
+    // Requests run side by side, so they arrive in any order.
+    assert.deepEqual(
+      [...push.sizes].sort((a, b) => b - a),
+      [100, 100, 51],
+    );
   });
 
   it('sends each reminder once with two runners at once', async () => {

@@ -42,7 +42,8 @@ export async function spawnService(options: SpawnOptions): Promise<SpawnedServic
           '/bin/sh',
           [
             '-c',
-            `ulimit -f ${options.fileSizeLimitKiB} && exec "$0" "$@"`,
+            // POSIX sh counts the limit in blocks of 512 bytes.
+            `ulimit -f ${options.fileSizeLimitKiB * 2} && exec "$0" "$@"`,
             process.execPath,
             ...args,
           ],

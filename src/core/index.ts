@@ -40,9 +40,17 @@ export { encodePersistedRecord } from './persistence/recordEncoder';
 export {
   decodePersistedRecord,
   readStoredRecord,
+  type RecordDamageKind,
+  type RecordLoss,
   type StoredRecordKind,
   type StoredRecordReading,
 } from './persistence/recordReader';
+export {
+  BACKUP_KEPT_MS,
+  PERSIST_BACKUP_KEYS,
+  PERSIST_BACKUP_LOG_KEY,
+  type RecordLossNotice,
+} from './persistence/backupKeeper';
 export { PERSIST_MIGRATIONS, type PersistMigration } from './persistence/persistMigrations';
 export * from './persistence/memoryStorage';
 export * from './flows/flowRoutes';

@@ -32,6 +32,22 @@ export interface UpdateUserArgs {
 /** A successful update answers with a non-empty JSON object whose fields nobody reads. */
 export type UpdateUserReply = Record<string, unknown>;
 
+/** A sealed backup on its way up: the identifier derived from the code, the sealed bytes in base64. */
+export interface PutBackupArgs {
+  backupId: string;
+  data: string;
+}
+
+export interface PutBackupReply {
+  /** When the service stored it, in milliseconds since the epoch. */
+  updatedAt: number;
+}
+
+export interface GetBackupReply {
+  data: string;
+  updatedAt: number;
+}
+
 const UPDATE_FIELDS = ['testDate', 'userId', 'pushToken', 'timezoneName', 'appId'] as const;
 
 /** The PATCH body: the supplied fields in their fixed order; null is kept, absent fields left out. */
@@ -117,6 +133,29 @@ export function createBackendApi(baseUrl: string, appId: string | null = null) {
           return result.error ? { error: result.error } : { data: result.data as UpdateUserReply };
         },
       }),
+      // Backups are named by the identifier derived from the code; the code
+      // itself never leaves the device.
+      putBackup: build.mutation<PutBackupReply, PutBackupArgs>({
+        query: ({ backupId, data }) => ({
+          url: `backup/${encodeURIComponent(backupId)}`,
+          method: 'PUT',
+          body: { data },
+        }),
+      }),
+      getBackup: build.mutation<GetBackupReply, string>({
+        query: (backupId) => ({ url: `backup/${encodeURIComponent(backupId)}`, method: 'GET' }),
+      }),
+      deleteBackup: build.mutation<null, string>({
+        query: (backupId) => ({
+          url: `backup/${encodeURIComponent(backupId)}`,
+          method: 'DELETE',
+          // 204 carries no body.
+          responseHandler: async (response: Response) => {
+            const text = await response.text();
+            return text ? (JSON.parse(text) as unknown) : null;
+          },
+        }),
+      }),
     }),
   });
 }
@@ -125,4 +164,10 @@ export type BackendApi = ReturnType<typeof createBackendApi>;
 
 export const backendApi: BackendApi = createBackendApi(SETTINGS.apiBaseUrl, SETTINGS.projectId);
 
-export const { useCreateUserMutation, useUpdateUserMutation } = backendApi;
+export const {
+  useCreateUserMutation,
+  useUpdateUserMutation,
+  usePutBackupMutation,
+  useGetBackupMutation,
+  useDeleteBackupMutation,
+} = backendApi;

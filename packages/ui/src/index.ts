@@ -53,6 +53,8 @@ export { ScrollContainer, type ScrollContainerProps } from './controls/ScrollCon
 export { ListContainer, type ListContainerProps } from './controls/ListContainer';
 export { Notice, type NoticeProps } from './controls/Notice';
 export { ShareBar, type ShareBarProps } from './controls/ShareBar';
+export { TextField, type TextFieldProps } from './controls/TextField';
+export { Checkbox, type CheckboxProps } from './controls/Checkbox';
 export {
   SegmentedControl,
   type SegmentedControlProps,

@@ -1,8 +1,8 @@
 // What the store needs of a SQL database, whichever engine serves it. The statements are
 // written once, with named parameters (`@name`), in the SQL that SQLite and PostgreSQL share.
 
-/** Values a statement can take: text, numbers and null. */
-export type SqlValue = string | number | null;
+/** Values a statement can take: text, numbers, bytes (a BLOB or bytea) and null. */
+export type SqlValue = string | number | Buffer | null;
 export type SqlParams = Record<string, SqlValue>;
 export type Row = Record<string, unknown>;
 

@@ -46,6 +46,15 @@ const MIGRATIONS: readonly string[] = [
    ALTER TABLE reminders ADD COLUMN retry_at TEXT;
    UPDATE reminders SET retry_at = state_at WHERE state = 'released' AND attempts < 3;
    CREATE INDEX reminders_sending ON reminders (state_at) WHERE state = 'sending';`,
+  // Sealed backups: the service keeps their bytes as sent, never anything it could read.
+  `CREATE TABLE backups (
+     backup_id TEXT PRIMARY KEY,
+     ciphertext BYTEA NOT NULL,
+     size INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     updated_at TEXT NOT NULL
+   );
+   CREATE INDEX backups_updated ON backups (updated_at);`,
 ];
 
 export const POSTGRES_SCHEMA_VERSION = MIGRATIONS.length;

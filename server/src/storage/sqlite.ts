@@ -82,6 +82,15 @@ const MIGRATIONS: readonly string[] = [
    ALTER TABLE reminders_next RENAME TO reminders;
    CREATE INDEX reminders_ticket ON reminders (state_at) WHERE ticket_id IS NOT NULL;
    CREATE INDEX reminders_sending ON reminders (state_at) WHERE state = 'sending';`,
+  // Sealed backups: the service keeps their bytes as sent, never anything it could read.
+  `CREATE TABLE backups (
+     backup_id TEXT PRIMARY KEY,
+     ciphertext BLOB NOT NULL,
+     size INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     updated_at TEXT NOT NULL
+   ) STRICT;
+   CREATE INDEX backups_updated ON backups (updated_at);`,
 ];
 
 const SQLITE_SCHEMA_VERSION = MIGRATIONS.length;

@@ -110,12 +110,39 @@ describe('readProgress', () => {
       problems: ['progress.testHistory[0].correct'],
     },
     {
+      name: 'a test kept with its questions and how it ended',
+      change: {
+        testHistory: [
+          {
+            ...makeTest(1_000),
+            questions: [{ q: 'q1', a: 'An option', c: 1 }],
+            endedByClock: true,
+          },
+        ],
+      },
+      problems: [],
+    },
+    {
+      name: 'a test whose kept questions are not questions',
+      change: { testHistory: [{ ...makeTest(1_000), questions: [{ q: 'q1' }] }] },
+      problems: ['progress.testHistory[0].questions'],
+    },
+    {
       name: 'no prompts',
       change: { prompts: undefined },
       problems: expect.arrayContaining(['progress.prompts']),
     },
   ] satisfies Case[])('reads $name', ({ change, problems }) => {
     expect(readProgress({ ...good, ...change }).problems).toEqual(problems);
+  });
+
+  it("keeps a test's questions and how it ended, so that it opens again after a restore", () => {
+    const kept = {
+      ...makeTest(1_000),
+      questions: [{ q: 'q1', a: null, c: 0 as const }],
+      endedByClock: false,
+    };
+    expect(readProgress({ ...good, testHistory: [kept] }).progress.testHistory).toEqual([kept]);
   });
 
   it('names the value itself when it is not a record', () => {

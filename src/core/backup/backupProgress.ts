@@ -4,6 +4,7 @@
 // steps (they belong to the device's own permission), the bank or content,
 // or the running flow.
 import { parseDateText } from '../time/testDate';
+import { isKeptTestQuestion } from '../mockTest/keptTest';
 import type { LoggedAnswer, QuestionsState, TestResult, UserState } from '../state/state';
 
 /** How far the rating prompts have come. */
@@ -141,7 +142,7 @@ const readLoggedAnswer: Reader<LoggedAnswer> = (value, path, problems) => {
 
 const readTestResult: Reader<TestResult> = (value, path, problems) => {
   const item = fieldsOf(value, path, problems);
-  return {
+  const result: TestResult = {
     finishedAt: readNumber(item.finishedAt, `${path}.finishedAt`, problems),
     durationMs: readNumber(item.durationMs, `${path}.durationMs`, problems),
     correct: readCount(item.correct, `${path}.correct`, problems),
@@ -149,6 +150,16 @@ const readTestResult: Reader<TestResult> = (value, path, problems) => {
     percentage: readNumber(item.percentage, `${path}.percentage`, problems),
     passed: readBoolean(item.passed, `${path}.passed`, problems),
   };
+  // A test kept with its questions moves with them, so that it opens again.
+  if (item.questions !== undefined) {
+    if (Array.isArray(item.questions) && item.questions.every(isKeptTestQuestion)) {
+      result.questions = item.questions;
+    } else problems.push(`${path}.questions`);
+  }
+  if (item.endedByClock !== undefined) {
+    result.endedByClock = readBoolean(item.endedByClock, `${path}.endedByClock`, problems);
+  }
+  return result;
 };
 
 const readStrings = listOf(readString);

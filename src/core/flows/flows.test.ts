@@ -748,6 +748,11 @@ describe('answer log and test history', () => {
         total: 2,
         percentage: 50,
         passed: true,
+        questions: [
+          { q: 'q0', a: 'q0 option A', c: 1 },
+          { q: 'q1', a: 'q1 option B', c: 0 },
+        ],
+        endedByClock: false,
       },
     ]);
   });
@@ -768,7 +773,15 @@ describe('answer log and test history', () => {
     expect(state.questionsAnswered).toEqual([]);
     expect(state.answerLog).toEqual([]);
     expect(state.testHistory).toHaveLength(1);
-    expect(state.testHistory[0]).toMatchObject({ durationMs: 60 * 60 * SECOND, total: 2 });
+    expect(state.testHistory[0]).toMatchObject({
+      durationMs: 60 * 60 * SECOND,
+      total: 2,
+      questions: [
+        expect.objectContaining({ a: expect.any(String) }),
+        { q: expect.any(String), a: null, c: 0 },
+      ],
+      endedByClock: true,
+    });
   });
 
   it('"Submit test" after the end by the clock records nothing and opens nothing more', async () => {

@@ -33,6 +33,7 @@ import {
 import { generateTestQuestions } from '../draws/draws';
 import type { RandomSource } from '../draws/shuffle';
 import { getTestEndTimestamp } from '../time/testDuration';
+import { keepTest } from '../mockTest/keptTest';
 import {
   getCurrentQuestionAt,
   getMissedBankQuestionsSelector,
@@ -281,16 +282,19 @@ export function onCountdownEnd(ctx: FlowContext): void {
 
 /**
  * Keeps the running mock test in the test history, judged as its summary
- * judges it; called by Next on the last question and by the end of the
+ * judges it, with its questions and choices so that its summary can be
+ * shown again; called by Next on the last question and by the end of the
  * countdown. An attempt is kept once: later calls change nothing.
  */
 export function recordTestAttempt(ctx: FlowContext, finishedAt: number = nowOf(ctx)): void {
   const { questions, data } = ctx.getState();
   if (questions.testAttemptStartedAt === null) return;
+  const { currentQuestions, testEndTimestamp } = questions;
   ctx.dispatch(
-    recordTestResult(
-      getTestOutcome(questions.currentQuestions, data.config?.passingGrade, finishedAt),
-    ),
+    recordTestResult({
+      ...getTestOutcome(currentQuestions, data.config?.passingGrade, finishedAt),
+      ...keepTest(currentQuestions, testEndTimestamp, finishedAt),
+    }),
   );
 }
 

@@ -7,27 +7,11 @@ import {
   isAnsweredCorrectly,
   type AnswerRecord,
   type CurrentQuestion,
+  type KeptTestQuestion,
   type TestResult,
 } from '../state/state';
 
 import { didTestEndByClock, getTimeUpNotice } from './timeUp';
-
-/**
- * One question of a kept test. Every test keeps one per question (65 in
- * this build's exam) with the whole history, so its keys are short.
- */
-export interface KeptTestQuestion {
-  /** The question's identifier. */
-  q: string;
-  /**
-   * The chosen option's text, or null when the question was left
-   * unanswered. The text rather than a position: the test's option order
-   * is not kept, and a text still names the choice after the bank changes.
-   */
-  a: string | null;
-  /** 1 when the choice was correct, else 0: the verdict the test counted. */
-  c: 0 | 1;
-}
 
 /** What a recorded mock test keeps beside its figures. */
 export interface KeptTest {
@@ -37,10 +21,12 @@ export interface KeptTest {
   endedByClock: boolean;
 }
 
-/** A test history entry; entries from before tests kept their questions have none. */
-export interface TestHistoryEntry extends TestResult {
+/**
+ * A test history entry as read back; entries from before tests kept their
+ * questions have none (see `TestResult`).
+ */
+export interface TestHistoryEntry extends Omit<TestResult, 'questions'> {
   questions?: readonly KeptTestQuestion[] | null;
-  endedByClock?: boolean;
 }
 
 /** What a test recorded at `finishedAt` keeps, from its current questions. */

@@ -30,6 +30,10 @@ export const PERSIST_MIGRATIONS: readonly PersistMigration[] = [
   // 3 -> 4: the marker of the run the current questions belong to. A record
   // from before it has no run any route could belong to.
   (sections) => withSectionDefaults(sections, 'questions', { currentFlow: null }),
+  // 4 -> 5: a recorded mock test may keep its questions and choices (and
+  // whether the clock ended it). The tests recorded before stay as they are,
+  // without them: their summaries cannot be shown again.
+  (sections) => sections,
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

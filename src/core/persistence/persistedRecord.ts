@@ -9,8 +9,9 @@ export const PERSIST_KEY = 'root';
 /** The storage key redux-persist derives from `PERSIST_KEY`. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /**
- * Where a stored record that could not be used as it stands is copied before
- * anything overwrites it. There is at most one backup; a newer one replaces it.
+ * Where a stored record that cannot be read whole is copied before anything
+ * overwrites it; the other kinds of damage have keys of their own beside it
+ * (see `PERSIST_BACKUP_KEYS`), and a newer copy never replaces an older one.
  */
 export const PERSIST_BACKUP_STORAGE_KEY = `${PERSIST_STORAGE_KEY}:backup`;
 

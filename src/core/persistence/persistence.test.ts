@@ -82,8 +82,14 @@ describe('persistence', () => {
     expect(sections(second.store.getState())).toStrictEqual(sections(first.store.getState()));
   });
 
-  it('writes what JSON.stringify would after every kind of change', () => {
+  it('writes what JSON.stringify would, the bank last in its section, after every kind of change', () => {
     const encoder = createPersistedRecordEncoder();
+    // The bank goes to the end of its section, so that a record cut short
+    // loses content before progress.
+    const asWritten = (state: PersistableState) => {
+      const { allQuestions, ...progress } = state.questions;
+      return JSON.stringify({ ...state, questions: { ...progress, allQuestions } });
+    };
     let state = storedState();
     const steps: ((questions: QuestionsState) => QuestionsState)[] = [
       (q) => questionsSlice.reducer(q, setCurrentQuestions(['q0', 'q1'])),
@@ -96,10 +102,11 @@ describe('persistence', () => {
       (q) => ({ ...q, questionsAnswered: ['other'] }),
       (q) => questionsSlice.reducer(q, setTestEndTimestamp(null)),
     ];
-    expect(encoder.encode(state)).toBe(JSON.stringify(state));
+    expect(encoder.encode(state)).toBe(asWritten(state));
+    expect(asWritten(state)).not.toBe(JSON.stringify(state));
     for (const step of steps) {
       state = { ...state, questions: step(state.questions) };
-      expect(encoder.encode(state)).toBe(JSON.stringify(state));
+      expect(encoder.encode(state)).toBe(asWritten(state));
     }
     expect(decodePersistedRecord(encodePersistedRecord(state))).toMatchObject(state);
   });

@@ -107,6 +107,37 @@ describe('persistence writes', () => {
     expect(stored(storage)?.user?.id).toBe('u1');
   });
 
+  it('starts a write only after the one under way, and a flush waits for both', async () => {
+    const { store, storage, flushWrites } = await startWith();
+    // Every write takes a while, as on a phone; the test releases them one by one.
+    const finish: (() => void)[] = [];
+    const setItem = storage.setItem.bind(storage);
+    const order: string[] = [];
+    storage.setItem = (key, value) =>
+      new Promise<void>((resolve) => {
+        const answered = decodePersistedRecord(value)?.questions?.questionsAnswered ?? [];
+        order.push(`start ${answered.length}`);
+        finish.push(() => void setItem(key, value).then(resolve));
+      });
+
+    store.dispatch(addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]));
+    void flushWrites();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(addAnsweredQuestions([{ questionId: 'q2', isCorrect: true }]));
+    let flushed = false;
+    const flush = flushWrites().then(() => (flushed = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['start 1']);
+
+    finish.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['start 1', 'start 2']);
+    expect(flushed).toBe(false);
+    finish.shift()?.();
+    await flush;
+    expect(stored(storage)?.questions?.questionsAnswered).toEqual(['q1', 'q2']);
+  });
+
   it('stores the request state with the other sections', async () => {
     const { store, storage, flushWrites } = await startWith(registered);
     store.dispatch(addAnsweredQuestions([{ questionId: 'q0', isCorrect: true }]));

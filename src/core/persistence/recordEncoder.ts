@@ -1,7 +1,9 @@
 // Writing the stored record keeps the JSON text of every section and of
 // every field of a section cached by object identity, so an answer
 // re-serialises only the fields it replaced and never the unchanged question
-// bank.
+// bank. The bank is written last in its section, before the content section:
+// a record cut short then loses shipped content, which is loaded again,
+// before any of the candidate's progress.
 import {
   PERSIST_VERSION,
   PERSISTED_SECTIONS,
@@ -10,9 +12,18 @@ import {
 } from './persistedRecord';
 
 export interface PersistedRecordEncoder {
-  /** The record's JSON text, equal to `JSON.stringify(record)`. */
+  /**
+   * The record's JSON text: `JSON.stringify(record)` with the fields of
+   * `WRITTEN_LAST` moved to the end of their section.
+   */
   encode(record: object): string;
 }
+
+/** Fields written after the others of their section: shipped content, the longest part. */
+export const WRITTEN_LAST: Readonly<Record<string, readonly string[]>> = {
+  questions: ['allQuestions'],
+};
+const NOTHING_LAST: readonly string[] = [];
 
 type Encode = (value: unknown, key: string) => string | undefined;
 
@@ -27,12 +38,19 @@ function startsWith(list: readonly unknown[], prefix: readonly unknown[]): boole
 
 // Joined with `+` rather than `Array.join`: concatenation links the cached
 // texts instead of copying them, so the unchanged bank costs nothing here.
-function stringifyObject(value: object, encodeField: Encode): string {
+function stringifyObject(
+  value: Record<string, unknown>,
+  encodeField: Encode,
+  last: readonly string[] = NOTHING_LAST,
+): string {
   let out = '';
-  for (const [key, field] of Object.entries(value)) {
+  const add = (key: string, field: unknown) => {
     const text = encodeField(field, key);
     if (text !== undefined) out += (out ? ',' : '') + JSON.stringify(key) + ':' + text;
-  }
+  };
+  for (const [key, field] of Object.entries(value)) if (!last.includes(key)) add(key, field);
+  for (const key of last)
+    if (Object.prototype.hasOwnProperty.call(value, key)) add(key, value[key]);
   return '{' + out + '}';
 }
 
@@ -85,9 +103,11 @@ export function createPersistedRecordEncoder(): PersistedRecordEncoder {
     };
   const encodeSection: Encode = (value, key) =>
     isPlainObject(value) && typeof value.toJSON !== 'function'
-      ? remember(value, () => stringifyObject(value, fieldEncoder(key)))
+      ? remember(value, () => stringifyObject(value, fieldEncoder(key), WRITTEN_LAST[key]))
       : fieldEncoder('')(value, key);
-  return { encode: (record) => stringifyObject(record, encodeSection) };
+  return {
+    encode: (record) => stringifyObject(record as Record<string, unknown>, encodeSection),
+  };
 }
 
 /**
@@ -100,5 +120,5 @@ export function encodePersistedRecord(state: PersistableState): string {
     if (state[name] !== undefined) record[name] = state[name];
   }
   record._persist = { version: PERSIST_VERSION, rehydrated: true };
-  return JSON.stringify(record);
+  return createPersistedRecordEncoder().encode(record);
 }

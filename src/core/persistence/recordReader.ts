@@ -4,6 +4,7 @@
 import type { Question } from '../contentModel/content';
 import { initialDataState } from '../state/dataSlice';
 import { migrateStoredSections } from './persistMigrations';
+import { salvageRecordText } from './recordSalvage';
 import {
   PERSIST_VERSION,
   PERSISTED_SECTIONS,
@@ -119,6 +120,11 @@ const isTestResult = hasFields({
   total: isNumber,
   percentage: isNumber,
   passed: isBoolean,
+  // Kept since version 5, absent on the tests recorded before. A kept
+  // question that is not well formed does not cost the test its place in the
+  // history: opening the test leaves it out (`readKeptTest`).
+  questions: (value) => value === undefined || Array.isArray(value),
+  endedByClock: (value) => value === undefined || isBoolean(value),
 });
 
 const QUESTIONS_RULES: SectionRules<QuestionsState> = {
@@ -234,8 +240,32 @@ export type StoredRecordKind =
   | 'migrated'
   /** A record of a later version, read as far as this version knows its sections. */
   | 'newer'
-  /** Text that is not a JSON record (a truncated one, say). */
+  /**
+   * Text that breaks off or is damaged partway (a record cut short): what it
+   * holds before the damage is read, section by section and item by item.
+   */
+  | 'truncated'
+  /** Text that is not a JSON record at all. */
   | 'unreadable';
+
+/**
+ * How a stored record fell short of being used as it stands, one backup kept
+ * for each: its text is unreadable or cut short; a section, field or item
+ * has the wrong shape; or it was written by another version.
+ */
+export type RecordDamageKind = 'unreadable' | 'shape' | 'version';
+
+/** What the candidate is told of a record that lost some of their progress. */
+export interface RecordLoss {
+  /** Entries in `questionsAnswered` kept. */
+  answersKept: number;
+  /** When the latest answer kept in the answer log was given (ms since the epoch); null when none. */
+  lastAnswerAt: number | null;
+  /** Sections of the candidate's progress left out whole ("user", "questions"). */
+  droppedSections: string[];
+  /** Fields and list items of those sections left out or reset. */
+  droppedParts: number;
+}
 
 export interface StoredRecordReading {
   kind: StoredRecordKind;
@@ -253,6 +283,16 @@ export interface StoredRecordReading {
   contentReloaded: boolean;
   /** The stored text must be copied to the backup before it is overwritten. */
   needsBackup: boolean;
+  /** Which backup the stored text goes to; null when it was used as it stands. */
+  damage: RecordDamageKind | null;
+  /** Where the text of a truncated record breaks off ("questions.answerLog[12]"); null otherwise. */
+  cutAt: string | null;
+  /**
+   * What the candidate lost: null when nothing of their progress was left
+   * out (content that is loaded again, the request state and a version
+   * step lose nothing of theirs).
+   */
+  loss: RecordLoss | null;
   /**
    * Of a record of a later version: what this version does not read, to be
    * written back unchanged with every record (see `withCarriedParts`); null
@@ -292,8 +332,41 @@ const nothingToRead = (kind: 'absent' | 'unreadable'): StoredRecordReading => ({
   dropped: [],
   contentReloaded: false,
   needsBackup: kind === 'unreadable',
+  damage: kind === 'unreadable' ? 'unreadable' : null,
+  cutAt: null,
+  loss:
+    kind === 'unreadable'
+      ? {
+          answersKept: 0,
+          lastAnswerAt: null,
+          droppedSections: ['user', 'questions'],
+          droppedParts: 0,
+        }
+      : null,
   carried: null,
 });
+
+/** The candidate's sections; the others are shipped content or belong to one launch. */
+const PROGRESS_SECTIONS = ['user', 'questions'] as const;
+const isProgressPath = (path: string) =>
+  PROGRESS_SECTIONS.some((name) => path === name || path.startsWith(`${name}.`)) &&
+  !path.startsWith('questions.allQuestions');
+
+/** What of the candidate's progress `dropped` names, or null when nothing. */
+function lossOf(
+  dropped: readonly string[],
+  questions: QuestionsState | undefined,
+): RecordLoss | null {
+  const lost = dropped.filter(isProgressPath);
+  if (lost.length === 0) return null;
+  const log = questions?.answerLog ?? [];
+  return {
+    answersKept: questions?.questionsAnswered.length ?? 0,
+    lastAnswerAt: log.length > 0 ? log[log.length - 1].t * 1000 : null,
+    droppedSections: lost.filter((path) => (PROGRESS_SECTIONS as readonly string[]).includes(path)),
+    droppedParts: lost.filter((path) => path.includes('.')).length,
+  };
+}
 
 const SECTION_RULES = { user: USER_RULES, questions: QUESTIONS_RULES, data: DATA_RULES } as const;
 type RuledSection = keyof typeof SECTION_RULES;
@@ -373,25 +446,46 @@ export function withCarriedParts(
 export function readStoredRecord(text: string | null | undefined): StoredRecordReading {
   if (!text) return nothingToRead('absent');
   let parsed: unknown;
+  let cutAt: string | null = null;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return nothingToRead('unreadable');
+    // Only a record that does not read whole pays for the salvage.
+    const salvaged = salvageRecordText(text);
+    if (!salvaged) return nothingToRead('unreadable');
+    parsed = salvaged.record;
+    cutAt = salvaged.cutAt;
   }
   if (!isPlainObject(parsed)) return nothingToRead('unreadable');
 
+  // A record cut short has usually lost its tag, which is written last: it
+  // is read as one this version wrote, so that what it lacks is named
+  // rather than filled in by the migrations.
   const storedVersion = versionTag(parsed);
-  // redux-persist tags a record written without a configured version as -1.
-  const fromVersion = storedVersion === null || storedVersion < 0 ? 0 : storedVersion;
+  const fromVersion =
+    storedVersion === null && cutAt !== null
+      ? PERSIST_VERSION
+      : // redux-persist tags a record written without a configured version as -1.
+        storedVersion === null || storedVersion < 0
+        ? 0
+        : storedVersion;
   const kind: StoredRecordKind =
-    fromVersion < PERSIST_VERSION
-      ? 'migrated'
-      : fromVersion > PERSIST_VERSION
-        ? 'newer'
-        : 'current';
-  const sections = kind === 'migrated' ? migrateStoredSections(parsed, fromVersion) : parsed;
+    cutAt !== null
+      ? 'truncated'
+      : fromVersion < PERSIST_VERSION
+        ? 'migrated'
+        : fromVersion > PERSIST_VERSION
+          ? 'newer'
+          : 'current';
+  const sections =
+    fromVersion < PERSIST_VERSION ? migrateStoredSections(parsed, fromVersion) : parsed;
 
   const dropped: string[] = [];
+  if (cutAt !== null) {
+    for (const name of ['user', 'questions', 'data'] as const) {
+      if (sections[name] === undefined) dropped.push(name);
+    }
+  }
   const user = readSection('user', sections.user, USER_RULES, initialUserState, dropped);
   const questions = readSection(
     'questions',
@@ -402,6 +496,10 @@ export function readStoredRecord(text: string | null | undefined): StoredRecordR
   );
   const beforeData = dropped.length;
   let data = readSection('data', sections.data, DATA_RULES, initialDataState, dropped);
+  // The place of the cut, when it fell inside a section: what followed it there is lost.
+  const cutSection = cutAt?.split(/[.[]/)[0];
+  const inSection = cutSection === 'user' || cutSection === 'questions' || cutSection === 'data';
+  if (cutAt && inSection && cutAt !== cutSection && !dropped.includes(cutAt)) dropped.push(cutAt);
   const contentDamaged =
     dropped.length > beforeData ||
     dropped.some((path) => path.startsWith('questions.allQuestions'));
@@ -415,13 +513,26 @@ export function readStoredRecord(text: string | null | undefined): StoredRecordR
   if (questions) record.questions = questions;
   if (data) record.data = data;
   record._persist = { version: PERSIST_VERSION, rehydrated: false };
+  const damage: RecordDamageKind | null =
+    kind === 'truncated'
+      ? 'unreadable'
+      : kind !== 'current'
+        ? 'version'
+        : dropped.length > 0
+          ? 'shape'
+          : null;
   return {
     kind,
     storedVersion,
     record: record as unknown as PersistedRecord,
     dropped,
     contentReloaded,
-    needsBackup: kind !== 'current' || dropped.length > 0,
+    needsBackup: damage !== null,
+    damage,
+    cutAt,
+    // What a later version stored in a form this one cannot read is written
+    // back unchanged: nothing of it is lost.
+    loss: kind === 'newer' ? null : lossOf(dropped, questions),
     carried: kind === 'newer' ? carriedParts(parsed, fromVersion, dropped) : null,
   };
 }

@@ -1,5 +1,7 @@
 // Whether the session's changes reach storage: a failed read or writes that
-// keep failing turn saving off, a write that succeeds turns it on again.
+// keep failing turn saving off, a write that succeeds turns it on again. The
+// status also carries what a damaged stored record lost, until it is shown.
+import type { RecordLossNotice } from './backupKeeper';
 
 /** How many writes in a row must fail before the state counts as not being saved. */
 export const FAILED_WRITES_BEFORE_NOTICE = 2;
@@ -14,6 +16,8 @@ export interface PersistenceStatus {
    * over it; true again once a write succeeds.
    */
   isSaving: boolean;
+  /** What the stored record lost, for the candidate to be told once; absent or null when nothing. */
+  recordLoss?: RecordLossNotice | null;
 }
 
 /** A value that can be watched, as React's `useSyncExternalStore` expects. */
@@ -38,8 +42,15 @@ export function createStatusKeeper(): Watchable<PersistenceStatus> & {
       readFailed = change.readFailed ?? readFailed;
       const failedWrites = change.failedWrites ?? status.failedWrites;
       const isSaving = !readFailed && failedWrites < FAILED_WRITES_BEFORE_NOTICE;
-      if (failedWrites === status.failedWrites && isSaving === status.isSaving) return;
-      status = { failedWrites, isSaving };
+      const recordLoss = change.recordLoss === undefined ? status.recordLoss : change.recordLoss;
+      if (
+        failedWrites === status.failedWrites &&
+        isSaving === status.isSaving &&
+        recordLoss === status.recordLoss
+      ) {
+        return;
+      }
+      status = recordLoss ? { failedWrites, isSaving, recordLoss } : { failedWrites, isSaving };
       listeners.forEach((listener) => listener());
     },
   };

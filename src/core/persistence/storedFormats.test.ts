@@ -3,27 +3,29 @@
  */
 // Every release's stored format must load in every later build with nothing
 // lost. testing/storedRecords holds one record per format, as that release
-// wrote it (storedRecordV1.json: version 1, all four sections, a history of
-// 40 answers with 12 missed, a test flow with selections; storedRecordV2.json
-// adds two flagged questions; storedRecordV3.json adds 18 logged answers and
-// two recorded mock tests); a release that changes the format adds its own
+// wrote it: storedRecordV<n>.json is version n, and each file holds what the
+// one before it holds (all four sections, answers with missed ones, a test
+// flow with selections) and the fields its migration step in
+// persistMigrations.ts adds. A release that changes the format adds its own
 // file and never edits an older one. storedRecordAhead.json is a record of
 // the version after this one, as a build rolled back finds it: a section,
 // fields and item fields this build does not know, and a known field in a
 // form it cannot read. A release that moves the format on to that version
-// turns it into its own storedRecordV file and writes a new one ahead.
+// turns it into its own storedRecordV file and writes a new one ahead
+// (storedRecordAheadV6.json is the one ahead of version 5).
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import type { ContentBundle } from '../contentModel/content';
 import { applyContentBundle, needsContentLoad } from '../contentModel/contentLoad';
 import { createMemoryStorageEngine } from './memoryStorage';
-import { PERSIST_BACKUP_STORAGE_KEY, PERSIST_STORAGE_KEY } from './persistedRecord';
+import { PERSIST_BACKUP_KEYS } from './backupKeeper';
+import { PERSIST_STORAGE_KEY } from './persistedRecord';
 import { decodePersistedRecord, readStoredRecord } from './recordReader';
 import { PERSIST_VERSION } from './persistMigrations';
 import { addAnsweredQuestions, toggleFlaggedQuestion } from '../state/questionsSlice';
 import { createAppStore } from '../state/store';
-import AHEAD from '../testing/storedRecords/storedRecordAhead.json';
+import AHEAD from '../testing/storedRecords/storedRecordAheadV6.json';
 import { whenRehydrated } from '../testing/storeHelpers';
 
 const FOLDER = join(__dirname, '..', 'testing', 'storedRecords');
@@ -74,7 +76,7 @@ describe('stored formats of earlier releases', () => {
       PERSIST_VERSION,
     );
     const isOlder = record._persist.version !== PERSIST_VERSION;
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(isOlder ? stored : undefined);
+    expect(storage.items.get(PERSIST_BACKUP_KEYS.version)).toBe(isOlder ? stored : undefined);
   });
 });
 
@@ -171,7 +173,7 @@ describe('a record of the next version, met by this build after a rollback', () 
     expected.questions.missedQuestions.push(ANSWER.questionId);
     expected.questions.answerLog.push({ q: ANSWER.questionId, c: 0, t: ANSWERED_AT / 1000 });
     expect(sections).toEqual(expected);
-    expect(storage.items.get(PERSIST_BACKUP_STORAGE_KEY)).toBe(STORED);
+    expect(storage.items.get(PERSIST_BACKUP_KEYS.version)).toBe(STORED);
 
     // A second session of this build reads its own record the same way.
     const again = await session(storage);

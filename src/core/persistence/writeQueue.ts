@@ -15,7 +15,8 @@ interface PendingWrite {
 
 /**
  * Holds the latest staged record until the scheduler runs it; `flush` runs
- * it at once. Every caller's promise settles with the write that stored its
+ * it at once, after the write under way, and resolves when both have
+ * settled. Every caller's promise settles with the write that stored its
  * record or a later one.
  */
 export function createWriteQueue(
@@ -27,26 +28,28 @@ export function createWriteQueue(
   let generation = 0;
   let scheduled = false;
 
+  // The write under way: a write starts only when the one before it has
+  // settled, so that the records reach storage in the order staged.
+  let inFlight: Promise<void> = Promise.resolve();
+
   const run = (): Promise<void> => {
     scheduled = false;
     generation += 1;
     const job = pending;
     pending = null;
-    if (!job) return Promise.resolve();
-    let written: Promise<void>;
-    try {
-      written = store(job.key, job.record);
-    } catch (error) {
-      written = Promise.reject(error);
-    }
-    return written.then(
-      () => job.settle.forEach(({ resolve }) => resolve()),
-      (error: unknown) => {
-        // Kept for the next write or flush; no write is retried on its own.
-        if (!pending) pending = { key: job.key, record: job.record, settle: [] };
-        job.settle.forEach(({ reject }) => reject(error));
-      },
-    );
+    if (!job) return inFlight;
+    const settled = inFlight
+      .then(() => store(job.key, job.record))
+      .then(
+        () => job.settle.forEach(({ resolve }) => resolve()),
+        (error: unknown) => {
+          // Kept for the next write or flush; no write is retried on its own.
+          if (!pending) pending = { key: job.key, record: job.record, settle: [] };
+          job.settle.forEach(({ reject }) => reject(error));
+        },
+      );
+    inFlight = settled;
+    return settled;
   };
 
   return {

@@ -1,9 +1,11 @@
 import { createSlice, original, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 
+import { applyProgress, type Progress } from '../backup/backupProgress';
 import type { Question } from '../contentModel/content';
 import { toggleFlag } from '../progress/flags';
 import { clearProgress, toLoggedAnswer, type TestOutcome } from '../progress/progress';
 import { drawSeed, seededRandom, shuffle, type RandomSource } from '../draws/shuffle';
+import { initialUserState } from './userSlice';
 import {
   isAnsweredCorrectly,
   type AnswerRecord,
@@ -169,6 +171,20 @@ export const questionsSlice = createSlice({
     resetProgress(state) {
       return clearProgress(state);
     },
+    /**
+     * Puts restored progress in place of the answer history, the mock tests
+     * and the flags; the user section takes its test date and prompts from
+     * the same action. Missed identifiers outside this device's bank leave
+     * the list, as at a content load; the bank and the running flow stay.
+     */
+    setProgress(state, action: PayloadAction<Progress>) {
+      const next = applyProgress(
+        { user: initialUserState, questions: state as QuestionsState },
+        action.payload,
+      ).questions;
+      dropMissedNotInBank(next);
+      return next;
+    },
     updateMissedQuestions(state) {
       state.missedQuestions = state.currentQuestions
         .filter((question) => !isAnsweredCorrectly(question))
@@ -197,6 +213,23 @@ export const questionsSlice = createSlice({
       state.flaggedQuestions = toggleFlag(state.flaggedQuestions, action.payload);
     },
   },
+  selectors: {
+    selectAllQuestions: (questions) => questions.allQuestions,
+    selectBankQuestionCount: (questions) => questions.allQuestions.length,
+    selectCurrentQuestions: (questions) => questions.currentQuestions,
+    selectCurrentQuestionCount: (questions) => questions.currentQuestions.length,
+    selectQuestionsAnswered: (questions) => questions.questionsAnswered,
+    /** Every answer of the history, repeats included. */
+    selectAnsweredCount: (questions) => questions.questionsAnswered.length,
+    selectMissedQuestions: (questions) => questions.missedQuestions,
+    selectFlaggedQuestions: (questions) => questions.flaggedQuestions,
+    selectAnswerLog: (questions) => questions.answerLog,
+    selectTestHistory: (questions) => questions.testHistory,
+    selectTestCount: (questions) => questions.testHistory.length,
+    selectTestEndTimestamp: (questions) => questions.testEndTimestamp,
+    selectTestAttemptStartedAt: (questions) => questions.testAttemptStartedAt,
+    selectCurrentFlow: (questions) => questions.currentFlow,
+  },
 });
 
 /**
@@ -218,4 +251,23 @@ export const {
   startTestAttempt,
   recordTestResult,
   resetProgress,
+  setProgress,
 } = questionsSlice.actions;
+
+/** The questions section's fields, read from the whole state. */
+export const {
+  selectAllQuestions,
+  selectBankQuestionCount,
+  selectCurrentQuestions,
+  selectCurrentQuestionCount,
+  selectQuestionsAnswered,
+  selectAnsweredCount,
+  selectMissedQuestions,
+  selectFlaggedQuestions,
+  selectAnswerLog,
+  selectTestHistory,
+  selectTestCount,
+  selectTestEndTimestamp,
+  selectTestAttemptStartedAt,
+  selectCurrentFlow,
+} = questionsSlice.selectors;

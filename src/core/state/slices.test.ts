@@ -13,10 +13,14 @@ import {
   setTestEndTimestamp,
   updateMissedQuestions,
 } from './questionsSlice';
-import { getSelectedResonseForQuestionSelector } from './selectors';
+import {
+  getSelectedResonseForQuestionSelector,
+  selectCategoryProgress,
+  selectReadiness,
+} from './selectors';
 import type { QuestionsState } from './state';
 import type { RootState } from './store';
-import { makeBank, makeConfig, makeCurrent } from '../testing/fixtures';
+import { makeBank, makeCategory, makeConfig, makeCurrent, makeQuiz } from '../testing/fixtures';
 import {
   initialUserState,
   setHasAskedForPushPermissions,
@@ -305,4 +309,52 @@ describe('getSelectedResonseForQuestionSelector', () => {
     select(answered, 0);
     expect(select.recomputations()).toBe(2);
   });
+});
+
+describe('the derived selectors', () => {
+  const bank = makeBank(4);
+  const base = {
+    user: initialUserState,
+    questions: reduceQuestions(
+      withBank(4),
+      setCurrentQuestions(['q0', 'q1']),
+      addAnsweredQuestions([{ questionId: 'q0', isCorrect: false }], 1_000),
+    ),
+    data: {
+      ...dataSlice.getInitialState(),
+      config: makeConfig(),
+      categories: [makeCategory('c1', 'Care', ['s1'])],
+      subCategories: [
+        makeQuiz(
+          's1',
+          bank.map((question) => question.id),
+        ),
+      ],
+    },
+    api: {},
+  } satisfies RootState;
+  const derived = { selectCategoryProgress, selectReadiness };
+
+  it.each(Object.entries(derived))(
+    '%s keeps its result through a choice and works it out again after an answer',
+    (_name, select) => {
+      const before = select(base);
+      const chosen = {
+        ...base,
+        questions: reduceQuestions(
+          base.questions,
+          setResponseSelected({ questionIdx: 0, responseIdx: 1 }),
+        ),
+      };
+      expect(select(chosen)).toBe(before);
+      const answered = {
+        ...chosen,
+        questions: reduceQuestions(
+          chosen.questions,
+          addAnsweredQuestions([{ questionId: 'q1', isCorrect: false }], 2_000),
+        ),
+      };
+      expect(select(answered)).not.toEqual(before);
+    },
+  );
 });

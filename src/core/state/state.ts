@@ -71,6 +71,24 @@ export interface LoggedAnswer {
   t: number;
 }
 
+/**
+ * One question of a mock test kept in the test history. Every test keeps one
+ * per question (65 in this build's exam) with the whole history, so its keys
+ * are short.
+ */
+export interface KeptTestQuestion {
+  /** The question's identifier. */
+  q: string;
+  /**
+   * The chosen option's text, or null when the question was left
+   * unanswered. The text rather than a position: the test's option order
+   * is not kept, and a text still names the choice after the bank changes.
+   */
+  a: string | null;
+  /** 1 when the choice was correct, else 0: the verdict the test counted. */
+  c: 0 | 1;
+}
+
 /** A recorded mock test. */
 export interface TestResult {
   /** When it was recorded, in milliseconds since the epoch. */
@@ -82,6 +100,10 @@ export interface TestResult {
   /** Whole percent, as the test summary shows it. */
   percentage: number;
   passed: boolean;
+  /** Its questions and choices, in the test's order; tests recorded before they were kept have none. */
+  questions?: KeptTestQuestion[];
+  /** It was recorded at or after its end instant; absent on tests recorded before this was kept. */
+  endedByClock?: boolean;
 }
 
 export interface QuestionsState {

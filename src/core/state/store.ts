@@ -21,8 +21,8 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { dataSlice } from './dataSlice';
+import { createBackupKeeper } from '../persistence/backupKeeper';
 import {
-  PERSIST_BACKUP_STORAGE_KEY,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSIST_VERSION,
@@ -83,6 +83,8 @@ export interface CreateAppStoreOptions {
   notifyBatched?: 'frame' | 'task';
   /** Middleware run after the request layer's, e.g. to watch the actions applied. */
   middleware?: Middleware[];
+  /** The wall clock that dates the backups of damaged records; `Date.now` by default. */
+  now?: () => number;
 }
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -116,9 +118,17 @@ const sameSections = (record: Record<string, unknown>, read: Record<string, unkn
  * adapter encodes the staged sections itself with the identity-cached encoder
  * and the read-back goes through the migrating, item-by-item reader.
  */
-function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteScheduler) {
+function createPersistence(
+  engine: PersistStorageEngine,
+  scheduleWrite: WriteScheduler,
+  now: () => number,
+) {
   const encoder = createPersistedRecordEncoder();
   const status = createStatusKeeper();
+  // Keeps a copy of a stored record that was not used as it stands, and
+  // what the candidate is told of what it lost.
+  const backups = createBackupKeeper(engine, now);
+  backups.subscribe(() => status.update({ recordLoss: backups.notice() }));
   // When the stored record could not be read at all (the engine failed, as
   // opposed to an absent or unusable record), the session runs from the
   // initial state in memory and never writes, so the stored history survives
@@ -127,20 +137,18 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
   // The sections as read back: the first write after start-up holds exactly
   // these when nothing changed, and storage has them already.
   let readSections: Record<string, unknown> | null = null;
-  // The stored text of a record that was not used as it stands; copied to the
-  // backup key before the first write of the session may replace it.
-  let unsavedBackup: string | null = null;
   // What a record of a later version holds that this version does not read;
   // written back with every record, so nothing of it is lost here.
   let carried: CarriedParts | null = null;
   const store = async (key: string, record: Record<string, unknown>) => {
-    if (readSections && sameSections(record, readSections)) return;
-    if (unsavedBackup !== null) {
-      await engine.setItem(PERSIST_BACKUP_STORAGE_KEY, unsavedBackup);
-      unsavedBackup = null;
-    }
+    // A record read with nothing left out is in storage already; one that
+    // was damaged is written back as read, once its original is backed up.
+    if (readSections && !backups.owesBackup() && sameSections(record, readSections)) return;
+    await backups.beforeWrite();
     readSections = null;
     await engine.setItem(key, encoder.encode(carried ? withCarriedParts(record, carried) : record));
+    const questions = record.questions as QuestionsState | undefined;
+    await backups.afterWrite(questions?.questionsAnswered.length ?? 0);
   };
   const queue = createWriteQueue(scheduleWrite, async (key, record) => {
     try {
@@ -173,13 +181,7 @@ function createPersistence(engine: PersistStorageEngine, scheduleWrite: WriteSch
       }
       const reading = readStoredRecord(text);
       carried = reading.carried;
-      if (reading.needsBackup) {
-        unsavedBackup = text;
-      } else if (reading.kind === 'current') {
-        // This record was written after any backup was taken, and reads in
-        // full: the backup has served its purpose.
-        engine.removeItem(PERSIST_BACKUP_STORAGE_KEY).catch(() => undefined);
-      }
+      backups.afterRead(reading, text);
       if (reading.record) readSections = { ...reading.record };
       return reading.record as never;
     },
@@ -203,6 +205,7 @@ export function createAppStore({
   scheduleWrite = runNow,
   notifyBatched = 'frame',
   middleware = [],
+  now = Date.now,
 }: CreateAppStoreOptions) {
   const rootReducer = combineReducers({
     user: userSlice.reducer,
@@ -210,7 +213,7 @@ export function createAppStore({
     data: dataSlice.reducer,
     api: api.reducer as Reducer<unknown>,
   }) as Reducer<RootState>;
-  const persistence = createPersistence(storage, scheduleWrite);
+  const persistence = createPersistence(storage, scheduleWrite, now);
   const persistedReducer = persistReducer(persistence.config, rootReducer) as Reducer<
     RootState & PersistPartial
   >;

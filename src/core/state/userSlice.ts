@@ -1,6 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Progress } from '../backup/backupProgress';
 
 import { PROMPT_WRITTEN_REVIEW_COUNT, type UserState } from './state';
+
+/** The user section's view of `questions/setProgress` (declared there). */
+const setProgressOfUser = createAction<Progress>('questions/setProgress');
 
 /** The user record of a first start (no user yet). */
 export const initialUserState: UserState = {
@@ -57,6 +62,25 @@ export const userSlice = createSlice({
       state.hasCompletedPushPermsOnboarding = true;
     },
   },
+  extraReducers: (builder) => {
+    // `questions/setProgress` moves the test date and the prompts' state too;
+    // the registration, push token and time zone stay the device's own.
+    builder.addCase(setProgressOfUser, (state, action) => {
+      state.testDate = action.payload.testDate;
+      Object.assign(state, action.payload.prompts);
+    });
+  },
+  selectors: {
+    selectUser: (user) => user,
+    /** Empty until the user is registered. */
+    selectUserId: (user) => user.id,
+    selectTestDate: (user) => user.testDate,
+    selectStartedPracticeFlowCount: (user) => user.startedPracticeFlowCount,
+    selectHasCompletedPushPermsOnboarding: (user) => user.hasCompletedPushPermsOnboarding,
+    selectHasAskedForPushPermission: (user) => user.hasAskedForPushPermission,
+    selectHasAskedForReview: (user) => user.hasAskedForReview,
+    selectHasAskedForWrittenReview: (user) => user.hasAskedForWrittenReview,
+  },
 });
 
 /** The `user/...` actions; each sets the field its name gives. */
@@ -71,3 +95,15 @@ export const {
   setHasAskedForPushPermissions,
   completePushPermsOnboarding,
 } = userSlice.actions;
+
+/** The user section's fields, read from the whole state. */
+export const {
+  selectUser,
+  selectUserId,
+  selectTestDate,
+  selectStartedPracticeFlowCount,
+  selectHasCompletedPushPermsOnboarding,
+  selectHasAskedForPushPermission,
+  selectHasAskedForReview,
+  selectHasAskedForWrittenReview,
+} = userSlice.selectors;

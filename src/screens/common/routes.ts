@@ -18,3 +18,9 @@ export const STUDY_LINK_ROUTE = '/study-link';
 
 /** Every practice route ("/practice/questions/…", "/practice/summary") starts with it. */
 export const PRACTICE_ROUTE_PREFIX = '/practice';
+
+export const BACKUP_MOVE_ROUTE = '/backup/move';
+export const BACKUP_FILE_ROUTE = '/backup/file';
+export const BACKUP_RESTORE_ROUTE = '/backup/restore';
+/** The Review tab, where the backup pages return to. */
+export const REVIEW_TAB_ROUTE = '/review';

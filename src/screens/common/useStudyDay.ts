@@ -1,7 +1,14 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getStudyDay, type StudyDay } from '@/core';
+import {
+  getStudyDay,
+  selectAllQuestions,
+  selectAnswerLog,
+  selectQuestionsAnswered,
+  selectTestDate,
+  type StudyDay,
+} from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { useCurrentTime } from './useCurrentTime';
@@ -15,10 +22,10 @@ import { useCurrentTime } from './useCurrentTime';
  */
 export function useStudyDay(): StudyDay | null {
   const isFocused = useIsFocused();
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const answerLog = useAppSelector((state) => (isFocused ? state.questions.answerLog : null));
-  const questionsAnswered = useAppSelector((state) => state.questions.questionsAnswered);
-  const testDate = useAppSelector((state) => state.user.testDate);
+  const allQuestions = useAppSelector(selectAllQuestions);
+  const answerLog = useAppSelector((state) => (isFocused ? selectAnswerLog(state) : null));
+  const questionsAnswered = useAppSelector(selectQuestionsAnswered);
+  const testDate = useAppSelector(selectTestDate);
   const foregroundTime = useCurrentTime();
   const [focusTime, setFocusTime] = useState(0);
   useFocusEffect(useCallback(() => setFocusTime(Date.now()), []));

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDate, setUser } from '@/core';
+import { formatDate, localNoonOfDay, setUser } from '@/core';
 import { BackArrowButton } from '@/screens/common/BackArrowButton';
 import { TestDateField } from '@/screens/common/TestDateField';
 import { goBack } from '@/screens/common/goBack';
@@ -12,7 +12,7 @@ import { ONBOARDING_ROUTE, TABS_ROUTE } from '@/screens/common/routes';
 import { useTestDateForm } from '@/screens/common/useTestDateForm';
 import { STORAGE_ADVICE } from '@/screens/shell/storageAdvice';
 import { isUserIdStorageError, useCreateUserMutation } from '@/services/backendApi';
-import { useAppDispatch } from '@/services/store';
+import { useAppDispatch, useAppSelector } from '@/services/store';
 import { getTimezone } from '@/services/timezone';
 import { SETTINGS } from '@/settings';
 
@@ -22,8 +22,10 @@ export function OnboardingDateScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [createUser, request] = useCreateUserMutation();
+  // A test date restored from a backup before registering is offered first.
+  const restoredDate = useAppSelector((state) => state.user.testDate);
   const form = useTestDateForm({
-    initialDate: () => new Date(),
+    initialDate: () => (restoredDate ? localNoonOfDay(restoredDate) : null) ?? new Date(),
     formatDay: formatDate,
     holdChosen: (chosen) => chosen,
     request,

@@ -11,13 +11,14 @@ import {
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectBankQuestionCount, selectConfig } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { roundDownToHundreds } from './questionCount';
-import { ONBOARDING_TEST_DATE_ROUTE } from '@/screens/common/routes';
+import { BACKUP_RESTORE_ROUTE, ONBOARDING_TEST_DATE_ROUTE } from '@/screens/common/routes';
 
 interface SellingPoint {
   bold: string;
@@ -40,8 +41,8 @@ export function OnboardingWelcomeScreen() {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const isWide = useIsWideWindow();
-  const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const config = useAppSelector(selectConfig);
+  const questionCount = useAppSelector(selectBankQuestionCount);
   if (!config) return null;
 
   const points: SellingPoint[] = [
@@ -85,6 +86,16 @@ export function OnboardingWelcomeScreen() {
             onPress={() => router.push(ONBOARDING_TEST_DATE_ROUTE)}
             style={styles.button}
           />
+          <Pressable
+            role="link"
+            onPress={() => router.push(BACKUP_RESTORE_ROUTE)}
+            style={styles.restore}
+            testID="onboarding-restore"
+          >
+            <Text color="light" style={styles.restoreText}>
+              Already studying? Restore your progress
+            </Text>
+          </Pressable>
         </MaxWidthContainer>
       </View>
     </ImageBackground>
@@ -117,4 +128,6 @@ const styles = StyleSheet.create({
   point: { fontSize: 20, lineHeight: 32 },
   bold: { fontFamily: FONT_FAMILY.bold },
   button: { marginTop: 32 },
+  restore: { marginTop: 16, alignSelf: 'center', paddingVertical: 8 },
+  restoreText: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -12,6 +12,12 @@ import { StyleSheet, View } from 'react-native';
 import {
   completePushPermsOnboarding,
   generateBannerQuestions,
+  selectAllQuestions,
+  selectCategories,
+  selectHasCompletedPushPermsOnboarding,
+  selectSubCategories,
+  selectTestDate,
+  selectUserId,
   startPracticeFlow,
   type FlowContext,
   type Question,
@@ -51,7 +57,7 @@ export function handleQuestionBannerPress(flow: FlowContext, bank: readonly Ques
  * with its quizzes, and the tab bar.
  */
 export function PracticeScreen() {
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const navigation = useNavigation();
   useEffect(() => {
     if (userId) return;
@@ -70,13 +76,11 @@ export function PracticeScreen() {
 function PracticeHome() {
   const dispatch = useAppDispatch();
   const flow = useFlowContext();
-  const testDate = useAppSelector((state) => state.user.testDate);
-  const hasCompletedPushPrompt = useAppSelector(
-    (state) => state.user.hasCompletedPushPermsOnboarding,
-  );
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const categories = useAppSelector((state) => state.data.categories);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const testDate = useAppSelector(selectTestDate);
+  const hasCompletedPushPrompt = useAppSelector(selectHasCompletedPushPermsOnboarding);
+  const allQuestions = useAppSelector(selectAllQuestions);
+  const categories = useAppSelector(selectCategories);
+  const subCategories = useAppSelector(selectSubCategories);
   const carousels = useMemo(
     () => getCategoryCarousels(categories, subCategories),
     [categories, subCategories],

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useUpdateUserMutation } from '@/services/backendApi';
 import { pushService, type PushService } from '@/services/pushNotifications';
+import { selectUserId } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
@@ -25,7 +26,7 @@ export function PushNotificationsModal({
   push = pushService,
 }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
   // One attempt at a time: a second tap while the system dialog is up does nothing.
   const attempt = useRef<Promise<void> | null>(null);
@@ -54,7 +55,9 @@ export function PushNotificationsModal({
       onEscape={onClose}
     >
       <ErrorToast hasError={isError} />
-      <Heading level={2} size="medium">{QUESTION}</Heading>
+      <Heading level={2} size="medium">
+        {QUESTION}
+      </Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesPress} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />

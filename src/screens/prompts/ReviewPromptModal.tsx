@@ -2,6 +2,7 @@ import { Button, Heading, PopUpModal } from '@examprep/ui';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
+import { selectTestName } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
 import { getFeedbackEmailDraft } from './feedbackEmail';
@@ -32,7 +33,7 @@ export function ReviewPromptModal({
   requestReview,
 }: ReviewPromptModalProps) {
   const dispatch = useAppDispatch();
-  const testName = useAppSelector((state) => state.data.config?.testName ?? '');
+  const testName = useAppSelector(selectTestName);
   const { isOpen, close } = useReviewPromptState(promptCount, hasAsked);
   // Outlives the prompt: a draft no mail app took is shown once the prompt has closed.
   const mail = useMailDraft();

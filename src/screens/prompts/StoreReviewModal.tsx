@@ -1,4 +1,9 @@
-import { PROMPT_STORE_REVIEW_COUNT, setHasAskedForReview } from '@/core';
+import {
+  PROMPT_STORE_REVIEW_COUNT,
+  selectAppStoreLink,
+  selectHasAskedForReview,
+  setHasAskedForReview,
+} from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { hasRatingTarget, requestPromptedReview } from './ratingTarget';
@@ -6,8 +11,8 @@ import { ReviewPromptModal } from './ReviewPromptModal';
 
 /** Asks for an in-app store rating after the second started practice flow. */
 export function StoreReviewModal() {
-  const hasAsked = useAppSelector((state) => state.user.hasAskedForReview);
-  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  const hasAsked = useAppSelector(selectHasAskedForReview);
+  const appStoreLink = useAppSelector(selectAppStoreLink);
   if (!hasRatingTarget(appStoreLink)) return null;
   return (
     <ReviewPromptModal

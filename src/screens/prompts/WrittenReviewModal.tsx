@@ -1,4 +1,9 @@
-import { PROMPT_WRITTEN_REVIEW_COUNT, setHasAskedForWrittenReview } from '@/core';
+import {
+  PROMPT_WRITTEN_REVIEW_COUNT,
+  selectAppStoreLink,
+  selectHasAskedForWrittenReview,
+  setHasAskedForWrittenReview,
+} from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { hasRatingTarget } from './ratingTarget';
@@ -7,8 +12,8 @@ import { requestWrittenStoreReview } from './storeReview';
 
 /** Asks for a written store review after the fourth started practice flow. */
 export function WrittenReviewModal() {
-  const hasAsked = useAppSelector((state) => state.user.hasAskedForWrittenReview);
-  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  const hasAsked = useAppSelector(selectHasAskedForWrittenReview);
+  const appStoreLink = useAppSelector(selectAppStoreLink);
   if (!hasRatingTarget(appStoreLink)) return null;
   return (
     <ReviewPromptModal

@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
+import { selectStartedPracticeFlowCount } from '@/core';
 import { useAppSelector } from '@/services/store';
 import { PRACTICE_ROUTE_PREFIX } from '@/screens/common/routes';
 
@@ -11,7 +12,7 @@ import { PRACTICE_ROUTE_PREFIX } from '@/screens/common/routes';
  */
 export function useReviewPromptState(promptCount: number, hasAsked: boolean) {
   const pathname = usePathname();
-  const count = useAppSelector((state) => state.user.startedPracticeFlowCount);
+  const count = useAppSelector(selectStartedPracticeFlowCount);
   const [isOpen, setIsOpen] = useState(false);
 
   const shouldOpen =

@@ -1,7 +1,7 @@
 import { Icon, useTheme } from '@examprep/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCurrentQuestionAt, isQuestionFlagged, toggleFlaggedQuestion } from '@/core';
+import { selectCurrentQuestionIdAt, selectIsQuestionFlagged, toggleFlaggedQuestion } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
 export interface FlagButtonProps {
@@ -13,13 +13,8 @@ export interface FlagButtonProps {
 export function FlagButton({ questionIdx }: FlagButtonProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const questionId = useAppSelector(
-    (state) => getCurrentQuestionAt(state.questions.currentQuestions, questionIdx)?.id ?? null,
-  );
-  const isFlagged = useAppSelector(
-    (state) =>
-      questionId !== null && isQuestionFlagged(state.questions.flaggedQuestions, questionId),
-  );
+  const questionId = useAppSelector((state) => selectCurrentQuestionIdAt(state, questionIdx));
+  const isFlagged = useAppSelector((state) => selectIsQuestionFlagged(state, questionId));
   if (questionId === null) return <View style={styles.box} />;
   return (
     <Pressable

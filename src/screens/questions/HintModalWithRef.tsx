@@ -13,7 +13,7 @@ import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCurrentQuestionAt } from '@/core';
+import { selectHintAt } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { FlowSheet } from './FlowSheet';
@@ -43,9 +43,7 @@ interface HintContentProps {
 /** The focused question's hint, with "Okay" to close the sheet. */
 function HintContent({ onOkay, okayRef }: HintContentProps) {
   const focusedIdx = useFocusedQuestionIdx();
-  const hint = useAppSelector(
-    (state) => getCurrentQuestionAt(state.questions.currentQuestions, focusedIdx)?.hint ?? '',
-  );
+  const hint = useAppSelector((state) => selectHintAt(state, focusedIdx));
   return (
     <MaxWidthContainer style={styles.content}>
       <Text style={styles.hint} testID="hint-text" nativeID={HINT_TEXT_ID}>

@@ -15,6 +15,7 @@ import {
   onFooterNextPress,
   onHeaderBackPress,
   parseQuestionIdx,
+  selectCurrentQuestionCount,
   TEST_SUMMARY_ROUTE,
   type FlowControlOutcome,
   type FlowKind,
@@ -100,7 +101,7 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
   const selected = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, focusedIdx),
   );
-  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
+  const questionCount = useAppSelector(selectCurrentQuestionCount);
   const chrome = getFlowChromeView({ kind, focusedIdx, questionCount, selected });
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const route = useRoute();

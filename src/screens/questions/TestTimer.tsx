@@ -7,6 +7,9 @@ import {
   getTimeWarning,
   onCountdownEnd,
   recordTestAttempt,
+  selectTestAttemptStartedAt,
+  selectTestDuration,
+  selectTestEndTimestamp,
   TEST_SUMMARY_ROUTE,
   type TimeWarning,
 } from '@/core';
@@ -39,10 +42,10 @@ export interface TestTimerProps {
  * device's date during a test changes neither the time left nor the end.
  */
 export function TestTimer({ onWarningChange }: TestTimerProps) {
-  const endInstant = useAppSelector((state) => state.questions.testEndTimestamp);
-  const startedAt = useAppSelector((state) => state.questions.testAttemptStartedAt);
+  const endInstant = useAppSelector(selectTestEndTimestamp);
+  const startedAt = useAppSelector(selectTestAttemptStartedAt);
   const startedAtRef = useRef(startedAt);
-  const testDuration = useAppSelector((state) => state.data.config?.testDuration);
+  const testDuration = useAppSelector(selectTestDuration);
   const durationMs = testDuration ? testDuration * 60_000 : null;
   const pathname = usePathname();
   const pathnameRef = useRef(pathname);

@@ -1,17 +1,7 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
-import { getLastQuestionLine, getQuestionOverview, type RootState } from '@/core';
+import { getLastQuestionLine, selectQuestionOverview } from '@/core';
 import { useAppSelector } from '@/services/store';
-
-/** The run's overview, worked out again only when a choice or a flag changes. */
-export const selectQuestionOverview = createSelector(
-  [
-    (state: RootState) => state.questions.currentQuestions,
-    (state: RootState) => state.questions.flaggedQuestions,
-  ],
-  getQuestionOverview,
-);
 
 /** The overview of the running test's questions. */
 export function useQuestionOverview() {

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   RECENT_ANSWERS_PER_CATEGORY,
+  selectCategoryProgress,
+  selectPassingGrade,
   startCategoryPracticeFlow,
   type CategoryProgress,
 } from '@/core';
@@ -15,11 +17,10 @@ import {
   getSeenLabel,
   NO_ANSWERS_TEXT,
 } from './progressTexts';
-import { useCategoryProgress } from './useProgress';
 
 /** Below the missed questions: how the candidate stands in each category of the content. */
 export function CategoryProgressSection() {
-  const progress = useCategoryProgress();
+  const progress = useAppSelector(selectCategoryProgress);
   if (progress.length === 0) return null;
   return (
     <MaxWidthContainer style={styles.section}>
@@ -41,7 +42,7 @@ export function CategoryProgressSection() {
 function CategoryProgressCard({ row }: { row: CategoryProgress }) {
   const theme = useTheme();
   const flow = useFlowContext();
-  const passingGrade = useAppSelector((state) => state.data.config?.passingGrade);
+  const passingGrade = useAppSelector(selectPassingGrade);
   const correctLabel = getCorrectLabel(row);
   return (
     <Pressable

@@ -1,8 +1,13 @@
 import { Heading, MaxWidthContainer, Text } from '@examprep/ui';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generateFlaggedQuestions, getFlaggedQuestions, startPracticeFlow } from '@/core';
+import {
+  generateFlaggedQuestions,
+  selectAllQuestions,
+  selectFlaggedBankQuestions,
+  selectFlaggedQuestions,
+  startPracticeFlow,
+} from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -12,12 +17,9 @@ import { MissedQuestionCard } from './MissedQuestionCard';
 /** The flagged questions, in bank order, and a practice run of up to 10 of them. */
 export function FlaggedQuestionsSection() {
   const flow = useFlowContext();
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const flaggedQuestions = useAppSelector((state) => state.questions.flaggedQuestions);
-  const listed = useMemo(
-    () => getFlaggedQuestions(allQuestions, flaggedQuestions),
-    [allQuestions, flaggedQuestions],
-  );
+  const allQuestions = useAppSelector(selectAllQuestions);
+  const flaggedQuestions = useAppSelector(selectFlaggedQuestions);
+  const listed = useAppSelector(selectFlaggedBankQuestions);
   return (
     <View testID="flagged-questions">
       <MaxWidthContainer style={styles.column}>

@@ -2,20 +2,17 @@ import { Accordion, Heading, Text } from '@examprep/ui';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getPassingProbability } from '@/core';
+import { getPassingProbability, selectAnsweredCount, selectMissedAnswerCount } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
-import { useMissedQuestions } from './useMissedQuestions';
 
 const TITLE_CHEVRON_GAP = 16;
 
 /** The passing probability from the answer history, with what it means behind an accordion. */
 export function PassingProbabilityHeader() {
-  const totalQuestionsAnswered = useAppSelector(
-    (state) => state.questions.questionsAnswered.length,
-  );
-  const totalIncorrectQuestionsAnswered = useMissedQuestions().count;
+  const totalQuestionsAnswered = useAppSelector(selectAnsweredCount);
+  const totalIncorrectQuestionsAnswered = useAppSelector(selectMissedAnswerCount);
   const value = getPassingProbability({ totalQuestionsAnswered, totalIncorrectQuestionsAnswered });
   const [blockWidth, setBlockWidth] = useState(0);
   const [titleWidth, setTitleWidth] = useState(0);

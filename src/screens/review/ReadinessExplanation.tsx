@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   generateBannerQuestions,
   getPlanStatusText,
+  selectAllQuestions,
+  selectReadiness,
+  selectTestName,
   startCategoryPracticeFlow,
   startPracticeFlow,
 } from '@/core';
@@ -12,15 +15,14 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { FIRST_STEP_TITLE, getFirstStepText, getReadinessLines } from './progressTexts';
-import { useReadiness } from './useProgress';
 
 /** Under the passing probability: what holds it down and the run that helps most. */
 export function ReadinessExplanation() {
   const theme = useTheme();
   const flow = useFlowContext();
-  const readiness = useReadiness();
-  const testName = useAppSelector((state) => state.data.config?.testName ?? '');
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const readiness = useAppSelector(selectReadiness);
+  const testName = useAppSelector(selectTestName);
+  const allQuestions = useAppSelector(selectAllQuestions);
   const weakest = readiness.weakestCategory;
   const studyDay = useStudyDay();
 

@@ -1,10 +1,13 @@
 import { Button, Heading, PopUpModal, Text } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
-import { resetProgress } from '@/core';
+import {
+  resetProgress,
+  selectAnsweredCount,
+  selectMissedAnswerCount,
+  selectTestCount,
+} from '@/core';
 import { useAppDispatch, useAppSelector } from '@/services/store';
-
-import { useMissedQuestions } from './useMissedQuestions';
 
 export interface ResetProgressModalProps {
   isOpen: boolean;
@@ -26,9 +29,9 @@ export function getResetWarning(answers: number, missed: number, tests: number):
 /** "Reset progress?" with what is lost; "Reset" empties the figures, "Cancel" keeps them. */
 export function ResetProgressModal({ isOpen, close }: ResetProgressModalProps) {
   const dispatch = useAppDispatch();
-  const answers = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const missed = useMissedQuestions().count;
-  const tests = useAppSelector((state) => state.questions.testHistory.length);
+  const answers = useAppSelector(selectAnsweredCount);
+  const missed = useAppSelector(selectMissedAnswerCount);
+  const tests = useAppSelector(selectTestCount);
   const onReset = () => {
     dispatch(resetProgress());
     close();

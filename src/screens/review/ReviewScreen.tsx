@@ -9,9 +9,15 @@ import {
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { startReviewFlow, type Question } from '@/core';
+import {
+  getMissedBankQuestionsSelector,
+  selectMissedAnswerCount,
+  startReviewFlow,
+  type Question,
+} from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
+import { useAppSelector } from '@/services/store';
 
 import { CategoryProgressSection } from './CategoryProgressSection';
 import { FlaggedQuestionsSection } from './FlaggedQuestionsSection';
@@ -19,7 +25,6 @@ import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
 import { ReadinessExplanation } from './ReadinessExplanation';
-import { useMissedQuestions } from './useMissedQuestions';
 import { YourProgressSection } from './YourProgressSection';
 
 /** Missed questions shown before "Show all", so the sections below stay a few screens away. */
@@ -37,7 +42,8 @@ export const MISSED_QUESTIONS_PREVIEW_COUNT = 5;
  */
 export function ReviewScreen() {
   const theme = useTheme();
-  const { count, listed } = useMissedQuestions();
+  const count = useAppSelector(selectMissedAnswerCount);
+  const listed = useAppSelector(getMissedBankQuestionsSelector);
   const [isShowingAll, setShowingAll] = useState(false);
   const hiddenCount = isShowingAll
     ? 0

@@ -2,7 +2,14 @@ import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@examp
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { formatUtcDate, localDayAsUtcMidnight, setTestDate, startOfUtcDay } from '@/core';
+import {
+  formatUtcDate,
+  localDayAsUtcMidnight,
+  selectTestDate,
+  selectUserId,
+  setTestDate,
+  startOfUtcDay,
+} from '@/core';
 import { TestDateField } from '@/screens/common/TestDateField';
 import { useTestDateForm } from '@/screens/common/useTestDateForm';
 import { useUpdateUserMutation } from '@/services/backendApi';
@@ -17,8 +24,8 @@ function initialHeldDate(storedDate: string | null): Date {
 export function SettingsDateScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const storedDate = useAppSelector((state) => state.user.testDate);
+  const userId = useAppSelector(selectUserId);
+  const storedDate = useAppSelector(selectTestDate);
   const [updateUser, request] = useUpdateUserMutation();
   const form = useTestDateForm({
     initialDate: () => initialHeldDate(storedDate),

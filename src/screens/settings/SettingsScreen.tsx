@@ -7,6 +7,7 @@ import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal
 import { hasRatingTarget } from '@/screens/prompts/ratingTarget';
 import { getInstalledAppVersion } from '@/services/appInfo';
 import { HAS_PUSH_SERVICE } from '@/services/pushNotifications';
+import { selectAppStoreLink, selectHasAskedForPushPermission } from '@/core';
 import { useAppSelector } from '@/services/store';
 import { SETTINGS } from '@/settings';
 
@@ -32,8 +33,8 @@ export function getSettingsFooterLines(
 export function SettingsScreen() {
   const theme = useTheme();
   const [isPushPromptOpen, setPushPromptOpen] = useState(false);
-  const hasAskedForPush = useAppSelector((state) => state.user.hasAskedForPushPermission);
-  const appStoreLink = useAppSelector((state) => state.data.appStoreLink);
+  const hasAskedForPush = useAppSelector(selectHasAskedForPushPermission);
+  const appStoreLink = useAppSelector(selectAppStoreLink);
   const androidStoreLink = appStoreLink.android;
 
   const entries: Entry[] = [

@@ -2,7 +2,13 @@ import { Button, Text } from '@examprep/ui';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { applyContentBundle, needsContentLoad, type ContentBundle } from '@/core';
+import {
+  applyContentBundle,
+  needsContentLoad,
+  selectAppVersion,
+  selectConfig,
+  type ContentBundle,
+} from '@/core';
 import { getInstalledAppVersion } from '@/services/appInfo';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 
@@ -29,8 +35,8 @@ export function DataProvider({
   children,
 }: DataProviderProps) {
   const dispatch = useAppDispatch();
-  const storedAppVersion = useAppSelector((state) => state.data.appVersion);
-  const storedConfig = useAppSelector((state) => state.data.config);
+  const storedAppVersion = useAppSelector(selectAppVersion);
+  const storedConfig = useAppSelector(selectConfig);
   const mustLoad = needsContentLoad({ storedAppVersion, storedConfig, runningVersion });
   // One load per stored version that differs from the running one, and per
   // "Try again" after a failed one.

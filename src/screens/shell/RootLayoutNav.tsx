@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
-import { UserMetadataContainer } from '@/screens/metadata/UserMetadataContainer';
+import { BackupKeeper } from '@/screens/backup/BackupKeeper';
+import { UserMetadataContainer } from '@/services/UserMetadataContainer';
 import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
 
@@ -30,6 +31,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
           <DataProvider buildBundle={buildBundle}>
             <AppContentTheme>
               <UserMetadataContainer>
+                <BackupKeeper />
                 <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
                   {areScreensReady ? (
                     <Stack

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { usePreloadScreensWhenIdle } from './deferredScreen';
 import { MainRegion } from './MainRegion';
+import { RecordLossNotice } from './RecordLossNotice';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
@@ -11,29 +12,32 @@ import { TABS } from './tabs';
  * The tab group: the four tabs under the app's own tab bar, no headers. The
  * Practice tab is created with the group even when another tab is opened
  * first, since it is the app's gate (onboarding, prompts, flow count). The
- * storage notice sits on top of the tab bar, so every tab shows it. Once the
+ * storage notice sits on top of the tab bar, so every tab shows it; the
+ * notice of progress a damaged record lost sits above the tabs. Once the
  * tabs are up, the other screens' code is fetched while the page is idle.
  */
 export function TabsLayout() {
   usePreloadScreensWhenIdle();
   return (
-    <Tabs
-      tabBar={(props) => (
-        <View>
-          <StorageNotice />
-          <TabBar {...props} />
-        </View>
-      )}
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{ title: tab.title, lazy: tab.name !== 'index' }}
-        />
-      ))}
-    </Tabs>
+    <RecordLossNotice>
+      <Tabs
+        tabBar={(props) => (
+          <View>
+            <StorageNotice />
+            <TabBar {...props} />
+          </View>
+        )}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{ title: tab.title, lazy: tab.name !== 'index' }}
+          />
+        ))}
+      </Tabs>
+    </RecordLossNotice>
   );
 }

@@ -3,9 +3,13 @@
 // the tabs, and the animated controls of the UI kit, which they and their
 // libraries (bottom sheet, gauge) share. One script rather than one per
 // screen: code that several of them shared would be loaded at start.
+export { BackupFileScreen } from '@/screens/backup/BackupFileScreen';
+export { MoveDeviceScreen } from '@/screens/backup/MoveDeviceScreen';
+export { RestoreScreen } from '@/screens/backup/RestoreScreen';
 export { OnboardingDateScreen } from '@/screens/onboarding/OnboardingDateScreen';
 export { OnboardingLayout } from '@/screens/onboarding/OnboardingLayout';
 export { OnboardingWelcomeScreen } from '@/screens/onboarding/OnboardingWelcomeScreen';
+export { KeptTestSummaryScreen } from '@/screens/test/KeptTestSummaryScreen';
 export { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
 export { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
 export { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
@@ -20,5 +24,8 @@ export { StudyLinkScreen } from '@/screens/study/StudyLinkScreen';
 export { TestQuestionScreen } from '@/screens/questions/TestQuestionScreen';
 export { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
 export { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
+
+// The backup keeper's upload, which seals with the backup screens' ciphers.
+export { uploadProgress } from '@/services/backupTransfer';
 
 export * as animatedControls from '@examprep/ui/src/controls/animatedControlSet';

@@ -13,6 +13,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StudyLink } from '@/core';
+import { selectStudyLinks } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { CardIcon } from './CardIcon';
@@ -26,7 +27,7 @@ export function openStudyLink(link: StudyLink): void {
 /** The study resources as cards; each opens inside the app. */
 export function StudyScreen() {
   const theme = useTheme();
-  const studyLinks = useAppSelector((state) => state.data.studyLinks);
+  const studyLinks = useAppSelector(selectStudyLinks);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollContainer>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScorePercentage, isPassingScore } from '@/core';
+import { getScorePercentage, isPassingScore, selectConfig, selectCurrentQuestions } from '@/core';
 import { useAppSelector } from '@/services/store';
 
 import { ProgressBar } from './ProgressBar';
@@ -31,8 +31,8 @@ export function SummaryScreen({
 }: SummaryScreenProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
-  const config = useAppSelector((state) => state.data.config);
+  const currentQuestions = useAppSelector(selectCurrentQuestions);
+  const config = useAppSelector(selectConfig);
   const { correct, incorrect, percentage } = getScorePercentage(currentQuestions);
   const isFailed = !isPassingScore(percentage, config?.passingGrade);
   const total = currentQuestions.length;

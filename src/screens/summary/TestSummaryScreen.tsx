@@ -1,16 +1,11 @@
 import { Button, Notice } from '@examprep/ui';
-import { useMemo } from 'react';
 
 import {
-  getRecentTestResults,
-  getRunAnswerRecords,
-  getSelectedResponse,
-  getTestCategoryResults,
-  getTimeUpNotice,
   getWeakestTestCategory,
-  hasRunEndedByClock,
   onSummaryDonePress,
   retryTestFlow,
+  selectTestCategoryResults,
+  selectTimeUpNotice,
   startCategoryPracticeFlow,
   type FlowContext,
 } from '@/core';
@@ -28,36 +23,12 @@ function practiseCategory(ctx: FlowContext, categoryId: string) {
   startCategoryPracticeFlow(ctx, categoryId);
 }
 
-/** "Time ran out with 12 questions unanswered." when the clock ended this run, else null. */
-function useTimeUpNotice(): string | null {
-  return useAppSelector((state) => {
-    const { currentFlow, testEndTimestamp, testHistory, currentQuestions } = state.questions;
-    const finishedAt = getRecentTestResults(testHistory, 1)[0]?.finishedAt ?? null;
-    if (!hasRunEndedByClock({ currentFlow, testEndTimestamp, finishedAt })) return null;
-    const unanswered = currentQuestions.filter((question) => !getSelectedResponse(question)).length;
-    return getTimeUpNotice(unanswered);
-  });
-}
-
 /** The end of a mock test, at "/test/summary". */
 export function TestSummaryScreen() {
   const ctx = useFlowContext();
   const isCurrent = useIsCurrentFlowRoute('test', 'summary');
-  const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const categories = useAppSelector((state) => state.data.categories);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
-  const timeUpNotice = useTimeUpNotice();
-  const results = useMemo(
-    () =>
-      getTestCategoryResults({
-        categories,
-        subCategories,
-        allQuestions,
-        answers: getRunAnswerRecords(currentQuestions),
-      }),
-    [categories, subCategories, allQuestions, currentQuestions],
-  );
+  const timeUpNotice = useAppSelector(selectTimeUpNotice);
+  const results = useAppSelector(selectTestCategoryResults);
   if (!isCurrent) return <FlowNotOpenScreen kind="test" />;
   return (
     <SummaryScreen

@@ -10,7 +10,13 @@ import {
 } from '@examprep/ui';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getCorrectAnswersNeeded, startTestFlow, type Config, type FlowContext } from '@/core';
+import {
+  getCorrectAnswersNeeded,
+  selectConfig,
+  startTestFlow,
+  type Config,
+  type FlowContext,
+} from '@/core';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -48,7 +54,7 @@ export function getTestDurationText(testDuration: number | undefined | null): st
 export function TestScreen() {
   const theme = useTheme();
   const flow = useFlowContext();
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   if (!config) return null;
   const durationText = getTestDurationText(config.testDuration);
   return (

@@ -63,3 +63,19 @@ export function getScoreChartLayout(
     passingY: yOf(passingGrade),
   };
 }
+
+/** The address of a kept test's summary: "/test/history/1767492000000". */
+export const getKeptTestRoute = (finishedAt: number): string => `/test/history/${finishedAt}`;
+
+/**
+ * The history entry an address's `finishedAt` names, the latest of those
+ * recorded at that instant; null for anything that names none.
+ */
+export function findTestByFinishedAt<T extends TestResult>(
+  history: readonly T[],
+  finishedAt: string | string[] | undefined,
+): T | null {
+  if (typeof finishedAt !== 'string' || !/^\d+$/.test(finishedAt)) return null;
+  const instant = Number(finishedAt);
+  return [...history].reverse().find((entry) => entry.finishedAt === instant) ?? null;
+}

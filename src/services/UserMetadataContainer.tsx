@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setTimezone } from '@/core';
+import { selectUser, setTimezone } from '@/core';
 import { useUpdateUserMutation } from '@/services/backendApi';
 import { pushService, type PushService } from '@/services/pushNotifications';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -29,7 +29,7 @@ export function UserMetadataContainer({
   projectId = SETTINGS.projectId,
 }: UserMetadataContainerProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const [launchUser] = useState(user);
   const [updateUser, { isSuccess, requestId }] = useUpdateUserMutation();
 

@@ -1,0 +1,2 @@
+/** Days the service keeps a backup after its last update. */
+export const BACKUP_KEPT_DAYS = 180;
