@@ -30,6 +30,16 @@ const stateOf = (
   data: { config: { testDuration: DURATION_MIN } },
 });
 
+// The expected reading of a run numbered 4.
+const resumable = (
+  kind: FlowKind,
+  nextIdx: number,
+  answered: number,
+  total: number,
+  remainingMs: number | null,
+  timeUp: boolean,
+) => ({ kind, run: 4, nextIdx, answered, total, remainingMs, timeUp });
+
 describe('getResumableRun', () => {
   const cases: {
     name: string;
@@ -43,93 +53,37 @@ describe('getResumableRun', () => {
     {
       name: 'practice: the first unanswered question',
       state: stateOf(flow('practice'), [0, -1, 1]),
-      expected: {
-        kind: 'practice',
-        run: 4,
-        nextIdx: 1,
-        answered: 2,
-        total: 3,
-        remainingMs: null,
-        timeUp: false,
-      },
+      expected: resumable('practice', 1, 2, 3, null, false),
     },
     {
       name: 'practice, every question answered: the last one',
       state: stateOf(flow('practice'), [0, 1, 2]),
-      expected: {
-        kind: 'practice',
-        run: 4,
-        nextIdx: 2,
-        answered: 3,
-        total: 3,
-        remainingMs: null,
-        timeUp: false,
-      },
+      expected: resumable('practice', 2, 3, 3, null, false),
     },
     {
       name: 'review, none answered',
       state: stateOf(flow('review'), [-1, -1]),
-      expected: {
-        kind: 'review',
-        run: 4,
-        nextIdx: 0,
-        answered: 0,
-        total: 2,
-        remainingMs: null,
-        timeUp: false,
-      },
+      expected: resumable('review', 0, 0, 2, null, false),
     },
     {
       name: 'test with time left',
       state: stateOf(flow('test'), [1, -1], NOW + 12 * MINUTE + 500),
-      expected: {
-        kind: 'test',
-        run: 4,
-        nextIdx: 1,
-        answered: 1,
-        total: 2,
-        remainingMs: 12 * MINUTE + 500,
-        timeUp: false,
-      },
+      expected: resumable('test', 1, 1, 2, 12 * MINUTE + 500, false),
     },
     {
       name: 'test whose end instant lies past its duration (clock set back): clamped',
       state: stateOf(flow('test'), [-1], NOW + 5 * DURATION_MIN * MINUTE),
-      expected: {
-        kind: 'test',
-        run: 4,
-        nextIdx: 0,
-        answered: 0,
-        total: 1,
-        remainingMs: DURATION_MIN * MINUTE,
-        timeUp: false,
-      },
+      expected: resumable('test', 0, 0, 1, DURATION_MIN * MINUTE, false),
     },
     {
       name: 'test at its end instant: time up',
       state: stateOf(flow('test'), [0, -1], NOW),
-      expected: {
-        kind: 'test',
-        run: 4,
-        nextIdx: 1,
-        answered: 1,
-        total: 2,
-        remainingMs: 0,
-        timeUp: true,
-      },
+      expected: resumable('test', 1, 1, 2, 0, true),
     },
     {
       name: 'test whose end instant passed: time up, none left',
       state: stateOf(flow('test'), [0, 0], NOW - 3 * MINUTE),
-      expected: {
-        kind: 'test',
-        run: 4,
-        nextIdx: 1,
-        answered: 2,
-        total: 2,
-        remainingMs: 0,
-        timeUp: true,
-      },
+      expected: resumable('test', 1, 2, 2, 0, true),
     },
   ];
   it.each(cases)('$name', ({ state, expected }) => {
