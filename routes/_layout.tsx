@@ -11,11 +11,11 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 // shows the app a little earlier.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The shipped content is built only when the stored content must be replaced
-// (first start, update): a returning user's start never evaluates the bank,
-// and the web build keeps it in a chunk of its own.
+// The shipped content is loaded only when the stored content must be replaced
+// (first start, update): a returning user's start never reads the bank, which
+// ships as an asset beside the code.
 const buildBundle = (): Promise<ContentBundle> =>
-  import('@/content').then(({ buildContentBundle }) => buildContentBundle());
+  import('@/content/shipped').then(({ loadContentBundle }) => loadContentBundle());
 
 export default function RootRoute() {
   return <RootLayout buildBundle={buildBundle} />;

@@ -1,5 +1,6 @@
-// Checks the shipped content against the rules the app relies on and prints
-// the question counts. Exits with 1 when any rule is broken.
+// Checks the shipped content (the bank as its asset holds it, which must be
+// what the question files hold) against the rules the app relies on and
+// prints the question counts. Exits with 1 when any rule is broken.
 // Usage: npm run content:check
 //        npm run content:check -- --record   (on release: records the
 //        running version's content fingerprint in src/content/releasedContent.json)
@@ -10,6 +11,7 @@ import type { ContentBundle } from '@/core';
 import { ACCEPTED_CUES } from '@/content/acceptedCues';
 
 import { APP_VERSION } from '../app.config';
+import { readBankAsset, staleBankAsset } from './contentCheck/bankAsset';
 import { checkContent } from './contentCheck/checkContent';
 import {
   contentFingerprint,
@@ -19,12 +21,13 @@ import {
 import { formatReport } from './contentCheck/formatReport';
 import { registerPictureLoader } from './contentCheck/pictureLoader';
 
+/** The content as the app ships it: the bank read from its asset. */
 function loadContent(): ContentBundle {
   registerPictureLoader();
   // Loaded only now, so that its pictures go through the loader above.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildContentBundle } = require('@/content') as typeof import('@/content');
-  return buildContentBundle();
+  const { assembleContentBundle } = require('@/content') as typeof import('@/content');
+  return assembleContentBundle(readBankAsset());
 }
 
 function loadFailure(error: unknown): string {
@@ -76,6 +79,12 @@ function main(): number {
   } catch (error) {
     console.error(loadFailure(error));
     console.error('\nContent check FAILED: the content could not be loaded.');
+    return 1;
+  }
+  const stale = staleBankAsset();
+  if (stale) {
+    console.error(stale);
+    console.error('\nContent check FAILED: the bank asset is stale.');
     return 1;
   }
   const report = checkContent(bundle, ACCEPTED_CUES, {

@@ -1,11 +1,10 @@
 // A mock test through a screen reader's commands alone: started, every
 // question answered, the time left read on demand and never unasked, the
 // flag, the exit confirmation opened and left with "Stay", and the summary.
-import { expect, registeredUser, seedState, test } from '../fixtures';
-import { currentRunQuestions } from './currentRun';
-import { announcements, ScreenReader } from './reader';
+import { expect, test } from '../fixtures';
+import { announcements } from './reader';
+import { MOCK_TEST_TOTAL as TOTAL, startMockTest } from './startMockTest';
 
-const TOTAL = 65;
 /** A timer, which screen readers leave unread until the user reaches it. */
 const TIME_LEFT = /^timer, Time left (\d\d):(\d\d)$/;
 
@@ -16,15 +15,7 @@ const seconds = (timeLeft: string) => {
 
 test('a mock test by screen reader, through its summary', async ({ page, registeredUserId }) => {
   test.setTimeout(300_000);
-  await seedState(page, { user: registeredUser(registeredUserId) });
-  await page.goto('/test');
-  const reader = await ScreenReader.start(page);
-
-  await reader.find('heading, Test yourself, level 1', { by: 'heading' });
-  let listening = await reader.listen();
-  await reader.activate(/^button, Start test/);
-  const opened = await reader.hear(new RegExp(`^heading, .*, 1 of ${TOTAL}, level 1$`), listening);
-  const questions = await currentRunQuestions(page, TOTAL);
+  const { reader, opened, questions } = await startMockTest(page, registeredUserId);
   const first = questions[0];
   expect(opened).toBe(`heading, ${first.title}, 1 of ${TOTAL}, level 1`);
 
@@ -35,7 +26,7 @@ test('a mock test by screen reader, through its summary', async ({ page, registe
       `radio, ${option.text}, not checked, position ${k + 1}, set size ${first.responseOptions.length}`,
     );
   }
-  listening = await reader.listen();
+  let listening = await reader.listen();
   await reader.activate('position 1, set size');
   await reader.hear(`radio, ${first.responseOptions[0].text}, checked, position 1`, listening);
 

@@ -2,7 +2,7 @@
 // empty app with their ratio, and the aims they are read against.
 import { ANSWERS_PER_SESSION, type AnswerSample } from './answerProbe';
 import { storedStateLength } from './appUnderTest';
-import type { AndroidBundles } from './android';
+import type { AndroidBundles, MappedBundle } from './android';
 import { RATES, VIEWPORT, type Rate, type Target } from './browser';
 import { kb, ms, pad, ratio, spread } from './format';
 import { CACHES, comparedCase, type Cache, type StartSamples } from './startProbe';
@@ -108,9 +108,39 @@ export function printAnswers(answers: Map<Rate, AnswerSample[]>) {
   }
 }
 
+/** Rows of the table of where the Android bundle's bytes go: the app's largest shares, then the bank. */
+const ANDROID_SHARE_ROWS = 12;
+
 export function printAndroid(bundles: AndroidBundles) {
   console.log('\nAndroid bundle (Hermes bytecode, expo export -p android)');
   console.log(
     `  app ${bundles.app.toLocaleString('en')} B, empty app ${bundles.empty.toLocaleString('en')} B, ratio ${ratio(bundles.app / bundles.empty)}`,
   );
+  const { appMapped: app, emptyMapped: empty } = bundles;
+  const bytesOf = (mapped: MappedBundle, name: string) =>
+    mapped.shares.find((share) => share.name === name)?.bytes ?? 0;
+  const cell = (mapped: MappedBundle, bytes: number) =>
+    bytes === 0 ? '–' : `${kb(bytes)} (${((100 * bytes) / mapped.bytes).toFixed(1)} %)`;
+  const row = (name: string, appBytes: number, emptyBytes: number) =>
+    console.log(`  ${pad(name, 40)}${pad(cell(app, appBytes), 24)}${cell(empty, emptyBytes)}`);
+  console.log(
+    '\nWhere its bytes go (the export with its source map, whose bundle leaves out the debug information)',
+  );
+  console.log(`  ${pad('', 40)}${pad('app', 24)}empty app`);
+  row('whole bundle', app.bytes, empty.bytes);
+  const names = app.shares.map((share) => share.name);
+  const shown = names.filter((name) => !name.startsWith('unmapped')).slice(0, ANDROID_SHARE_ROWS);
+  for (const name of ['the question bank', "the app's own code"]) {
+    if (!shown.includes(name)) shown.push(name);
+  }
+  for (const name of shown) row(name, bytesOf(app, name), bytesOf(empty, name));
+  const rest = (mapped: MappedBundle) =>
+    mapped.shares
+      .filter((share) => !shown.includes(share.name) && !share.name.startsWith('unmapped'))
+      .reduce((sum, share) => sum + share.bytes, 0);
+  row('other packages', rest(app), rest(empty));
+  const unmapped = (mapped: MappedBundle) =>
+    mapped.shares.find((share) => share.name.startsWith('unmapped'))?.bytes ?? 0;
+  row('no source (string tables, headers)', unmapped(app), unmapped(empty));
+  row('  of which the question bank\'s texts', app.bankStrings, empty.bankStrings);
 }

@@ -6,7 +6,7 @@ import type { StoreAccess } from './storeAccess.ts';
 export const BACKUP_KEPT_DAYS = 180;
 export const BACKUP_KEPT_MS = BACKUP_KEPT_DAYS * 24 * 60 * 60 * 1000;
 /** The most bytes of one sealed backup the service keeps (1 MiB). */
-export const BACKUP_MAX_BYTES = 1024 * 1024;
+export { BACKUP_MAX_BYTES } from '@examprep/contract';
 /** Expired backups removed per transaction by a sweep. */
 const SWEEP_BATCH = 200;
 

@@ -1,20 +1,15 @@
 // The users of the service and the time zones they name: registration, updates, and the
 // zones kept under their canonical names.
+import type { UserReply } from '@examprep/contract';
+
 import type { Row, SqlRunner } from './storage/engine.ts';
 import type { StoreAccess } from './storeAccess.ts';
 import { canonicalTimeZone } from './timeZone.ts';
 import type { Registration, UserChanges } from './validation.ts';
 
 /** A user record as the API returns it; the push token itself is never sent back. */
-export interface UserRecord {
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-  hasPushToken: boolean;
-  createdAt: string;
-  updatedAt: string;
-}
+/** A user as the service answers it. */
+export type UserRecord = UserReply;
 
 interface UserRow extends Row {
   user_id: string;

@@ -8,6 +8,7 @@
 // to open as a whole: nothing of it is ever read.
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { BACKUP_MAX_BYTES } from '@examprep/contract';
 
 import { readBackupRecord, writeBackupRecord, type BackupRecord } from './backupFile';
 import type { BackupKeys } from './backupKeys';
@@ -89,7 +90,7 @@ export function base64ToBytes(text: string): Uint8Array | null {
 // Sealed backup records.
 
 /** The most bytes the service keeps of one backup (1 MiB). */
-export const SEALED_BACKUP_MAX_BYTES = 1024 * 1024;
+export const SEALED_BACKUP_MAX_BYTES = BACKUP_MAX_BYTES;
 
 /** A backup record sealed for upload; too large when the service would refuse it. */
 export function sealBackupRecord(

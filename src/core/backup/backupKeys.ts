@@ -5,11 +5,12 @@
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { BACKUP_ID_PATTERN } from '@examprep/contract';
 
 import { getTransferCodeSecret, type TransferCode } from './transferCode';
 
 /** A backup identifier: 32 lower-case hexadecimal characters, the only shape the service takes. */
-export const BACKUP_ID_PATTERN = /^[0-9a-f]{32}$/;
+export { BACKUP_ID_PATTERN };
 export const BACKUP_KEY_BYTES = 32;
 
 const SALT = utf8ToBytes('examprep backup v1');

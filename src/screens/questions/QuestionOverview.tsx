@@ -9,7 +9,7 @@ import {
   Text,
   useTheme,
 } from '@examprep/ui';
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getOverviewQuestions, type OverviewFilter } from '@/core';
@@ -24,8 +24,6 @@ export interface QuestionOverviewProps {
   onSubmit: () => void;
   /** The question on screen, marked in the grid. */
   focusedIdx: number | null;
-  /** The heading, for moving the focus to it when a sheet opens. */
-  headingRef?: Ref<View>;
 }
 
 const EMPTY_TEXT: Record<OverviewFilter, string> = {
@@ -44,7 +42,6 @@ export function QuestionOverview({
   onChoose,
   onSubmit,
   focusedIdx,
-  headingRef,
 }: QuestionOverviewProps) {
   const theme = useTheme();
   const overview = useQuestionOverview();
@@ -57,11 +54,9 @@ export function QuestionOverview({
   ];
   return (
     <View style={styles.overview} testID="question-overview">
-      <View ref={headingRef}>
-        <Heading level={2} size="small">
-          Question overview
-        </Heading>
-      </View>
+      <Heading level={2} size="small">
+        Question overview
+      </Heading>
       <Text testID="overview-counts">
         {`${answered} of ${total} answered, ${unanswered} unanswered, ${flagged} flagged`}
       </Text>

@@ -46,13 +46,14 @@ export function QuestionOverviewSheet({
   const { height } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetModal>(null);
   const contentRef = useRef<View>(null);
-  const headingRef = useRef<View>(null);
   const [isOpen, setIsOpenState] = useState(false);
   const setIsOpen = (next: boolean) => {
     setIsOpenState(next);
     onOpenChange?.(next);
   };
-  useDialogFocus(contentRef, headingRef, isOpen);
+  // The focus goes to the dialog itself, so that a screen reader says its
+  // name first and goes on to its heading and counts.
+  useDialogFocus(contentRef, contentRef, isOpen);
 
   useImperativeHandle(
     ref,
@@ -94,13 +95,13 @@ export function QuestionOverviewSheet({
             role="dialog"
             aria-modal
             aria-label="Question overview"
+            tabIndex={-1}
             style={[styles.sheet, { paddingBottom: SPACING.xxl + bottom }]}
             testID="overview-sheet"
           >
             <MaxWidthContainer>
               <QuestionOverview
                 {...overview}
-                headingRef={headingRef}
                 onChoose={(position) => closeThen(() => onChoose(position))}
                 onSubmit={() => closeThen(onSubmit)}
               />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { CONFIG_FIXTURE } from '@/screens/questions/__tests__/flowFixture';
 
-import { DataProvider } from '../DataProvider';
+import { CONTENT_LOAD_FAILED, DataProvider } from '../DataProvider';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -111,14 +111,34 @@ describe('DataProvider', () => {
     expect(screen.getByText('App')).toBeVisible();
   });
 
-  it('raises a content that cannot be built to the error screen', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect.assertions(1);
-    try {
-      renderProvider('1.0.0', true, () => Promise.reject(new Error('chunk failed')));
-      await act(async () => {});
-    } catch (error) {
-      expect((error as Error).message).toBe('chunk failed');
-    }
+  it('says when the content cannot be built, keeps the state and loads it on "Try again"', async () => {
+    const build = jest
+      .fn<Promise<ContentBundle>, []>()
+      .mockRejectedValueOnce(new Error('The question bank is not valid JSON (Unexpected end)'))
+      .mockResolvedValueOnce(BUNDLE);
+    const { store, dispatched } = renderProvider('1.0.0', true, build);
+    await act(async () => {});
+    expect(screen.getByText(CONTENT_LOAD_FAILED)).toBeVisible();
+    expect(screen.getByText('The question bank is not valid JSON (Unexpected end)')).toBeVisible();
+    expect(screen.queryByText('App')).toBeNull();
+    expect(dispatched()).toEqual([]);
+    expect(store.getState().questions.allQuestions.map((q) => q.id)).toEqual(['old1']);
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('App')).toBeVisible();
+    expect(screen.queryByText(CONTENT_LOAD_FAILED)).toBeNull();
+    expect(store.getState().questions.allQuestions.map((q) => q.id)).toEqual(['new1', 'new2']);
+  });
+
+  it('keeps saying so while the content still cannot be built', async () => {
+    const build = jest.fn(() => Promise.reject(new Error('HTTP 503')));
+    renderProvider('', false, build);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(CONTENT_LOAD_FAILED)).toBeVisible();
+    expect(screen.getByText('HTTP 503')).toBeVisible();
+    expect(screen.queryByText('App')).toBeNull();
   });
 });
