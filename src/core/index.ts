@@ -58,6 +58,7 @@ export * from './flows/flows';
 export * from './flows/screenViews';
 export * from './flows/flowGuard';
 export * from './flows/flowKeys';
+export * from './flows/resumeRun';
 export * from './time/clock';
 export * from './time/countdown';
 export * from './plan';

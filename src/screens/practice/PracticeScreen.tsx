@@ -32,6 +32,7 @@ import { TodaysStudyBanner } from './TodaysStudyBanner';
 import { useStudyDay } from '@/screens/common/useStudyDay';
 import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
+import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
 
 /** The category rows drawn with the tab's first frame; they fill the first screenful. */
 const FIRST_CAROUSELS = 2;
@@ -84,6 +85,7 @@ function PracticeHome() {
   useStartedPracticeFlowTracking();
   const studyDay = useStudyDay();
   const showsAllCarousels = useAllCarouselsAfterFirstFrame();
+  const newRun = useNewRunConfirmation();
 
   return (
     <View style={styles.screen}>
@@ -93,6 +95,7 @@ function PracticeHome() {
       />
       <StoreReviewModal />
       <WrittenReviewModal />
+      {newRun.modal}
       <ScrollContainer>
         <Hero rightComponent={<SettingsIconButton />}>
           <Heading level={1} size="large" color="light">
@@ -103,10 +106,11 @@ function PracticeHome() {
           </Heading>
           <DaysUntilTestLine testDate={testDate} />
           <TodaysStudyBanner day={studyDay} />
+          <ResumeRunRow kind="practice" style={styles.banner} />
           <QuestionBanner
             text="Quickly test your knowledge with 10 randomly selected questions."
             buttonText="Start practicing"
-            onPress={() => handleQuestionBannerPress(flow, allQuestions)}
+            onPress={() => newRun.guard(() => handleQuestionBannerPress(flow, allQuestions))}
             containerStyles={styles.banner}
           />
         </Hero>

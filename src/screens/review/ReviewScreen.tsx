@@ -9,6 +9,7 @@ import {
   type Question,
 } from '@/core';
 import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
+import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -90,19 +91,22 @@ function ReviewFooter({ hiddenCount, onShowAll }: ReviewFooterProps) {
 
 function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }) {
   const flow = useFlowContext();
+  const newRun = useNewRunConfirmation();
   return (
     <>
+      {newRun.modal}
       <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
         <PassingProbabilityHeader />
         <ReadinessExplanation />
       </Hero>
       <MaxWidthContainer style={styles.column}>
+        <ResumeRunRow kind="review" />
         {totalMissedQuestions > 0 ? (
           <QuestionBanner
             title="Missed Questions"
             text="Review all the questions you've missed so far."
             buttonText="Review"
-            onPress={() => startReviewFlow(flow)}
+            onPress={() => newRun.guard(() => startReviewFlow(flow))}
           />
         ) : null}
         <MissedQuestionsSummary totalMissedQuestions={totalMissedQuestions} />

@@ -19,6 +19,7 @@ import {
   type FlowContext,
 } from '@/core';
 import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
+import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -57,10 +58,12 @@ export function TestScreen() {
   const theme = useTheme();
   const flow = useFlowContext();
   const config = useAppSelector(selectConfig);
+  const newRun = useNewRunConfirmation();
   if (!config) return null;
   const durationText = getTestDurationText(config.testDuration);
   return (
     <View style={[styles.screen, { backgroundColor: theme.brandMain }]}>
+      {newRun.modal}
       <ScrollContainer bottomBgColor={theme.brandMain}>
         <Hero
           withSwirl={false}
@@ -75,6 +78,7 @@ export function TestScreen() {
           </Text>
         </Hero>
         <MaxWidthContainer style={styles.body}>
+          <ResumeRunRow kind="test" style={styles.resume} />
           <View style={styles.picture} testID="test-mode-image">
             <Image
               source={config.testModeImage}
@@ -95,7 +99,11 @@ export function TestScreen() {
               </Text>
             ) : null}
           </View>
-          <Button variant="tertiary" text="Start test" onPress={() => handleStartTest(flow)} />
+          <Button
+            variant="tertiary"
+            text="Start test"
+            onPress={() => newRun.guard(() => handleStartTest(flow))}
+          />
           <TestHistorySection />
         </MaxWidthContainer>
       </ScrollContainer>
@@ -106,6 +114,7 @@ export function TestScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   subtitle: { marginTop: SPACING.md },
+  resume: { marginBottom: SPACING.xxl },
   body: { marginTop: SPACING.xxl, paddingHorizontal: SPACING.gutter, paddingBottom: SPACING.xxl },
   picture: { width: '100%', aspectRatio: 1.5, borderRadius: RADIUS.md, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
