@@ -30,3 +30,13 @@ export const { store, persistor, flushWrites, persistenceStatus } = createAppSto
 AppState.addEventListener('change', (status) => {
   if (status !== 'active') void flushWrites();
 });
+
+/**
+ * Stops this page's writes for good and stores the one still waiting: another
+ * browser tab now keeps the record, and this one must not write over it. Only
+ * a new page load writes again.
+ */
+export function stopWrites(): Promise<void> {
+  persistor.pause();
+  return flushWrites();
+}

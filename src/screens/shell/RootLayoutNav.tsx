@@ -12,6 +12,7 @@ import { AppContentTheme } from './AppContentTheme';
 import { useStartScreensReady } from './deferredScreen';
 import { MainRegion } from './MainRegion';
 import { NavigationTheme } from './NavigationTheme';
+import { SingleActiveTab } from './SingleActiveTab';
 import { DataProvider } from './DataProvider';
 import { useFocusTitleOnArrival } from './useFocusTitleOnArrival';
 import { useFlowHistory } from './useFlowHistory';
@@ -25,34 +26,36 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
   const areScreensReady = useStartScreensReady();
   useFocusTitleOnArrival();
   return (
-    <Provider store={store}>
-      <PersistenceStatusContext.Provider value={persistenceStatus}>
-        <PersistGate persistor={persistor} loading={null}>
-          <DataProvider buildBundle={buildBundle}>
-            <AppContentTheme>
-              <UserMetadataContainer>
-                <BackupKeeper />
-                <NavigationTheme>
-                  {areScreensReady ? <FlowHistory /> : null}
-                  {areScreensReady ? (
-                    <Stack
-                      screenOptions={{ headerShown: false }}
-                      screenLayout={({ route, children }) =>
-                        // The tab group draws its own main region beside the tab bar.
-                        route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
-                      }
-                    >
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    </Stack>
-                  ) : null}
-                </NavigationTheme>
-              </UserMetadataContainer>
-            </AppContentTheme>
-          </DataProvider>
-        </PersistGate>
-      </PersistenceStatusContext.Provider>
-    </Provider>
+    <SingleActiveTab>
+      <Provider store={store}>
+        <PersistenceStatusContext.Provider value={persistenceStatus}>
+          <PersistGate persistor={persistor} loading={null}>
+            <DataProvider buildBundle={buildBundle}>
+              <AppContentTheme>
+                <UserMetadataContainer>
+                  <BackupKeeper />
+                  <NavigationTheme>
+                    {areScreensReady ? <FlowHistory /> : null}
+                    {areScreensReady ? (
+                      <Stack
+                        screenOptions={{ headerShown: false }}
+                        screenLayout={({ route, children }) =>
+                          // The tab group draws its own main region beside the tab bar.
+                          route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
+                        }
+                      >
+                        <Stack.Screen name="(tabs)" />
+                        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                      </Stack>
+                    ) : null}
+                  </NavigationTheme>
+                </UserMetadataContainer>
+              </AppContentTheme>
+            </DataProvider>
+          </PersistGate>
+        </PersistenceStatusContext.Provider>
+      </Provider>
+    </SingleActiveTab>
   );
 }
 
