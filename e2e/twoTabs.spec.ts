@@ -52,6 +52,8 @@ for (const viewport of VIEWPORTS) {
     await expect(page.getByTestId('flow-position')).toHaveCount(0);
     const otherRun = new PracticeRun(other, registeredUserId);
     await otherRun.start();
+    // A's run is still open: starting another asks first, never ends it silently.
+    await other.getByRole('button', { name: 'Start new', exact: true }).click();
     await expect(other.getByTestId('flow-position')).toHaveText('1 of 10');
     await otherRun.answerFirstCards(3);
     await expect
@@ -66,6 +68,7 @@ for (const viewport of VIEWPORTS) {
     await expect(elsewhere(other)).toBeVisible();
     await expect(elsewhere(page)).toHaveCount(0);
     await practiceRun.start();
+    await page.getByRole('button', { name: 'Start new', exact: true }).click();
     await expect(page.getByTestId('flow-position')).toHaveText('1 of 10');
     await practiceRun.answerFirstCards(1);
 

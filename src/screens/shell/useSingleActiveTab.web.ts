@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { stopWrites } from '@/services/appStore';
 
@@ -53,6 +53,55 @@ function announceRelease(): void {
   channel.close();
 }
 
+// The page's one request for the lock, and what it came to. The root layout
+// can be drawn anew (the router rebuilds it on some moves through history):
+// each drawing reads this, and only the first asks for the lock, since a
+// second request of the same page would wait behind its own first.
+let pageStatus: ActiveTabStatus = 'pending';
+const listeners = new Set<() => void>();
+let requested = false;
+
+function setPageStatus(status: ActiveTabStatus): void {
+  pageStatus = status;
+  for (const listener of listeners) listener();
+}
+
+function requestLockOnce(manager: LockManager): void {
+  if (requested) return;
+  requested = true;
+  const steal = window.sessionStorage.getItem(TAKE_OVER_KEY) === '1';
+  window.sessionStorage.removeItem(TAKE_OVER_KEY);
+  const options: LockOptions = steal ? { steal: true } : { ifAvailable: true };
+  manager
+    .request(LOCK_NAME, options, (lock) => {
+      if (!lock) {
+        void stopWrites();
+        setPageStatus('inactive');
+        return undefined;
+      }
+      setPageStatus('active');
+      // Held until the page goes away or another tab takes it.
+      return new Promise<void>(() => {});
+    })
+    .catch(async () => {
+      // Another tab took the lock: nothing more is written from here.
+      await stopWrites().catch(() => undefined);
+      announceRelease();
+      setPageStatus('inactive');
+    });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  const manager = locks();
+  if (manager) requestLockOnce(manager);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const readStatus = (): ActiveTabStatus => (locks() ? pageStatus : 'active');
+
 /**
  * Whether this browser tab runs the app: the first tab to open it holds a
  * Web Lock for as long as it is open, and a tab opened meanwhile is
@@ -62,36 +111,7 @@ function announceRelease(): void {
  * left it. Without the Web Locks API every tab runs.
  */
 export function useSingleActiveTab(): SingleActiveTab {
-  const [status, setStatus] = useState<ActiveTabStatus>(() => (locks() ? 'pending' : 'active'));
-
-  useEffect(() => {
-    const manager = locks();
-    if (!manager) return undefined;
-    let isLive = true;
-    const steal = window.sessionStorage.getItem(TAKE_OVER_KEY) === '1';
-    window.sessionStorage.removeItem(TAKE_OVER_KEY);
-    const options: LockOptions = steal ? { steal: true } : { ifAvailable: true };
-    manager
-      .request(LOCK_NAME, options, (lock) => {
-        if (!lock) {
-          void stopWrites();
-          if (isLive) setStatus('inactive');
-          return undefined;
-        }
-        if (isLive) setStatus('active');
-        // Held until the page goes away or another tab takes it.
-        return new Promise<void>(() => {});
-      })
-      .catch(async () => {
-        // Another tab took the lock: nothing more is written from here.
-        await stopWrites().catch(() => undefined);
-        announceRelease();
-        if (isLive) setStatus('inactive');
-      });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  const status = useSyncExternalStore(subscribe, readStatus);
 
   const takeOver = useCallback(() => {
     const manager = locks();
