@@ -1,23 +1,10 @@
-import {
-  COLORS,
-  Heading,
-  MaxWidthContainer,
-  ScrollContainer,
-  SPACING,
-  Text,
-  useTheme,
-} from '@examprep/ui';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScorePercentage, isPassingScore, selectConfig, selectCurrentQuestions } from '@/core';
 import { useAppSelector } from '@/services/store';
 
-import { ProgressBar } from './ProgressBar';
 import { SummaryAnswerList } from './SummaryAnswerList';
-import { SummaryPill } from './SummaryPill';
+import { SummaryLayout } from './SummaryLayout';
 
 export interface SummaryScreenProps {
   /** The follow-up controls of the bottom bar, one below the other. */
@@ -37,67 +24,25 @@ export function SummaryScreen({
   scoreDetail,
   canOpenQuestions = false,
 }: SummaryScreenProps) {
-  const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
   const currentQuestions = useAppSelector(selectCurrentQuestions);
   const config = useAppSelector(selectConfig);
   const { correct, incorrect, percentage } = getScorePercentage(currentQuestions);
-  const isFailed = !isPassingScore(percentage, config?.passingGrade);
-  const total = currentQuestions.length;
-
+  const score = {
+    percentage,
+    isFailed: !isPassingScore(percentage, config?.passingGrade),
+    correct,
+    incorrect,
+    total: currentQuestions.length,
+  };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
-      <ScrollContainer contentContainerStyle={styles.scrollContent}>
-        <View style={[styles.top, { backgroundColor: theme.brandMainDark }]}>
-          <ProgressBar percentage={percentage} isFailed={isFailed} />
-        </View>
-        <MaxWidthContainer style={styles.body}>
-          {notice}
-          <Text>
-            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
-          </Text>
-          <View style={styles.pills}>
-            <SummaryPill count={incorrect} total={total} variant="incorrect" />
-            <SummaryPill count={correct} total={total} variant="correct" />
-          </View>
-          {scoreDetail}
-          <Heading level={2} size="medium">
-            Your answers
-          </Heading>
-          <SummaryAnswerList questions={currentQuestions} canOpenQuestions={canOpenQuestions} />
-        </MaxWidthContainer>
-      </ScrollContainer>
-      <View
-        style={[
-          styles.buttonBar,
-          { borderColor: theme.border, paddingBottom: SPACING.lg + bottom },
-        ]}
-      >
-        <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
-      </View>
-    </View>
+    <SummaryLayout
+      score={score}
+      lead={notice}
+      scoreDetail={scoreDetail}
+      answers={
+        <SummaryAnswerList questions={currentQuestions} canOpenQuestions={canOpenQuestions} />
+      }
+      buttons={buttons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scrollContent: { paddingBottom: SPACING.xxl },
-  top: {
-    width: '100%',
-    height: 278,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    justifyContent: 'flex-end',
-    paddingBottom: SPACING.xxxl,
-  },
-  body: { paddingHorizontal: SPACING.gutter, paddingTop: SPACING.xxl, gap: SPACING.xxl },
-  pills: { flexDirection: 'row', gap: SPACING.md },
-  buttonBar: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    paddingTop: SPACING.lg,
-  },
-  // The side space lies inside the column, so the buttons are as wide as the cards.
-  buttons: { gap: SPACING.md, paddingHorizontal: SPACING.gutter },
-});

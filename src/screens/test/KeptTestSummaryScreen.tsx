@@ -1,18 +1,7 @@
-import {
-  Button,
-  COLORS,
-  Heading,
-  MaxWidthContainer,
-  Notice,
-  ScrollContainer,
-  Text,
-  useTheme,
-} from '@examprep/ui';
+import { Button, Notice, SPACING, Text } from '@examprep/ui';
 import { useLocalSearchParams } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getKeptAnswerRecords,
@@ -24,11 +13,10 @@ import {
   type KeptTestSummaryItem,
 } from '@/core';
 import { NotFoundScreen } from '@/screens/shell/NotFoundScreen';
-import { ProgressBar } from '@/screens/summary/ProgressBar';
 import { SummaryAnswerList } from '@/screens/summary/SummaryAnswerList';
+import { SummaryLayout } from '@/screens/summary/SummaryLayout';
 import { SummaryCard } from '@/screens/summary/SummaryCard';
 import { SummaryCardAnswer } from '@/screens/summary/SummaryCardAnswer';
-import { SummaryPill } from '@/screens/summary/SummaryPill';
 import { TestCategoryResults } from '@/screens/summary/TestCategoryResults';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -42,15 +30,12 @@ const TEST_TAB_ROUTE = '/test';
  * its summary as it ended, its answers read against the bank of the day.
  */
 export function KeptTestSummaryScreen() {
-  const theme = useTheme();
   const ctx = useFlowContext();
-  const { bottom } = useSafeAreaInsets();
   const { finishedAt } = useLocalSearchParams<{ finishedAt: string }>();
   const entry = useAppSelector((state) =>
     findTestByFinishedAt(state.questions.testHistory, finishedAt),
   );
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const config = useAppSelector((state) => state.data.config);
   const categories = useAppSelector((state) => state.data.categories);
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const summary = useMemo(
@@ -94,13 +79,16 @@ export function KeptTestSummaryScreen() {
     startCategoryPracticeFlow(ctx, categoryId);
   };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
-      <ScrollContainer contentContainerStyle={styles.scrollContent}>
-        <View style={[styles.top, { backgroundColor: theme.brandMainDark }]}>
-          <ProgressBar percentage={summary.percentage} isFailed={!summary.passed} />
-        </View>
-        <MaxWidthContainer style={styles.body}>
+    <SummaryLayout
+      score={{
+        percentage: summary.percentage,
+        isFailed: !summary.passed,
+        correct: summary.correct,
+        incorrect: summary.incorrect,
+        total: summary.total,
+      }}
+      lead={
+        <>
           <Text style={styles.date} testID="kept-test-date">
             {`Mock test of ${formatTestDate(entry.finishedAt)}`}
           </Text>
@@ -111,38 +99,30 @@ export function KeptTestSummaryScreen() {
               testID="time-up-notice"
             />
           ) : null}
-          <Text>
-            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
-          </Text>
-          <View style={styles.pills}>
-            <SummaryPill count={summary.incorrect} total={summary.total} variant="incorrect" />
-            <SummaryPill count={summary.correct} total={summary.total} variant="correct" />
-          </View>
-          <TestCategoryResults
-            results={results}
-            weakest={getWeakestTestCategory(results)}
-            onPractice={practise}
-          />
-          <Heading level={2} size="medium">
-            Your answers
-          </Heading>
-          <View style={styles.list}>
-            {summary.items.map((item, index) => (
-              <KeptAnswer key={`${index}-${getItemId(item)}`} item={item} number={index + 1} />
-            ))}
-          </View>
-        </MaxWidthContainer>
-      </ScrollContainer>
-      <View style={[styles.buttonBar, { borderColor: theme.border, paddingBottom: 16 + bottom }]}>
-        <MaxWidthContainer style={styles.buttons}>
-          <Button
-            variant="secondary"
-            text="Done"
-            onPress={() => ctx.navigator.goTo(TEST_TAB_ROUTE)}
-          />
-        </MaxWidthContainer>
-      </View>
-    </View>
+        </>
+      }
+      scoreDetail={
+        <TestCategoryResults
+          results={results}
+          weakest={getWeakestTestCategory(results)}
+          onPractice={practise}
+        />
+      }
+      answers={
+        <View style={styles.list}>
+          {summary.items.map((item, index) => (
+            <KeptAnswer key={`${index}-${getItemId(item)}`} item={item} number={index + 1} />
+          ))}
+        </View>
+      }
+      buttons={
+        <Button
+          variant="secondary"
+          text="Done"
+          onPress={() => ctx.navigator.goTo(TEST_TAB_ROUTE)}
+        />
+      }
+    />
   );
 }
 
@@ -170,20 +150,6 @@ function KeptAnswer({ item, number }: { item: KeptTestSummaryItem; number: numbe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scrollContent: { paddingBottom: 24 },
-  top: {
-    width: '100%',
-    height: 278,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    justifyContent: 'flex-end',
-    paddingBottom: 40,
-  },
-  body: { paddingHorizontal: 20, paddingTop: 24, gap: 24 },
   date: { fontWeight: 'bold' },
-  pills: { flexDirection: 'row', gap: 12 },
-  list: { gap: 8 },
-  buttonBar: { backgroundColor: COLORS.white, borderWidth: 1, paddingTop: 16 },
-  buttons: { gap: 12, paddingHorizontal: 20 },
+  list: { gap: SPACING.sm },
 });
