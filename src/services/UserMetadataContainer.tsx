@@ -6,6 +6,7 @@ import { useUpdateUserMutation } from '@/services/backendApi';
 import { pushService, type PushService } from '@/services/pushNotifications';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { getTimezone } from '@/services/timezone';
+import { runWhenIdle } from '@/services/whenIdle';
 import { SETTINGS } from '@/settings';
 
 export interface UserMetadataContainerProps {
@@ -35,10 +36,14 @@ export function UserMetadataContainer({
 
   useEffect(() => {
     const { id, timezone, pushToken } = launchUser;
-    const deviceTimezone = getTimezone();
-    if (id && timezone !== deviceTimezone) {
-      void updateUser({ appId: projectId, userId: id, timezoneName: deviceTimezone });
-    }
+    // Reading the time zone sets up the platform's date formatting, which a
+    // start need not wait for: it is read once the first screen is drawn.
+    const cancelTimezoneCheck = runWhenIdle(() => {
+      const deviceTimezone = getTimezone();
+      if (id && timezone !== deviceTimezone) {
+        void updateUser({ appId: projectId, userId: id, timezoneName: deviceTimezone });
+      }
+    });
 
     const refreshPushToken = async () => {
       let token: string;
@@ -57,7 +62,10 @@ export function UserMetadataContainer({
       if (isInBackground(current) && next === 'active') void refreshPushToken();
       current = next;
     });
-    return () => subscription.remove();
+    return () => {
+      cancelTimezoneCheck();
+      subscription.remove();
+    };
     // Once per launch: the keeper deliberately keeps the user it started with.
   }, [launchUser, push, projectId, updateUser]);
 

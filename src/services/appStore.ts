@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { createAppStore, type CreateAppStoreOptions } from '@/core';
 
 import { backendApi } from './backendApi';
+import { storeStorage } from './storeStorage';
 
 /**
  * Storing the whole record takes a few milliseconds, so it waits until the
@@ -17,9 +17,9 @@ const afterNextPaint: NonNullable<CreateAppStoreOptions['scheduleWrite']> = (wri
   else requestAnimationFrame(() => setTimeout(write, 0));
 };
 
-/** The app's one store, persisted to AsyncStorage, with the backend client's section. */
+/** The app's one store, persisted to the device's storage, with the backend client's section. */
 export const { store, persistor, flushWrites, persistenceStatus } = createAppStore({
-  storage: AsyncStorage,
+  storage: storeStorage,
   api: backendApi,
   scheduleWrite: afterNextPaint,
 });

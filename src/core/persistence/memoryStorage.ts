@@ -21,6 +21,8 @@ export interface MemoryStorageOptions {
   readDelayMs?: number;
   /** See `MemoryStorageEngine.quota`. */
   quota?: number;
+  /** Offers `getItemSync` too, as the web's local storage does (`readDelayMs` does not apply). */
+  readsAtOnce?: boolean;
 }
 
 /** The characters the engine's items take, keys included. */
@@ -40,7 +42,7 @@ export function createMemoryStorageEngine(options: MemoryStorageOptions = {}): M
     options.readDelayMs
       ? new Promise<void>((resolve) => setTimeout(resolve, options.readDelayMs))
       : Promise.resolve();
-  return {
+  const engine: MemoryStorageEngine = {
     items,
     get quota() {
       return quota;
@@ -75,4 +77,6 @@ export function createMemoryStorageEngine(options: MemoryStorageOptions = {}): M
       items.delete(key);
     },
   };
+  if (options.readsAtOnce) engine.getItemSync = (key) => items.get(key) ?? null;
+  return engine;
 }

@@ -148,17 +148,37 @@ describe('persistence', () => {
     jest.restoreAllMocks();
   });
 
-  it('never overwrites the stored record when reading it failed', async () => {
+  it.each([
+    { reads: 'asynchronously', readsAtOnce: false },
+    { reads: 'at once', readsAtOnce: true },
+  ])('never overwrites the stored record when reading it $reads failed', async ({ readsAtOnce }) => {
     const text = encodePersistedRecord(good);
-    const storage = createMemoryStorageEngine({ initial: { [PERSIST_STORAGE_KEY]: text } });
+    const storage = createMemoryStorageEngine({
+      initial: { [PERSIST_STORAGE_KEY]: text },
+      readsAtOnce,
+    });
     const read = storage.getItem.bind(storage);
-    storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const fail = () => {
+      throw new Error('storage unavailable');
+    };
+    if (readsAtOnce) storage.getItemSync = fail;
+    else storage.getItem = () => Promise.reject(new Error('storage unavailable'));
     const { store, persistor } = createAppStore({ storage });
     await whenRehydrated(persistor);
     expect(store.getState().questions.questionsAnswered).toEqual([]);
     store.dispatch(addAnsweredQuestions([{ questionId: 'q1', isCorrect: false }]));
     await persistor.flush();
     expect(await read(PERSIST_STORAGE_KEY)).toBe(text);
+  });
+
+  it('reads the record while the store is created when storage can read at once', () => {
+    const storage = createMemoryStorageEngine({
+      initial: { [PERSIST_STORAGE_KEY]: encodePersistedRecord(good) },
+      readsAtOnce: true,
+    });
+    const getItem = jest.spyOn(storage, 'getItem');
+    createAppStore({ storage });
+    expect(getItem).not.toHaveBeenCalledWith(PERSIST_STORAGE_KEY);
   });
 
   describe('with a read-back slower than 5 seconds', () => {

@@ -385,11 +385,16 @@ const onlyBackup = (kind: RecordDamageKind | null, stored: string | null) =>
 const lossTold = (app: { persistenceStatus: { getSnapshot(): { recordLoss?: unknown } } }) =>
   (app.persistenceStatus.getSnapshot().recordLoss ?? null) as RecordLossNotice | null;
 
-describe('a launch over a stored record', () => {
+// The web reads its local storage at once, while the store is created; a
+// phone's storage is read asynchronously. Both must come to the same.
+describe.each([
+  { reads: 'asynchronously', readsAtOnce: false },
+  { reads: 'at once', readsAtOnce: true },
+])('a launch over a stored record read $reads', ({ readsAtOnce }) => {
   it.each(cases)('$name', async ({ stored, kept, dropped, backedUp, shown, told, ...options }) => {
     const initial: Record<string, string> =
       stored === null ? {} : { [PERSIST_STORAGE_KEY]: stored };
-    const storage = createMemoryStorageEngine({ initial });
+    const storage = createMemoryStorageEngine({ initial, readsAtOnce });
     if ('full' in options) storage.quota = storedSize(storage.items);
     expect(readStoredRecord(stored).dropped).toEqual(dropped);
 

@@ -45,6 +45,12 @@ export interface PersistStorageEngine {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Reads a text at once, where the platform's storage is synchronous (the
+   * web's local storage): the stored state is then read while the store is
+   * created, not a turn of the event loop later.
+   */
+  getItemSync?(key: string): string | null;
 }
 
 /**
@@ -150,6 +156,30 @@ function createPersistence(
     const questions = record.questions as QuestionsState | undefined;
     await backups.afterWrite(questions?.questionsAnswered.length ?? 0);
   };
+  // The read-back: `undefined` when the engine failed to read, else the text.
+  const readBack = (text: string | null | undefined) => {
+    if (text === undefined) {
+      readFailed = true;
+      status.update({ readFailed: true });
+      return undefined;
+    }
+    const reading = readStoredRecord(text);
+    carried = reading.carried;
+    backups.afterRead(reading, text);
+    if (reading.record) readSections = { ...reading.record };
+    return reading.record;
+  };
+  const readTextSync = (getItemSync: (key: string) => string | null) => {
+    try {
+      return getItemSync(PERSIST_STORAGE_KEY);
+    } catch {
+      return undefined;
+    }
+  };
+  // Read while the store is created where the engine can (see `getItemSync`).
+  const readAtOnce = engine.getItemSync
+    ? { record: readBack(readTextSync(engine.getItemSync.bind(engine))) }
+    : null;
   const queue = createWriteQueue(scheduleWrite, async (key, record) => {
     try {
       await store(key, record);
@@ -171,19 +201,14 @@ function createPersistence(
       removeItem: (key: string) => engine.removeItem(key),
     },
     getStoredState: async () => {
-      let text: string | null;
+      if (readAtOnce) return readAtOnce.record as never;
+      let text: string | null | undefined;
       try {
         text = await engine.getItem(PERSIST_STORAGE_KEY);
       } catch {
-        readFailed = true;
-        status.update({ readFailed: true });
-        return undefined as never;
+        text = undefined;
       }
-      const reading = readStoredRecord(text);
-      carried = reading.carried;
-      backups.afterRead(reading, text);
-      if (reading.record) readSections = { ...reading.record };
-      return reading.record as never;
+      return readBack(text) as never;
     },
     // A failed write is kept: the next change or flush writes the latest record.
     writeFailHandler: () => undefined,

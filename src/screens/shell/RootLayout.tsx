@@ -1,16 +1,10 @@
-import { FONTS } from '@examprep/ui';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { ContentBundle } from '@/core';
 
 import { RootLayoutNav } from './RootLayoutNav';
-
-// The faces start loading as soon as the app's code runs, alongside the
-// read-back of the stored state, rather than at the first draw; `useFonts`
-// below joins the same loads. A failure here is reported by `useFonts`.
-loadAsync(FONTS).catch(() => undefined);
+import { useAppFonts } from './useAppFonts';
 
 export interface RootLayoutProps {
   /** Builds the shipped content, when the state needs it. */
@@ -23,7 +17,7 @@ export interface RootLayoutProps {
  * shows it: the app does not run without its fonts.
  */
 export function RootLayout({ buildBundle }: RootLayoutProps) {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
