@@ -344,9 +344,9 @@ export const questions: Question[] = [
       { text: 'Ask the resident what she wants done with them', isCorrect: true },
       { text: 'Throw out the magazines, and keep the cards', isCorrect: false },
       { text: 'Box them up and put them into storage for her', isCorrect: false },
-      { text: 'Give the cards to her family to keep safe', isCorrect: false },
+      { text: 'Ask her daughter which ones she wants kept', isCorrect: false },
     ],
     hint: 'Recall the rules for handling a resident\'s belongings while tidying.',
-    correctAnswerExplanation: 'Items that look worthless to the aide may matter a great deal to the resident, and she has the right to control her own belongings. Keeping the cards and throwing out only the magazines seems a fair split, but the aide must not discard, move, store or give away any of them without her permission, even when she means to keep the room tidy.',
+    correctAnswerExplanation: 'Items that look worthless to the aide may matter a great deal to the resident, and she has the right to control her own belongings. Keeping the cards and throwing out only the magazines seems a fair split, and her daughter may know her well, but the choice is the resident\'s own: the aide must not discard, move or store any of them without her permission, even when she means to keep the room tidy.',
   },
 ];
