@@ -200,10 +200,10 @@ export const questions: Question[] = [
       { text: 'A chair set tight to a table so she cannot rise', isCorrect: true },
       { text: 'A half rail she grips to turn herself in bed', isCorrect: false },
       { text: 'A bed alarm that sounds when she stands up', isCorrect: false },
-      { text: 'A lap tray that she can lift off by herself', isCorrect: false },
+      { text: 'A hip protector she cannot take off without help', isCorrect: false },
     ],
     hint: 'Recall the federal definition of a physical restraint.',
-    correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap, while a rail she uses to turn, an alarm and a tray she can remove do not stop her moving.',
+    correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap. A hip protector she cannot remove alone is tempting, but padding over the hips does not stop her moving, and neither does a rail she uses to turn or an alarm that only tells staff she is up.',
   },
   {
     id: 'rec61WR4h4Ihtjm4w',
