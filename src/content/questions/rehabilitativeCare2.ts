@@ -7,7 +7,7 @@ export const questions: Question[] = [
       'Before transferring a resident from the bed to a wheelchair, what must the nurse aide do?',
     responseOptions: [
       { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
-      { text: 'Raise the bed to its highest working position', isCorrect: false },
+      { text: "Raise the bed to the aide's working height", isCorrect: false },
       { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
       { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
@@ -89,7 +89,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'That the sling is not torn and its hooks are secure', isCorrect: true },
       { text: 'That the base legs are closed so the lift fits close', isCorrect: false },
-      { text: 'That the sling is a size larger than usual for comfort', isCorrect: false },
+      { text: 'That the sling is one size up, so that it fits loosely', isCorrect: false },
       { text: "That the resident is holding on to the lift's metal bar", isCorrect: false },
     ],
     hint: 'Recall the equipment checks taught before using a lift.',
@@ -252,7 +252,7 @@ export const questions: Question[] = [
       { text: 'It lets him lift and shift himself in bed with his arms', isCorrect: true },
       { text: 'It keeps him from getting out of bed without help', isCorrect: false },
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
-      { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
+      { text: 'It lets staff lift him up in bed while he stays relaxed', isCorrect: false },
     ],
     hint: "Recall what a trapeze is and how it is used.",
     correctAnswerExplanation:
