@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Accept it, and report it to the nurse', isCorrect: true },
       { text: 'Accept it, and tell her family on their visit', isCorrect: false },
-      { text: 'Accept it, and chart it at the end of the shift', isCorrect: false },
+      { text: 'Accept it, and tell the nurse at the end of the shift', isCorrect: false },
       { text: 'Coax her to do just a few to keep her strength', isCorrect: false },
     ],
     hint: "Recall which residents' right applies when care is declined.",
-    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Charting it at the end of the shift records it but leaves the nurse unaware in time to act, her family is not the person to tell, and coaxing her to do a few still presses her after she said no.',
+    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Telling the nurse only at the end of the shift leaves her unaware while there is still time to act, her family is not the person to tell, and coaxing her to do a few still presses her after she said no.',
   },
   {
     id: 'recpnJztsqjSA312v',
@@ -222,12 +222,12 @@ export const questions: Question[] = [
     title: 'A resident says she is unhappy with her physician and would like to see a different one. What should the nurse aide do?',
     responseOptions: [
       { text: 'Tell the nurse of her wish to change doctors', isCorrect: true },
-      { text: 'Tell her to raise it at her next care review', isCorrect: false },
+      { text: 'Tell the nurse of it at her next care review', isCorrect: false },
       { text: 'Tell her the facility assigns each doctor', isCorrect: false },
       { text: 'Suggest doctors whom other residents like', isCorrect: false },
     ],
     hint: 'Think about which resident right this request falls under.',
-    correctAnswerExplanation: 'Residents have the right to choose their attending physician, so the aide passes the wish to the nurse, who helps arrange the change. Waiting for a care review delays a request she may make at any time, the facility does not assign doctors against her choice, and recommending doctors is outside the aide\'s role.',
+    correctAnswerExplanation: 'Residents have the right to choose their attending physician, so the aide passes the wish to the nurse, who helps arrange the change. Waiting for a care review to tell the nurse delays a request she may make at any time, the facility does not assign doctors against her choice, and recommending doctors is outside the aide\'s role.',
   },
   {
     id: 'recAHQdVEzqDHv2qP',
