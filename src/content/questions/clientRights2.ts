@@ -18,12 +18,12 @@ export const questions: Question[] = [
     title: 'A resident tells the nurse aide that her meals have been cold for a week. What should the aide do?',
     responseOptions: [
       { text: 'Listen, and pass her complaint on to the nurse', isCorrect: true },
-      { text: 'Listen, and check her next tray before passing it on', isCorrect: false },
+      { text: 'Listen, and tell the nurse if her next tray is cold too', isCorrect: false },
       { text: 'Listen, and ask the kitchen to send hotter trays', isCorrect: false },
       { text: 'Listen, and reheat her meals for her on the unit', isCorrect: false },
     ],
     hint: 'Recall the aide\'s part in the facility\'s grievance procedure.',
-    correctAnswerExplanation: 'A grievance is a complaint about care or services; the aide listens and passes it to the nurse, or follows the facility\'s grievance procedure, so that the cause can be found and fixed now. She does not need to check the complaint before reporting it, and asking the kitchen herself or reheating the food is kind but settles it outside the procedure and hides a problem that may affect other residents.',
+    correctAnswerExplanation: 'A grievance is a complaint about care or services; the aide listens and passes it to the nurse, or follows the facility\'s grievance procedure, so that the cause can be found and fixed now. She does not wait to see the next cold tray before reporting it, since the complaint already stands, and asking the kitchen herself or reheating the food is kind but settles it outside the procedure and hides a problem that may affect other residents.',
   },
   {
     id: 'rechBLpSx1xciEvEc',
