@@ -10,7 +10,7 @@ export const questions: Question[] = [
       { text: 'Open the door a little, then knock on it', isCorrect: false },
       { text: 'Knock softly, then go in quietly if he sleeps', isCorrect: false },
     ],
-    hint: 'Think about whose room it is and who decides when someone enters.',
+    hint: 'Recall the steps for entering a resident\'s room.',
     correctAnswerExplanation: 'A resident\'s room is his home, so the aide knocks and waits for him to answer before going in, which respects his right to privacy. Calling out her name tells him who is there but still gives him no chance to say "not yet", and opening the door before knocking, or slipping in while he sleeps, enters without his permission.',
   },
   {
