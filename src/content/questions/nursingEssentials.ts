@@ -270,12 +270,12 @@ export const questions: Question[] = [
     title: "A male resident who uses a urinal is having trouble urinating while lying in bed. What may make it easier, if the care plan allows?",
     responseOptions: [
       { text: "Helping him stand at the bedside to use the urinal", isCorrect: true },
-      { text: "Asking the nurse to insert a catheter to drain him", isCorrect: false },
+      { text: "Leaving the urinal in place until he can go", isCorrect: false },
       { text: "Turning him onto his side with the urinal in place", isCorrect: false },
       { text: "Having him drink a large glass of water, then retry", isCorrect: false },
     ],
     hint: "Recall the simple measures that help a resident who has trouble urinating.",
-    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down, and a large drink only adds to a bladder that already feels full; a catheter is an invasive treatment that the nurse considers only when simple measures fail, not a first request from the aide.",
+    correctAnswerExplanation: "Most men urinate more easily standing, so if it is safe and allowed, the aide helps him stand at the bedside (or sit on the edge of the bed) with support. Turning him on his side still leaves him lying down; a urinal left in place for a long time presses on and irritates the skin without changing his posture, and a large drink only adds to a bladder that already feels full.",
   },
   {
     id: "recXYca68FRXFGLRu",
@@ -284,7 +284,7 @@ export const questions: Question[] = [
       { text: "Observe the contents for anything unusual", isCorrect: true },
       { text: "Add a little water so that the contents rinse out", isCorrect: false },
       { text: "Spray air freshener over it to control the odor", isCorrect: false },
-      { text: "Remove the gloves so the pan is carried clean", isCorrect: false },
+      { text: "Remove the gloves before carrying it to the bathroom", isCorrect: false },
     ],
     hint: "Recall the steps between removing the pan and emptying it in the bedpan procedure.",
     correctAnswerExplanation: "Before emptying a bedpan, the aide observes the urine or stool for color, amount, odor and anything unusual such as blood, measures it if intake and output are recorded, and reports abnormal findings or saves them for the nurse to see. Adding water seems to help it empty cleanly, but it changes the amount and look of what must be observed; air freshener hides odor, itself a finding, and the pan is carried with gloved hands, since it is soiled.",
@@ -451,11 +451,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Describe each food's place as on a clock face", isCorrect: true },
       { text: "Name the foods and let her find each one", isCorrect: false },
-      { text: "Feed her, so that she does not spill her food", isCorrect: false },
+      { text: "Cut up her food and place the fork in her hand", isCorrect: false },
       { text: "Guide her hand to the food for each bite", isCorrect: false },
     ],
     hint: "Recall the method taught for helping a resident who cannot see her plate.",
-    correctAnswerExplanation: "Describing the plate like a clock (\"the potatoes are at 12 o'clock, the chicken at 3 o'clock\") lets a visually impaired resident find each food and eat independently. Naming the foods is a good start, but without their places she must search the plate; guiding her hand for each bite does for her what she can learn to do herself.",
+    correctAnswerExplanation: "Describing the plate like a clock (\"the potatoes are at 12 o'clock, the chicken at 3 o'clock\") lets a visually impaired resident find each food and eat independently. Naming the foods is a good start, but without their places she must search the plate; cutting her food and handing her the fork still leaves her not knowing where each food is, and guiding her hand for each bite does for her what she can learn to do herself.",
   },
   {
     id: "recLNpZVQC2yw1fVc",
