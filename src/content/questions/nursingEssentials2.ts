@@ -222,12 +222,12 @@ export const questions: Question[] = [
     title: "A resident is going out with her family on a cold day. She chooses a light, short-sleeved blouse. What should the nurse aide do?",
     responseOptions: [
       { text: "Mention the weather, then let her choose what to wear", isCorrect: true },
-      { text: "Encourage her to change until she agrees", isCorrect: false },
+      { text: "Help her into a warmer blouse that she also likes", isCorrect: false },
       { text: "Ask her family to help her choose something warmer", isCorrect: false },
       { text: "Say nothing, since her clothing is her own choice", isCorrect: false },
     ],
     hint: "Recall the resident right that applies to clothing.",
-    correctAnswerExplanation: "Residents have the right to choose their clothing, and the aide supports an informed choice by pointing out the weather and offering a sweater. Saying nothing is tempting because it respects her choice, but she may not have noticed the cold, and the aide's information is part of caring for her; pressing her or turning to her family takes the choice from her.",
+    correctAnswerExplanation: "Residents have the right to choose their clothing, and the aide supports an informed choice by pointing out the weather and offering a sweater. Saying nothing is tempting because it respects her choice, but she may not have noticed the cold, and the aide's information is part of caring for her; picking a warmer blouse for her, or turning to her family, takes the choice from her however kindly it is done.",
   },
   {
     id: "recISJwbo1XMwgoO6",
