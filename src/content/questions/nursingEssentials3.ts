@@ -426,12 +426,12 @@ export const questions: Question[] = [
     title: "A resident who has swallowing problems asks the nurse aide for a straw with her drink. What should the aide do?",
     responseOptions: [
       { text: "Check the care plan or ask the nurse first", isCorrect: true },
-      { text: "Give her one, since straws slow the flow of liquid", isCorrect: false },
-      { text: "Ask her family whether she used straws at home", isCorrect: false },
+      { text: "Give her one, since a straw lets her take small sips", isCorrect: false },
+      { text: "Offer a spouted cup instead, since it limits each sip", isCorrect: false },
       { text: "Give her one, then tell the nurse that she asked", isCorrect: false },
     ],
     hint: "Recall how a straw changes the way liquid reaches the throat.",
-    correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide follows the care plan and asks the nurse when unsure. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw.",
+    correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide follows the care plan and asks the nurse when unsure. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw; a straw or a spouted cup can send liquid to the back of the throat faster, not slower, and neither is the aide's choice to make.",
   },
   {
     id: "recEk8rYqjvt5pA8g",
