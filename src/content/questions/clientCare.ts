@@ -76,12 +76,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Using a lift sheet with a coworker on the other side', isCorrect: true },
       { text: 'Sliding her up on the bottom sheet with a coworker', isCorrect: false },
-      { text: 'Pulling her up by the arms with a coworker on each side', isCorrect: false },
+      { text: 'Lifting her under the arms with a coworker on each side', isCorrect: false },
       { text: 'Raising the head of the bed first so that she sits up', isCorrect: false },
     ],
     hint: 'Recall exactly what shear is, as opposed to pressure.',
     correctAnswerExplanation:
-      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even with help, drags the skin, pulling by the arms drags her and strains the shoulders, and a raised head of the bed makes her slide further.',
+      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even with help, drags the skin, lifting under the arms drags her lower body and strains her shoulders, and a raised head of the bed makes her slide further.',
   },
   {
     id: 'rec83vKx41Bs9Ahv1',
@@ -208,13 +208,13 @@ export const questions: Question[] = [
     title: 'A resident is to wear anti-embolism (elastic) stockings. When are they usually put on?',
     responseOptions: [
       { text: 'In the morning, before she gets out of bed', isCorrect: true },
-      { text: 'At midday, after she has been walking', isCorrect: false },
+      { text: 'Once she is up and dressed for the day', isCorrect: false },
       { text: 'In the evening, just before she goes to sleep', isCorrect: false },
       { text: 'After her morning bath, once her legs are dry', isCorrect: false },
     ],
     hint: 'Recall the procedure taught for applying these stockings.',
     correctAnswerExplanation:
-      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or after she has been up, though it seems tidier, traps that swelling.',
+      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or once she is up and dressed, though it seems tidier, traps that swelling.',
   },
   {
     id: 'recE62bRuVOWNly0f',
@@ -290,10 +290,10 @@ export const questions: Question[] = [
       { text: "Keep the ends from touching anything and tell the nurse at once", isCorrect: true },
       { text: "Rest both ends on the clean bed sheet and tell the nurse at once", isCorrect: false },
       { text: "Push the ends back together quickly and tell the nurse at once", isCorrect: false },
-      { text: "Empty the drainage bag first, and then go and tell the nurse", isCorrect: false },
+      { text: "Clamp the catheter, finish the turn, then tell the nurse", isCorrect: false },
     ],
     hint: "Recall what catheter care teaches about the drainage system.",
-    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and emptying the bag first leaves the system open longer.",
+    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and finishing the turn first leaves the open ends exposed longer.",
   },
   {
     id: 'rechWDex7cq38u2fd',
