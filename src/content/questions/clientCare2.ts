@@ -21,8 +21,8 @@ export const questions: Question[] = [
       'A resident has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
     responseOptions: [
       { text: 'With flat palms, spreading its weight', isCorrect: true },
-      { text: 'With the fingertips, for a gentle grip', isCorrect: false },
-      { text: 'By the edges, where the cast is firmest', isCorrect: false },
+      { text: 'With the fingertips, at several points', isCorrect: false },
+      { text: 'By its edges, at each end of the cast', isCorrect: false },
       { text: 'By the joints above and below the cast', isCorrect: false },
     ],
     hint: 'Recall the steps taught for caring for a new plaster cast.',
@@ -73,9 +73,9 @@ export const questions: Question[] = [
     title: "Which is part of daily foot care for a resident with diabetes?",
     responseOptions: [
       { text: "Checking the soles and between the toes for sores", isCorrect: true },
-      { text: "Letting her go barefoot in her room to air the feet", isCorrect: false },
+      { text: "Letting her walk barefoot in her own room", isCorrect: false },
       { text: "Trimming the corns and calluses that rub her shoes", isCorrect: false },
-      { text: "Putting on snug elastic-top socks to keep them warm", isCorrect: false },
+      { text: "Putting on socks with snug elastic tops", isCorrect: false },
     ],
     hint: "Recall the daily foot-care routine taught for residents with diabetes.",
     correctAnswerExplanation: "Diabetic nerve damage (neuropathy) can keep a resident from feeling a blister, cut or red spot, so the feet are looked over every day, soles and between the toes included, and anything found is reported to the nurse. Going barefoot exposes her feet to injuries she may not feel, corns and calluses are treated by a nurse or podiatrist rather than cut by the aide, and tight elastic tops squeeze a circulation that is already poor.",
@@ -85,7 +85,7 @@ export const questions: Question[] = [
     title:
       'A resident with diabetes eats only a few bites of lunch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Tell the nurse now how much she ate', isCorrect: true },
+      { text: 'Report the amount to the nurse now', isCorrect: true },
       { text: 'Record it and report it at the end of the shift', isCorrect: false },
       { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
       { text: 'Tell the dietitian at the next care-plan meeting', isCorrect: false },
@@ -141,12 +141,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
       { text: 'Record it and report it at the end of the shift', isCorrect: false },
-      { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
+      { text: 'Weigh him again tomorrow before reporting it', isCorrect: false },
       { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
     ],
     hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
-      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing tomorrow to be sure seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
@@ -260,13 +260,13 @@ export const questions: Question[] = [
       'A resident on hemodialysis has a fistula (dialysis access) in her left arm. What should the nurse aide do?',
     responseOptions: [
       { text: 'Avoid taking blood pressure on her left arm', isCorrect: true },
-      { text: 'Take blood pressure on either arm as usual', isCorrect: false },
+      { text: 'Take blood pressure at the left wrist with a wrist cuff', isCorrect: false },
       { text: 'Wrap the left arm snugly with an elastic bandage', isCorrect: false },
       { text: 'Report the buzz felt over the fistula at once', isCorrect: false },
     ],
     hint: 'Recall the care rules for an arm with a dialysis access.',
     correctAnswerExplanation:
-      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
+      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, a wrist cuff included, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
   },
   {
     id: 'recpYMlRNQDe8DkxY',
@@ -315,7 +315,7 @@ export const questions: Question[] = [
     title:
       'A resident with right-sided paralysis after a stroke is sitting in a chair. How should the nurse aide support his right arm?',
     responseOptions: [
-      { text: 'Rest it on a pillow or armrest so it does not hang down', isCorrect: true },
+      { text: 'Rest it on a pillow placed on the armrest', isCorrect: true },
       { text: 'Let it hang straight down at his side to stretch it', isCorrect: false },
       { text: 'Rest it across his chest, held by his other hand', isCorrect: false },
       { text: 'Rest it in his lap with the hand hanging over his knee', isCorrect: false },
@@ -344,7 +344,7 @@ export const questions: Question[] = [
       { text: 'It keeps the airways open so trapped air can leave', isCorrect: true },
       { text: 'It helps her breathe in faster and more deeply', isCorrect: false },
       { text: 'It helps her cough up thick mucus more easily', isCorrect: false },
-      { text: 'It lets her breathe in through the mouth instead', isCorrect: false },
+      { text: 'It strengthens the muscles she breathes in with', isCorrect: false },
     ],
     hint: 'Recall how pursed-lip breathing is done.',
     correctAnswerExplanation:
