@@ -60,12 +60,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Keeping a dim light on along her path to the toilet', isCorrect: true },
       { text: 'Raising both side rails once she is in bed', isCorrect: false },
-      { text: 'Keeping her room fully dark so that she sleeps well', isCorrect: false },
+      { text: 'Switching off the room lights at bedtime', isCorrect: false },
       { text: 'Putting her slippers away in the closet for the night', isCorrect: false },
     ],
     hint: 'Recall the fall-prevention measures taught for night-time.',
     correctAnswerExplanation:
-      'A dim night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but act as a restraint, and residents climb over them and fall farther; a fully dark room hides the path and anything on it, and slippers put away leave her walking barefoot or in socks.',
+      'A dim night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but act as a restraint, and residents climb over them and fall farther; a dark room hides the path and anything on it, and slippers put away leave her walking barefoot or in socks.',
   },
   {
     id: 'recKcCtbHDZvkIq6w',
@@ -170,12 +170,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Squat with her feet close together for balance', isCorrect: false },
-      { text: 'Squat, then lift with a quick jerk of the arms', isCorrect: false },
+      { text: 'Squat with her feet close together', isCorrect: false },
+      { text: 'Squat, then twist to the shelf as she rises', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
-      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and a jerking lift strains muscles that a smooth, steady lift would protect.',
+      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and twisting while she rises strains the spine under load; she turns by moving her feet.',
   },
   {
     id: 'recIYSZYnApeDJfIq',
@@ -211,7 +211,7 @@ export const questions: Question[] = [
       { text: 'Pivot on her feet so her hips and shoulders turn together', isCorrect: true },
       { text: 'Twist at the waist while keeping her feet planted', isCorrect: false },
       { text: 'Turn her shoulders first, then bring her feet around', isCorrect: false },
-      { text: 'Lock her knees to stay steady, then turn her body', isCorrect: false },
+      { text: 'Lock her knees, then turn her upper body', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for turning with a load.',
     correctAnswerExplanation:
@@ -222,13 +222,13 @@ export const questions: Question[] = [
     title: 'How high should the nurse aide raise a bed while giving care to a resident in it?',
     responseOptions: [
       { text: "To about the aide's waist height", isCorrect: true },
-      { text: 'As low as the bed can go', isCorrect: false },
+      { text: 'Level with her wheelchair seat', isCorrect: false },
       { text: "To about the aide's knee height", isCorrect: false },
       { text: "To about the aide's chest height", isCorrect: false },
     ],
     hint: 'Recall the working height taught for bedside care.',
     correctAnswerExplanation:
-      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
+      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A bed at knee height or level with a wheelchair seat, the height used for transfers, makes her stoop, and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
   },
   {
     id: 'recqY9XtG60ordNTL',
