@@ -222,7 +222,7 @@ export const questions: Question[] = [
     title: 'How high should the nurse aide raise a bed while giving care to a resident in it?',
     responseOptions: [
       { text: "To about the aide's waist height", isCorrect: true },
-      { text: 'Level with her wheelchair seat', isCorrect: false },
+      { text: 'To the height of a wheelchair seat', isCorrect: false },
       { text: "To about the aide's knee height", isCorrect: false },
       { text: "To about the aide's chest height", isCorrect: false },
     ],
