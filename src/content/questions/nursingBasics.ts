@@ -101,7 +101,7 @@ export const questions: Question[] = [
     id: "recaab4Vm7Pjj3SR9",
     title: "How should a resident's arm be placed while the nurse aide measures blood pressure?",
     responseOptions: [
-      { text: "Supported at heart level, palm up", isCorrect: true },
+      { text: "Supported at heart level on a firm surface, palm up", isCorrect: true },
       { text: "Resting on the bed below heart level, palm up", isCorrect: false },
       { text: "Supported on pillows above heart level, palm up", isCorrect: false },
       { text: "Held out straight at heart level by the resident", isCorrect: false },
@@ -173,7 +173,7 @@ export const questions: Question[] = [
     id: "rec9WGLK647REtjXO",
     title: "A resident is weighed every morning. What helps make the daily weights accurate and comparable?",
     responseOptions: [
-      { text: "Weighing him at the same time each day", isCorrect: true },
+      { text: "Weighing him at the same time each day, after he voids", isCorrect: true },
       { text: "Weighing him on whichever scale was checked most recently", isCorrect: false },
       { text: "Weighing him once he is dressed, at a time he prefers", isCorrect: false },
       { text: "Weighing him in his shoes, so that he stands steadily", isCorrect: false },
@@ -401,13 +401,13 @@ export const questions: Question[] = [
     id: "rec5TDmuUl0fwv9xN",
     title: "A resident's left ankle looks swollen, and he says it hurts when he walks. Which report to the nurse is best?",
     responseOptions: [
-      { text: "\"Mr. Cole's left ankle is puffier than the right, and he states that walking is painful.\"", isCorrect: true },
-      { text: "\"Mr. Cole's left ankle looks sprained, and he states that walking is painful.\"", isCorrect: false },
-      { text: "\"Mr. Cole's ankles seem a little swollen, and he has some pain now and then.\"", isCorrect: false },
-      { text: "\"Mr. Cole's left ankle is puffier than the right, so I have put ice on it.\"", isCorrect: false },
+      { text: "\"Mr. Cole's left ankle is puffier than the right, and he says walking hurts.\"", isCorrect: true },
+      { text: "\"Mr. Cole has sprained his left ankle, and he says walking hurts.\"", isCorrect: false },
+      { text: "\"Mr. Cole's ankles seem a little swollen, and he has some pain at times.\"", isCorrect: false },
+      { text: "\"Mr. Cole's left ankle is puffier than the right, so I put ice on it.\"", isCorrect: false },
     ],
     hint: "Think about what belongs in an aide's report and what does not.",
-    correctAnswerExplanation: "A good report states exactly what the aide observed (objective: the left ankle is more swollen than the right) and what the resident said (subjective: pain on walking), without judging it. Calling it a sprain is tempting, but diagnosing is outside the aide's role, as is deciding on ice; \"ankles a little swollen, some pain now and then\" is too vague for the nurse to act on.",
+    correctAnswerExplanation: "A good report states exactly what the aide observed (objective: the left ankle is more swollen than the right) and what the resident said (subjective: pain on walking), without judging it. Calling it a sprain is tempting, but diagnosing is outside the aide's role, as is deciding on ice; \"ankles a little swollen, some pain at times\" is too vague for the nurse to act on.",
   },
   {
     id: "recS4sKwWIW1DMbaN",

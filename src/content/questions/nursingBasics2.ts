@@ -116,7 +116,7 @@ export const questions: Question[] = [
       { text: "In the early morning", isCorrect: true },
       { text: "In the late afternoon", isCorrect: false },
       { text: "In the evening", isCorrect: false },
-      { text: "Right after a meal", isCorrect: false },
+      { text: "Around noon", isCorrect: false },
     ],
     hint: "Recall the daily rhythm that body temperature follows.",
     correctAnswerExplanation: "Body temperature follows a daily rhythm: it is usually lowest in the early morning and highest in the late afternoon and evening. Readings are compared at similar times of day for that reason.",
@@ -377,7 +377,7 @@ export const questions: Question[] = [
     id: "rechmGq3vwbHO9vZU",
     title: "When should the nurse aide record a resident's vital signs?",
     responseOptions: [
-      { text: "Right after measuring them", isCorrect: true },
+      { text: "Right after measuring them, on a notepad or flow sheet", isCorrect: true },
       { text: "At the end of the shift, when charting is done", isCorrect: false },
       { text: "Once she has finished her other residents' vital signs", isCorrect: false },
       { text: "After reporting them to the nurse at shift change", isCorrect: false },
@@ -413,7 +413,7 @@ export const questions: Question[] = [
     id: "recKdQMiq1JHiVwE6",
     title: "A resident's resting pulse is 48 beats per minute, and he says he feels lightheaded. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report it to the nurse right away", isCorrect: true },
+      { text: "Keep him seated or lying and report it to the nurse right away", isCorrect: true },
       { text: "Record it as normal for an older adult", isCorrect: false },
       { text: "Have him lie down and recheck it in an hour", isCorrect: false },
       { text: "Record it and tell the nurse at the end of the shift", isCorrect: false },

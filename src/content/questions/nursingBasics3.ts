@@ -17,10 +17,10 @@ export const questions: Question[] = [
     id: "recgyQ49wP31MUoFK",
     title: "Before taking an axillary temperature, what should the nurse aide do?",
     responseOptions: [
-      { text: "Pat the underarm dry", isCorrect: true },
+      { text: "Pat the underarm dry with a towel", isCorrect: true },
       { text: "Wash the underarm with warm water", isCorrect: false },
       { text: "Wipe the underarm with an alcohol pad", isCorrect: false },
-      { text: "Rub the underarm dry with a towel", isCorrect: false },
+      { text: "Rub the underarm briskly with a dry towel", isCorrect: false },
     ],
     hint: "Recall the skin preparation taught for an axillary temperature.",
     correctAnswerExplanation: "An axillary temperature is taken in the armpit; the underarm is patted dry, the tip is placed in the center of the armpit and the arm is held close against the body. Rubbing dry is the tempting mistake, since friction warms the skin and raises the reading; alcohol cools the skin as it evaporates, as water does.",
@@ -113,7 +113,7 @@ export const questions: Question[] = [
     id: "recSfXfAF8o8zqP3z",
     title: "A resident who weighed 148 pounds a month ago now weighs 139 pounds without trying to lose weight. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the drop in weight to the nurse", isCorrect: true },
+      { text: "Report the loss to the nurse as soon as it is found", isCorrect: true },
       { text: "Tell the dietitian so that her diet can be changed", isCorrect: false },
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
       { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
