@@ -346,7 +346,7 @@ export const questions: Question[] = [
       { text: "In the physician's progress notes", isCorrect: false },
       { text: "In the resident's admission agreement", isCorrect: false },
     ],
-    hint: "Ask yourself which document the aide's daily assignment is drawn from.",
+    hint: "Think about who writes each document and what it is meant for.",
     correctAnswerExplanation: "The care plan, developed by the nurse and the team, lists each resident's needs, goals and the care to give, and the aide's assignment is based on it. The policy manual is tempting, but it tells how procedures are done for everyone, not what this resident needs.",
   },
   {

@@ -119,7 +119,7 @@ export const questions: Question[] = [
       { text: "Around noon", isCorrect: false },
     ],
     hint: "Recall the daily rhythm that body temperature follows.",
-    correctAnswerExplanation: "Body temperature follows a daily rhythm: it is usually lowest in the early morning and highest in the late afternoon and evening. Readings are compared at similar times of day for that reason.",
+    correctAnswerExplanation: "Body temperature follows a daily (circadian) rhythm: it is usually lowest in the early morning, rises through the day and is highest in the late afternoon and evening, so readings at noon or later are not the low point. Readings are compared at similar times of day for that reason.",
   },
   {
     id: "recLx1NfTvhVD0xLR",
@@ -262,7 +262,7 @@ export const questions: Question[] = [
       { text: "To make the linens easier to untuck at the next change", isCorrect: false },
       { text: "To keep the resident's feet warmer at night", isCorrect: false },
     ],
-    hint: "Recall which problem of the feet bed-making steps are meant to prevent.",
+    hint: "Recall the purpose the bed-making procedure gives for each fold and tuck.",
     correctAnswerExplanation: "A toe pleat is a small fold across the foot of the top linens that gives the feet room to move and keeps the sheet from pressing the toes and feet down, which helps prevent pressure injuries and footdrop. Keeping the sheet from slipping is the job of tucking and mitered corners, not the pleat.",
   },
   {

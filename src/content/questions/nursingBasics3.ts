@@ -214,8 +214,8 @@ export const questions: Question[] = [
       { text: "The pharmacist", isCorrect: false },
       { text: "The physical therapist", isCorrect: false },
     ],
-    hint: "Match each team member to whether he or she writes orders or carries them out.",
-    correctAnswerExplanation: "The physician (or another licensed provider such as a nurse practitioner) diagnoses illness and orders medications and treatments. The charge nurse is tempting because she passes orders on and gives medicines, but she carries out orders rather than writing them; the pharmacist prepares and checks medicines.",
+    hint: "Match each team member to the decisions his or her license allows.",
+    correctAnswerExplanation: "The physician (or another licensed provider such as a nurse practitioner) diagnoses illness and orders medications and treatments. The charge nurse is tempting because she passes orders on and gives medicines, but she carries out orders rather than writing them; the pharmacist prepares and checks medicines, and the physical therapist carries out ordered therapy.",
   },
   {
     id: "recZOLfSvQCgTsbzS",
@@ -370,7 +370,7 @@ export const questions: Question[] = [
       { text: "Explaining the resident's diagnosis to the family", isCorrect: false },
       { text: "Deciding which goals go into the final care plan", isCorrect: false },
     ],
-    hint: "Think about which part of the team's work is within the aide's role.",
+    hint: "Recall what a care conference is for and who takes part in it.",
     correctAnswerExplanation: "A care conference is a meeting where the team plans a resident's care; aides see residents daily and contribute valuable observations about abilities, needs and preferences. Listening while the nurse speaks for the care staff is tempting, but it wastes what the aide knows; explaining a diagnosis and deciding the final goals belong to licensed staff, with the resident.",
   },
   {
