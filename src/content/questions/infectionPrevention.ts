@@ -198,13 +198,13 @@ export const questions: Question[] = [
       'The nurse aide has just shaved a resident with a disposable razor. Where should she discard the razor?',
     responseOptions: [
       { text: 'In a puncture-resistant sharps container', isCorrect: true },
-      { text: 'In the wastebasket, wrapped in a towel', isCorrect: false },
+      { text: 'In a sharps container if blood is seen, otherwise the trash', isCorrect: false },
       { text: 'In a biohazard bag with the used gloves', isCorrect: false },
       { text: 'In the bathroom trash, with its cap put back on', isCorrect: false },
     ],
     hint: 'Recall how a used disposable razor is classified for disposal.',
     correctAnswerExplanation:
-      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel, and injure the staff who handle it. A cap put back on does not make it safe for the trash, and recapping is itself a common way to be cut.',
+      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container whether or not blood is seen. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag and injure the staff who handle it; a cap put back on does not make it safe for the trash, and recapping is itself a common way to be cut.',
   },
   {
     id: 'recPsCFMOtQhiAKBl',

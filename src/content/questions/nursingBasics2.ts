@@ -175,11 +175,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Vomitus", isCorrect: true },
       { text: "Perspiration on the bed linen", isCorrect: false },
-      { text: "Water left in the drinking pitcher", isCorrect: false },
+      { text: "Water used for his bed bath", isCorrect: false },
       { text: "Gelatin left on the meal tray", isCorrect: false },
     ],
     hint: "Recall what the output column of an I&O record lists.",
-    correctAnswerExplanation: "Measured output is fluid leaving the body that can be collected: urine, vomitus (emesis), liquid stool and drainage. Water left in the pitcher and gelatin left on the tray are used to work out intake, and perspiration cannot be measured.",
+    correctAnswerExplanation: "Measured output is fluid leaving the body that can be collected: urine, vomitus (emesis), liquid stool and drainage. Gelatin left on the tray is tempting because it belongs on the I&O record, but as intake: what is left is subtracted from what was served; bath water never entered the body, and perspiration cannot be measured.",
   },
   {
     id: "rec47au0V4cbbf5Gu",
