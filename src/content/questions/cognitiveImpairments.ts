@@ -404,10 +404,10 @@ export const questions: Question[] = [
       { text: 'Encourage her to talk and ask about life there', isCorrect: true },
       { text: 'Turn the talk to today\'s date and the weather', isCorrect: false },
       { text: 'Listen briefly, then steer her back to her care', isCorrect: false },
-      { text: 'Tell her about the farm where you grew up', isCorrect: false },
+      { text: 'Suggest she write her memories down for family', isCorrect: false },
     ],
     hint: 'Think about which technique this kind of talk calls for.',
-    correctAnswerExplanation: 'Reminiscence means recalling and sharing past experiences; it draws on long-term memories that are often intact and supports her identity and self-worth. Turning the talk to the date is reality orientation used at the wrong moment, cutting her short misses the chance to support her, and telling her own farm stories turns the talk to the aide.',
+    correctAnswerExplanation: 'Reminiscence means recalling and sharing past experiences; it draws on long-term memories that are often intact and supports her identity and self-worth. Turning the talk to the date is reality orientation used at the wrong moment, cutting her short misses the chance to support her, and suggesting she write them down sets aside the talk she is enjoying now, which is what supports her.',
   },
   {
     id: 'recjVQUYqIQA9a3is',
