@@ -106,7 +106,7 @@ export const questions: Question[] = [
       { text: 'Turn her hearing aid up to its highest setting, then begin', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
-    hint: 'Think about the order of steps when a resident uses sensory aids.',
+    hint: 'Recall the guidelines for communicating with a resident who has sensory losses.',
     correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, and a raised voice or a hearing aid at full volume distorts speech and can make the aid whistle.',
   },
   {
