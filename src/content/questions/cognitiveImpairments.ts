@@ -114,7 +114,7 @@ export const questions: Question[] = [
     title: 'A resident with dementia walks the halls for much of the day and has tried the exit doors. Which measure best keeps her safe?',
     responseOptions: [
       { text: 'A secured walking path or garden she can use freely', isCorrect: true },
-      { text: 'A chair alarm that sounds whenever she stands up', isCorrect: false },
+      { text: 'A chair alarm that sounds when she stands up', isCorrect: false },
       { text: 'Frequent reminders that this is where she lives now', isCorrect: false },
       { text: 'Nonskid shoes so that she does not fall as she walks', isCorrect: false },
     ],
@@ -426,12 +426,12 @@ export const questions: Question[] = [
     title: 'A resident with moderate dementia lives on a secured unit. Which safety measure is important for her?',
     responseOptions: [
       { text: 'Store cleaning products and chemicals in a locked area', isCorrect: true },
-      { text: 'Keep both side rails raised whenever she is in bed', isCorrect: false },
+      { text: 'Keep both side rails raised at night while she sleeps', isCorrect: false },
       { text: 'Lock her room door at night so that she cannot wander', isCorrect: false },
-      { text: 'Keep her room fully dark at night so that she sleeps', isCorrect: false },
+      { text: 'Keep her room dark at night so that she sleeps well', isCorrect: false },
     ],
     hint: 'Recall the home-safety risks taught for people with dementia.',
-    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, locking her in her room is involuntary seclusion (keeping a resident apart from others or confined against her will) and traps her in a fire, and a fully dark room raises her risk of falling if she gets up in the night.',
+    correctAnswerExplanation: 'A person with dementia may drink or eat harmful substances because she no longer recognizes the danger, so chemicals are locked away. Raised side rails can become a restraint and a confused person may climb over them and fall, locking her in her room is involuntary seclusion (keeping a resident apart from others or confined against her will) and traps her in a fire, and a dark room raises her risk of falling if she gets up in the night.',
   },
   {
     id: 'recaf0KcwcGrqnCWz',
