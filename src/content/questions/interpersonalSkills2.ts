@@ -162,12 +162,12 @@ export const questions: Question[] = [
     title: 'A resident with low vision wants to read the weekly activity schedule. Which measure helps her most?',
     responseOptions: [
       { text: 'A large-print copy in bold black type on white paper', isCorrect: true },
-      { text: 'The usual copy, with a bright lamp aimed at its glossy page', isCorrect: false },
-      { text: 'A copy in soft pastel print, which is gentler on tired eyes', isCorrect: false },
+      { text: 'The usual copy, held close under a bright reading lamp', isCorrect: false },
+      { text: 'A large-print copy in gray type on pale blue paper', isCorrect: false },
       { text: 'The aide reading it aloud to her so that she need not strain', isCorrect: false },
     ],
     hint: 'Recall what makes print easiest to read for a person with low vision.',
-    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print and strong contrast, read in good light without glare, help such a person read for herself. A lamp on a glossy page causes glare, pale print lowers contrast, and reading aloud does for her what she can still do.',
+    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print and strong contrast, read in good light without glare, help such a person read for herself. The usual small print stays hard to read even under a bright lamp, gray type on colored paper is large but low in contrast, and reading aloud does for her what she can still do.',
   },
   {
     id: 'recB9ZrMnHd6JBgvi',
