@@ -139,11 +139,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Report these changes to the nurse without delay', isCorrect: true },
       { text: 'Let him rest, since older people need a lot more sleep', isCorrect: false },
-      { text: 'Tell his family so they can visit more and cheer him up', isCorrect: false },
+      { text: 'Tell the nurse at the end of the week if he is no better', isCorrect: false },
       { text: 'Encourage him to join the next card game with his friends', isCorrect: false },
     ],
     hint: 'Recall which condition these signs together may point to.',
-    correctAnswerExplanation: 'Depression is a mood disorder of lasting sadness or loss of interest, and withdrawal with changes in appetite and sleep over two weeks can be its signs, so they are reported to the nurse now for assessment. Letting him rest is tempting, but older adults do not need much more sleep than younger ones, so sleeping through the day is a change to report; telling his family goes to the wrong person, and coaxing him back to cards tries to cheer him without getting the signs assessed.',
+    correctAnswerExplanation: 'Depression is a mood disorder of lasting sadness or loss of interest, and withdrawal with changes in appetite and sleep over two weeks can be its signs, so they are reported to the nurse now for assessment. Letting him rest is tempting, but older adults do not need much more sleep than younger ones, so sleeping through the day is a change to report; waiting another week delays an assessment that two weeks of these signs already call for, and coaxing him back to cards tries to cheer him without getting the signs assessed.',
   },
   {
     id: 'rec7ksCNKqZpdJZtT',
@@ -271,11 +271,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Let her talk about what worries her, then tell the nurse', isCorrect: true },
       { text: 'Assure her that surgery these days is very safe', isCorrect: false },
-      { text: 'Explain to her how anesthesia keeps her safe', isCorrect: false },
+      { text: 'Ask the nurse to explain anesthesia to her in the morning', isCorrect: false },
       { text: 'Suggest she write her questions down for the surgeon', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident is anxious about a procedure.',
-    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe is false reassurance (a comforting promise the aide cannot back up), and explaining anesthesia is outside the aide\'s role.',
+    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe is false reassurance (a comforting promise the aide cannot back up), and asking the nurse to explain anesthesia in the morning skips hearing what she fears and leaves her alone with it overnight.',
   },
   {
     id: 'rec47SS4RqirJIFkI',
