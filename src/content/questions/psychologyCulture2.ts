@@ -44,10 +44,10 @@ export const questions: Question[] = [
       { text: 'Honor the request and tell the nurse so assignments allow for it', isCorrect: true },
       { text: 'Honor it for bathing, and let any aide help with toileting', isCorrect: false },
       { text: 'Trade her care with a female coworker for the rest of the shift', isCorrect: false },
-      { text: 'Ask her family whether a male aide would be acceptable when needed', isCorrect: false },
+      { text: 'Ask the nurse to explain to her that it cannot be promised', isCorrect: false },
     ],
     hint: 'Recall how care is adapted to a resident\'s religious and cultural needs.',
-    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. Trading with a coworker is well meant but covers one shift and leaves the nurse, who sets assignments, unable to plan for every shift; toileting is as intimate as bathing, so honoring only part of the request overrides her wish, and the choice is the resident\'s, not her family\'s.',
+    correctAnswerExplanation: 'Many people have strong religious or cultural views about modesty and care by the other gender; the aide honors the request where possible and tells the nurse, who plans assignments around it. Trading with a coworker is well meant but covers one shift and leaves the nurse, who sets assignments, unable to plan for every shift; toileting is as intimate as bathing, so honoring only part of the request overrides her wish, and telling her it cannot be promised refuses a request that planning can usually meet.',
   },
   {
     id: 'recEIckxxYYZ1EX8j',
