@@ -30,7 +30,6 @@ import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
 import { TodaysStudyBanner } from './TodaysStudyBanner';
 import { useStudyDay } from '@/screens/common/useStudyDay';
-import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
 import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
 
@@ -82,7 +81,6 @@ function PracticeHome() {
     [categories, subCategories],
   );
 
-  useStartedPracticeFlowTracking();
   const studyDay = useStudyDay();
   const showsAllCarousels = useAllCarouselsAfterFirstFrame();
   const newRun = useNewRunConfirmation();

@@ -44,7 +44,7 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
                           route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
                         }
                       >
-                        <Stack.Screen name="(tabs)" />
+                        <Stack.Screen name="(tabs)" options={{ freezeOnBlur: true }} />
                         <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                       </Stack>
                     ) : null}

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
 import { usePreloadScreensWhenIdle } from './deferredScreen';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { MainRegion } from './MainRegion';
 import { RecordLossNotice } from './RecordLossNotice';
 import { StorageNotice } from './StorageNotice';
@@ -15,6 +16,7 @@ import { TABS } from './tabs';
  * storage notice sits on top of the tab bar, so every tab shows it; the
  * notice of progress a damaged record lost sits above the tabs. Once the
  * tabs are up, the other screens' code is fetched while the page is idle.
+ * A tab that is not in view (another tab's, or under a run) does not draw.
  */
 export function TabsLayout() {
   usePreloadScreensWhenIdle();
@@ -27,8 +29,12 @@ export function TabsLayout() {
             <TabBar {...props} />
           </View>
         )}
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenLayout={({ children }) => (
+          <MainRegion>
+            <FreezeWhenHidden>{children}</FreezeWhenHidden>
+          </MainRegion>
+        )}
       >
         {TABS.map((tab) => (
           <Tabs.Screen

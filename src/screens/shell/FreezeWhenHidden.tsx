@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/**
+ * On a phone the navigators hold hidden screens still themselves
+ * (`freezeOnBlur`, once a screen's transition has ended, so it never
+ * disappears while it slides away).
+ */
+export function FreezeWhenHidden({ children }: { children: ReactNode }) {
+  return children;
+}
