@@ -377,13 +377,13 @@ export const questions: Question[] = [
     id: "recBeCkyhu4ChzDeF",
     title: "A resident with arthritis in her hands is served lunch in her room. How should the nurse aide set up the tray?",
     responseOptions: [
-      { text: "Ask what help she needs, such as opening cartons", isCorrect: true },
+      { text: "Open the cartons and packets that she finds hard", isCorrect: true },
       { text: "Open the containers and cut up her food before she starts", isCorrect: false },
       { text: "Offer to feed her today so that her hands can rest", isCorrect: false },
       { text: "Ask the kitchen to send soft foods she need not cut", isCorrect: false },
     ],
     hint: "Recall what the aide does during tray setup for a resident who feeds herself.",
-    correctAnswerExplanation: "Asking and then setting up only what she cannot manage, such as opening cartons or cutting meat, lets her feed herself and keeps her independent. Doing everything for her first seems kind, but it takes away tasks she can still do; feeding her adds dependence, and changing her foods is a diet decision, not the aide's.",
+    correctAnswerExplanation: "Setting up only what she cannot manage, such as opening cartons and packets, lets her feed herself and keeps her independent; the aide asks her what she finds hard. Opening and cutting everything before she starts seems kind, but it takes away tasks she can still do; feeding her adds dependence, and changing her foods is a diet decision, not the aide's.",
   },
   {
     id: "recC1NQv3649RBSnN",
@@ -510,12 +510,12 @@ export const questions: Question[] = [
     title: "Why should the nurse aide report a resident's pain as soon as the resident mentions it?",
     responseOptions: [
       { text: "Pain is easier to relieve before it becomes severe", isCorrect: true },
-      { text: "The aide can then offer a pain pill from the cart", isCorrect: false },
+      { text: "The aide can then start heat or cold on the spot", isCorrect: false },
       { text: "Any new pain means a doctor must see her that day", isCorrect: false },
       { text: "Pain must be charted at the time it is first felt", isCorrect: false },
     ],
     hint: "Recall what pain-control teaching says about timing.",
-    correctAnswerExplanation: "Pain that is treated early is easier to control, and unrelieved pain harms sleep, appetite, mood and mobility, so the aide reports it promptly for the nurse to assess and treat. Giving a pain pill is tempting when the resident is suffering, but medicines are given by licensed staff, not the aide; the nurse, not the aide, decides whether a doctor is needed, and the report matters for treatment, not for the time of charting.",
+    correctAnswerExplanation: "Pain that is treated early is easier to control, and unrelieved pain harms sleep, appetite, mood and mobility, so the aide reports it promptly for the nurse to assess and treat. Starting heat or cold is tempting when the resident is suffering, but applying them needs the nurse's direction, and the nurse assesses the pain first; the nurse, not the aide, decides whether a doctor is needed, and the report matters for treatment, not for the time of charting.",
   },
   {
     id: "recxpmLb3szGKeyJZ",
