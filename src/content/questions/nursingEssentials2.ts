@@ -499,11 +499,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Remove the urinal and clear the overbed table", isCorrect: true },
       { text: "Move the urinal to the nightstand, within reach", isCorrect: false },
-      { text: "Spray air freshener to cover any odors", isCorrect: false },
+      { text: "Open the window to air out the room", isCorrect: false },
       { text: "Set the tray on his bed, where he can reach it", isCorrect: false },
     ],
     hint: "Recall how the room is prepared before a meal tray is brought in.",
-    correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand seems tidy, but it stays in sight beside his food and is still a source of germs and odor.",
+    correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand seems tidy, but it stays in sight beside his food and is still a source of germs and odor; airing the room leaves the source of the odor in place, and a tray set on the bed can tip.",
   },
   {
     id: "recaKVF4tl9E3fsh8",
@@ -562,7 +562,7 @@ export const questions: Question[] = [
       { text: "Waking at night usually means a serious illness", isCorrect: false },
       { text: "She should nap by day to make up the lost sleep", isCorrect: false },
     ],
-    hint: "Ask yourself which statement describes most healthy older adults.",
+    hint: "Think about how sleep patterns change across the life span.",
     correctAnswerExplanation: "With aging, sleep usually becomes lighter, with less deep sleep and more awakenings, although causes such as pain, a need to urinate or worry are still looked for and reported. Daytime naps seem to make up the loss, but long naps make night sleep lighter still; older adults do not need much more sleep, and night waking alone does not mean serious illness.",
   },
   {
