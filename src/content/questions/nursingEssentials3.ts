@@ -377,13 +377,13 @@ export const questions: Question[] = [
     id: "reccT0gtNGBmVyjMY",
     title: "A resident who needs more fluids says he does not like plain water. What should the nurse aide do?",
     responseOptions: [
-      { text: "Ask what he prefers and offer drinks his diet allows", isCorrect: true },
+      { text: "Offer other drinks he enjoys that his diet allows", isCorrect: true },
       { text: "Offer plain water more often, in smaller cups", isCorrect: false },
-      { text: "Explain that water counts more than other drinks", isCorrect: false },
+      { text: "Add ice to the water so that it tastes fresher", isCorrect: false },
       { text: "Ask the nurse to order a supplement shake instead", isCorrect: false },
     ],
     hint: "Recall how the aide helps a resident meet a fluid goal.",
-    correctAnswerExplanation: "Juices, milk, soup, flavored water and other fluids the diet allows all count toward fluid intake, so asking about preferences and offering variety increases what he drinks. Smaller cups of water more often seem a gentle fix, but he still dislikes what is offered; water does not count more than other allowed liquids, and a supplement shake is ordered for nutrition, not because a resident prefers a drink other than water.",
+    correctAnswerExplanation: "Juices, milk, soup, flavored water and other fluids the diet allows all count toward fluid intake, so asking about his preferences and offering variety increases what he drinks. Smaller cups of water more often, or iced water, seem a gentle fix, but he still dislikes what is offered; a supplement shake is ordered for nutrition, not because a resident prefers a drink other than water.",
   },
   {
     id: "recrURjHJMqEMUbDX",
@@ -499,11 +499,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Report the pauses in his breathing to the nurse", isCorrect: true },
       { text: "Wake him and have him turn onto his side", isCorrect: false },
-      { text: "Recheck his breathing on the next hourly round", isCorrect: false },
+      { text: "Raise the head of his bed to ease his breathing", isCorrect: false },
       { text: "Note his loud snoring for the nurse at shift's end", isCorrect: false },
     ],
     hint: "Recall the normal pattern of breathing during sleep.",
-    correctAnswerExplanation: "Loud snoring with pauses in breathing can be a sign of sleep apnea, repeated stops in breathing during sleep that lower oxygen levels, so the aide reports what she saw, including how long the pauses last. Turning him onto his side may quiet the snoring, but it hides the finding without anyone assessing it; waiting for the next round or the end of the shift delays the report, and the snoring alone leaves out the pauses, the finding that matters.",
+    correctAnswerExplanation: "Loud snoring with pauses in breathing can be a sign of sleep apnea, repeated stops in breathing during sleep that lower oxygen levels, so the aide reports what she saw, including how long the pauses last. Turning him onto his side or raising the head of the bed may quiet the snoring, but it changes the picture before anyone has assessed it; the snoring alone leaves out the pauses, the finding that matters, and the end of the shift is hours too late.",
   },
   {
     id: "recbvxY275Zae5X2P",
