@@ -142,7 +142,7 @@ export const questions: Question[] = [
       { text: "Brush the white patches off gently, then report both findings", isCorrect: false },
       { text: "Change to a softer brush, and report if the bleeding goes on", isCorrect: false },
     ],
-    hint: "Think about which mouth changes the aide may treat and which need a licensed assessment.",
+    hint: "Recall the aide's observing-and-reporting duties during mouth care.",
     correctAnswerExplanation: "Bleeding gums and white patches, which may be a fungal infection (thrush), are changes the aide reports to the nurse before going on, so that the nurse can assess them and arrange treatment. Brushing the patches off is the tempting step, but scraping them can make the tissue bleed and removes what the nurse needs to see; mouthwash and a softer brush treat the problem on the aide's own judgment, and reporting only the bleeding leaves out the patches.",
   },
   {
