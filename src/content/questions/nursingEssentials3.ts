@@ -430,7 +430,7 @@ export const questions: Question[] = [
       { text: "Offer a spouted cup instead, since it limits each sip", isCorrect: false },
       { text: "Give her one, then tell the nurse that she asked", isCorrect: false },
     ],
-    hint: "Recall how a straw changes the way liquid reaches the throat.",
+    hint: "Recall why swallowing problems change the way drinks are served.",
     correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide checks the care plan, and asks the nurse when it does not say. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw; a straw or a spouted cup can send liquid to the back of the throat faster, not slower, and neither is the aide's choice to make.",
   },
   {
