@@ -17,7 +17,7 @@ export const questions: Question[] = [
     id: "rec55FXwaVZYWgZDq",
     title: "A resident sitting quietly in bed is breathing 28 times a minute. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the rate to the nurse now, since it is above the normal adult range", isCorrect: true },
+      { text: "Report the rate to the nurse, since it is above the normal adult range", isCorrect: true },
       { text: "Record it as normal, since adults at rest breathe 20 to 30 times a minute", isCorrect: false },
       { text: "Ask her to breathe slowly, then count again and record the second rate", isCorrect: false },
       { text: "Count her pulse as well, and report both if the pulse is also high", isCorrect: false },
@@ -175,11 +175,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Weighing him at the same time each day, after he voids", isCorrect: true },
       { text: "Weighing him on whichever scale was checked most recently", isCorrect: false },
-      { text: "Weighing him once he is dressed, at a time he prefers", isCorrect: false },
-      { text: "Weighing him in his shoes, so that he stands steadily", isCorrect: false },
+      { text: "Weighing him in whatever clothes he has on that morning", isCorrect: false },
+      { text: "Weighing him while an aide steadies him by one arm", isCorrect: false },
     ],
     hint: "Recall which conditions the weighing procedure asks the aide to keep the same from day to day.",
-    correctAnswerExplanation: "Daily weights are taken at the same time of day, on the same scale and in similar clothing without shoes (usually after voiding and before breakfast), so that a change in weight reflects a real change in the resident. The most recently checked scale is tempting, but two checked scales can still differ by a pound or more; a time that changes from day to day lets meals and fluids shift the number, and shoes add weight.",
+    correctAnswerExplanation: "Daily weights are taken at the same time of day, on the same scale and in similar clothing without shoes (usually after voiding and before breakfast), so that a change in weight reflects a real change in the resident. The most recently checked scale is tempting, but two checked scales can still differ by a pound or more; clothes that change from day to day add weight that is not his, and an aide who steadies his arm takes some of his weight off the scale.",
   },
   {
     id: "rechOLZ6W3YJPcIi3",

@@ -413,7 +413,7 @@ export const questions: Question[] = [
     id: "recKdQMiq1JHiVwE6",
     title: "A resident's resting pulse is 48 beats per minute, and he says he feels lightheaded. What should the nurse aide do?",
     responseOptions: [
-      { text: "Keep him seated and report it to the nurse right away", isCorrect: true },
+      { text: "Keep him seated and report it to the nurse", isCorrect: true },
       { text: "Record it as normal, since a slow pulse is common in older adults", isCorrect: false },
       { text: "Help him lie down, then recheck it in an hour before reporting", isCorrect: false },
       { text: "Walk him to his bed to lie down, then report it to the nurse", isCorrect: false },

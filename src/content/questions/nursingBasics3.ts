@@ -113,7 +113,7 @@ export const questions: Question[] = [
     id: "recSfXfAF8o8zqP3z",
     title: "A resident who weighed 148 pounds a month ago now weighs 139 pounds without trying to lose weight. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the loss to the nurse as soon as it is found", isCorrect: true },
+      { text: "Report the loss to the nurse", isCorrect: true },
       { text: "Tell the dietitian so that her diet can be changed", isCorrect: false },
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
       { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
