@@ -380,10 +380,10 @@ export const questions: Question[] = [
       { text: "Tell the nurse, since the specimen is no longer complete", isCorrect: true },
       { text: "Remind the resident of the rules and keep collecting to the end", isCorrect: false },
       { text: "Discard the urine saved so far and start a new 24 hours", isCorrect: false },
-      { text: "Estimate the lost amount and note it on the container label", isCorrect: false },
+      { text: "Tell the nurse the test can go on, since just one voiding was lost", isCorrect: false },
     ],
     hint: "Recall the rules for a timed urine collection and the aide's part in it.",
-    correctAnswerExplanation: "A 24-hour specimen must contain all the urine voided during the period, so one lost voiding can make the result wrong, and the aide tells the nurse, who decides whether to restart. Reminding the resident and carrying on is well meant but sends an incomplete specimen as if it were whole; restarting alone is not the aide's decision, and an estimate on the label cannot stand in for urine that was never collected.",
+    correctAnswerExplanation: "A 24-hour specimen must contain all the urine voided during the period, so even one lost voiding can make the result wrong, and the aide tells the nurse, who decides whether to restart. Reminding the resident and carrying on is well meant but sends an incomplete specimen as if it were whole; judging that one voiding does not matter, or restarting alone, makes a decision that belongs to the nurse.",
   },
   {
     id: "recaB3HWD9VJt9Z8w",

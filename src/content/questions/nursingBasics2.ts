@@ -257,7 +257,7 @@ export const questions: Question[] = [
     id: "recdeGXqxL22vlQiA",
     title: "Why does the nurse aide make a toe pleat in the top linens?",
     responseOptions: [
-      { text: "To give the feet room and avoid pressure on the toes", isCorrect: true },
+      { text: "To keep the linens from pressing down on the toes", isCorrect: true },
       { text: "To keep the top sheet from slipping off the bed", isCorrect: false },
       { text: "To make the linens easier to untuck at the next change", isCorrect: false },
       { text: "To keep the resident's feet warmer at night", isCorrect: false },
