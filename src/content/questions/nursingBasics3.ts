@@ -17,13 +17,13 @@ export const questions: Question[] = [
     id: "recgyQ49wP31MUoFK",
     title: "Before taking an axillary temperature, what should the nurse aide do?",
     responseOptions: [
-      { text: "Pat the underarm dry with a towel", isCorrect: true },
+      { text: "Dry the underarm with a towel", isCorrect: true },
       { text: "Wash the underarm with warm water", isCorrect: false },
       { text: "Wipe the underarm with an alcohol pad", isCorrect: false },
-      { text: "Rub the underarm briskly with a dry towel", isCorrect: false },
+      { text: "Cover the tip with a tissue before placing it", isCorrect: false },
     ],
     hint: "Recall the skin preparation taught for an axillary temperature.",
-    correctAnswerExplanation: "An axillary temperature is taken in the armpit; the underarm is patted dry, the tip is placed in the center of the armpit and the arm is held close against the body. Rubbing dry is the tempting mistake, since friction warms the skin and raises the reading; alcohol cools the skin as it evaporates, as water does.",
+    correctAnswerExplanation: "An axillary temperature is taken in the armpit; the underarm is dried with a towel, the tip is placed in the center of the armpit against the skin, and the arm is held close against the body. Washing it is well meant, but warm water changes the skin's temperature and the moisture then cools it as it evaporates, as alcohol does; a tissue over the tip keeps it from touching the skin, so the reading comes out low.",
   },
   {
     id: "rec48tBCvsqKTPMIZ",
@@ -113,7 +113,7 @@ export const questions: Question[] = [
     id: "recSfXfAF8o8zqP3z",
     title: "A resident who weighed 148 pounds a month ago now weighs 139 pounds without trying to lose weight. What should the nurse aide do?",
     responseOptions: [
-      { text: "Report the loss to the nurse as soon as it is found", isCorrect: true },
+      { text: "Report the loss to the nurse", isCorrect: true },
       { text: "Tell the dietitian so that her diet can be changed", isCorrect: false },
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
       { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
@@ -186,12 +186,12 @@ export const questions: Question[] = [
     title: "While making an occupied bed, the nurse aide has turned the resident toward the far side. How is the clean bottom sheet placed?",
     responseOptions: [
       { text: "Tucked in on the near side, the rest fan-folded against the back", isCorrect: true },
-      { text: "Tucked in on the near side, the rest fan-folded with its seams up", isCorrect: false },
+      { text: "Tucked in on the near side, the rest fan-folded at the foot of the bed", isCorrect: false },
       { text: "Tucked in on the near side, with the used sheet rolled over it", isCorrect: false },
       { text: "Tucked in on the near side, the rest hanging over the near edge", isCorrect: false },
     ],
     hint: "Recall the order of steps taught for changing an occupied bed.",
-    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded (folded back and forth in pleats) against the resident, its hem seams facing down, away from the skin; after she rolls over the folds, the aide pulls it through from the other side. Rolling the used sheet over the clean one is the tempting shortcut, but it soils the clean linen, and a sheet left hanging over the near edge cannot be pulled through from the far side.",
+    correctAnswerExplanation: "The used bottom linens are rolled toward the resident's back, and the clean sheet is tucked in on the near side with the rest fan-folded (folded back and forth in pleats) against the resident's back; after she rolls over the folds, the aide pulls it through from the other side. Rolling the used sheet over the clean one is the tempting shortcut, but it soils the clean linen, and folds left at the foot or hanging over the near edge do not end up under her, so they cannot be pulled through from the far side.",
   },
   {
     id: "recumTiKORVexB5Wo",
@@ -223,11 +223,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Fan-folded lengthwise to one side of the bed", isCorrect: true },
       { text: "Pulled up and tucked in tightly at the top", isCorrect: false },
-      { text: "Fan-folded to the foot of the bed", isCorrect: false },
+      { text: "Folded back at the top, with the foot corners tucked in", isCorrect: false },
       { text: "Left off the bed until the patient arrives", isCorrect: false },
     ],
     hint: "Recall how the surgical bed differs from the open and closed beds.",
-    correctAnswerExplanation: "In a surgical (postoperative) bed the top linens are fan-folded lengthwise to the side away from the stretcher, so the patient can be moved across and covered at once. Folding them to the foot is tempting, but that is the open bed for a resident who gets in without help.",
+    correctAnswerExplanation: "In a surgical (postoperative) bed the top linens are fan-folded lengthwise to the side away from the stretcher, so the patient can be moved across onto an uncovered bed and covered at once. Folding them back at the top is tempting, but that is the open bed for a person who gets in without help, and tucked foot corners get in the way of a move from a stretcher; linens pulled up tight make a closed bed, and leaving them off delays covering the patient.",
   },
   {
     id: "recnKr2tKdcnX6OdN",
@@ -425,13 +425,13 @@ export const questions: Question[] = [
     id: "recYRk40RNeCbJrqm",
     title: "The nurse aide cannot hear a resident's blood pressure clearly after two tries. What should the aide do?",
     responseOptions: [
-      { text: "Tell the nurse now that the aide could not obtain a reading", isCorrect: true },
-      { text: "Record the reading the aide heard best in the two tries", isCorrect: false },
-      { text: "Note that no reading was obtained and tell the nurse at shift end", isCorrect: false },
+      { text: "Tell the nurse that the aide could not obtain a reading", isCorrect: true },
+      { text: "Tell the nurse the reading the aide heard best in the two tries", isCorrect: false },
+      { text: "Note \"unable to obtain\" on the flow sheet and go on with care", isCorrect: false },
       { text: "Keep trying on the same arm until the sounds are clear", isCorrect: false },
     ],
     hint: "Recall the aide's rule when a measurement cannot be obtained.",
-    correctAnswerExplanation: "If the aide cannot obtain an accurate reading, the aide tells the nurse promptly, because very low pressure can make the sounds hard to hear; recording the better of two unclear tries records a number that was not clearly heard. Waiting until the end of the shift delays the nurse's check, and repeated tries on the same arm trap blood in it and make the sounds harder to hear.",
+    correctAnswerExplanation: "If the aide cannot obtain an accurate reading, the aide tells the nurse promptly, because very low pressure can make the sounds hard to hear and the nurse needs to check. Passing on the best of two unclear tries is tempting, but it reports a number that was not clearly heard; a note on the flow sheet alone leaves the nurse unaware, and repeated tries on the same arm trap blood in it and make the sounds harder to hear.",
   },
   {
     id: "recbIBK7RAVHnJ8f6",
