@@ -32,13 +32,13 @@ export const questions: Question[] = [
     title: 'Which resident is at the greatest risk of falling?',
     responseOptions: [
       { text: 'One who has fallen twice in the past month', isCorrect: true },
-      { text: 'One who wears glasses for reading', isCorrect: false },
+      { text: 'One who is more than 85 years of age', isCorrect: false },
+      { text: 'One who wears bifocal glasses to read', isCorrect: false },
       { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
-      { text: 'One who takes a daily vitamin and a calcium tablet', isCorrect: false },
     ],
     hint: 'Recall the factors that a fall-risk screening looks at.',
     correctAnswerExplanation:
-      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and reading glasses correct near sight, and none of these affects balance or walking.',
+      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. Great age is the tempting choice, and it does raise the risk, but far less than a pattern of recent falls; bifocals can blur the floor at the feet and arthritis of the fingers slows fine tasks, yet neither predicts a fall as strongly.',
   },
   {
     id: 'recX8deCtNYohBaZz',
@@ -237,12 +237,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Push or slide it along the floor', isCorrect: true },
       { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
-      { text: 'Carry it high against her chest to keep it steady', isCorrect: false },
+      { text: 'Carry it across with a coworker at each end', isCorrect: false },
       { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it high puts the weight far from her center of gravity, and rocking it on its corners lets it tip onto her feet.',
+      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it with a coworker shares the weight but is still a lift, with two backs at risk instead of one, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
