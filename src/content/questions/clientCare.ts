@@ -155,12 +155,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Over the ears and around the nostrils', isCorrect: true },
       { text: 'On the back of the neck and the upper back', isCorrect: false },
-      { text: 'On the bridge of the nose and the cheeks', isCorrect: false },
-      { text: 'On the forehead and around the eyebrows', isCorrect: false },
+      { text: 'On the bridge of the nose and the forehead', isCorrect: false },
+      { text: 'Along the collarbones and the upper chest', isCorrect: false },
     ],
     hint: 'Picture how a nasal cannula is put on and held in place.',
     correctAnswerExplanation:
-      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose and the cheeks are where a face mask presses, not a cannula; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
+      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose is where a face mask presses, not a cannula, and the tubing hangs loose at the neck and chest without bearing on them; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
