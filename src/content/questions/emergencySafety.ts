@@ -290,14 +290,14 @@ export const questions: Question[] = [
     title:
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
-      { text: 'Get a coworker to help or use a mechanical lift', isCorrect: true },
+      { text: 'Use a mechanical lift, with a coworker to help', isCorrect: true },
       { text: 'Lift him with a coworker, hooking under his arms', isCorrect: false },
       { text: 'Put a gait belt on him and lift him by the belt', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Lifting under the arms, even with two people, strains his shoulders and the backs of both staff; a gait belt is for guiding a resident who can bear weight, not for lifting one who cannot, and a visitor is not trained and may be hurt.',
+      'Safe resident handling means moving a resident who cannot help with lifting equipment rather than by hand, so a heavy, dependent resident is moved with a mechanical lift run by two trained staff, as the care plan names. Lifting under the arms, even with two people, strains his shoulders and the backs of both staff; a gait belt is for guiding a resident who can bear weight, not for lifting one who cannot, and a visitor is not trained and may be hurt.',
   },
   {
     id: 'rectpBWxYlhSeS40B',

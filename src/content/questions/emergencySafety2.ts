@@ -88,12 +88,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stay low, close to the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
-      { text: 'Wait where she is until the smoke clears', isCorrect: false },
+      { text: 'Keep to the middle of the hall, away from the walls', isCorrect: false },
       { text: 'Open the hallway windows, then walk through', isCorrect: false },
     ],
     hint: 'Recall what fire-safety training teaches about moving through smoke.',
     correctAnswerExplanation:
-      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; waiting lets the smoke thicken around her, and opening windows feeds the fire with air.',
+      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; the middle of the hall seems safest, but following a wall, low down, is what leads her to a door or exit she cannot see, and opening windows feeds the fire with air.',
   },
   {
     id: 'recd0A7Eolt6qLrz1',
