@@ -41,7 +41,7 @@ export const questions: Question[] = [
     ],
     hint: 'Ask what redness that does not fade says about the tissue beneath it.',
     correctAnswerExplanation:
-      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, and a ring cushion squeezes blood flow around the area.',
+      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, a ring cushion squeezes blood flow around the area, and barrier cream with a look at the next turn leaves a possible injury unreported.',
   },
   {
     id: 'recXQdqfxpNyHEDkt',
@@ -268,7 +268,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall the purpose of each step in catheter care.",
     correctAnswerExplanation:
-      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
+      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing; the bag is kept off the floor by where it hangs, and the strap does nothing to keep germs away.',
   },
   {
     id: 'recBIKQU9dyo73F0H',
@@ -371,7 +371,7 @@ export const questions: Question[] = [
     ],
     hint: 'Which part of the bowel does the word ileostomy name?',
     correctAnswerExplanation:
-      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, and a stoma that drains urine is a urostomy.',
+      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, a stoma that drains urine is a urostomy, and a stoma itself has no nerves that sense pain, which is why an injury to it can go unfelt.',
   },
   {
     id: 'recYOmUPzOXmcV40t',

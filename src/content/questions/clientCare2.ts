@@ -40,7 +40,7 @@ export const questions: Question[] = [
     ],
     hint: 'Compare these signs with the signs of low blood sugar.',
     correctAnswerExplanation:
-      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, and swollen ankles with weight gain suggest heart failure.',
+      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, a slow pulse with shivering and cool, pale skin to a body that is too cold, and swollen ankles with weight gain suggest heart failure.',
   },
   {
     id: 'recIpiqpkoXF3T7n3',
@@ -518,6 +518,6 @@ export const questions: Question[] = [
       { text: "Rub lotion over the marks to keep the skin soft", isCorrect: false },
     ],
     hint: "Recall what radiation treatment marks are for.",
-    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
+    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Washing over them, even gently, fades them; tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
   },
 ];

@@ -285,7 +285,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the first-aid step taught for a minor burn.',
     correctAnswerExplanation:
-      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, and butter or lotion holds heat in.',
+      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, butter or lotion holds heat in, and a snug dry wrap keeps the heat in and presses on skin that is about to swell.',
   },
   {
     id: 'recnl8cKusAJqRHFs',
