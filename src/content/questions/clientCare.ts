@@ -51,11 +51,11 @@ export const questions: Question[] = [
       { text: 'A purplish patch over the tailbone that feels warm or firm', isCorrect: true },
       { text: 'A patch over a bone that fades soon after pressure is removed', isCorrect: false },
       { text: 'A dry, ashy patch over the heel that flakes when it is rubbed', isCorrect: false },
-      { text: 'Evenly darker skin over both elbows and both sets of knuckles', isCorrect: false },
+      { text: 'A shiny, hairless patch of skin over the lower shin', isCorrect: false },
     ],
     hint: 'Recall how a stage 1 injury can show when redness is hard to see.',
     correctAnswerExplanation:
-      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; skin that is evenly darker over both elbows and knuckles is common, lifelong pigmentation, and a dry, ashy heel is dryness, not pressure damage.',
+      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; shiny, hairless skin on the shin points to poor circulation in the leg rather than pressure, and a dry, ashy heel is dryness, not pressure damage.',
   },
   {
     id: 'rechIsF84ReqrMyxw',

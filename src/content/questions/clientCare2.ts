@@ -197,7 +197,7 @@ export const questions: Question[] = [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
       { text: 'Bring him a fourth pillow so that he breathes easier', isCorrect: false },
       { text: 'Raise the head of his bed and check on him later', isCorrect: false },
-      { text: 'Tell the nurse that he is having trouble sleeping', isCorrect: false },
+      { text: 'Tell the nurse now that he is sleeping poorly', isCorrect: false },
     ],
     hint: 'Recall the signs that heart failure is getting worse.',
     correctAnswerExplanation:
@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell the nurse right away', isCorrect: true },
       { text: 'Let her rest; tell the nurse if it lasts', isCorrect: false },
-      { text: 'Take her blood pressure and chart it', isCorrect: false },
+      { text: 'Take her blood pressure at once and chart it', isCorrect: false },
       { text: 'Clean her glasses and recheck her sight', isCorrect: false },
     ],
     hint: 'Recall the complications of high blood pressure.',
