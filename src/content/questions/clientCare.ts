@@ -526,12 +526,12 @@ export const questions: Question[] = [
     id: 'recQgNXZ7QL0gJYIm',
     title: 'Which stool finding should the nurse aide report to the nurse promptly?',
     responseOptions: [
-      { text: 'Black, tarry stool', isCorrect: true },
+      { text: 'Black, sticky stool that looks like tar', isCorrect: true },
       { text: 'A large, soft stool after a day without one', isCorrect: false },
       { text: 'A formed, medium-brown stool passed without straining', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what healthy stool looks like.',
+    hint: 'Compare each finding with the color and form of healthy stool.',
     correctAnswerExplanation:
       'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and a formed, medium-brown stool passed without straining is what healthy stool looks like.',
   },

@@ -245,7 +245,7 @@ export const questions: Question[] = [
     title:
       'A resident with high blood pressure says she has a sudden, severe headache and blurred vision. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Tell the nurse right away', isCorrect: true },
+      { text: 'Tell the nurse about both signs right away', isCorrect: true },
       { text: 'Let her rest; tell the nurse if it lasts', isCorrect: false },
       { text: 'Take her blood pressure at once and chart it', isCorrect: false },
       { text: 'Clean her glasses and recheck her sight', isCorrect: false },

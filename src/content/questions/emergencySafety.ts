@@ -45,13 +45,13 @@ export const questions: Question[] = [
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
       { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Soft, open-backed slippers', isCorrect: false },
+      { text: 'Soft, open-backed slippers with nonskid soles', isCorrect: false },
       { text: 'Nonskid socks worn without shoes', isCorrect: false },
-      { text: 'Shoes with smooth leather soles', isCorrect: false },
+      { text: 'Well-fitting shoes with smooth leather soles', isCorrect: false },
     ],
     hint: 'Recall the footwear advice taught for fall prevention.',
     correctAnswerExplanation:
-      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel, and smooth soles slide.',
+      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel whatever their soles, and smooth leather soles slide even on a shoe that fits well.',
   },
   {
     id: 'recJOKSYYLK2OGlyI',
@@ -235,12 +235,12 @@ export const questions: Question[] = [
     title:
       'When the nurse aide must move a heavy piece of equipment across the floor, which method is safest?',
     responseOptions: [
-      { text: 'Push or slide it along the floor', isCorrect: true },
+      { text: 'Push or slide it, keeping it close to her body', isCorrect: true },
       { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
       { text: 'Carry it across with a coworker at each end', isCorrect: false },
       { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
-    hint: 'Recall the body-mechanics rule for moving heavy objects.',
+    hint: 'Recall the safe-handling rule for moving heavy objects.',
     correctAnswerExplanation:
       'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it with a coworker shares the weight but is still a lift, with two backs at risk instead of one, and rocking it on its corners lets it tip onto her feet.',
   },

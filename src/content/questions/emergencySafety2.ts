@@ -86,7 +86,7 @@ export const questions: Question[] = [
     id: 'rechqYI3dPkN3Lzw7',
     title: 'Smoke is filling a hallway that the nurse aide must pass through. How should she move?',
     responseOptions: [
-      { text: 'Stay low, close to the floor', isCorrect: true },
+      { text: 'Crouch or crawl, keeping her head near the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
       { text: 'Keep to the middle of the hall, away from the walls', isCorrect: false },
       { text: 'Open the hallway windows, then walk through', isCorrect: false },
