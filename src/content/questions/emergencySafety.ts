@@ -181,14 +181,14 @@ export const questions: Question[] = [
     id: 'recIYSZYnApeDJfIq',
     title: 'Which stance gives the nurse aide the most stable base of support while working?',
     responseOptions: [
-      { text: 'Feet about shoulder-width apart', isCorrect: true },
-      { text: 'Feet close together, touching', isCorrect: false },
-      { text: 'One foot directly before the other', isCorrect: false },
-      { text: 'Weight on one leg, knee locked', isCorrect: false },
+      { text: 'Feet about shoulder-width apart, one slightly ahead', isCorrect: true },
+      { text: 'Feet close together, knees slightly bent', isCorrect: false },
+      { text: 'One foot directly in front of the other', isCorrect: false },
+      { text: 'Weight shifted onto one leg to rest the other', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for standing while you work.',
     correctAnswerExplanation:
-      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together or in a line give a narrow base that is easy to tip sideways.',
+      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together, even with the knees bent as they should be, or one in line with the other give a narrow base that is easy to tip sideways, and resting on one leg shrinks the base to a single foot.',
   },
   {
     id: 'recc7Grb4bV6S1rVH',

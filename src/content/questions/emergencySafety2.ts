@@ -18,7 +18,7 @@ export const questions: Question[] = [
   {
     id: 'recV0NEcvOHrT9Pvv',
     title:
-      'The nurse aide has just wheeled a man out of a burning room to a safe spot. Which RACE step comes next?',
+      'The nurse aide has just wheeled a man out of a burning room to a safe spot. What should she do next?',
     responseOptions: [
       { text: 'Activate the fire alarm', isCorrect: true },
       { text: 'Close the door to his room', isCorrect: false },
