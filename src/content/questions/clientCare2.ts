@@ -217,14 +217,14 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'He will be drowsy, so keep him in bed until the afternoon',
+        text: 'He will pass more urine, so hold back his morning drinks',
         isCorrect: false,
       },
       { text: 'He will have loose stools, so offer the bedpan often', isCorrect: false },
     ],
     hint: 'Think about what a diuretic is meant to change in the body.',
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it, and drowsiness or loose stools are not what a water pill is meant to cause.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it; holding back drinks to slow the urine is a change that only the care plan can make and can dry him out, and loose stools are not what a water pill is meant to cause.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
