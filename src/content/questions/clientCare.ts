@@ -41,7 +41,7 @@ export const questions: Question[] = [
     ],
     hint: 'Ask what redness that does not fade says about the tissue beneath it.',
     correctAnswerExplanation:
-      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, and a ring cushion squeezes blood flow around the area.',
+      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, a ring cushion squeezes blood flow around the area, and barrier cream with a look at the next turn leaves a possible injury unreported.',
   },
   {
     id: 'recXQdqfxpNyHEDkt',
@@ -51,11 +51,11 @@ export const questions: Question[] = [
       { text: 'A purplish patch over the tailbone that feels warm or firm', isCorrect: true },
       { text: 'A patch over a bone that fades soon after pressure is removed', isCorrect: false },
       { text: 'A dry, ashy patch over the heel that flakes when it is rubbed', isCorrect: false },
-      { text: 'Evenly darker skin over both elbows and both sets of knuckles', isCorrect: false },
+      { text: 'A shiny, hairless patch of skin over the lower shin', isCorrect: false },
     ],
     hint: 'Recall how a stage 1 injury can show when redness is hard to see.',
     correctAnswerExplanation:
-      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; skin that is evenly darker over both elbows and knuckles is common, lifelong pigmentation, and a dry, ashy heel is dryness, not pressure damage.',
+      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; shiny, hairless skin on the shin points to poor circulation in the leg rather than pressure, and a dry, ashy heel is dryness, not pressure damage.',
   },
   {
     id: 'rechIsF84ReqrMyxw',
@@ -102,12 +102,12 @@ export const questions: Question[] = [
     title: "A resident who is often incontinent has a barrier cream in her care plan. What is the cream for?",
     responseOptions: [
       { text: "To shield her skin from urine and stool", isCorrect: true },
-      { text: "To soak up urine so briefs need changing less", isCorrect: false },
+      { text: "To dry up moisture in skin folds, as powder does", isCorrect: false },
       { text: "To numb sore skin so that cleaning hurts less", isCorrect: false },
       { text: "To treat open sores so that they heal faster", isCorrect: false },
     ],
     hint: "Recall the skin-care steps taught after an incontinent episode.",
-    correctAnswerExplanation: "Urine and stool left on the skin soften and break it down; a barrier cream is a protective layer, spread on clean, patted-dry skin, that keeps them off. It absorbs nothing, so it never replaces prompt changes, it does not numb the skin, and an open sore is reported to the nurse, who decides on its treatment.",
+    correctAnswerExplanation: "Urine and stool left on the skin soften and break it down; a barrier cream is a protective layer, spread on clean, patted-dry skin, that keeps them off. Unlike powder it absorbs nothing: it repels wetness, so prompt changes still matter; it does not numb the skin, and an open sore is reported to the nurse, who decides on its treatment.",
   },
   {
     id: 'recYIJ0UkNeIPImFf',
@@ -130,23 +130,23 @@ export const questions: Question[] = [
       { text: 'Padding his side rails and wheelchair arms', isCorrect: true },
       { text: 'Dressing him in short sleeves so his arms stay in view', isCorrect: false },
       { text: 'Removing tape from his skin with one quick pull', isCorrect: false },
-      { text: 'Giving him a full bath in hot water each day', isCorrect: false },
+      { text: 'Giving him a full soap-and-water bath each day', isCorrect: false },
     ],
     hint: 'Recall the common causes of skin tears in older adults.',
     correctAnswerExplanation:
-      'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Short sleeves, meant to keep the arms in view, leave them bare to every knock; tape pulled off quickly peels fragile skin away with it, and hot water dries the skin and makes it tear more easily.',
+      'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Short sleeves, meant to keep the arms in view, leave them bare to every knock; tape pulled off quickly peels fragile skin away with it, and a full soap bath every day, though it seems hygienic, dries older skin and makes it tear more easily.',
   },
   {
     id: 'recQFFMGYOsPcHmqk',
     title: "A resident is repositioned on a 2-hour schedule and has a bed bath each morning. When should the nurse aide look over the skin on her bony areas?",
     responseOptions: [
       { text: "Whenever she is turned or bathed", isCorrect: true },
-      { text: "At half-hour checks, day and night", isCorrect: false },
-      { text: "Once a day, during her morning bath", isCorrect: false },
-      { text: "When she says that an area feels sore", isCorrect: false },
+      { text: "At her morning bath and again at bedtime", isCorrect: false },
+      { text: "At the start and at the end of each shift", isCorrect: false },
+      { text: "When she says that an area feels sore or itchy", isCorrect: false },
     ],
     hint: 'Recall how quickly pressure damage can begin.',
-    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. One look a day at bath time leaves many hours in which an injury can form unseen; between turns the skin under pressure cannot be seen without moving her, so half-hourly checks only cost her rest, and waiting for soreness misses residents who cannot feel or report pain.",
+    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. Looking at bath time and bedtime, or at the start and end of a shift, seems thorough but leaves many hours and several turns in which an injury forms unseen, and waiting for soreness misses residents who cannot feel or report pain.",
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -155,12 +155,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Over the ears and around the nostrils', isCorrect: true },
       { text: 'On the back of the neck and the upper back', isCorrect: false },
-      { text: 'On the bridge of the nose and the cheeks', isCorrect: false },
-      { text: 'On the forehead and around the eyebrows', isCorrect: false },
+      { text: 'On the bridge of the nose and the forehead', isCorrect: false },
+      { text: 'Along the collarbones and the upper chest', isCorrect: false },
     ],
     hint: 'Picture how a nasal cannula is put on and held in place.',
     correctAnswerExplanation:
-      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose and the cheeks are where a face mask presses, not a cannula; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
+      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose is where a face mask presses, not a cannula, and the tubing hangs loose at the neck and chest without bearing on them; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
@@ -182,12 +182,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Her turning schedule stays the same as before', isCorrect: true },
       { text: 'She can be turned half as often as before', isCorrect: false },
-      { text: 'She can stay on her back so that the mattress works', isCorrect: false },
+      { text: 'She can be left unturned at night so that she sleeps', isCorrect: false },
       { text: 'She needs turning once her skin looks red', isCorrect: false },
     ],
     hint: 'Recall what a pressure-redistribution surface is designed to do.',
     correctAnswerExplanation:
-      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Turning her half as often is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, keeping her on her back leaves the sacrum and heels under constant pressure, and waiting for redness means the damage has already begun.',
+      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Turning her half as often is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, leaving her unturned at night, though kind to her sleep, leaves the same skin under pressure for hours, and waiting for redness means the damage has already begun.',
   },
   {
     id: 'recgkP4oEIkxzi5f7',
@@ -248,14 +248,14 @@ export const questions: Question[] = [
     title:
       "A resident's catheter bag has collected very little urine during the shift. After checking that the tubing is not kinked, what should the nurse aide do?",
     responseOptions: [
-      { text: 'Report the low output to the nurse now', isCorrect: true },
-      { text: 'Record it and pass it on in the shift report', isCorrect: false },
+      { text: 'Report the low output to the nurse', isCorrect: true },
+      { text: 'Ask the nurse for a new bag, as this one may be blocked', isCorrect: false },
       { text: 'Offer extra water and check the bag again in an hour', isCorrect: false },
       { text: 'Empty the bag and start a fresh hourly count', isCorrect: false },
     ],
     hint: 'Recall the least amount of urine an adult should pass each hour.',
     correctAnswerExplanation:
-      'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know now. Extra fluids, though well meant, may break a fluid limit and still put off telling the nurse, as do waiting for the shift report or starting a fresh count.',
+      'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know the amount. Asking for a new bag reports a faulty bag instead of the low output, which is the finding that matters; extra fluids, though well meant, may break a fluid limit, and starting a fresh count only puts off telling the nurse.',
   },
   {
     id: 'recp90z4TNBs6ZDKn',
@@ -268,7 +268,7 @@ export const questions: Question[] = [
     ],
     hint: "Recall the purpose of each step in catheter care.",
     correctAnswerExplanation:
-      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
+      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing; the bag is kept off the floor by where it hangs, and the strap does nothing to keep germs away.',
   },
   {
     id: 'recBIKQU9dyo73F0H',
@@ -371,7 +371,7 @@ export const questions: Question[] = [
     ],
     hint: 'Which part of the bowel does the word ileostomy name?',
     correctAnswerExplanation:
-      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, and a stoma that drains urine is a urostomy.',
+      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, a stoma that drains urine is a urostomy, and a stoma itself has no nerves that sense pain, which is why an injury to it can go unfelt.',
   },
   {
     id: 'recYOmUPzOXmcV40t',
@@ -420,11 +420,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Offering water and other fluids often through the day", isCorrect: true },
       { text: "Serving soft, refined foods such as white bread and rice", isCorrect: false },
-      { text: "Having her wait for her set toilet time when the urge comes", isCorrect: false },
-      { text: "Keeping her resting in bed for an hour after each meal", isCorrect: false },
+      { text: "Cutting back her fluids in the evening to spare night trips", isCorrect: false },
+      { text: "Encouraging her to rest in bed for an hour after meals", isCorrect: false },
     ],
     hint: "Recall the daily habits that affect bowel function.",
-    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, putting off the urge until a set time lets stool dry and harden, and lying down after meals slows the bowel rather than moving it.",
+    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, cutting evening fluids, a habit meant for residents who wake to urinate, leaves the stool drier, and lying down after meals slows the bowel rather than moving it.",
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -434,11 +434,11 @@ export const questions: Question[] = [
       { text: 'A fecal impaction, which should be reported', isCorrect: true },
       { text: 'Diarrhea, which should be treated with extra fluids', isCorrect: false },
       { text: 'Constipation that has cleared, which should be charted', isCorrect: false },
-      { text: 'A normal pattern for her age, which needs no report', isCorrect: false },
+      { text: 'Incontinence from a weak sphincter, which should be charted', isCorrect: false },
     ],
     hint: "Recall what the aide is taught to watch for in a resident's bowel pattern.",
     correctAnswerExplanation:
-      'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea but is not, so it is reported to the nurse for treatment instead of being handled as loose stool.',
+      'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea or simple incontinence but is neither, so it is reported to the nurse for treatment instead of being handled as loose stool or charted as leakage.',
   },
   {
     id: 'recbPLP5DVqejoQpH',
@@ -458,13 +458,13 @@ export const questions: Question[] = [
       'A resident says he feels he must urinate but can pass only small amounts, and his lower abdomen looks swollen. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report the signs to the nurse promptly', isCorrect: true },
-      { text: 'Record it on his output sheet and report it at shift change', isCorrect: false },
-      { text: 'Offer him the urinal hourly for the rest of the shift', isCorrect: false },
+      { text: 'Press gently on his lower abdomen to help it empty', isCorrect: false },
+      { text: 'Offer the urinal hourly and tell the nurse if it goes on', isCorrect: false },
       { text: 'Give him extra fluids so that he can pass more urine', isCorrect: false },
     ],
     hint: "Recall the urinary problems a nurse aide is taught to recognize.",
     correctAnswerExplanation:
-      'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly rather than left for the shift report. Extra fluids only fill a bladder that cannot empty, and offering the urinal hourly puts off a report that is needed now.',
+      'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly. Pressing on the bladder is a treatment outside the aide\'s role and can harm him, extra fluids only fill a bladder that cannot empty, and offering the urinal while waiting to see puts off a report that is needed now.',
   },
   {
     id: 'recMZeyNj3vZQ886H',
@@ -487,12 +487,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell the nurse about his request and his discomfort', isCorrect: true },
       { text: 'Remove the catheter gently, since he may refuse care', isCorrect: false },
-      { text: 'Loosen the thigh strap so that the tube pulls less', isCorrect: false },
-      { text: 'Reassure him and tell the nurse at the end of the shift', isCorrect: false },
+      { text: 'Loosen the thigh strap, then tell the nurse about it', isCorrect: false },
+      { text: 'Explain that the feeling usually eases in a day or two', isCorrect: false },
     ],
     hint: "Recall the nurse aide's role in catheter care.",
     correctAnswerExplanation:
-      'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; loosening the strap lets the tube tug on the urethra, and waiting until the end of the shift delays care.',
+      'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; loosening the strap, even when the nurse is told, lets the tube tug on the urethra, and reassuring him that it will ease leaves his request and a possible problem unreported.',
   },
   {
     id: 'reclXPqYRWG2LJbBe',
@@ -526,12 +526,12 @@ export const questions: Question[] = [
     id: 'recQgNXZ7QL0gJYIm',
     title: 'Which stool finding should the nurse aide report to the nurse promptly?',
     responseOptions: [
-      { text: 'Black, tarry stool', isCorrect: true },
+      { text: 'Black, sticky stool that looks like tar', isCorrect: true },
       { text: 'A large, soft stool after a day without one', isCorrect: false },
       { text: 'A formed, medium-brown stool passed without straining', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what healthy stool looks like.',
+    hint: 'Compare each finding with the color and form of healthy stool.',
     correctAnswerExplanation:
       'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and a formed, medium-brown stool passed without straining is what healthy stool looks like.',
   },

@@ -40,7 +40,7 @@ export const questions: Question[] = [
     ],
     hint: 'Compare these signs with the signs of low blood sugar.',
     correctAnswerExplanation:
-      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, and swollen ankles with weight gain suggest heart failure.',
+      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, a slow pulse with shivering and cool, pale skin to a body that is too cold, and swollen ankles with weight gain suggest heart failure.',
   },
   {
     id: 'recIpiqpkoXF3T7n3',
@@ -85,14 +85,14 @@ export const questions: Question[] = [
     title:
       'A resident with diabetes eats only a few bites of lunch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the amount to the nurse now', isCorrect: true },
-      { text: 'Record it and report it at the end of the shift', isCorrect: false },
-      { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
+      { text: 'Tell the nurse how little she has eaten', isCorrect: true },
+      { text: 'Record the amount on her meal intake sheet', isCorrect: false },
+      { text: 'Offer her a sweet dessert, then tell the nurse', isCorrect: false },
       { text: 'Tell the dietitian at the next care-plan meeting', isCorrect: false },
     ],
     hint: 'Recall what the aide observes and reports for a resident with diabetes.',
     correctAnswerExplanation:
-      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, substituting sweets on one\'s own upsets the diet the care plan sets, and the dietitian\'s next meeting is days too late for today\'s blood sugar.',
+      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know. Offering a sweet dessert first is well meant, but replacing food is decided by the nurse and the care plan, and unplanned sugar can swing her blood sugar the other way; a note on the intake sheet tells no one today, and the dietitian\'s next meeting is days too late.',
   },
   {
     id: 'recCZ2apDMevWzWQr',
@@ -114,11 +114,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Leave it intact and report it to the nurse now", isCorrect: true },
       { text: "Open it with a clean needle, then report it", isCorrect: false },
-      { text: "Cover it with a bandage and report it at shift end", isCorrect: false },
+      { text: "Cover it with an adhesive bandage, then report it", isCorrect: false },
       { text: "Rest the heel on a ring cushion and report it now", isCorrect: false },
     ],
     hint: "Recall what foot care teaches about breaks in the skin of a diabetic foot.",
-    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and waiting until the end of the shift delays treatment.",
+    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and an adhesive bandage, though it seems protective, can tear the fragile skin when it is peeled off; how to dress it is for the nurse to decide.",
   },
   {
     id: 'recDMbTxAiKykjUit',
@@ -126,27 +126,27 @@ export const questions: Question[] = [
       'A resident with diabetes asks the nurse aide whether she may skip her insulin today because she does not feel hungry. What should the aide do?',
     responseOptions: [
       { text: 'Tell the nurse about her question before the dose is due', isCorrect: true },
-      { text: 'Tell her that skipping a single dose of insulin is safe', isCorrect: false },
-      { text: 'Tell her she must take the insulin whether she eats or not', isCorrect: false },
-      { text: 'Mention her question to the nurse at the end of the shift', isCorrect: false },
+      { text: 'Suggest that she ask her doctor about it at his next visit', isCorrect: false },
+      { text: 'Explain that she must take her insulin whether she eats or not', isCorrect: false },
+      { text: 'Suggest a small snack so that she can take her usual dose', isCorrect: false },
     ],
-    hint: "Recall the limits of the aide's role where medicines are concerned.",
+    hint: 'Think about whose decision a change to a medicine dose is.',
     correctAnswerExplanation:
-      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her it is safe to skip, or that she must take it, gives medical advice outside the aide\'s role, and the end of the shift is too late for this dose.',
+      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her she must take it, or suggesting a snack so she can, gives medical advice outside the aide\'s role, and the doctor\'s next visit comes after today\'s dose.',
   },
   {
     id: 'recErgOHQNE7rB5GQ',
     title:
       'A resident with heart failure weighs 3 pounds more today than yesterday. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: 'Record it and report it at the end of the shift', isCorrect: false },
+      { text: 'Report the gain to the nurse promptly', isCorrect: true },
+      { text: 'Offer him fewer drinks for the rest of the day', isCorrect: false },
       { text: 'Weigh him again tomorrow before reporting it', isCorrect: false },
-      { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
+      { text: 'Tell the nurse that the scale may need checking', isCorrect: false },
     ],
     hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
-      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing tomorrow to be sure seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing tomorrow to be sure seems careful but delays care; blaming the scale reports a fault instead of the gain, and cutting his drinks is a change to his treatment that only the nurse and the care plan can make.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
@@ -169,11 +169,11 @@ export const questions: Question[] = [
       { text: 'Offer frequent oral care, such as rinses she spits out', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
       { text: 'Swab her mouth often with lemon-glycerin swabs', isCorrect: false },
-      { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
+      { text: 'Offer sips of warm tea between meals to soothe it', isCorrect: false },
     ],
     hint: 'Recall the comfort measures used for a dry mouth.',
     correctAnswerExplanation:
-      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does broth, and lemon-glycerin swabs, an outdated practice, dry the mouth further.',
+      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does tea, and lemon-glycerin swabs, an outdated practice, dry the mouth further.',
   },
   {
     id: 'rectvIOIr0npKqhxf',
@@ -195,13 +195,13 @@ export const questions: Question[] = [
       'A resident with heart failure tells the nurse aide that he now needs three pillows to breathe at night. What should the aide do?',
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: 'Bring him another pillow and report it at shift change', isCorrect: false },
+      { text: 'Bring him a fourth pillow so that he breathes easier', isCorrect: false },
       { text: 'Raise the head of his bed and check on him later', isCorrect: false },
-      { text: 'Note it on his care sheet as a sleep preference', isCorrect: false },
+      { text: 'Tell the nurse now that he is sleeping poorly', isCorrect: false },
     ],
     hint: 'Recall the signs that heart failure is getting worse.',
     correctAnswerExplanation:
-      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but doing so without telling the nurse now delays care, and it is a sign of worsening illness, not a sleep preference.',
+      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but on its own it leaves the change unreported, and telling the nurse of poor sleep reports the wrong problem: it is a sign of worsening illness, not insomnia.',
   },
   {
     id: 'recnLwhTSpUuhAG9l',
@@ -217,14 +217,14 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'He will be drowsy, so keep him in bed until the afternoon',
+        text: 'He will pass more urine, so hold back his morning drinks',
         isCorrect: false,
       },
       { text: 'He will have loose stools, so offer the bedpan often', isCorrect: false },
     ],
     hint: 'Think about what a diuretic is meant to change in the body.',
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it, and drowsiness or loose stools are not what a water pill is meant to cause.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it; holding back drinks to slow the urine is a change that only the care plan can make and can dry him out, and loose stools are not what a water pill is meant to cause.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
@@ -245,14 +245,14 @@ export const questions: Question[] = [
     title:
       'A resident with high blood pressure says she has a sudden, severe headache and blurred vision. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Tell the nurse right away', isCorrect: true },
-      { text: 'Tell the nurse at shift change', isCorrect: false },
-      { text: 'Dim the lights so she can nap', isCorrect: false },
-      { text: 'Take her blood pressure and chart it', isCorrect: false },
+      { text: 'Tell the nurse about both signs right away', isCorrect: true },
+      { text: 'Let her rest; tell the nurse if it lasts', isCorrect: false },
+      { text: 'Take her blood pressure at once and chart it', isCorrect: false },
+      { text: 'Clean her glasses and recheck her sight', isCorrect: false },
     ],
     hint: 'Recall the complications of high blood pressure.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now, and letting her nap or waiting for shift change loses time that the nurse needs.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now; resting to see whether it passes loses time the nurse needs, and blurred vision that comes on with a sudden headache is not a problem with her glasses.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -288,13 +288,13 @@ export const questions: Question[] = [
       'A resident had slurred speech for ten minutes, and now it has cleared completely. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report it to the nurse right away', isCorrect: true },
-      { text: 'Report it to the nurse at shift change', isCorrect: false },
-      { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
+      { text: 'Reassure her that the problem has now passed', isCorrect: false },
+      { text: 'Have her rest, and tell the nurse if it returns', isCorrect: false },
       { text: 'Record on her chart when it began and ended', isCorrect: false },
     ],
     hint: 'Recall the stroke warning signs taught to nurse aides.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or an hour\'s rest loses time, and a note on the chart, though useful, does not bring the nurse to assess her.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well: reassuring her that it has passed is the most tempting mistake, and waiting to see whether it returns loses the time in which a stroke can be prevented, and a note on the chart, though useful, does not bring the nurse to assess her.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
@@ -409,25 +409,25 @@ export const questions: Question[] = [
       { text: 'Offering smaller, more frequent meals', isCorrect: true },
       { text: 'Offering plenty to drink with each meal', isCorrect: false },
       { text: 'Having her recline in bed while eating', isCorrect: false },
-      { text: 'Offering one large meal a day, at noon', isCorrect: false },
+      { text: 'Skipping snacks so that she is hungry at meals', isCorrect: false },
     ],
     hint: 'Recall the nutrition advice taught for residents with COPD.',
     correctAnswerExplanation:
-      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and one large meal fills the stomach most of all.',
+      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and skipping snacks, meant to help her eat at meals, makes each meal larger, which is what leaves her short of breath.',
   },
   {
     id: 'rec0U4WpiM569mc34',
     title:
       'A resident receiving chemotherapy is at high risk of infection. Which measure helps protect her?',
     responseOptions: [
-      { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
-      { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
+      { text: 'Cleaning your hands each time before you touch her', isCorrect: true },
+      { text: 'Wearing gloves for her care in place of handwashing', isCorrect: false },
       { text: 'Cleaning your hands after her care, before the next resident', isCorrect: false },
       { text: 'Keeping her door closed and her visitors away', isCorrect: false },
     ],
-    hint: 'Recall the links in the chain of infection.',
+    hint: 'Ask in which direction the germs travel at each moment named.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; cleaning the hands only afterwards leaves the germs carried in from elsewhere on them, and keeping visitors away is not for the aide to decide.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before touching her is what protects her from germs carried in from elsewhere. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; cleaning the hands after her care is needed too, but it protects the next resident rather than her, and keeping visitors away is not for the aide to decide.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -501,12 +501,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Moving her gently, with enough staff to help', isCorrect: true },
       { text: 'Limiting her walking to spare her fragile bones', isCorrect: false },
-      { text: 'Raising the side rails whenever she is in bed', isCorrect: false },
+      { text: 'Giving her a firm back rub to ease her bone pain', isCorrect: false },
       { text: 'Turning her with one aide, so she is handled less', isCorrect: false },
     ],
     hint: 'Recall what osteoporosis is.',
     correctAnswerExplanation:
-      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Limiting her walking seems protective but weakens bones and muscles further, one aide alone is more likely to jerk or twist her, and raised rails are a restraint she may climb over and fall.',
+      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Limiting her walking seems protective but weakens bones and muscles further, one aide alone is more likely to jerk or twist her, and a firm back rub, though meant to comfort, presses hard on brittle ribs and spine.',
   },
   {
     id: 'recC7AMvqVxNGe30n',
@@ -518,6 +518,6 @@ export const questions: Question[] = [
       { text: "Rub lotion over the marks to keep the skin soft", isCorrect: false },
     ],
     hint: "Recall what radiation treatment marks are for.",
-    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
+    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Washing over them, even gently, fades them; tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
   },
 ];

@@ -32,26 +32,26 @@ export const questions: Question[] = [
     title: 'Which resident is at the greatest risk of falling?',
     responseOptions: [
       { text: 'One who has fallen twice in the past month', isCorrect: true },
-      { text: 'One who wears glasses for reading', isCorrect: false },
+      { text: 'One who is more than 85 years of age', isCorrect: false },
+      { text: 'One who wears bifocal glasses to read', isCorrect: false },
       { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
-      { text: 'One who takes a daily vitamin and a calcium tablet', isCorrect: false },
     ],
     hint: 'Recall the factors that a fall-risk screening looks at.',
     correctAnswerExplanation:
-      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and reading glasses correct near sight, and none of these affects balance or walking.',
+      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. Great age is the tempting choice, and it does raise the risk, but far less than a pattern of recent falls; bifocals can blur the floor at the feet and arthritis of the fingers slows fine tasks, yet neither predicts a fall as strongly.',
   },
   {
     id: 'recX8deCtNYohBaZz',
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
       { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Soft, open-backed slippers', isCorrect: false },
+      { text: 'Soft, open-backed slippers with nonskid soles', isCorrect: false },
       { text: 'Nonskid socks worn without shoes', isCorrect: false },
-      { text: 'Shoes with smooth leather soles', isCorrect: false },
+      { text: 'Well-fitting shoes with smooth leather soles', isCorrect: false },
     ],
     hint: 'Recall the footwear advice taught for fall prevention.',
     correctAnswerExplanation:
-      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel, and smooth soles slide.',
+      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel whatever their soles, and smooth leather soles slide even on a shoe that fits well.',
   },
   {
     id: 'recJOKSYYLK2OGlyI',
@@ -181,14 +181,14 @@ export const questions: Question[] = [
     id: 'recIYSZYnApeDJfIq',
     title: 'Which stance gives the nurse aide the most stable base of support while working?',
     responseOptions: [
-      { text: 'Feet about shoulder-width apart', isCorrect: true },
-      { text: 'Feet close together, touching', isCorrect: false },
-      { text: 'One foot directly before the other', isCorrect: false },
-      { text: 'Weight on one leg, knee locked', isCorrect: false },
+      { text: 'Feet about shoulder-width apart, one slightly ahead', isCorrect: true },
+      { text: 'Feet close together, knees slightly bent', isCorrect: false },
+      { text: 'One foot directly in front of the other', isCorrect: false },
+      { text: 'Weight shifted onto one leg to rest the other', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for standing while you work.',
     correctAnswerExplanation:
-      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together or in a line give a narrow base that is easy to tip sideways.',
+      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together, even with the knees bent as they should be, or one in line with the other give a narrow base that is easy to tip sideways, and resting on one leg shrinks the base to a single foot.',
   },
   {
     id: 'recc7Grb4bV6S1rVH',
@@ -235,14 +235,14 @@ export const questions: Question[] = [
     title:
       'When the nurse aide must move a heavy piece of equipment across the floor, which method is safest?',
     responseOptions: [
-      { text: 'Push or slide it along the floor', isCorrect: true },
+      { text: 'Push or slide it, keeping it close to her body', isCorrect: true },
       { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
-      { text: 'Carry it high against her chest to keep it steady', isCorrect: false },
+      { text: 'Carry it across with a coworker at each end', isCorrect: false },
       { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
-    hint: 'Recall the body-mechanics rule for moving heavy objects.',
+    hint: 'Recall the safe-handling rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it high puts the weight far from her center of gravity, and rocking it on its corners lets it tip onto her feet.',
+      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it with a coworker shares the weight but is still a lift, with two backs at risk instead of one, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
@@ -290,14 +290,14 @@ export const questions: Question[] = [
     title:
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
-      { text: 'Get a coworker to help or use a mechanical lift', isCorrect: true },
+      { text: 'Use a mechanical lift, with a coworker to help', isCorrect: true },
       { text: 'Lift him with a coworker, hooking under his arms', isCorrect: false },
       { text: 'Put a gait belt on him and lift him by the belt', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Lifting under the arms, even with two people, strains his shoulders and the backs of both staff; a gait belt is for guiding a resident who can bear weight, not for lifting one who cannot, and a visitor is not trained and may be hurt.',
+      'Safe resident handling means moving a resident who cannot help with lifting equipment rather than by hand, so a heavy, dependent resident is moved with a mechanical lift run by two trained staff, as the care plan names. Lifting under the arms, even with two people, strains his shoulders and the backs of both staff; a gait belt is for guiding a resident who can bear weight, not for lifting one who cannot, and a visitor is not trained and may be hurt.',
   },
   {
     id: 'rectpBWxYlhSeS40B',

@@ -18,7 +18,7 @@ export const questions: Question[] = [
   {
     id: 'recV0NEcvOHrT9Pvv',
     title:
-      'The nurse aide has just wheeled a man out of a burning room to a safe spot. Which RACE step comes next?',
+      'The nurse aide has just wheeled a man out of a burning room to a safe spot. What should she do next?',
     responseOptions: [
       { text: 'Activate the fire alarm', isCorrect: true },
       { text: 'Close the door to his room', isCorrect: false },
@@ -86,14 +86,14 @@ export const questions: Question[] = [
     id: 'rechqYI3dPkN3Lzw7',
     title: 'Smoke is filling a hallway that the nurse aide must pass through. How should she move?',
     responseOptions: [
-      { text: 'Stay low, close to the floor', isCorrect: true },
+      { text: 'Crouch or crawl, keeping her head near the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
-      { text: 'Wait where she is until the smoke clears', isCorrect: false },
+      { text: 'Keep to the middle of the hall, away from the walls', isCorrect: false },
       { text: 'Open the hallway windows, then walk through', isCorrect: false },
     ],
     hint: 'Recall what fire-safety training teaches about moving through smoke.',
     correctAnswerExplanation:
-      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; waiting lets the smoke thicken around her, and opening windows feeds the fire with air.',
+      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; the middle of the hall seems safest, but following a wall, low down, is what leads her to a door or exit she cannot see, and opening windows feeds the fire with air.',
   },
   {
     id: 'recd0A7Eolt6qLrz1',
@@ -116,12 +116,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
       { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
-      { text: 'Turn off her oxygen for as long as the candle burns', isCorrect: false },
+      { text: 'Ask the nurse to light it for her, away from the tubing', isCorrect: false },
       { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
     correctAnswerExplanation:
-      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing, and the aide never turns off oxygen, which the nurse alone adjusts; the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
+      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing and whoever lights it; asking the nurse to light it hands on the same danger, and the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
   },
   {
     id: 'rec2vD471k76RNLTJ',
@@ -174,7 +174,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the first-aid steps for a choking adult.',
     correctAnswerExplanation:
-      'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Back blows and abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe, and sips of water can make a partly blocked airway worse.',
+      'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Back blows and abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe, and sips of water can make a partly blocked airway worse; leaving to find the nurse means no one sees if the blockage becomes severe.',
   },
   {
     id: 'recrsfkATKTByqeRo',
@@ -244,7 +244,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the care taught for the period right after a seizure.',
     correctAnswerExplanation:
-      'Lying on his side lets saliva drain from the mouth and keeps the airway open, and the aide stays until the nurse arrives because another seizure or breathing problem can follow. Flat on his back, the tongue or saliva can block his airway while he is drowsy.',
+      'Lying on his side lets saliva drain from the mouth and keeps the airway open, and the aide stays until the nurse arrives because another seizure or breathing problem can follow. Flat on his back, the tongue or saliva can block his airway while he is drowsy; sips of water can be choked on before he is fully awake, and leaving him to sleep alone means a second seizure goes unseen.',
   },
   {
     id: 'recWEyrqt6pyaTTNX',
@@ -285,7 +285,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the first-aid step taught for a minor burn.',
     correctAnswerExplanation:
-      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, and butter or lotion holds heat in.',
+      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, butter or lotion holds heat in, and a snug dry wrap keeps the heat in and presses on skin that is about to swell.',
   },
   {
     id: 'recnl8cKusAJqRHFs',
@@ -307,13 +307,13 @@ export const questions: Question[] = [
       "The nurse aide notices that the power cord of a resident's bedside fan is frayed. What should she do?",
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
-      { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
+      { text: 'Switch it off, leave it plugged in and report it', isCorrect: false },
       { text: 'Unplug it, tape the frayed spot and report it', isCorrect: false },
-      { text: 'Unplug it and tell the resident not to use it', isCorrect: false },
+      { text: 'Unplug it, put it in her closet and tell her family', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed while waiting for maintenance is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, repairs are done by maintenance staff, not the aide, and a fan left in the room unreported is soon plugged in again.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Switching it off seems enough, but a frayed cord that stays plugged in is still live and can shock or spark; tape does not remove the hazard, since repairs are done by maintenance staff, not the aide, and telling her family instead of reporting it leaves a damaged fan in the room that is soon plugged in again.',
   },
   {
     id: 'recTMEq40MKzwwi8L',
