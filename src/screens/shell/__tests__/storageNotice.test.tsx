@@ -56,19 +56,22 @@ const FLOW_SCREENS = [
 ] satisfies { name: string; url: string }[];
 
 describe('StorageNotice inside a run', () => {
-  it.each(FLOW_SCREENS)('shows on $name while writes fail, and goes once one succeeds', ({ url }) => {
-    const status = createStatusKeeper();
-    status.update({ failedWrites: FAILED_WRITES_BEFORE_NOTICE });
-    renderFlow(url, {
-      currentQuestions: [makeCurrent('q1', { selectedIdx: 0 }), makeCurrent('q2')],
-      testEndTimestamp: Date.now() + 60 * 60 * 1000,
-      persistenceStatus: status,
-    });
-    expect(screen.getByTestId('storage-notice')).toHaveAccessibleName(
-      `${STORAGE_ADVICE.title} ${STORAGE_ADVICE.message}`,
-    );
+  it.each(FLOW_SCREENS)(
+    'shows on $name while writes fail, and goes once one succeeds',
+    ({ url }) => {
+      const status = createStatusKeeper();
+      status.update({ failedWrites: FAILED_WRITES_BEFORE_NOTICE });
+      renderFlow(url, {
+        currentQuestions: [makeCurrent('q1', { selectedIdx: 0 }), makeCurrent('q2')],
+        testEndTimestamp: Date.now() + 60 * 60 * 1000,
+        persistenceStatus: status,
+      });
+      expect(screen.getByTestId('storage-notice')).toHaveAccessibleName(
+        `${STORAGE_ADVICE.title} ${STORAGE_ADVICE.message}`,
+      );
 
-    act(() => status.update({ failedWrites: 0 }));
-    expect(screen.queryByTestId('storage-notice')).toBeNull();
-  });
+      act(() => status.update({ failedWrites: 0 }));
+      expect(screen.queryByTestId('storage-notice')).toBeNull();
+    },
+  );
 });
