@@ -248,10 +248,10 @@ export const questions: Question[] = [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
       { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
       { text: 'Write down his complaint and give it to the nurse at shift end', isCorrect: false },
-      { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
+      { text: 'Explain calmly how busy the unit was when the light went on', isCorrect: false },
     ],
     hint: 'Recall the steps for responding to an upset visitor.',
-    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, writing it down for the end of the shift leaves him and his complaint waiting for hours, and putting him off leaves the complaint unaddressed.',
+    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, writing it down for the end of the shift leaves him and his complaint waiting for hours, and explaining how busy the unit was, however calmly, sounds like an excuse and leaves the complaint with no one who can act on it.',
   },
   {
     id: 'rec5AeteykQO8tpnt',
