@@ -199,11 +199,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Apologize, leave quietly and give them privacy', isCorrect: true },
       { text: 'Apologize, leave and tell the nurse what she saw', isCorrect: false },
-      { text: 'Apologize and wait by the door while they dress', isCorrect: false },
+      { text: 'Apologize, leave and look in again shortly to check on them', isCorrect: false },
       { text: 'Tell them gently that this is not allowed here', isCorrect: false },
     ],
     hint: 'Recall which rights a resident keeps after moving into a facility.',
-    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Reporting it to the nurse treats a private choice of two consenting adults as an incident, staying in the room, however politely, still intrudes, and telling them it is not allowed denies a right they keep; if one resident did not seem able to consent, the aide would report it to the nurse.',
+    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Reporting it to the nurse treats a private choice of two consenting adults as an incident, looking in again shortly is meant as care but interrupts them a second time, and telling them it is not allowed denies a right they keep; if one resident did not seem able to consent, the aide would report it to the nurse.',
   },
   {
     id: 'recfhJQ4CxWoZMyL4',
@@ -270,12 +270,12 @@ export const questions: Question[] = [
     title: 'A resident who is scheduled for surgery tomorrow says to the nurse aide that she is afraid she will not wake up. What should the aide do?',
     responseOptions: [
       { text: 'Let her talk about what worries her, then tell the nurse', isCorrect: true },
-      { text: 'Assure her that surgery these days is very safe', isCorrect: false },
+      { text: 'Listen, then assure her that surgery today is very safe', isCorrect: false },
       { text: 'Ask the nurse to explain anesthesia to her in the morning', isCorrect: false },
       { text: 'Suggest she write her questions down for the surgeon', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident is anxious about a procedure.',
-    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe is false reassurance (a comforting promise the aide cannot back up), and asking the nurse to explain anesthesia in the morning skips hearing what she fears and leaves her alone with it overnight.',
+    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe, even after listening, is false reassurance (a comforting promise the aide cannot back up) and keeps her fear from the nurse, and asking the nurse to explain anesthesia in the morning skips hearing what she fears and leaves her alone with it overnight.',
   },
   {
     id: 'rec47SS4RqirJIFkI',
@@ -294,12 +294,12 @@ export const questions: Question[] = [
     title: 'A resident who has few visitors puts on her call light every few minutes, and each time she has no clear request. What is the most helpful response?',
     responseOptions: [
       { text: 'Check on her often and stay to chat for a short while', isCorrect: true },
-      { text: 'Answer each call, then leave as soon as she has no request', isCorrect: false },
-      { text: 'Explain kindly that the call light is meant for real needs', isCorrect: false },
+      { text: 'Answer each call promptly and ask each time what she needs', isCorrect: false },
+      { text: 'Ask the nurse to move her to a room near the nurses\' station', isCorrect: false },
       { text: 'Ask her family to phone her more often in the evenings', isCorrect: false },
     ],
     hint: 'Recall the approach taught for a resident who calls often without a clear request.',
-    correctAnswerExplanation: 'Frequent calls may come from loneliness or anxiety, so checking on her before she calls and spending short periods with her meets the need; every call is still answered and the light stays in reach. Answering and leaving at once is prompt but misses the need behind the calls, telling her the light is meant for real needs may stop her from calling when she does need help, and evening phone calls cannot meet a need that returns every few minutes.',
+    correctAnswerExplanation: 'Frequent calls may come from loneliness or anxiety, so checking on her before she calls and spending short periods with her meets the need; every call is still answered and the light stays in reach. Answering promptly and asking what she needs is right for each call but waits for her to call and misses the need behind the calls, asking for a room near the station uproots her and still leaves her alone between calls, and evening phone calls cannot meet a need that returns every few minutes.',
   },
   {
     id: 'recXYuNYcj3yVYMD3',
@@ -354,11 +354,11 @@ export const questions: Question[] = [
     title: 'A resident who is waiting for her daughter to arrive from the airport seems tense and reaches for the nurse aide\'s hand. What should the aide do?',
     responseOptions: [
       { text: 'Let her hold on, and speak to her calmly', isCorrect: true },
-      { text: 'Pat her hand, then free yours to carry on with care', isCorrect: false },
+      { text: 'Return her hand gently to her lap and sit near her', isCorrect: false },
       { text: 'Assure her that her daughter will surely be on time', isCorrect: false },
       { text: 'Sit with her and chat about the weather to distract her', isCorrect: false },
     ],
     hint: 'Recall the guidelines taught for using touch with residents.',
-    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Chatting about the weather is friendly but ignores the hand she reached for, freeing her hand to carry on with care ends the comfort she asked for, and promising the daughter will be on time is false reassurance.',
+    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Chatting about the weather is friendly but ignores the hand she reached for, returning her hand to her lap, meant to keep a professional distance, refuses the comfort she asked for, and promising the daughter will be on time is false reassurance.',
   },
 ];
