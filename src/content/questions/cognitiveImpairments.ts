@@ -8,10 +8,10 @@ export const questions: Question[] = [
       { text: 'Report the change in her thinking to the nurse right away', isCorrect: true },
       { text: 'Write it down and report it to the nurse at the end of the shift', isCorrect: false },
       { text: 'Reorient her to the day and place and check again after lunch', isCorrect: false },
-      { text: 'Offer her a drink and let her rest, then check on her in an hour', isCorrect: false },
+      { text: 'Help her back to bed and raise both side rails so she is safe', isCorrect: false },
     ],
     hint: "Recall what the aide does when a resident's mental state differs from yesterday.",
-    correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, an acute state of confusion that often has a treatable cause such as an infection, dehydration or a medicine, so it is reported to the nurse at once. Offering fluids and rest or reorienting her is kind, but checking again later, like reporting at the end of the shift, loses hours in which the cause could be found and treated.',
+    correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, an acute state of confusion that often has a treatable cause such as an infection, dehydration or a medicine, so it is reported to the nurse at once. Reorienting her is kind, but checking again later, like reporting at the end of the shift, loses hours in which the cause could be found and treated, and raised side rails keep the change from the nurse and can act as a restraint that a restless resident climbs over.',
   },
   {
     id: 'rec0c303NyyeRBUOL',
@@ -234,12 +234,12 @@ export const questions: Question[] = [
     title: 'A resident with dementia pushes the nurse aide away and refuses his morning shower. What should the aide do?',
     responseOptions: [
       { text: 'Stop, and try again later once he is calm', isCorrect: true },
-      { text: 'Keep explaining why he needs it until he agrees', isCorrect: false },
+      { text: 'Calmly explain each step again, then begin the shower', isCorrect: false },
       { text: 'Ask his daughter to come in and persuade him', isCorrect: false },
       { text: 'Let him skip bathing until he asks for a shower', isCorrect: false },
     ],
     hint: 'Recall the approach taught when a resident with dementia resists care.',
-    correctAnswerExplanation: 'When a resident with dementia resists care, the aide stops, lets him calm down and tries again later, perhaps with another approach such as a bed bath, and reports the refusal to the nurse. Explaining why he needs the shower is well meant but keeps pressing a person whose dementia leaves him unable to weigh the reasons, waiting for him to ask respects the refusal but leaves his hygiene to a request that may never come, and a refusal is reported to the nurse rather than handed to the family to settle.',
+    correctAnswerExplanation: 'When a resident with dementia resists care, the aide stops, lets him calm down and tries again later, perhaps with another approach such as a bed bath, and reports the refusal to the nurse. Explaining the steps again is sound practice before care but, followed by the shower, goes ahead over his refusal, waiting for him to ask respects the refusal but leaves his hygiene to a request that may never come, and a refusal is reported to the nurse rather than handed to the family to settle.',
   },
   {
     id: 'recqOuEATxmpI7oed',

@@ -104,10 +104,10 @@ export const questions: Question[] = [
       { text: 'Let his mother stay with him as much as she can', isCorrect: true },
       { text: 'Ask his mother to slip out while he is busy or asleep', isCorrect: false },
       { text: 'Promise him that his mother will be right back', isCorrect: false },
-      { text: 'Let him cry it out so he learns that she comes back', isCorrect: false },
+      { text: 'Give him a new toy to distract him each time she leaves', isCorrect: false },
     ],
     hint: 'Recall what is typical of this age group in the hospital.',
-    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; having his mother nearby as much as possible, along with a familiar toy, helps him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear, letting him cry it out leaves him alone with a fear he is too young to manage, and promising she will be right back is a false reassurance he will soon find broken.',
+    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; having his mother nearby as much as possible, along with a familiar toy, helps him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear; a new toy distracts him for a moment but leaves the fear of her going untouched, and promising she will be right back is a false reassurance he will soon find broken.',
   },
   {
     id: 'recTE8Ba2BL73sl9o',

@@ -164,10 +164,10 @@ export const questions: Question[] = [
       { text: 'Pass the request on to the nurse promptly', isCorrect: true },
       { text: 'Tell her that the facility chaplain can visit her instead', isCorrect: false },
       { text: 'Suggest she raise it with the nurse at her next care conference', isCorrect: false },
-      { text: 'Ask her family first whether a visit from him would be wise', isCorrect: false },
+      { text: 'Tell her he is welcome during the set visiting hours', isCorrect: false },
     ],
     hint: 'Recall the resident\'s rights about religion and spiritual advisers.',
-    correctAnswerExplanation: 'Residents have the right to practice their religion and to choose their own spiritual adviser, so the aide passes the request on promptly and gives privacy during the visit. The facility chaplain is a kind offer but is not the minister she asked for, waiting for a care conference delays a simple request, and the decision is hers, not her family\'s.',
+    correctAnswerExplanation: 'Residents have the right to practice their religion and to choose their own spiritual adviser, so the aide passes the request on promptly and gives privacy during the visit. The facility chaplain is a kind offer but is not the minister she asked for, waiting for a care conference delays a simple request, and residents may have the visitors they choose at any time, within reasonable safety limits, not only in set hours.',
   },
   {
     id: 'reckCOzfS29CxBMcE',
