@@ -8,10 +8,10 @@ export const questions: Question[] = [
       { text: 'Report the change in her thinking to the nurse right away', isCorrect: true },
       { text: 'Write it down and report it to the nurse at the end of the shift', isCorrect: false },
       { text: 'Reorient her to the day and place and check again after lunch', isCorrect: false },
-      { text: 'Help her back to bed and raise both side rails so she is safe', isCorrect: false },
+      { text: 'Take her temperature, and tell the nurse if it is raised', isCorrect: false },
     ],
     hint: "Recall what the aide does when a resident's mental state differs from yesterday.",
-    correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, an acute state of confusion that often has a treatable cause such as an infection, dehydration or a medicine, so it is reported to the nurse at once. Reorienting her is kind, but checking again later, like reporting at the end of the shift, loses hours in which the cause could be found and treated, and raised side rails keep the change from the nurse and can act as a restraint that a restless resident climbs over.',
+    correctAnswerExplanation: 'Confusion that comes on suddenly may be delirium, an acute state of confusion that often has a treatable cause such as an infection, dehydration or a medicine, so it is reported to the nurse at once. Reorienting her is kind, but checking again later, like reporting at the end of the shift, loses hours in which the cause could be found and treated; taking her temperature is a useful step, but delirium often comes without a fever, so the change itself is what must be reported.',
   },
   {
     id: 'rec0c303NyyeRBUOL',

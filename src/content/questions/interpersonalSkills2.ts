@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Check that her glasses and hearing aid are on and working', isCorrect: true },
       { text: 'Raise her own voice a little, since the resident hears poorly', isCorrect: false },
-      { text: 'Turn her hearing aid up to its highest setting, then begin', isCorrect: false },
+      { text: 'Give her a printed copy of the plan to read as she listens', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
     hint: 'Recall the guidelines for communicating with a resident who has sensory losses.',
-    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, and a raised voice or a hearing aid at full volume distorts speech and can make the aid whistle.',
+    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a raised voice distorts speech, and a printed copy helps only once her glasses are on and clean.',
   },
   {
     id: 'reczzubeMH500QyBb',
