@@ -259,11 +259,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Respond calmly to her feelings and tell the nurse', isCorrect: true },
       { text: 'Gently tell her no children are there, and reorient her', isCorrect: false },
-      { text: 'Say that you see the children too and describe them', isCorrect: false },
+      { text: 'Say you see the children too, so she feels understood', isCorrect: false },
       { text: 'Ask the nurse to give her something to stop the visions', isCorrect: false },
     ],
     hint: 'Recall the approach taught for this kind of experience in dementia.',
-    correctAnswerExplanation: 'A hallucination is seeing or hearing something that is not there; it is real to her, so the aide responds to her feelings without arguing or pretending and tells the nurse, who assesses it. Correcting her, however gently, argues with what she sees and upsets her, pretending to see the children is dishonest, and deciding on medicine is not the aide\'s role.',
+    correctAnswerExplanation: 'A hallucination is seeing or hearing something that is not there; it is real to her, so the aide responds to her feelings without arguing or pretending and tells the nurse, who assesses it. Correcting her, however gently, argues with what she sees and upsets her, pretending to see the children is meant to comfort her but is dishonest, and deciding on medicine is not the aide\'s role.',
   },
   {
     id: 'recZWh7vX0N1cjjyA',

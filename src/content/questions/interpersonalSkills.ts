@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, then tell the nurse what she said right away', isCorrect: true },
       { text: 'Apologize and promise to be gentler from now on', isCorrect: false },
-      { text: 'Explain calmly that she followed the steps she was trained in', isCorrect: false },
+      { text: 'Listen, then explain calmly that she followed her training', isCorrect: false },
       { text: 'Ask the nurse to assign a different aide to her care', isCorrect: false },
     ],
     hint: 'Recall the facility rules on residents\' complaints about care.',
-    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler is kind but keeps a complaint that must be reported between the two of them, and asking for a change of aide involves the nurse without telling her what the resident said.',
+    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler is kind but keeps a complaint that must be reported between the two of them, explaining that she followed her training, even after listening, defends the aide instead of passing the complaint on, and asking for a change of aide involves the nurse without telling her what the resident said.',
   },
   {
     id: 'recwQCTafxXwaxbuf',
@@ -272,7 +272,7 @@ export const questions: Question[] = [
       { text: 'Calm and unhurried, so she feels heard', isCorrect: true },
       { text: 'Bright and cheerful, to lift her mood', isCorrect: false },
       { text: 'Louder than usual, so she hears', isCorrect: false },
-      { text: 'Soft and singsong, to soothe her', isCorrect: false },
+      { text: 'Soft and singsong, so she feels soothed', isCorrect: false },
     ],
     hint: 'Recall the guidelines for tone of voice in therapeutic communication.',
     correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, a raised voice suits a resident who is hard of hearing but sounds like anger or alarm to an upset one, and a singsong voice sounds like talking to a child.',

@@ -246,7 +246,7 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
+      { text: 'Listen, then promise him it will not happen again', isCorrect: false },
       { text: 'Write down his complaint and give it to the nurse at shift end', isCorrect: false },
       { text: 'Explain calmly how busy the unit was when the light went on', isCorrect: false },
     ],

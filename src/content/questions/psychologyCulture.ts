@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen and say that many families find this decision hard', isCorrect: true },
       { text: 'Suggest she visit less often so her mother settles in', isCorrect: false },
-      { text: 'Tell her that she made the right choice for her mother', isCorrect: false },
+      { text: 'Listen, then tell her she made the right choice', isCorrect: false },
       { text: 'Explain the care her mother will get so she need not worry', isCorrect: false },
     ],
     hint: 'Recall the feelings that commonly follow moving a parent into a facility.',
@@ -259,11 +259,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, and ask whether she would like a chaplain to visit', isCorrect: true },
       { text: 'Ask the nurse to send a chaplain to see her today', isCorrect: false },
-      { text: 'Share what the aide\'s own faith teaches about suffering', isCorrect: false },
+      { text: 'Listen, then share the aide\'s own beliefs about suffering', isCorrect: false },
       { text: 'Tell her the doctors are working hard to help her', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident raises spiritual questions.',
-    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs, asks whether she would like a visit, and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser. Sending for a chaplain through the nurse is well meant but skips listening and asking what she wants, sharing one\'s own faith puts the aide\'s beliefs in place of hers, and talk of the doctors\' efforts steers away from the question she asked.',
+    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs, asks whether she would like a visit, and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser. Sending for a chaplain through the nurse is well meant but skips listening and asking what she wants, sharing the aide\'s own beliefs, even after listening, puts them in place of hers, and talk of the doctors\' efforts steers away from the question she asked.',
   },
   {
     id: 'recOvq6vQwV3T4B6R',

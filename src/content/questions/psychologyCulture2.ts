@@ -162,9 +162,9 @@ export const questions: Question[] = [
     title: 'A resident asks the nurse aide to arrange a visit from her minister. What should the aide do?',
     responseOptions: [
       { text: 'Pass the request on to the nurse promptly', isCorrect: true },
-      { text: 'Tell her that the facility chaplain can visit her instead', isCorrect: false },
-      { text: 'Suggest she raise it with the nurse at her next care conference', isCorrect: false },
-      { text: 'Tell her he is welcome during the set visiting hours', isCorrect: false },
+      { text: 'Offer a visit from the facility chaplain instead', isCorrect: false },
+      { text: 'Suggest she ask the nurse at her next care conference', isCorrect: false },
+      { text: 'Tell her he may come during visiting hours', isCorrect: false },
     ],
     hint: 'Recall the resident\'s rights about religion and spiritual advisers.',
     correctAnswerExplanation: 'Residents have the right to practice their religion and to choose their own spiritual adviser, so the aide passes the request on promptly and gives privacy during the visit. The facility chaplain is a kind offer but is not the minister she asked for, waiting for a care conference delays a simple request, and residents may have the visitors they choose at any time, within reasonable safety limits, not only in set hours.',
