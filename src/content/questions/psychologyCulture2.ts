@@ -116,10 +116,10 @@ export const questions: Question[] = [
       { text: 'Tell the nurse so that meals can be planned around her fast', isCorrect: true },
       { text: 'Let her fast and chart each missed meal as refused', isCorrect: false },
       { text: 'Keep her lunch tray until sunset and tell the nurse', isCorrect: false },
-      { text: 'Ask her family whether this is a wise choice for her', isCorrect: false },
+      { text: 'Tell her that people who are ill are excused from the fast', isCorrect: false },
     ],
     hint: 'Recall how a religious fast is handled in a care setting.',
-    correctAnswerExplanation: 'Many Muslims fast from dawn to sunset during Ramadan; the nurse should know so the team can check that fasting is safe for her and arrange meals before dawn and after sunset. Charting meals as refused leaves the team without a plan, keeping a tray out for hours is unsafe food handling, and the choice to fast is hers, not her family\'s; any question about her medicines during the fast belongs to the nurse.',
+    correctAnswerExplanation: 'Many Muslims fast from dawn to sunset during Ramadan; the nurse should know so the team can check that fasting is safe for her and arrange meals before dawn and after sunset. Charting meals as refused leaves the team without a plan, keeping a tray out for hours is unsafe food handling, and whether illness excuses her from the fast is for her and her faith to decide, not the aide; any question about her medicines during the fast belongs to the nurse.',
   },
   {
     id: 'recWq7fRcXvNSlClf',
