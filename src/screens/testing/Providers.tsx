@@ -6,15 +6,21 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CNA_EXAM } from '@/core/testing/fixtures';
+import { NewRunConfirmationProvider } from '@/screens/common/NewRunConfirmation';
 
 import type { TestStore } from './testStore';
 
-/** The app's providers around a screen under test: the store, the content theme, the sheets' host. */
+/**
+ * The app's providers around a screen under test: the store, the content
+ * theme, the sheets' host and the new-run confirmation.
+ */
 export function Providers({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <ContentThemeProvider theme={CNA_EXAM.theme}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <BottomSheetModalProvider>
+          <NewRunConfirmationProvider>{children}</NewRunConfirmationProvider>
+        </BottomSheetModalProvider>
       </ContentThemeProvider>
     </Provider>
   );
