@@ -67,6 +67,8 @@ interface Case {
   entry: (page: Page) => Locator;
   /** The first question of the run the entry starts. */
   starts: 'practice' | 'review' | 'test';
+  /** The screenshot of the confirmation over the entry's screen, when one is taken. */
+  shot?: string;
 }
 
 const cases = [
@@ -85,6 +87,7 @@ const cases = [
     path: '/',
     entry: (page) => shown(page, 'quiz-tile').first(),
     starts: 'practice',
+    shot: 'quiz-tile',
   },
   {
     name: "today's study",
@@ -109,6 +112,7 @@ const cases = [
     path: `/test/history/${FINISHED}`,
     entry: (page) => page.getByTestId('test-practice-weakest'),
     starts: 'practice',
+    shot: 'kept-test',
   },
   {
     name: 'the missed questions\' "Review"',
@@ -162,10 +166,10 @@ async function openRun(page: Page, kind: OpenRun): Promise<number> {
 
 for (const viewport of VIEWPORTS) {
   test.describe(`a new run while one is open, at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+    test.use({ viewport, screenshotSettleMs: 500 });
 
     for (const entry of cases) {
-      test(`${entry.name} asks first`, async ({ page, registeredUserId }) => {
+      test(`${entry.name} asks first`, async ({ page, registeredUserId, screenshots }) => {
         await seedState(page, entry.seed(registeredUserId));
         const run = await openRun(page, entry.open);
         await page.goto(entry.path);
@@ -173,6 +177,7 @@ for (const viewport of VIEWPORTS) {
 
         await entry.entry(page).click();
         await expect(dialog).toBeVisible();
+        if (entry.shot) await screenshots.check(`${entry.shot}-${viewport.name}`);
         await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
         await expect(dialog).toHaveCount(0);
         await expect(page).toHaveURL(new RegExp(`${entry.path}$`));
