@@ -28,6 +28,11 @@ const isAllowed = (message: ConsoleMessage) =>
   ALLOWED_WARNINGS.some(({ pattern }) => pattern.test(message.text()));
 
 const test = base.extend<{ consoleWarnings: string[] }>({
+  // The main suite scans these screens of the exported build. Under a
+  // development bundle the scans, which run beside the journey, fall behind
+  // it and would measure dialogs in the middle of their fade.
+  // eslint-disable-next-line no-empty-pattern
+  accessibility: async ({}, provide) => provide(),
   consoleWarnings: [
     async ({ page }, provide) => {
       const warnings: string[] = [];
@@ -163,12 +168,17 @@ async function reviewTab(page: Page, practiceRun: PracticeRun): Promise<void> {
   ] as const) {
     await page.getByTestId(entry).click();
     await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    // The transfer code with its QR drawing.
+    if (entry === 'open-move-device') {
+      await page.getByTestId('create-code').click();
+      await expect(page.getByTestId('transfer-code')).toBeVisible();
+    }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/review$/);
   }
 }
 
-/** Settings with its test-date screen and the privacy policy, then a study resource. */
+/** Settings with its test-date screen and the privacy policy, a study resource, an unknown address. */
 async function settingsAndStudy(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Settings' }).click();
   await expect(
@@ -187,6 +197,9 @@ async function settingsAndStudy(page: Page): Promise<void> {
   await tab(page, 'Study').click();
   await page.getByRole('link', { name: 'Study Guide', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Study Guide', exact: true })).toBeVisible();
+
+  await page.goto('/no-such-page');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
 }
 
 test.describe('the development build', () => {
