@@ -9,6 +9,7 @@ import {
   DESKTOP,
   exact,
   expect,
+  PHONE,
   PracticeRun,
   shown,
   tab,
@@ -22,7 +23,15 @@ import { standInForStudyGuide } from '../support/studyGuide';
  * Warnings the app cannot mend, each with the reason. A warning is listed
  * here only when it comes from a dependency and the app has no way around it.
  */
-const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [];
+const ALLOWED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^\[Reanimated\] Reduced motion setting is enabled on this device\./,
+    reason:
+      'Reanimated prints this notice in development whenever the system asks for reduced ' +
+      'motion, from its own module code as it loads, before the app can configure its logger; ' +
+      'the app follows reduced motion on purpose.',
+  },
+];
 
 const isAllowed = (message: ConsoleMessage) =>
   ALLOWED_WARNINGS.some(({ pattern }) => pattern.test(message.text()));
@@ -202,18 +211,35 @@ async function settingsAndStudy(page: Page): Promise<void> {
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
 }
 
+interface Walk {
+  name: string;
+  viewport: CheckedViewport;
+  /** The system settings the page is emulated with, beside the defaults. */
+  media?: Parameters<Page['emulateMedia']>[0];
+}
+
+const walks: Walk[] = [
+  ...VIEWPORTS.map((viewport) => ({ name: viewport.name, viewport })),
+  {
+    name: 'phone, dark appearance, reduced motion',
+    viewport: PHONE,
+    media: { colorScheme: 'dark', reducedMotion: 'reduce' },
+  },
+];
+
 test.describe('the development build', () => {
-  for (const viewport of VIEWPORTS) {
-    test(`walks every screen with no console error or warning (${viewport.name})`, async ({
+  for (const walk of walks) {
+    test(`walks every screen with no console error or warning (${walk.name})`, async ({
       page,
       practiceRun,
     }) => {
-      await page.setViewportSize(viewport);
+      await page.setViewportSize(walk.viewport);
+      if (walk.media) await page.emulateMedia(walk.media);
       await standInForStudyGuide(page);
       await onboard(page);
       await practiceToSummary(page);
       await quizFromCategory(page, practiceRun);
-      await mockTests(page, practiceRun, viewport);
+      await mockTests(page, practiceRun, walk.viewport);
       await testHistory(page);
       await reviewTab(page, practiceRun);
       await settingsAndStudy(page);
