@@ -16,7 +16,8 @@ import { TABS } from './tabs';
  * storage notice sits on top of the tab bar, so every tab shows it; the
  * notice of progress a damaged record lost sits above the tabs. Once the
  * tabs are up, the other screens' code is fetched while the page is idle.
- * A tab that is not in view (another tab's, or under a run) does not draw.
+ * A tab that is not in view (behind another tab, or under a run) does not
+ * draw; the Practice tab draws behind other tabs, as the gate.
  */
 export function TabsLayout() {
   usePreloadScreensWhenIdle();
@@ -29,10 +30,12 @@ export function TabsLayout() {
             <TabBar {...props} />
           </View>
         )}
-        screenOptions={{ headerShown: false, freezeOnBlur: true }}
-        screenLayout={({ children }) => (
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ route, children }) => (
           <MainRegion>
-            <FreezeWhenHidden>{children}</FreezeWhenHidden>
+            <FreezeWhenHidden onlyUnderOtherScreens={route.name === 'index'}>
+              {children}
+            </FreezeWhenHidden>
           </MainRegion>
         )}
       >
@@ -40,7 +43,12 @@ export function TabsLayout() {
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            options={{ title: tab.title, lazy: tab.name !== 'index' }}
+            options={{
+              title: tab.title,
+              lazy: tab.name !== 'index',
+              // The Practice tab keeps the app's gate, so it draws behind other tabs.
+              freezeOnBlur: tab.name !== 'index',
+            }}
           />
         ))}
       </Tabs>
