@@ -333,7 +333,6 @@ export const questions: Question[] = [
       { text: 'Help her look, and tell the nurse at shift end if lost', isCorrect: false },
       { text: 'Help her look, and mark it missing on her belongings list', isCorrect: false },
       { text: 'Help her look, and ask her family if they took it home', isCorrect: false },
-
     ],
     hint: 'Recall the aide\'s duties when a resident\'s property goes missing.',
     correctAnswerExplanation: 'The aide helps search and reports the missing ring to the nurse promptly, so it can be documented and looked into as policy directs; a missing item may mean theft (misappropriation of property), which must be reported without delay. Waiting until the end of the shift loses time, a note on her list is not a report anyone acts on, and calling the family is kind but does not start the facility\'s report.',

@@ -204,7 +204,6 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the federal definition of a physical restraint.',
     correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap. A gait belt is tempting because it is a belt, but it is held by the aide only while she walks and helps her move rather than stopping her; neither does a rail she uses to turn or an alarm that only tells staff she is up.',
-
   },
   {
     id: 'rec61WR4h4Ihtjm4w',
@@ -272,11 +271,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'She may attend and have her say in the decisions', isCorrect: true },
       { text: 'Her family attends instead, to speak for her', isCorrect: false },
-      { text: 'Staff meet first, then tell her what was decided', isCorrect: false },
+      { text: 'She may attend, and staff choose who else comes', isCorrect: false },
       { text: 'She may send written wishes, but may not attend', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about residents and care conferences.',
-    correctAnswerExplanation: 'Residents have the right to take part in planning their care, including attending care plan meetings and choosing who else comes. Family may join at her wish but does not replace her, written wishes are welcome but do not take the place of attending, and a plan decided without her does not reflect her own goals and preferences.',
+    correctAnswerExplanation: 'Residents have the right to take part in planning their care, including attending care plan meetings and choosing who else comes. Family may join at her wish but does not replace her, and written wishes are welcome but do not take the place of attending; attending is only part of the right, since she also chooses who comes with her, not the staff.',
   },
   {
     id: 'recDwEeETon5EQpNM',
