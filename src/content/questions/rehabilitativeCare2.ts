@@ -51,11 +51,11 @@ export const questions: Question[] = [
       { text: "Brace her weak knee with the aide's own knee", isCorrect: true },
       { text: 'Hold the gait belt and lift her up by it', isCorrect: false },
       { text: 'Have her lock the weak knee straight as she rises', isCorrect: false },
-      { text: 'Set her weak foot well behind her strong one', isCorrect: false },
+      { text: 'Have her keep both feet close together as she rises', isCorrect: false },
     ],
     hint: 'Recall the stand-and-pivot steps for a resident with a weak leg.',
     correctAnswerExplanation:
-      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. The gait belt steadies her but lifting her by it does nothing to stop the knee folding and strains the aide's back, a weak knee is one she cannot hold straight on her own, and setting the weak foot behind the strong one puts her weight on the leg least able to take it as she rises.",
+      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. The gait belt steadies her but lifting her by it does nothing to stop the knee folding and strains the aide's back, a weak knee is one she cannot hold straight on her own, and feet kept close together narrow her base of support, so she is less steady, not more, as she rises and turns.",
   },
   {
     id: 'rechNrqEaiGCdwi4A',
