@@ -8,12 +8,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
       { text: "Raise the bed to the aide's working height", isCorrect: false },
-      { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
+      { text: 'Set the chair facing the bed, a step away from it', isCorrect: false },
       { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
     hint: 'Recall the safety steps taught before every transfer.',
     correctAnswerExplanation:
-      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. Nonskid shoes go on before she stands, not after, and pulling on a side rail twists her away from the chair.',
+      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, a common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. The chair goes close beside the bed at a slight angle, not facing it a step away, where she would have to walk to it, and pulling on a side rail twists her away from the chair.',
   },
   {
     id: 'rec1ja9LFZZZHBgAU',
