@@ -128,10 +128,10 @@ export const questions: Question[] = [
       { text: 'With the same quality of care, based on each one\'s needs', isCorrect: true },
       { text: 'With a little extra help for the one on Medicaid, who has less', isCorrect: false },
       { text: 'With the services that each one\'s payer has agreed to cover', isCorrect: false },
-      { text: 'With equal care, but the private payer first when time is short', isCorrect: false },
+      { text: 'With equal care, but fewer choices for the one on Medicaid', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about how care is paid for.',
-    correctAnswerExplanation: 'Federal rules require facilities to give the same quality of care to all residents, whatever the source of payment (private funds, Medicare or Medicaid). Each resident\'s care follows her own needs and care plan, not what her payer covers: putting the private payer first when time is short is unfair, and so is giving extra help to the one on Medicaid out of sympathy.',
+    correctAnswerExplanation: 'Federal rules require facilities to give the same quality of care to all residents, whatever the source of payment (private funds, Medicare or Medicaid). Each resident\'s care follows her own needs and care plan, not what her payer covers. Residents on Medicaid keep the same rights, choices included, as those who pay privately, and giving extra help to the one on Medicaid out of sympathy is unequal treatment too.',
   },
   {
     id: 'recyPL5QtndBh1FmJ',
