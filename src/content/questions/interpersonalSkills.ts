@@ -174,12 +174,12 @@ export const questions: Question[] = [
     title: "The nurse aide answers the telephone at the nurses' station. Which greeting is best?",
     responseOptions: [
       { text: "\"Second floor, Maria Diaz, nurse aide, speaking.\"", isCorrect: true },
-      { text: "\"Good afternoon, please hold,\" then press hold", isCorrect: false },
+      { text: "\"Good afternoon, second floor, nurse aide speaking.\"", isCorrect: false },
       { text: "\"Nurses' station. Who are you calling about?\"", isCorrect: false },
       { text: "\"Hi, Maria here. What can I do for you?\"", isCorrect: false },
     ],
     hint: "Recall the telephone courtesy steps you were taught.",
-    correctAnswerExplanation: "A courteous telephone greeting gives the location (unit or facility), the aide's name and her title, so the caller knows where the call was answered and who is speaking. Putting a caller on hold before saying who has answered leaves him waiting without knowing whether he reached the right place, asking first which resident he is calling about invites questions the aide may not answer, and a first-name greeting says neither where nor who. If a message is to be passed on, the aide writes down the caller's name, number, the time and the message.",
+    correctAnswerExplanation: "A courteous telephone greeting gives the location (unit or facility), the aide's name and her title, so the caller knows where the call was answered and who is speaking. A greeting that gives her title but not her name leaves the caller unable to say later who took his message, asking first which resident he is calling about invites questions the aide may not answer, and a casual first-name greeting is friendly but leaves out the same facts. If a message is to be passed on, the aide writes down the caller's name, number, the time and the message.",
   },
   {
     id: 'recOgvRXDjiFxg6z0',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, then tell the nurse what she said right away', isCorrect: true },
       { text: 'Apologize and promise to be gentler from now on', isCorrect: false },
-      { text: 'Explain calmly that she followed the steps she was trained in', isCorrect: false },
+      { text: 'Listen, then explain calmly that she followed her training', isCorrect: false },
       { text: 'Ask the nurse to assign a different aide to her care', isCorrect: false },
     ],
     hint: 'Recall the facility rules on residents\' complaints about care.',
-    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler is kind but keeps a complaint that must be reported between the two of them, and asking for a change of aide involves the nurse without telling her what the resident said.',
+    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler is kind but keeps a complaint that must be reported between the two of them, explaining that she followed her training, even after listening, defends the aide instead of passing the complaint on, and asking for a change of aide involves the nurse without telling her what the resident said.',
   },
   {
     id: 'recwQCTafxXwaxbuf',
@@ -271,11 +271,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Calm and unhurried, so she feels heard', isCorrect: true },
       { text: 'Bright and cheerful, to lift her mood', isCorrect: false },
-      { text: 'Firm and brisk, to take charge', isCorrect: false },
-      { text: 'Soft and singsong, to soothe her', isCorrect: false },
+      { text: 'Louder than usual, so she hears', isCorrect: false },
+      { text: 'Soft and singsong, so she feels soothed', isCorrect: false },
     ],
     hint: 'Recall the guidelines for tone of voice in therapeutic communication.',
-    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, a firm, brisk tone sounds impatient and rushes her, and a singsong voice sounds like talking to a child.',
+    correctAnswerExplanation: 'A calm, even, unhurried tone helps an upset person feel heard, reassured and respected. A bright, cheerful tone is meant to help but can sound as if her distress is not taken seriously, a raised voice suits a resident who is hard of hearing but sounds like anger or alarm to an upset one, and a singsong voice sounds like talking to a child.',
   },
   {
     id: 'receVP0vKe7XZVjQm',
@@ -295,10 +295,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Ask him what name he would like her to use', isCorrect: true },
       { text: 'Call him "Bob," because it sounds friendlier', isCorrect: false },
-      { text: 'Use "Mr. Jones," since formal names show respect', isCorrect: false },
+      { text: 'Use "Robert," the name on his chart and wristband', isCorrect: false },
       { text: 'Ask his family what name he usually goes by', isCorrect: false },
     ],
     hint: 'Recall the guidelines for addressing residents.',
-    correctAnswerExplanation: 'Residents are addressed by the name they prefer, so the aide asks him; his family may know an old habit, but the choice is his. "Mr. Jones" is the respectful choice until she knows, but keeping to it against his wishes ignores his preference, and nicknames can seem overly familiar.',
+    correctAnswerExplanation: 'Residents are addressed by the name they prefer, so the aide asks him; his family may know an old habit, but the choice is his. The name on his chart is his legal name, not always the one he goes by, and a first name or nickname chosen by the aide can seem overly familiar; until he says, "Mr. Jones" is the respectful form.',
   },
 ];

@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Check that her glasses and hearing aid are on and working', isCorrect: true },
       { text: 'Raise her own voice a little, since the resident hears poorly', isCorrect: false },
-      { text: 'Turn her hearing aid up to its highest setting, then begin', isCorrect: false },
+      { text: 'Give her a printed copy of the plan to read as she listens', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
     hint: 'Recall the guidelines for communicating with a resident who has sensory losses.',
-    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, and a raised voice or a hearing aid at full volume distorts speech and can make the aid whistle.',
+    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a raised voice distorts speech, and a printed copy helps only once her glasses are on and clean.',
   },
   {
     id: 'reczzubeMH500QyBb',
@@ -246,12 +246,12 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
+      { text: 'Listen, then promise him it will not happen again', isCorrect: false },
       { text: 'Write down his complaint and give it to the nurse at shift end', isCorrect: false },
-      { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
+      { text: 'Explain calmly how busy the unit was when the light went on', isCorrect: false },
     ],
     hint: 'Recall the steps for responding to an upset visitor.',
-    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, writing it down for the end of the shift leaves him and his complaint waiting for hours, and putting him off leaves the complaint unaddressed.',
+    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, writing it down for the end of the shift leaves him and his complaint waiting for hours, and explaining how busy the unit was, however calmly, sounds like an excuse and leaves the complaint with no one who can act on it.',
   },
   {
     id: 'rec5AeteykQO8tpnt',

@@ -104,10 +104,10 @@ export const questions: Question[] = [
       { text: 'Let his mother stay with him as much as she can', isCorrect: true },
       { text: 'Ask his mother to slip out while he is busy or asleep', isCorrect: false },
       { text: 'Promise him that his mother will be right back', isCorrect: false },
-      { text: 'Let him cry it out so he learns that she comes back', isCorrect: false },
+      { text: 'Give him a new toy to distract him each time she leaves', isCorrect: false },
     ],
     hint: 'Recall what is typical of this age group in the hospital.',
-    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; having his mother nearby as much as possible, along with a familiar toy, helps him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear, letting him cry it out leaves him alone with a fear he is too young to manage, and promising she will be right back is a false reassurance he will soon find broken.',
+    correctAnswerExplanation: 'Separation anxiety, fear of being apart from a parent, is normal in young children, especially in a hospital; having his mother nearby as much as possible, along with a familiar toy, helps him feel secure. Slipping out unseen is meant to spare him but teaches him that she can vanish at any time, which increases his fear; a new toy distracts him for a moment but leaves the fear of her going untouched, and promising she will be right back is a false reassurance he will soon find broken.',
   },
   {
     id: 'recTE8Ba2BL73sl9o',
@@ -199,11 +199,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Apologize, leave quietly and give them privacy', isCorrect: true },
       { text: 'Apologize, leave and tell the nurse what she saw', isCorrect: false },
-      { text: 'Apologize and wait by the door while they dress', isCorrect: false },
+      { text: 'Apologize, leave and look in again shortly to check on them', isCorrect: false },
       { text: 'Tell them gently that this is not allowed here', isCorrect: false },
     ],
     hint: 'Recall which rights a resident keeps after moving into a facility.',
-    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Reporting it to the nurse treats a private choice of two consenting adults as an incident, staying in the room, however politely, still intrudes, and telling them it is not allowed denies a right they keep; if one resident did not seem able to consent, the aide would report it to the nurse.',
+    correctAnswerExplanation: 'Sexuality and the need for closeness continue throughout life, and alert, consenting residents have the right to privacy for intimacy. Reporting it to the nurse treats a private choice of two consenting adults as an incident, looking in again shortly is meant as care but interrupts them a second time, and telling them it is not allowed denies a right they keep; if one resident did not seem able to consent, the aide would report it to the nurse.',
   },
   {
     id: 'recfhJQ4CxWoZMyL4',
@@ -247,7 +247,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen and say that many families find this decision hard', isCorrect: true },
       { text: 'Suggest she visit less often so her mother settles in', isCorrect: false },
-      { text: 'Tell her that she made the right choice for her mother', isCorrect: false },
+      { text: 'Listen, then tell her she made the right choice', isCorrect: false },
       { text: 'Explain the care her mother will get so she need not worry', isCorrect: false },
     ],
     hint: 'Recall the feelings that commonly follow moving a parent into a facility.',
@@ -259,23 +259,23 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, and ask whether she would like a chaplain to visit', isCorrect: true },
       { text: 'Ask the nurse to send a chaplain to see her today', isCorrect: false },
-      { text: 'Share what the aide\'s own faith teaches about suffering', isCorrect: false },
+      { text: 'Listen, then share the aide\'s own beliefs about suffering', isCorrect: false },
       { text: 'Tell her the doctors are working hard to help her', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident raises spiritual questions.',
-    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs, asks whether she would like a visit, and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser. Sending for a chaplain through the nurse is well meant but skips listening and asking what she wants, sharing one\'s own faith puts the aide\'s beliefs in place of hers, and talk of the doctors\' efforts steers away from the question she asked.',
+    correctAnswerExplanation: 'Questions about faith and meaning are common during illness; the aide listens without judging or offering her own beliefs, asks whether she would like a visit, and tells the nurse, who arranges a chaplain or the resident\'s own spiritual adviser. Sending for a chaplain through the nurse is well meant but skips listening and asking what she wants, sharing the aide\'s own beliefs, even after listening, puts them in place of hers, and talk of the doctors\' efforts steers away from the question she asked.',
   },
   {
     id: 'recOvq6vQwV3T4B6R',
     title: 'A resident who is scheduled for surgery tomorrow says to the nurse aide that she is afraid she will not wake up. What should the aide do?',
     responseOptions: [
       { text: 'Let her talk about what worries her, then tell the nurse', isCorrect: true },
-      { text: 'Assure her that surgery these days is very safe', isCorrect: false },
+      { text: 'Listen, then assure her that surgery today is very safe', isCorrect: false },
       { text: 'Ask the nurse to explain anesthesia to her in the morning', isCorrect: false },
       { text: 'Suggest she write her questions down for the surgeon', isCorrect: false },
     ],
     hint: 'Recall the aide\'s role when a resident is anxious about a procedure.',
-    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe is false reassurance (a comforting promise the aide cannot back up), and asking the nurse to explain anesthesia in the morning skips hearing what she fears and leaves her alone with it overnight.',
+    correctAnswerExplanation: 'Listening lets the resident express her fear, and the nurse needs to know so she can answer questions and involve the right people. Writing questions for the surgeon may help later but leaves her fear unheard now, assuring her that surgery is safe, even after listening, is false reassurance (a comforting promise the aide cannot back up) and keeps her fear from the nurse, and asking the nurse to explain anesthesia in the morning skips hearing what she fears and leaves her alone with it overnight.',
   },
   {
     id: 'rec47SS4RqirJIFkI',
@@ -294,12 +294,12 @@ export const questions: Question[] = [
     title: 'A resident who has few visitors puts on her call light every few minutes, and each time she has no clear request. What is the most helpful response?',
     responseOptions: [
       { text: 'Check on her often and stay to chat for a short while', isCorrect: true },
-      { text: 'Answer each call, then leave as soon as she has no request', isCorrect: false },
-      { text: 'Explain kindly that the call light is meant for real needs', isCorrect: false },
+      { text: 'Answer each call promptly and ask each time what she needs', isCorrect: false },
+      { text: 'Ask the nurse to move her to a room near the nurses\' station', isCorrect: false },
       { text: 'Ask her family to phone her more often in the evenings', isCorrect: false },
     ],
     hint: 'Recall the approach taught for a resident who calls often without a clear request.',
-    correctAnswerExplanation: 'Frequent calls may come from loneliness or anxiety, so checking on her before she calls and spending short periods with her meets the need; every call is still answered and the light stays in reach. Answering and leaving at once is prompt but misses the need behind the calls, telling her the light is meant for real needs may stop her from calling when she does need help, and evening phone calls cannot meet a need that returns every few minutes.',
+    correctAnswerExplanation: 'Frequent calls may come from loneliness or anxiety, so checking on her before she calls and spending short periods with her meets the need; every call is still answered and the light stays in reach. Answering promptly and asking what she needs is right for each call but waits for her to call and misses the need behind the calls, asking for a room near the station uproots her and still leaves her alone between calls, and evening phone calls cannot meet a need that returns every few minutes.',
   },
   {
     id: 'recXYuNYcj3yVYMD3',
@@ -354,11 +354,11 @@ export const questions: Question[] = [
     title: 'A resident who is waiting for her daughter to arrive from the airport seems tense and reaches for the nurse aide\'s hand. What should the aide do?',
     responseOptions: [
       { text: 'Let her hold on, and speak to her calmly', isCorrect: true },
-      { text: 'Pat her hand, then free yours to carry on with care', isCorrect: false },
+      { text: 'Return her hand gently to her lap and sit near her', isCorrect: false },
       { text: 'Assure her that her daughter will surely be on time', isCorrect: false },
       { text: 'Sit with her and chat about the weather to distract her', isCorrect: false },
     ],
     hint: 'Recall the guidelines taught for using touch with residents.',
-    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Chatting about the weather is friendly but ignores the hand she reached for, freeing her hand to carry on with care ends the comfort she asked for, and promising the daughter will be on time is false reassurance.',
+    correctAnswerExplanation: 'Touch that the resident welcomes, with a calm voice, is a simple way to give comfort; here she has asked for it herself. Chatting about the weather is friendly but ignores the hand she reached for, returning her hand to her lap, meant to keep a professional distance, refuses the comfort she asked for, and promising the daughter will be on time is false reassurance.',
   },
 ];

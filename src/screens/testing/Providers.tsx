@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { PersistenceStatus, Watchable } from '@/core';
 import { CNA_EXAM } from '@/core/testing/fixtures';
+import { NewRunConfirmationProvider } from '@/screens/common/NewRunConfirmation';
 import { PersistenceStatusContext } from '@/services/store';
 
 import type { TestStore } from './testStore';
@@ -20,13 +21,16 @@ export interface ProvidersProps {
 
 /**
  * The app's providers around a screen under test: the store, the content
- * theme, the sheets' host, and the persistence status when one is given.
+ * theme, the sheets' host, the new-run confirmation, and the persistence
+ * status when one is given.
  */
 export function Providers({ store, persistenceStatus, children }: ProvidersProps) {
   const screens = (
     <Provider store={store}>
       <ContentThemeProvider theme={CNA_EXAM.theme}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <BottomSheetModalProvider>
+          <NewRunConfirmationProvider>{children}</NewRunConfirmationProvider>
+        </BottomSheetModalProvider>
       </ContentThemeProvider>
     </Provider>
   );
