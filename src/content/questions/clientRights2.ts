@@ -91,11 +91,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain the bath and check that she agrees to it now', isCorrect: true },
       { text: 'Begin the bath, since her admission form covers it', isCorrect: false },
-      { text: 'Begin, and explain each step as she asks about it', isCorrect: false },
+      { text: 'Explain each step to her as the bath goes along', isCorrect: false },
       { text: 'Ask the nurse to confirm that the bath is consented', isCorrect: false },
     ],
     hint: 'Recall the steps the aide takes before starting any procedure.',
-    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission or the nurse\'s word cannot agree for her today, the explanation is owed whether or not she asks, and going ahead after she says no is battery.',
+    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission or the nurse\'s word cannot agree for her today, explaining each step once the bath has begun tells her but does not ask her first, and going ahead after she says no is battery.',
   },
   {
     id: 'recDehyveg2LxRsUE',
@@ -175,11 +175,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pass her question on to the nurse promptly', isCorrect: true },
       { text: 'Find a blank form and help her fill it in', isCorrect: false },
-      { text: 'Tell her that she needs a lawyer to write one', isCorrect: false },
+      { text: 'Tell her family so that they can help her with it', isCorrect: false },
       { text: 'Tell her to raise it with the nurse if she gets ill', isCorrect: false },
     ],
     hint: 'Recall the aide\'s scope of practice with advance directives.',
-    correctAnswerExplanation: 'An advance directive, such as a living will, is a written statement of a person\'s wishes about future medical care, and residents have the right to make one at any time, not only when ill or dying. Helping to fill it in is outside the aide\'s role, and many states provide forms that need no lawyer, so she tells the nurse now, who can involve the social worker or others.',
+    correctAnswerExplanation: 'An advance directive, such as a living will, is a written statement of a person\'s wishes about future medical care, and residents have the right to make one at any time, not only when ill or dying. Helping to fill it in is outside the aide\'s role, and the question is hers, not her family\'s, so the aide tells the nurse now, who can involve the social worker or others.',
   },
   {
     id: 'recw8ZW1OgSWhVpAb',
@@ -197,13 +197,13 @@ export const questions: Question[] = [
     id: 'rec8ELzl7VeRSmaJW',
     title: 'Which is an example of a physical restraint?',
     responseOptions: [
-      { text: 'A chair set tight to a table so she cannot rise', isCorrect: true },
+      { text: 'A chair pushed tight to a table to keep her seated', isCorrect: true },
       { text: 'A half rail she grips to turn herself in bed', isCorrect: false },
       { text: 'A bed alarm that sounds when she stands up', isCorrect: false },
-      { text: 'A hip protector she cannot take off without help', isCorrect: false },
+      { text: 'A gait belt worn while she walks with the aide', isCorrect: false },
     ],
     hint: 'Recall the federal definition of a physical restraint.',
-    correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap. A hip protector she cannot remove alone is tempting, but padding over the hips does not stop her moving, and neither does a rail she uses to turn or an alarm that only tells staff she is up.',
+    correctAnswerExplanation: 'A physical restraint is any device, material or equipment attached or near the body that restricts freedom of movement and that the person cannot remove easily. A chair placed so she cannot get up counts even without a strap. A gait belt is tempting because it is a belt, but it is held by the aide only while she walks and helps her move rather than stopping her; neither does a rail she uses to turn or an alarm that only tells staff she is up.',
   },
   {
     id: 'rec61WR4h4Ihtjm4w',
@@ -271,11 +271,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'She may attend and have her say in the decisions', isCorrect: true },
       { text: 'Her family attends instead, to speak for her', isCorrect: false },
-      { text: 'Staff meet first, then tell her what was decided', isCorrect: false },
+      { text: 'She may attend, and staff choose who else comes', isCorrect: false },
       { text: 'She may send written wishes, but may not attend', isCorrect: false },
     ],
     hint: 'Think about what federal rules say about residents and care conferences.',
-    correctAnswerExplanation: 'Residents have the right to take part in planning their care, including attending care plan meetings and choosing who else comes. Family may join at her wish but does not replace her, written wishes are welcome but do not take the place of attending, and a plan decided without her does not reflect her own goals and preferences.',
+    correctAnswerExplanation: 'Residents have the right to take part in planning their care, including attending care plan meetings and choosing who else comes. Family may join at her wish but does not replace her, and written wishes are welcome but do not take the place of attending; attending is only part of the right, since she also chooses who comes with her, not the staff.',
   },
   {
     id: 'recDwEeETon5EQpNM',

@@ -174,12 +174,12 @@ export const questions: Question[] = [
     title: 'Which information is entered on the state nurse aide registry?',
     responseOptions: [
       { text: 'Findings of abuse, neglect or theft of residents\' property', isCorrect: true },
-      { text: 'Complaints made against the aide, proven or not', isCorrect: false },
+      { text: 'Complaints of abuse filed against the aide', isCorrect: false },
       { text: 'The aide\'s past employers and her job performance ratings', isCorrect: false },
       { text: 'The aide\'s score on each part of the competency test', isCorrect: false },
     ],
     hint: 'Recall what federal rules require the registry to record.',
-    correctAnswerExplanation: 'The state registry lists nurse aides who have passed the competency evaluation, together with any findings, after investigation and a chance for a hearing, of abuse, neglect or misappropriation (theft) of residents\' property. Only findings reached after an investigation are listed, so unproven complaints, job ratings and test scores are not; employers must check the registry before hiring.',
+    correctAnswerExplanation: 'The state registry lists nurse aides who have passed the competency evaluation, together with any findings, after investigation and a chance for a hearing, of abuse, neglect or misappropriation (theft) of residents\' property. Only findings reached after an investigation are listed, so a complaint of abuse, the tempting answer, is not entered until it has been investigated and found true, and job ratings and test scores are not entered at all; employers must check the registry before hiring.',
   },
   {
     id: 'recVLFes6OyVWwFOy',

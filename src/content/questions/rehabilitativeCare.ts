@@ -121,7 +121,7 @@ export const questions: Question[] = [
       { text: 'During the bath, when the joints are already being moved', isCorrect: true },
       { text: 'Right after meals, when she has the most energy', isCorrect: false },
       { text: 'Late in the evening, once she is settled for the night', isCorrect: false },
-      { text: "At the physical therapist's visits instead", isCorrect: false },
+      { text: 'At therapy visits, when the therapist can guide her', isCorrect: false },
     ],
     hint: "Recall how range of motion fits into a resident's daily care.",
     correctAnswerExplanation:
@@ -201,12 +201,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His right hand', isCorrect: true },
       { text: 'His left hand', isCorrect: false },
-      { text: 'His writing hand, whichever it is', isCorrect: false },
+      { text: 'Whichever hand he finds more comfortable', isCorrect: false },
       { text: 'Either hand, switching when one tires', isCorrect: false },
     ],
     hint: 'Recall the rule for cane use with weakness on one side.',
     correctAnswerExplanation:
-      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way.',
+      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way, and the side is set by which leg is weak, not by comfort or by switching hands.',
   },
   {
     id: 'recSedkk2wtJwaHn5',

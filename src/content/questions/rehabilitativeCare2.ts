@@ -8,12 +8,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
       { text: "Raise the bed to the aide's working height", isCorrect: false },
-      { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
+      { text: 'Set the chair facing the bed, a step away from it', isCorrect: false },
       { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
     hint: 'Recall the safety steps taught before every transfer.',
     correctAnswerExplanation:
-      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. Nonskid shoes go on before she stands, not after, and pulling on a side rail twists her away from the chair.',
+      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, a common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. The chair goes close beside the bed at a slight angle, not facing it a step away, where she would have to walk to it, and pulling on a side rail twists her away from the chair.',
   },
   {
     id: 'rec1ja9LFZZZHBgAU',
@@ -51,11 +51,11 @@ export const questions: Question[] = [
       { text: "Brace her weak knee with the aide's own knee", isCorrect: true },
       { text: 'Hold the gait belt and lift her up by it', isCorrect: false },
       { text: 'Have her lock the weak knee straight as she rises', isCorrect: false },
-      { text: 'Set her weak foot well behind her strong one', isCorrect: false },
+      { text: 'Have her keep both feet close together as she rises', isCorrect: false },
     ],
     hint: 'Recall the stand-and-pivot steps for a resident with a weak leg.',
     correctAnswerExplanation:
-      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. The gait belt steadies her but lifting her by it does nothing to stop the knee folding and strains the aide's back, a weak knee is one she cannot hold straight on her own, and setting the weak foot behind the strong one puts her weight on the leg least able to take it as she rises.",
+      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. The gait belt steadies her but lifting her by it does nothing to stop the knee folding and strains the aide's back, a weak knee is one she cannot hold straight on her own, and feet kept close together narrow her base of support, so she is less steady, not more, as she rises and turns.",
   },
   {
     id: 'rechNrqEaiGCdwi4A',
