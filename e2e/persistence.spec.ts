@@ -3,7 +3,7 @@
 // the backend has forgotten.
 import { randomUUID } from 'node:crypto';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   PERSIST_BACKUP_KEYS,
@@ -19,13 +19,16 @@ import {
   cards,
   exact,
   expect,
+  PracticeRun,
   readPersistedState,
   registeredUser,
   seedState,
   seedStoredText,
   shippedQuestions,
+  shown,
   tab,
   test,
+  VIEWPORTS,
 } from './fixtures';
 
 test.use({ screenshotSettleMs: 700 });
@@ -67,6 +70,32 @@ async function fillStorage(page: Page): Promise<string[]> {
 
 const freeStorage = (page: Page, keys: string[]) =>
   page.evaluate((names) => names.forEach((name) => window.localStorage.removeItem(name)), keys);
+
+/** Fails when the two elements' boxes overlap on screen. */
+async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [first, second] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!first || !second) throw new Error('An element to compare is not on screen');
+  const overlaps =
+    first.x < second.x + second.width &&
+    second.x < first.x + first.width &&
+    first.y < second.y + second.height &&
+    second.y < first.y + first.height;
+  expect(overlaps, 'the notice overlaps a control').toBe(false);
+}
+
+/** The run's answers as stored: the questions answered since `before`, and the run's chosen ones. */
+async function storedRun(page: Page, before: number) {
+  const { questions } = await readPersistedState(page);
+  return {
+    answered: questions.questionsAnswered.slice(before),
+    chosen: questions.currentQuestions
+      .filter((question) => question.responseOptions.some((option) => option.isSelected))
+      .map((question) => question.id),
+  };
+}
+
+/** A waiting retry comes at most 30 s after the write before it. */
+const RETRY_WAIT = { timeout: 40_000 };
 
 test.describe('a stored record the app cannot use as it stands', () => {
   test('of another version is kept in the backup and its history is shown', async ({
@@ -133,20 +162,28 @@ test.describe('a stored record the app cannot use as it stands', () => {
   });
 });
 
+/**
+ * Opens the Practice tab of a user with the 40 answers of `ANSWERED`, once
+ * the shipped bank has been stored beside them (so later writes only add).
+ */
+async function openWithHistory(page: Page, practiceRun: PracticeRun): Promise<void> {
+  await practiceRun.seedUser({
+    questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
+  });
+  await page.goto('/');
+  await expect(exact(page, 'Start practicing')).toBeVisible();
+  await expect
+    .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
+    .toBe(QUESTIONS.length);
+}
+
 test.describe('full storage', () => {
   test('shows the notice, and the session comes back once space is freed and the app writes', async ({
     page,
     practiceRun,
     screenshots,
   }) => {
-    await practiceRun.seedUser({
-      questions: { questionsAnswered: ANSWERED, missedQuestions: MISSED },
-    });
-    await page.goto('/');
-    await expect(exact(page, 'Start practicing')).toBeVisible();
-    await expect
-      .poll(async () => (await readPersistedState(page)).questions.allQuestions.length)
-      .toBe(QUESTIONS.length);
+    await openWithHistory(page, practiceRun);
     await expect(notice(page)).toHaveCount(0);
 
     const filler = await fillStorage(page);
@@ -177,6 +214,73 @@ test.describe('full storage', () => {
     await tab(page, 'Review').click();
     await expect(exact(page, `${12 + wrong} missed questions`)).toBeVisible();
   });
+
+  for (const viewport of VIEWPORTS) {
+    test(`inside a run shows the notice there, and stores every answer once space is back (${viewport.name})`, async ({
+      page,
+      practiceRun,
+      screenshots,
+    }) => {
+      test.setTimeout(150_000);
+      await page.setViewportSize(viewport);
+      await openWithHistory(page, practiceRun);
+
+      let filler = await fillStorage(page);
+      await exact(page, 'Start practicing').click();
+      let wrong = await practiceRun.answerFirstCards(3);
+      await expect(notice(page)).toBeVisible();
+      await expect(notice(page)).toContainText(STORAGE_TITLE);
+      // Between the question and the footer: it covers neither the cards nor the buttons.
+      for (const control of ['footer-back', 'footer-next', 'flow-header-back']) {
+        await expectApart(notice(page), shown(page, control));
+      }
+      await expectApart(notice(page), cards(page).first());
+      await screenshots.check(`storage-notice-in-run-${viewport.width}`);
+      expect((await readPersistedState(page)).questions.questionsAnswered).toEqual(ANSWERED);
+
+      // Space comes back; no further answer is given, the retry stores the run.
+      await freeStorage(page, filler);
+      await expect
+        .poll(async () => (await storedRun(page, ANSWERED.length)).answered.length, RETRY_WAIT)
+        .toBe(3);
+      const stored = await storedRun(page, ANSWERED.length);
+      expect(stored.chosen).toEqual(stored.answered);
+      await expect(notice(page)).toHaveCount(0);
+
+      // The rest of the run; the last answer meets full storage again, and
+      // the summary shows the notice until the retry stores it.
+      for (let position = 4; position <= 10; position += 1) {
+        await page.getByTestId('footer-next').click();
+        await expect(page.getByTestId('flow-position')).toHaveText(`${position} of 10`);
+        if (position === 10) filler = await fillStorage(page);
+        await cards(page).first().click();
+        await expect(shown(page, 'response-card-correct')).toHaveCount(1);
+        wrong += await shown(page, 'response-card-wrong').count();
+      }
+      await page.getByTestId('footer-next').click();
+      await expect(page).toHaveURL(/\/practice\/summary/);
+      await expect(notice(page)).toBeVisible();
+      await expectApart(notice(page), page.getByRole('button', { name: 'Done', exact: true }));
+      await screenshots.check(`storage-notice-summary-${viewport.width}`);
+
+      await freeStorage(page, filler);
+      await expect
+        .poll(async () => (await storedRun(page, ANSWERED.length)).answered.length, RETRY_WAIT)
+        .toBe(10);
+      await expect(notice(page)).toHaveCount(0);
+      const run = await storedRun(page, ANSWERED.length);
+      expect(new Set(run.answered).size).toBe(10);
+      expect(run.chosen).toEqual(run.answered);
+
+      await exact(page, 'Done').click();
+      await expect(page).toHaveURL(/\/$/);
+      await page.reload();
+      await tab(page, 'Review').click();
+      await expect(exact(page, `${12 + wrong} missed questions`)).toBeVisible();
+      const kept = (await readPersistedState(page)).questions.questionsAnswered;
+      expect(kept).toEqual([...ANSWERED, ...run.answered]);
+    });
+  }
 
   test('at onboarding explains that progress cannot be saved', async ({
     page,

@@ -5,6 +5,8 @@ import { findChromium } from './support/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  // The development-build journey runs under its own configuration (dev/).
+  testIgnore: 'dev/**',
   globalSetup: require.resolve('./globalSetup'),
   outputDir: '../test-results',
   timeout: 60_000,

@@ -1,31 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { getPassingProbability } from '../src/core';
 import { cards, exact, expect, readPersistedState, shown, tab, test, VIEWPORTS } from './fixtures';
+import { standInForStudyGuide } from './support/studyGuide';
 
 const PUSH_QUESTION = 'Do you want to receive notifications?';
 const RATING_QUESTION = 'Are you enjoying CNA?';
 
 test.use({ screenshotSettleMs: 700 });
-
-/** What the stand-in for the first study resource shows inside the viewer's frame. */
-const STUDY_GUIDE_STAND_IN = 'Study guide stand-in';
-
-/**
- * Keeps the test offline: requests for the first study resource are recorded
- * and answered with a small page of its own.
- */
-async function standInForStudyGuide(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route('https://credentia.com/**', (route) => {
-    requested.push(route.request().url());
-    return route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><title>Study guide</title><p>${STUDY_GUIDE_STAND_IN}</p>`,
-    });
-  });
-  return requested;
-}
 
 test.describe('the Review tab', () => {
   test('lists a wrong practice answer until a review answers it correctly', async ({

@@ -4,6 +4,7 @@ import { createAppStore, type CreateAppStoreOptions } from '@/core';
 
 import { backendApi } from './backendApi';
 import { storeStorage } from './storeStorage';
+import { whenWindowFocused } from './windowFocus';
 
 /**
  * Storing the whole record takes a few milliseconds, so it waits until the
@@ -17,26 +18,26 @@ const afterNextPaint: NonNullable<CreateAppStoreOptions['scheduleWrite']> = (wri
   else requestAnimationFrame(() => setTimeout(write, 0));
 };
 
-/** The app's one store, persisted to the device's storage, with the backend client's section. */
-export const { store, persistor, flushWrites, persistenceStatus } = createAppStore({
-  storage: storeStorage,
-  api: backendApi,
-  scheduleWrite: afterNextPaint,
-});
+/**
+ * The app's one store, persisted to the device's storage, with the backend client's
+ * section. `stopWrites` is for a page another browser tab has taken the app
+ * from: it stores the write still waiting, and nothing is written from this
+ * page after it.
+ */
+export const { store, persistor, flushWrites, retryWrites, stopWrites, persistenceStatus } =
+  createAppStore({
+    storage: storeStorage,
+    api: backendApi,
+    scheduleWrite: afterNextPaint,
+  });
 
 // Leaving the foreground (or a browser tab being hidden, where animation
 // frames stop) stores a write that is still waiting for its frame, or the
-// latest one that failed.
+// latest one that failed. Coming back (the page visible again, its window
+// focused) tries a failed write at once rather than at the end of its wait:
+// space may have been freed meanwhile.
 AppState.addEventListener('change', (status) => {
-  if (status !== 'active') void flushWrites();
+  if (status === 'active') void retryWrites();
+  else void flushWrites();
 });
-
-/**
- * Stops this page's writes for good and stores the one still waiting: another
- * browser tab now keeps the record, and this one must not write over it. Only
- * a new page load writes again.
- */
-export function stopWrites(): Promise<void> {
-  persistor.pause();
-  return flushWrites();
-}
+whenWindowFocused(() => void retryWrites());

@@ -9,11 +9,11 @@ export const questions: Question[] = [
       { text: 'Every 2 hours', isCorrect: true },
       { text: 'Every 4 hours', isCorrect: false },
       { text: 'Every 6 hours', isCorrect: false },
-      { text: 'Once every 8-hour shift', isCorrect: false },
+      { text: 'Every 3 hours', isCorrect: false },
     ],
     hint: 'Recall the standard turning schedule taught for residents who cannot move themselves.',
     correctAnswerExplanation:
-      'Repositioning means changing the position of a resident who cannot move himself, so that no bony area bears pressure for long; the standard schedule is at least every 2 hours. Every 4 hours, or once a shift, leaves the same skin under pressure long enough for tissue to start dying.',
+      'Repositioning means changing the position of a resident who cannot move himself, so that no bony area bears pressure for long; the standard schedule is at least every 2 hours. Every 3 or 4 hours sounds close, but it leaves the same skin under pressure long enough for tissue to start dying.',
   },
   {
     id: 'recDqU1S6uFqdwS7Z',
@@ -41,7 +41,7 @@ export const questions: Question[] = [
     ],
     hint: 'Ask what redness that does not fade says about the tissue beneath it.',
     correctAnswerExplanation:
-      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, and a ring cushion squeezes blood flow around the area.',
+      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, a ring cushion squeezes blood flow around the area, and barrier cream with a look at the next turn leaves a possible injury unreported.',
   },
   {
     id: 'recXQdqfxpNyHEDkt',
@@ -50,12 +50,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A purplish patch over the tailbone that feels warm or firm', isCorrect: true },
       { text: 'A patch over a bone that fades soon after pressure is removed', isCorrect: false },
-      { text: 'A dry, ashy patch on the shins that flakes when it is rubbed', isCorrect: false },
-      { text: 'Evenly darker skin over both elbows and both sets of knuckles', isCorrect: false },
+      { text: 'A dry, ashy patch over the heel that flakes when it is rubbed', isCorrect: false },
+      { text: 'A shiny, hairless patch of skin over the lower shin', isCorrect: false },
     ],
-    hint: 'Recall where pressure injuries form and what a stage 1 injury is.',
+    hint: 'Recall how a stage 1 injury can show when redness is hard to see.',
     correctAnswerExplanation:
-      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; skin that is evenly darker over both elbows and knuckles is common, lifelong pigmentation, and dry, ashy shins are not caused by pressure.',
+      'In darker skin an early pressure injury may look purple, bluish or darker than the skin around it and may feel warm, firm or spongy. A patch that fades soon after pressure is removed is normal blanching; shiny, hairless skin on the shin points to poor circulation in the leg rather than pressure, and a dry, ashy heel is dryness, not pressure damage.',
   },
   {
     id: 'rechIsF84ReqrMyxw',
@@ -64,11 +64,11 @@ export const questions: Question[] = [
       { text: 'Place a pillow under the calves so the heels float', isCorrect: true },
       { text: 'Rest each heel on a donut-shaped ring cushion', isCorrect: false },
       { text: 'Place a soft pillow directly under both heels', isCorrect: false },
-      { text: 'Tuck the top sheet firmly around both feet', isCorrect: false },
+      { text: 'Massage lotion into each heel when he is turned', isCorrect: false },
     ],
     hint: 'Think about where the weight of the lower leg ends up with each choice.',
     correctAnswerExplanation:
-      '"Floating" the heels means supporting the calves so that the heels rest on nothing at all. A pillow under the heels still leaves the leg\'s weight on them, ring cushions squeeze blood flow around the area, and tight sheets press on the toes and heels.',
+      '"Floating" the heels means supporting the calves so that the heels rest on nothing at all. A pillow under the heels still leaves the leg\'s weight on them, ring cushions squeeze blood flow around the area, and massaging skin over a bone damages the tissue beneath it.',
   },
   {
     id: 'recOeTuoq9IMQQ0i2',
@@ -76,12 +76,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Using a lift sheet with a coworker on the other side', isCorrect: true },
       { text: 'Sliding her up on the bottom sheet with a coworker', isCorrect: false },
-      { text: 'Pulling her up by the arms with a coworker on each side', isCorrect: false },
+      { text: 'Lifting her under the arms with a coworker on each side', isCorrect: false },
       { text: 'Raising the head of the bed first so that she sits up', isCorrect: false },
     ],
     hint: 'Recall exactly what shear is, as opposed to pressure.',
     correctAnswerExplanation:
-      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even with help, drags the skin, pulling by the arms drags her and strains the shoulders, and a raised head of the bed makes her slide further.',
+      'Shearing is the skin staying in place against the sheet while the bones and tissue beneath it slide, which tears small blood vessels. Two workers with a lift sheet lift her clear of the bed; sliding her on the bottom sheet, even with help, drags the skin, lifting under the arms drags her lower body and strains her shoulders, and a raised head of the bed makes her slide further.',
   },
   {
     id: 'rec83vKx41Bs9Ahv1',
@@ -102,12 +102,12 @@ export const questions: Question[] = [
     title: "A resident who is often incontinent has a barrier cream in her care plan. What is the cream for?",
     responseOptions: [
       { text: "To shield her skin from urine and stool", isCorrect: true },
-      { text: "To soak up urine so briefs need changing less", isCorrect: false },
+      { text: "To dry up moisture in skin folds, as powder does", isCorrect: false },
       { text: "To numb sore skin so that cleaning hurts less", isCorrect: false },
       { text: "To treat open sores so that they heal faster", isCorrect: false },
     ],
     hint: "Recall the skin-care steps taught after an incontinent episode.",
-    correctAnswerExplanation: "Urine and stool left on the skin soften and break it down; a barrier cream is a protective layer, spread on clean, patted-dry skin, that keeps them off. It absorbs nothing, so it never replaces prompt changes, it does not numb the skin, and an open sore is reported to the nurse, who decides on its treatment.",
+    correctAnswerExplanation: "Urine and stool left on the skin soften and break it down; a barrier cream is a protective layer, spread on clean, patted-dry skin, that keeps them off. Unlike powder it absorbs nothing: it repels wetness, so prompt changes still matter; it does not numb the skin, and an open sore is reported to the nurse, who decides on its treatment.",
   },
   {
     id: 'recYIJ0UkNeIPImFf',
@@ -117,7 +117,7 @@ export const questions: Question[] = [
       { text: 'About every 15 minutes', isCorrect: true },
       { text: 'About every hour', isCorrect: false },
       { text: 'About every 2 hours', isCorrect: false },
-      { text: 'Once at each change of shift', isCorrect: false },
+      { text: 'About every 4 hours', isCorrect: false },
     ],
     hint: 'Recall the weight-shift interval taught for residents who sit for long periods.',
     correctAnswerExplanation:
@@ -128,25 +128,25 @@ export const questions: Question[] = [
     title: 'Which action helps prevent skin tears in an older resident with thin, fragile skin?',
     responseOptions: [
       { text: 'Padding his side rails and wheelchair arms', isCorrect: true },
-      { text: 'Skipping lotion after baths so his skin stays dry and firm', isCorrect: false },
-      { text: 'Rubbing his skin dry briskly after each bath or shower', isCorrect: false },
-      { text: 'Holding his arm firmly by the wrist during each transfer', isCorrect: false },
+      { text: 'Dressing him in short sleeves so his arms stay in view', isCorrect: false },
+      { text: 'Removing tape from his skin with one quick pull', isCorrect: false },
+      { text: 'Giving him a full soap-and-water bath each day', isCorrect: false },
     ],
     hint: 'Recall the common causes of skin tears in older adults.',
     correctAnswerExplanation:
-      'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Skipping lotion seems to toughen skin but actually leaves it dry and more likely to tear, and gripping the wrist or rubbing the skin can tear it directly.',
+      'A skin tear is a wound where fragile skin is split or peeled back by a bump, pull or rub; padding hard surfaces protects against bumps. Short sleeves, meant to keep the arms in view, leave them bare to every knock; tape pulled off quickly peels fragile skin away with it, and a full soap bath every day, though it seems hygienic, dries older skin and makes it tear more easily.',
   },
   {
     id: 'recQFFMGYOsPcHmqk',
     title: "A resident is repositioned on a 2-hour schedule and has a bed bath each morning. When should the nurse aide look over the skin on her bony areas?",
     responseOptions: [
       { text: "Whenever she is turned or bathed", isCorrect: true },
-      { text: "At half-hour checks, day and night", isCorrect: false },
-      { text: "Once a day, during her morning bath", isCorrect: false },
-      { text: "When she says that an area feels sore", isCorrect: false },
+      { text: "At her morning bath and again at bedtime", isCorrect: false },
+      { text: "At the start and at the end of each shift", isCorrect: false },
+      { text: "When she says that an area feels sore or itchy", isCorrect: false },
     ],
-    hint: "Consider how early detection fits into the care she already receives.",
-    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. One look a day at bath time leaves many hours in which an injury can form unseen; between turns the skin under pressure cannot be seen without moving her, so half-hourly checks only cost her rest, and waiting for soreness misses residents who cannot feel or report pain.",
+    hint: 'Recall how quickly pressure damage can begin.',
+    correctAnswerExplanation: "Observing the skin during routine care, when it is already uncovered, lets the aide find and report redness, sores or blisters early, since pressure damage can begin within hours. Looking at bath time and bedtime, or at the start and end of a shift, seems thorough but leaves many hours and several turns in which an injury forms unseen, and waiting for soreness misses residents who cannot feel or report pain.",
   },
   {
     id: 'rec6Kl4kAUULJ8WPa',
@@ -155,12 +155,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Over the ears and around the nostrils', isCorrect: true },
       { text: 'On the back of the neck and the upper back', isCorrect: false },
-      { text: 'On the bridge of the nose and the cheeks', isCorrect: false },
-      { text: 'On the forehead and around the eyebrows', isCorrect: false },
+      { text: 'On the bridge of the nose and the forehead', isCorrect: false },
+      { text: 'Along the collarbones and the upper chest', isCorrect: false },
     ],
     hint: 'Picture how a nasal cannula is put on and held in place.',
     correctAnswerExplanation:
-      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose and the cheeks are where a face mask presses, not a cannula; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
+      'A nasal cannula is tubing with two short prongs in the nostrils, looped over the ears; it can rub there and cause device-related pressure injuries. The bridge of the nose is where a face mask presses, not a cannula, and the tubing hangs loose at the neck and chest without bearing on them; redness or soreness behind the ears or at the nostrils is reported to the nurse.',
   },
   {
     id: 'recvWaLgs1Y4SPBTW',
@@ -182,12 +182,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Her turning schedule stays the same as before', isCorrect: true },
       { text: 'She can be turned half as often as before', isCorrect: false },
-      { text: 'She can go unturned at night so that she sleeps', isCorrect: false },
+      { text: 'She can be left unturned at night so that she sleeps', isCorrect: false },
       { text: 'She needs turning once her skin looks red', isCorrect: false },
     ],
     hint: 'Recall what a pressure-redistribution surface is designed to do.',
     correctAnswerExplanation:
-      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Turning her half as often is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, and waiting for redness means the damage has already begun.',
+      'A pressure-redistribution mattress spreads body weight over a larger area, which lowers pressure but does not remove it, so the resident is still turned on schedule, night and day. Turning her half as often is the most tempting mistake, but only the nurse, through the care plan, can change how often she is moved, leaving her unturned at night, though kind to her sleep, leaves the same skin under pressure for hours, and waiting for redness means the damage has already begun.',
   },
   {
     id: 'recgkP4oEIkxzi5f7',
@@ -208,13 +208,13 @@ export const questions: Question[] = [
     title: 'A resident is to wear anti-embolism (elastic) stockings. When are they usually put on?',
     responseOptions: [
       { text: 'In the morning, before she gets out of bed', isCorrect: true },
-      { text: 'At midday, after she has been walking', isCorrect: false },
+      { text: 'Once she is up and dressed for the day', isCorrect: false },
       { text: 'In the evening, just before she goes to sleep', isCorrect: false },
       { text: 'After her morning bath, once her legs are dry', isCorrect: false },
     ],
     hint: 'Recall the procedure taught for applying these stockings.',
     correctAnswerExplanation:
-      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or after she has been up, though it seems tidier, traps that swelling.',
+      'Anti-embolism stockings squeeze the legs to help blood return to the heart and prevent clots. They are applied while the resident is still lying down, before standing or sitting lets the legs swell; putting them on after a bath or once she is up and dressed, though it seems tidier, traps that swelling.',
   },
   {
     id: 'recE62bRuVOWNly0f',
@@ -222,13 +222,13 @@ export const questions: Question[] = [
       "Where should the nurse aide attach the drainage bag of a resident's indwelling urinary catheter while he is in bed?",
     responseOptions: [
       { text: 'To the bed frame, below his bladder', isCorrect: true },
-      { text: 'To the side rail, so it is easy to see', isCorrect: false },
-      { text: 'On the mattress, next to his hip', isCorrect: false },
-      { text: 'On the floor, beside the head of the bed', isCorrect: false },
+      { text: 'To the side rail, below his bladder', isCorrect: false },
+      { text: 'To the bed frame, level with his hip', isCorrect: false },
+      { text: 'On his thigh, held by a leg strap', isCorrect: false },
     ],
     hint: 'Recall the catheter-care rules on where the bag may hang.',
     correctAnswerExplanation:
-      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder, and on the mattress the bag sits level with the bladder, so urine drains poorly and can flow back.',
+      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder; a bag level with the hip drains poorly and lets urine flow back, and a bag strapped to the thigh is for when he is up, not lying in bed.',
   },
   {
     id: 'recjogSectfssg46v',
@@ -248,14 +248,14 @@ export const questions: Question[] = [
     title:
       "A resident's catheter bag has collected very little urine during the shift. After checking that the tubing is not kinked, what should the nurse aide do?",
     responseOptions: [
-      { text: 'Report the low output to the nurse now', isCorrect: true },
-      { text: 'Record it and pass it on in the shift report', isCorrect: false },
-      { text: 'Raise the bag above the bladder to help it drain', isCorrect: false },
-      { text: 'Disconnect the tubing to check it for a clot', isCorrect: false },
+      { text: 'Report the low output to the nurse', isCorrect: true },
+      { text: 'Ask the nurse for a new bag, as this one may be blocked', isCorrect: false },
+      { text: 'Offer extra water and check the bag again in an hour', isCorrect: false },
+      { text: 'Empty the bag and start a fresh hourly count', isCorrect: false },
     ],
     hint: 'Recall the least amount of urine an adult should pass each hour.',
     correctAnswerExplanation:
-      'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know now. Waiting for the shift report delays care, raising the bag lets urine flow back, and opening the closed system invites infection.',
+      'Urine output is the amount of urine passed; a sudden drop can mean a blocked catheter, dehydration or kidney trouble, so the nurse needs to know the amount. Asking for a new bag reports a faulty bag instead of the low output, which is the finding that matters; extra fluids, though well meant, may break a fluid limit, and starting a fresh count only puts off telling the nurse.',
   },
   {
     id: 'recp90z4TNBs6ZDKn',
@@ -268,20 +268,20 @@ export const questions: Question[] = [
     ],
     hint: "Recall the purpose of each step in catheter care.",
     correctAnswerExplanation:
-      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing, and the strap does nothing to keep germs away.',
+      'Securing the tubing (with a strap or holder, leaving some slack) stops it from pulling on the catheter when the resident moves, which could hurt or injure the urethra. Backflow is prevented by keeping the bag below the bladder, not by securing the tubing; the bag is kept off the floor by where it hangs, and the strap does nothing to keep germs away.',
   },
   {
     id: 'recBIKQU9dyo73F0H',
     title: 'Which step is correct when the nurse aide empties a catheter drainage bag?',
     responseOptions: [
       { text: 'Keep the drain spout from touching the container', isCorrect: true },
-      { text: 'Rest the spout inside the container to avoid splashing', isCorrect: false },
-      { text: 'Lift the bag above the bladder so that it drains faster', isCorrect: false },
-      { text: 'Share one measuring container between roommates', isCorrect: false },
+      { text: 'Rest the spout on the rim of the container as it drains', isCorrect: false },
+      { text: 'Clamp the catheter tubing while the bag drains', isCorrect: false },
+      { text: 'Hold the bag level with the bladder while it drains', isCorrect: false },
     ],
     hint: 'Recall the steps taught for emptying a drainage bag into a graduate.',
     correctAnswerExplanation:
-      'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout in the container to stop splashes seems tidy but contaminates it, lifting the bag above the bladder lets urine flow back, and a shared container carries germs from one resident to another.',
+      'The drain spout must not touch the measuring container (graduate) or any other surface, and it is closed and put back in its holder after emptying, so germs cannot enter the closed drainage system. Resting the spout on the rim, tempting as a way to steady it, contaminates it; clamping the catheter tubing is no part of emptying and only stops the bladder draining, and a bag held level with the bladder lets urine flow back.',
   },
   {
     id: 'recMnDFNWkfZot45z',
@@ -290,10 +290,10 @@ export const questions: Question[] = [
       { text: "Keep the ends from touching anything and tell the nurse at once", isCorrect: true },
       { text: "Rest both ends on the clean bed sheet and tell the nurse at once", isCorrect: false },
       { text: "Push the ends back together quickly and tell the nurse at once", isCorrect: false },
-      { text: "Empty the drainage bag first, and then go and tell the nurse", isCorrect: false },
+      { text: "Clamp the catheter, finish the turn, then tell the nurse", isCorrect: false },
     ],
     hint: "Recall what catheter care teaches about the drainage system.",
-    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and emptying the bag first leaves the system open longer.",
+    correctAnswerExplanation: "A closed drainage system is one that stays sealed from catheter to bag, because germs can enter the bladder once it is opened. The aide keeps the open ends from touching anything and reports at once, since the nurse decides how the system is cleaned or replaced; resting the ends on the sheet contaminates them, pushing them back together without cleaning carries germs inward, and finishing the turn first leaves the open ends exposed longer.",
   },
   {
     id: 'rechWDex7cq38u2fd',
@@ -371,7 +371,7 @@ export const questions: Question[] = [
     ],
     hint: 'Which part of the bowel does the word ileostomy name?',
     correctAnswerExplanation:
-      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, and a stoma that drains urine is a urostomy.',
+      'An ileostomy opens from the ileum, the end of the small intestine, so its output is liquid and contains enzymes that quickly irritate the skin. Hard, formed stool comes from a colostomy low in the large bowel, a stoma that drains urine is a urostomy, and a stoma itself has no nerves that sense pain, which is why an injury to it can go unfelt.',
   },
   {
     id: 'recYOmUPzOXmcV40t',
@@ -406,13 +406,13 @@ export const questions: Question[] = [
       'While receiving an enema, a resident says she has strong cramps. What should the nurse aide do?',
     responseOptions: [
       { text: 'Clamp the tubing briefly and have her take slow, deep breaths', isCorrect: true },
-      { text: 'Raise the enema bag higher so that the enema finishes sooner', isCorrect: false },
-      { text: 'Rub her lower abdomen firmly until it eases', isCorrect: false },
-      { text: 'Stop the enema for good and help her straight to the toilet', isCorrect: false },
+      { text: 'Raise the bag a little and have her take slow, deep breaths', isCorrect: false },
+      { text: 'Take the tube out and help her onto the bedpan at once', isCorrect: false },
+      { text: 'Keep the flow steady and ask her to hold the solution in', isCorrect: false },
     ],
     hint: 'Recall the steps taught for giving a cleansing enema.',
     correctAnswerExplanation:
-      'Cramping during an enema usually means the solution is entering too fast; stopping the flow briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, tempting to finish sooner, makes the flow faster and the cramps worse, rubbing the abdomen presses on a bowel already filling with solution, and stopping for good leaves the bowel uncleaned when a short pause would do.',
+      'Cramping during an enema usually means the solution is entering too fast; clamping the tubing briefly while she breathes slowly lets the cramp pass so the enema can continue. Raising the bag, even a little, makes the flow faster and the cramps worse, as does keeping the flow going, and taking the tube out ends an enema that a short pause would have saved.',
   },
   {
     id: 'recaiubUR4o2V4paR',
@@ -420,11 +420,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Offering water and other fluids often through the day", isCorrect: true },
       { text: "Serving soft, refined foods such as white bread and rice", isCorrect: false },
-      { text: "Limiting her fluids so that she needs the toilet less often", isCorrect: false },
-      { text: "Keeping her resting in bed for an hour after each meal", isCorrect: false },
+      { text: "Cutting back her fluids in the evening to spare night trips", isCorrect: false },
+      { text: "Encouraging her to rest in bed for an hour after meals", isCorrect: false },
     ],
     hint: "Recall the daily habits that affect bowel function.",
-    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, limiting fluids makes stool harder, and lying down after meals slows the bowel rather than moving it.",
+    correctAnswerExplanation: "Constipation is hard, dry stool that is passed with difficulty or seldom; enough fluid, within any limit in the care plan, keeps stool soft, as do fiber and activity. Soft refined foods seem easy on the bowel but lack the fiber that gives stool bulk, cutting evening fluids, a habit meant for residents who wake to urinate, leaves the stool drier, and lying down after meals slows the bowel rather than moving it.",
   },
   {
     id: 'rec0dUVsJbhtSz5D7',
@@ -434,11 +434,11 @@ export const questions: Question[] = [
       { text: 'A fecal impaction, which should be reported', isCorrect: true },
       { text: 'Diarrhea, which should be treated with extra fluids', isCorrect: false },
       { text: 'Constipation that has cleared, which should be charted', isCorrect: false },
-      { text: 'A normal pattern for her age, which needs no report', isCorrect: false },
+      { text: 'Incontinence from a weak sphincter, which should be charted', isCorrect: false },
     ],
     hint: "Recall what the aide is taught to watch for in a resident's bowel pattern.",
     correctAnswerExplanation:
-      'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea but is not, so it is reported to the nurse for treatment instead of being handled as loose stool.',
+      'A fecal impaction is a mass of hard stool stuck in the rectum; liquid stool from higher up leaks around it. It looks like diarrhea or simple incontinence but is neither, so it is reported to the nurse for treatment instead of being handled as loose stool or charted as leakage.',
   },
   {
     id: 'recbPLP5DVqejoQpH',
@@ -458,13 +458,13 @@ export const questions: Question[] = [
       'A resident says he feels he must urinate but can pass only small amounts, and his lower abdomen looks swollen. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report the signs to the nurse promptly', isCorrect: true },
-      { text: 'Record it on his output sheet and report it at shift change', isCorrect: false },
-      { text: 'Press firmly on his lower abdomen to help him empty', isCorrect: false },
+      { text: 'Press gently on his lower abdomen to help it empty', isCorrect: false },
+      { text: 'Offer the urinal hourly and tell the nurse if it goes on', isCorrect: false },
       { text: 'Give him extra fluids so that he can pass more urine', isCorrect: false },
     ],
     hint: "Recall the urinary problems a nurse aide is taught to recognize.",
     correctAnswerExplanation:
-      'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly rather than left for the shift report. Extra fluids only fill a bladder that cannot empty, and pressing on it can cause harm.',
+      'These signs suggest urinary retention, in which urine stays trapped in the bladder; it can be painful and lead to infection or kidney damage, so it is reported promptly. Pressing on the bladder is a treatment outside the aide\'s role and can harm him, extra fluids only fill a bladder that cannot empty, and offering the urinal while waiting to see puts off a report that is needed now.',
   },
   {
     id: 'recMZeyNj3vZQ886H',
@@ -476,7 +476,7 @@ export const questions: Question[] = [
       { text: 'Overflow incontinence', isCorrect: false },
       { text: 'Functional incontinence', isCorrect: false },
     ],
-    hint: 'Match each type of incontinence to what triggers the leak.',
+    hint: 'Recall how each type of incontinence is defined.',
     correctAnswerExplanation:
       'Stress incontinence is leakage when pressure in the abdomen rises, as with coughing, sneezing, laughing or lifting. Urge incontinence is leakage with a sudden strong need to go, overflow incontinence is dribbling from a bladder that never fully empties, and functional incontinence comes from being unable to reach the toilet in time.',
   },
@@ -487,12 +487,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell the nurse about his request and his discomfort', isCorrect: true },
       { text: 'Remove the catheter gently, since he may refuse care', isCorrect: false },
-      { text: 'Tell his family so that they can ask the doctor', isCorrect: false },
-      { text: 'Reassure him and tell the nurse at the end of the shift', isCorrect: false },
+      { text: 'Loosen the thigh strap, then tell the nurse about it', isCorrect: false },
+      { text: 'Explain that the feeling usually eases in a day or two', isCorrect: false },
     ],
     hint: "Recall the nurse aide's role in catheter care.",
     correctAnswerExplanation:
-      'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; passing it through the family or waiting until the end of the shift delays care.',
+      'An indwelling catheter is removed only on an order, and removing one is not a routine nurse aide task, even though the resident has the right to refuse care. The aide reports the request and the discomfort to the nurse now, since discomfort may signal a problem; loosening the strap, even when the nurse is told, lets the tube tug on the urethra, and reassuring him that it will ease leaves his request and a possible problem unreported.',
   },
   {
     id: 'reclXPqYRWG2LJbBe',
@@ -500,13 +500,13 @@ export const questions: Question[] = [
       "A resident is on a bladder-retraining program. What is a key part of the nurse aide's role?",
     responseOptions: [
       { text: 'Offering the toilet at the times set in her schedule', isCorrect: true },
-      { text: 'Limiting her fluids so that she needs the toilet less', isCorrect: false },
+      { text: 'Offering a bedpan hourly, day and night', isCorrect: false },
       { text: 'Checking her brief on each round and changing it if wet', isCorrect: false },
       { text: 'Waiting for her to ask before offering help to the toilet', isCorrect: false },
     ],
     hint: 'Recall the aim of a bladder-retraining program.',
     correctAnswerExplanation:
-      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Limiting fluids seems sensible but concentrates urine and irritates the bladder, checking and changing a brief keeps her clean but teaches the bladder nothing, and waiting for her to ask leaves the pattern to chance.',
+      'Bladder retraining restores continence by toileting at set times so that the bladder learns a pattern. Hourly bedpans day and night seem thorough but break her sleep and never let the bladder learn to hold more, checking and changing a brief keeps her clean but teaches the bladder nothing, and waiting for her to ask leaves the pattern to chance.',
   },
   {
     id: 'rec2CNgpzhC5yAv1A',
@@ -515,23 +515,23 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At the same time each day, such as after breakfast', isCorrect: true },
       { text: 'Whenever she has gone two days without a stool', isCorrect: false },
-      { text: 'Whenever staff have a free moment during the shift', isCorrect: false },
-      { text: 'Hourly while she is awake, to avoid accidents', isCorrect: false },
+      { text: 'Before breakfast, while her stomach is still empty', isCorrect: false },
+      { text: 'At 2-hour intervals while awake, as in bladder training', isCorrect: false },
     ],
     hint: 'Recall how a bowel-training program is set up.',
     correctAnswerExplanation:
-      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Offering it whenever staff are free seems flexible but sets no pattern for the bowel to learn, hourly trips interrupt her day without setting one either, and waiting two days invites constipation; she is of course still helped whenever she feels the urge.',
+      'Bowel training sets a regular pattern by offering the toilet at the same time daily, often after a meal, when the bowel is naturally more active. Before breakfast seems a natural start but misses the urge a meal brings; two-hourly trips belong to bladder training and set no bowel pattern, and waiting two days invites constipation.',
   },
   {
     id: 'recQgNXZ7QL0gJYIm',
     title: 'Which stool finding should the nurse aide report to the nurse promptly?',
     responseOptions: [
-      { text: 'Black, tarry stool', isCorrect: true },
+      { text: 'Black, sticky stool that looks like tar', isCorrect: true },
       { text: 'A large, soft stool after a day without one', isCorrect: false },
       { text: 'A formed, medium-brown stool passed without straining', isCorrect: false },
       { text: 'Brown stool with bits of undigested corn', isCorrect: false },
     ],
-    hint: 'Compare each finding with what healthy stool looks like.',
+    hint: 'Compare each finding with the color and form of healthy stool.',
     correctAnswerExplanation:
       'Black, tarry stool (melena) may mean bleeding in the upper digestive tract and must be reported promptly. Bits of corn are common because its outer skin is not digested, a large, soft stool after a day without one is normal, and a formed, medium-brown stool passed without straining is what healthy stool looks like.',
   },

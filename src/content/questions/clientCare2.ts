@@ -21,13 +21,13 @@ export const questions: Question[] = [
       'A resident has just had a plaster cast put on her arm, and it is still damp. How should the nurse aide lift and support the cast?',
     responseOptions: [
       { text: 'With flat palms, spreading its weight', isCorrect: true },
-      { text: 'With the fingertips, for a gentle grip', isCorrect: false },
-      { text: 'By the edges, where the cast is firmest', isCorrect: false },
-      { text: 'On a hard, flat surface so it dries straight', isCorrect: false },
+      { text: 'With the fingertips, at several points', isCorrect: false },
+      { text: 'By its edges, at each end of the cast', isCorrect: false },
+      { text: 'By the joints above and below the cast', isCorrect: false },
     ],
     hint: 'Recall the steps taught for caring for a new plaster cast.',
     correctAnswerExplanation:
-      'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens, and holding it by the edges puts its whole weight on a few points. While drying, the cast rests on pillows, not on a hard surface that would flatten it.',
+      'A damp plaster cast is still soft, so it is supported with the flat palms, which spread the pressure; fingertips seem gentler but leave dents that press into the skin once the cast hardens, and holding it by the edges puts its whole weight on a few points. Lifting the arm by the joints above and below leaves the soft cast unsupported between them, so it can bend or crack.',
   },
   {
     id: 'recozkMC7uLE7Daxh',
@@ -40,7 +40,7 @@ export const questions: Question[] = [
     ],
     hint: 'Compare these signs with the signs of low blood sugar.',
     correctAnswerExplanation:
-      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, and swollen ankles with weight gain suggest heart failure.',
+      'Hyperglycemia (high blood sugar) causes thirst, frequent urination, dry skin, tiredness and, when severe, a fruity breath odor. Shakiness, cold sweat and hunger point to low blood sugar instead, a slow pulse with shivering and cool, pale skin to a body that is too cold, and swollen ankles with weight gain suggest heart failure.',
   },
   {
     id: 'recIpiqpkoXF3T7n3',
@@ -62,20 +62,20 @@ export const questions: Question[] = [
       { text: 'Dry them well, especially between the toes', isCorrect: true },
       { text: 'Apply lotion generously between the toes', isCorrect: false },
       { text: 'Soak them longer to soften any hard calluses', isCorrect: false },
-      { text: 'Rub them briskly with a towel to boost blood flow', isCorrect: false },
+      { text: 'Leave them to air-dry before putting on socks', isCorrect: false },
     ],
     hint: 'Recall the steps of foot care for a resident with diabetes.',
     correctAnswerExplanation:
-      'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking and brisk rubbing damage fragile skin.',
+      'Drying carefully between the toes prevents skin breakdown and fungal infection, which need moisture. Lotion is useful on the tops and soles as the care plan allows, but between the toes it keeps the skin damp; soaking softens and damages fragile skin, and air-drying leaves moisture between the toes.',
   },
   {
     id: 'recZjKBwSS4V05vW3',
     title: "Which is part of daily foot care for a resident with diabetes?",
     responseOptions: [
       { text: "Checking the soles and between the toes for sores", isCorrect: true },
-      { text: "Letting her go barefoot in her room to air the feet", isCorrect: false },
+      { text: "Letting her walk barefoot in her own room", isCorrect: false },
       { text: "Trimming the corns and calluses that rub her shoes", isCorrect: false },
-      { text: "Putting on snug elastic-top socks to keep them warm", isCorrect: false },
+      { text: "Putting on socks with snug elastic tops", isCorrect: false },
     ],
     hint: "Recall the daily foot-care routine taught for residents with diabetes.",
     correctAnswerExplanation: "Diabetic nerve damage (neuropathy) can keep a resident from feeling a blister, cut or red spot, so the feet are looked over every day, soles and between the toes included, and anything found is reported to the nurse. Going barefoot exposes her feet to injuries she may not feel, corns and calluses are treated by a nurse or podiatrist rather than cut by the aide, and tight elastic tops squeeze a circulation that is already poor.",
@@ -85,14 +85,14 @@ export const questions: Question[] = [
     title:
       'A resident with diabetes eats only a few bites of lunch. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Tell the nurse now how much she ate', isCorrect: true },
-      { text: 'Record it and report it at the end of the shift', isCorrect: false },
-      { text: 'Offer her a sweet dessert to make up for it', isCorrect: false },
+      { text: 'Tell the nurse how little she has eaten', isCorrect: true },
+      { text: 'Record the amount on her meal intake sheet', isCorrect: false },
+      { text: 'Offer her a sweet dessert, then tell the nurse', isCorrect: false },
       { text: 'Tell the dietitian at the next care-plan meeting', isCorrect: false },
     ],
     hint: 'Recall what the aide observes and reports for a resident with diabetes.',
     correctAnswerExplanation:
-      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know now. Recording it for the end of the shift is too late, substituting sweets on one\'s own upsets the diet the care plan sets, and the dietitian\'s next meeting is days too late for today\'s blood sugar.',
+      'Diabetes medicines are matched to the food eaten, so when a resident eats much less than usual her blood sugar can drop within hours and the nurse needs to know. Offering a sweet dessert first is well meant, but replacing food is decided by the nurse and the care plan, and unplanned sugar can swing her blood sugar the other way; a note on the intake sheet tells no one today, and the dietitian\'s next meeting is days too late.',
   },
   {
     id: 'recCZ2apDMevWzWQr',
@@ -114,11 +114,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Leave it intact and report it to the nurse now", isCorrect: true },
       { text: "Open it with a clean needle, then report it", isCorrect: false },
-      { text: "Cover it with a bandage and report it at shift end", isCorrect: false },
+      { text: "Cover it with an adhesive bandage, then report it", isCorrect: false },
       { text: "Rest the heel on a ring cushion and report it now", isCorrect: false },
     ],
     hint: "Recall what foot care teaches about breaks in the skin of a diabetic foot.",
-    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and waiting until the end of the shift delays treatment.",
+    correctAnswerExplanation: "Any break, blister or sore on a diabetic foot heals poorly and can become infected, so it is left intact and reported promptly for the nurse to assess. Opening it invites infection, a ring cushion squeezes blood flow around the heel that it is meant to protect, and an adhesive bandage, though it seems protective, can tear the fragile skin when it is peeled off; how to dress it is for the nurse to decide.",
   },
   {
     id: 'recDMbTxAiKykjUit',
@@ -126,27 +126,27 @@ export const questions: Question[] = [
       'A resident with diabetes asks the nurse aide whether she may skip her insulin today because she does not feel hungry. What should the aide do?',
     responseOptions: [
       { text: 'Tell the nurse about her question before the dose is due', isCorrect: true },
-      { text: 'Tell her that skipping a single dose of insulin is safe', isCorrect: false },
-      { text: 'Tell her she must take the insulin whether she eats or not', isCorrect: false },
-      { text: 'Mention her question to the nurse at the end of the shift', isCorrect: false },
+      { text: 'Suggest that she ask her doctor about it at his next visit', isCorrect: false },
+      { text: 'Explain that she must take her insulin whether she eats or not', isCorrect: false },
+      { text: 'Suggest a small snack so that she can take her usual dose', isCorrect: false },
     ],
-    hint: "Recall the limits of the aide's role where medicines are concerned.",
+    hint: 'Think about whose decision a change to a medicine dose is.',
     correctAnswerExplanation:
-      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her it is safe to skip, or that she must take it, gives medical advice outside the aide\'s role, and the end of the shift is too late for this dose.',
+      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her she must take it, or suggesting a snack so she can, gives medical advice outside the aide\'s role, and the doctor\'s next visit comes after today\'s dose.',
   },
   {
     id: 'recErgOHQNE7rB5GQ',
     title:
       'A resident with heart failure weighs 3 pounds more today than yesterday. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: 'Record it and report it at the end of the shift', isCorrect: false },
-      { text: 'Weigh him again on a different scale tomorrow', isCorrect: false },
-      { text: 'Ask the kitchen to send him smaller portions', isCorrect: false },
+      { text: 'Report the gain to the nurse promptly', isCorrect: true },
+      { text: 'Offer him fewer drinks for the rest of the day', isCorrect: false },
+      { text: 'Weigh him again tomorrow before reporting it', isCorrect: false },
+      { text: 'Tell the nurse that the scale may need checking', isCorrect: false },
     ],
     hint: 'Recall why daily weights are ordered in heart failure.',
     correctAnswerExplanation:
-      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing on another scale tomorrow seems careful but delays care, as does holding it for the end of the shift, and cutting portions treats it as fat gain.',
+      'A gain of 2 to 3 pounds in a day in heart failure usually means the body is retaining fluid, a sign the condition is getting worse, so the nurse is told promptly. Reweighing tomorrow to be sure seems careful but delays care; blaming the scale reports a fault instead of the gain, and cutting his drinks is a change to his treatment that only the nurse and the care plan can make.',
   },
   {
     id: 'reckS0r1bghSY7YZd',
@@ -166,14 +166,14 @@ export const questions: Question[] = [
     title:
       'A resident with heart failure is on a fluid restriction and complains of a dry mouth. Which action helps?',
     responseOptions: [
-      { text: 'Offer frequent oral care to ease the dryness', isCorrect: true },
+      { text: 'Offer frequent oral care, such as rinses she spits out', isCorrect: true },
       { text: 'Offer ice chips freely, since ice is not counted as fluid', isCorrect: false },
-      { text: 'Offer a full glass of water whenever she asks', isCorrect: false },
-      { text: 'Offer broth instead of water, since it counts as food', isCorrect: false },
+      { text: 'Swab her mouth often with lemon-glycerin swabs', isCorrect: false },
+      { text: 'Offer sips of warm tea between meals to soothe it', isCorrect: false },
     ],
     hint: 'Recall the comfort measures used for a dry mouth.',
     correctAnswerExplanation:
-      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does broth, and a full glass whenever she asks soon uses up the day\'s allowance.',
+      'A fluid restriction limits the total fluid a resident takes in a day; frequent oral (mouth) care eases dryness without adding fluid. Ice chips are a common trap: they melt into water and count toward intake, as does tea, and lemon-glycerin swabs, an outdated practice, dry the mouth further.',
   },
   {
     id: 'rectvIOIr0npKqhxf',
@@ -195,13 +195,13 @@ export const questions: Question[] = [
       'A resident with heart failure tells the nurse aide that he now needs three pillows to breathe at night. What should the aide do?',
     responseOptions: [
       { text: 'Report the change to the nurse promptly', isCorrect: true },
-      { text: 'Bring him another pillow and report it at shift change', isCorrect: false },
+      { text: 'Bring him a fourth pillow so that he breathes easier', isCorrect: false },
       { text: 'Raise the head of his bed and check on him later', isCorrect: false },
-      { text: 'Reassure him that this is a normal part of aging', isCorrect: false },
+      { text: 'Tell the nurse now that he is sleeping poorly', isCorrect: false },
     ],
     hint: 'Recall the signs that heart failure is getting worse.',
     correctAnswerExplanation:
-      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but doing so without telling the nurse now delays care, and it is not a normal part of aging.',
+      'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but on its own it leaves the change unreported, and telling the nurse of poor sleep reports the wrong problem: it is a sign of worsening illness, not insomnia.',
   },
   {
     id: 'recnLwhTSpUuhAG9l',
@@ -209,22 +209,22 @@ export const questions: Question[] = [
       'A resident with heart failure takes a diuretic ("water pill") each morning. What should the nurse aide expect?',
     responseOptions: [
       {
-        text: 'He will need to urinate more often, so keep toileting help close by',
+        text: 'He will pass more urine, so offer toileting help often',
         isCorrect: true,
       },
       {
-        text: 'He will need less to drink, so remove his water pitcher for the day',
+        text: 'He will pass less urine, so measure his output closely',
         isCorrect: false,
       },
       {
-        text: 'He will be drowsy, so keep him in bed until the afternoon',
+        text: 'He will pass more urine, so hold back his morning drinks',
         isCorrect: false,
       },
       { text: 'He will have loose stools, so offer the bedpan often', isCorrect: false },
     ],
     hint: 'Think about what a diuretic is meant to change in the body.',
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Fluids are limited only if the care plan orders it, never by the aide removing the pitcher, and drowsiness or loose stools are not what a water pill is meant to cause.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it; holding back drinks to slow the urine is a change that only the care plan can make and can dry him out, and loose stools are not what a water pill is meant to cause.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
@@ -245,14 +245,14 @@ export const questions: Question[] = [
     title:
       'A resident with high blood pressure says she has a sudden, severe headache and blurred vision. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Tell the nurse right away', isCorrect: true },
-      { text: 'Tell the nurse at shift change', isCorrect: false },
-      { text: 'Dim the lights so she can nap', isCorrect: false },
-      { text: 'Take her blood pressure and chart it', isCorrect: false },
+      { text: 'Tell the nurse about both signs right away', isCorrect: true },
+      { text: 'Let her rest; tell the nurse if it lasts', isCorrect: false },
+      { text: 'Take her blood pressure at once and chart it', isCorrect: false },
+      { text: 'Clean her glasses and recheck her sight', isCorrect: false },
     ],
     hint: 'Recall the complications of high blood pressure.',
     correctAnswerExplanation:
-      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now, and letting her nap or waiting for shift change loses time that the nurse needs.',
+      'A sudden severe headache and vision changes in a resident with hypertension (high blood pressure) can be signs of a dangerously high reading or a stroke, so the nurse must assess her immediately. Taking and charting her blood pressure is useful only if the nurse hears of it now; resting to see whether it passes loses time the nurse needs, and blurred vision that comes on with a sudden headache is not a problem with her glasses.',
   },
   {
     id: 'recWXrYAJK4qzf5w4',
@@ -260,27 +260,27 @@ export const questions: Question[] = [
       'A resident on hemodialysis has a fistula (dialysis access) in her left arm. What should the nurse aide do?',
     responseOptions: [
       { text: 'Avoid taking blood pressure on her left arm', isCorrect: true },
-      { text: 'Take blood pressure on either arm as usual', isCorrect: false },
+      { text: 'Take blood pressure at the left wrist with a wrist cuff', isCorrect: false },
       { text: 'Wrap the left arm snugly with an elastic bandage', isCorrect: false },
       { text: 'Report the buzz felt over the fistula at once', isCorrect: false },
     ],
     hint: 'Recall the care rules for an arm with a dialysis access.',
     correctAnswerExplanation:
-      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
+      'A fistula is a surgically joined artery and vein used for dialysis, and it needs strong, unblocked blood flow. Blood pressure cuffs, a wrist cuff included, tight wraps and lying on the arm squeeze it and can damage it; the arm is usually marked and noted in the care plan. A buzz (thrill) over the fistula is normal and shows blood is flowing; it is its absence that is reported.',
   },
   {
     id: 'recpYMlRNQDe8DkxY',
     title:
       'A resident suddenly has drooping on one side of her face, weakness in one arm and slurred speech. What should the nurse aide do?',
     responseOptions: [
-      { text: 'Get the nurse immediately and note when the signs started', isCorrect: true },
-      { text: 'Help her lie down to rest and tell the nurse in an hour', isCorrect: false },
-      { text: 'Give her a glass of water to see whether she can swallow', isCorrect: false },
-      { text: 'Ask her to walk a few steps to test the strength of her legs', isCorrect: false },
+      { text: 'Get the nurse at once and note when the signs began', isCorrect: true },
+      { text: 'Help her lie down, and tell the nurse once she has rested', isCorrect: false },
+      { text: 'Offer her a sip of water, then get the nurse to her room', isCorrect: false },
+      { text: 'Take her vital signs first, then report them to the nurse', isCorrect: false },
     ],
     hint: 'Ask what these findings together could mean.',
     correctAnswerExplanation:
-      'Face drooping, arm weakness and speech problems are signs of a stroke, a blocked or burst blood vessel in the brain, and treatment works best when started quickly, so the time the signs began matters. Giving water to test swallowing seems useful but can cause choking, walking her risks a fall, and waiting an hour to tell the nurse loses treatment time.',
+      'Face drooping, arm weakness and speech problems are signs of a stroke, a blocked or burst blood vessel in the brain, and treatment works best when started quickly, so the time the signs began matters. Taking vital signs first seems thorough but delays the nurse, water can make her choke if swallowing is affected, and waiting until she has rested loses treatment time.',
   },
   {
     id: 'rechUTGspQfLnJLJD',
@@ -288,13 +288,13 @@ export const questions: Question[] = [
       'A resident had slurred speech for ten minutes, and now it has cleared completely. What should the nurse aide do?',
     responseOptions: [
       { text: 'Report it to the nurse right away', isCorrect: true },
-      { text: 'Report it to the nurse at shift change', isCorrect: false },
-      { text: 'Have her rest and recheck her speech in an hour', isCorrect: false },
-      { text: 'Phone her family so they can come in', isCorrect: false },
+      { text: 'Reassure her that the problem has now passed', isCorrect: false },
+      { text: 'Have her rest, and tell the nurse if it returns', isCorrect: false },
+      { text: 'Record on her chart when it began and ended', isCorrect: false },
     ],
     hint: 'Recall the stroke warning signs taught to nurse aides.',
     correctAnswerExplanation:
-      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well; waiting for shift change or an hour\'s rest loses time, and the family hears of her condition from the nurse, who must assess her first.',
+      'Stroke signs that go away on their own may be a transient ischemic attack (TIA, a "mini-stroke"), a warning that a stroke may follow. They are reported at once even though the resident now seems well: reassuring her that it has passed is the most tempting mistake, and waiting to see whether it returns loses the time in which a stroke can be prevented, and a note on the chart, though useful, does not bring the nurse to assess her.',
   },
   {
     id: 'reczsjspVLfKz5Dwy',
@@ -303,19 +303,19 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'On her right side, close at hand', isCorrect: true },
       { text: 'On her left side, to train her to use it', isCorrect: false },
-      { text: 'On the left bed rail, where staff can see it', isCorrect: false },
+      { text: 'On the side of the bed nearest the door', isCorrect: false },
       { text: 'In the middle of her lap, for either hand', isCorrect: false },
     ],
     hint: 'Recall what one-sided neglect means and which side it affects.',
     correctAnswerExplanation:
-      'One-sided neglect is a stroke effect in which a person does not notice things on the affected side, so the call light, water and personal items go on her stronger, unaffected side. Placing it on the left to train her is a common mistake: she may not find it when she needs help, and a call light in her lap can slide to the neglected side or fall.',
+      'One-sided neglect is a stroke effect in which a person does not notice things on the affected side, so the call light, water and personal items go on her stronger, unaffected side. Placing it on the left to train her is a common mistake: she may not find it when she needs help; the side nearest the door may be her neglected side, and a call light in her lap can slide to that side or fall.',
   },
   {
     id: 'recVPINwokH6Njown',
     title:
       'A resident with right-sided paralysis after a stroke is sitting in a chair. How should the nurse aide support his right arm?',
     responseOptions: [
-      { text: 'Rest it on a pillow or armrest so it does not hang down', isCorrect: true },
+      { text: 'Rest it on a pillow placed on the armrest', isCorrect: true },
       { text: 'Let it hang straight down at his side to stretch it', isCorrect: false },
       { text: 'Rest it across his chest, held by his other hand', isCorrect: false },
       { text: 'Rest it in his lap with the hand hanging over his knee', isCorrect: false },
@@ -344,7 +344,7 @@ export const questions: Question[] = [
       { text: 'It keeps the airways open so trapped air can leave', isCorrect: true },
       { text: 'It helps her breathe in faster and more deeply', isCorrect: false },
       { text: 'It helps her cough up thick mucus more easily', isCorrect: false },
-      { text: 'It lets her breathe in through the mouth instead', isCorrect: false },
+      { text: 'It strengthens the muscles she breathes in with', isCorrect: false },
     ],
     hint: 'Recall how pursed-lip breathing is done.',
     correctAnswerExplanation:
@@ -409,25 +409,25 @@ export const questions: Question[] = [
       { text: 'Offering smaller, more frequent meals', isCorrect: true },
       { text: 'Offering plenty to drink with each meal', isCorrect: false },
       { text: 'Having her recline in bed while eating', isCorrect: false },
-      { text: 'Serving the meal fast so she is done sooner', isCorrect: false },
+      { text: 'Skipping snacks so that she is hungry at meals', isCorrect: false },
     ],
     hint: 'Recall the nutrition advice taught for residents with COPD.',
     correctAnswerExplanation:
-      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and hurrying the meal leaves her more breathless, not less.',
+      'A full stomach pushes up on the diaphragm, the breathing muscle below the lungs, so smaller, more frequent meals ease breathing and take less energy. Lots of fluid with meals fills the stomach further, reclining makes breathing and swallowing harder, and skipping snacks, meant to help her eat at meals, makes each meal larger, which is what leaves her short of breath.',
   },
   {
     id: 'rec0U4WpiM569mc34',
     title:
       'A resident receiving chemotherapy is at high risk of infection. Which measure helps protect her?',
     responseOptions: [
-      { text: 'Performing hand hygiene before and after caring for her', isCorrect: true },
-      { text: 'Wearing gloves for her care in place of hand hygiene', isCorrect: false },
-      { text: 'Keeping fresh flowers in water at her bedside to cheer her', isCorrect: false },
-      { text: 'Caring for her with a mild cold, since it is minor', isCorrect: false },
+      { text: 'Cleaning your hands each time before you touch her', isCorrect: true },
+      { text: 'Wearing gloves for her care in place of handwashing', isCorrect: false },
+      { text: 'Cleaning your hands after her care, before the next resident', isCorrect: false },
+      { text: 'Keeping her door closed and her visitors away', isCorrect: false },
     ],
-    hint: 'Recall the links in the chain of infection.',
+    hint: 'Ask in which direction the germs travel at each moment named.',
     correctAnswerExplanation:
-      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before and after her care is the most important protection. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; standing water in vases can breed germs, and a cold that is minor for the aide can be serious for her, so an aide who is ill asks the nurse to assign her care to someone else.',
+      'Chemotherapy can lower the white blood cells that fight infection, so hand hygiene (cleaning the hands with soap and water or an alcohol rub) before touching her is what protects her from germs carried in from elsewhere. Gloves seem safer but can have tiny holes and are contaminated when taken off, so they never replace hand hygiene; cleaning the hands after her care is needed too, but it protects the next resident rather than her, and keeping visitors away is not for the aide to decide.',
   },
   {
     id: 'recFckOvMscUtw5Wd',
@@ -435,26 +435,26 @@ export const questions: Question[] = [
       'A resident is recovering from pneumonia. Which action does the nurse aide encourage, as the care plan directs?',
     responseOptions: [
       { text: 'Deep breathing and coughing exercises', isCorrect: true },
-      { text: 'Staying flat in bed as much as possible', isCorrect: false },
-      { text: 'Quick, shallow breaths to save energy', isCorrect: false },
+      { text: 'Resting flat on her back for most of the day', isCorrect: false },
+      { text: 'Holding back her coughs to save her strength', isCorrect: false },
       { text: 'Limiting fluids to keep the lungs dry', isCorrect: false },
     ],
     hint: 'Recall what pneumonia is.',
     correctAnswerExplanation:
-      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, quick shallow breaths leave the lower air sacs closed, and lying flat lets secretions collect.',
+      'Pneumonia is a lung infection that fills air sacs with fluid and mucus; deep breathing and coughing open the lungs and bring the mucus up. Limiting fluids seems to "dry" the lungs but thickens secretions, holding back coughs leaves the mucus in the lungs, and lying flat lets secretions collect.',
   },
   {
     id: 'recd3lhOLBATta9ZO',
     title: 'Which measure helps prevent urinary tract infections in residents?',
     responseOptions: [
-      { text: 'Offering fluids often and toileting on a regular schedule', isCorrect: true },
+      { text: 'Offering fluids often and regular trips to the toilet', isCorrect: true },
       { text: 'Wiping the perineum from back to front after toileting', isCorrect: false },
       { text: 'Using bubble baths and scented powder to keep the area fresh', isCorrect: false },
-      { text: 'Keeping residents in briefs so that they need not get up', isCorrect: false },
+      { text: 'Cleaning the perineum with an alcohol wipe after voiding', isCorrect: false },
     ],
     hint: 'Recall the daily care measures taught for preventing urinary tract infections.',
     correctAnswerExplanation:
-      'A urinary tract infection (UTI) is an infection of the bladder or urinary passages; drinking enough, within any limit in the care plan, and emptying the bladder regularly flush out bacteria before they multiply. Wiping from back to front carries germs from the anus to the urinary opening, bubble baths and scented powder irritate it, and briefs used in place of toileting keep the skin wet and let urine sit in the bladder.',
+      'A urinary tract infection (UTI) is an infection of the bladder or urinary passages; drinking enough, within any limit in the care plan, and emptying the bladder regularly flush out bacteria before they multiply. Wiping from back to front carries germs from the anus to the urinary opening, bubble baths and scented powder irritate it, and alcohol dries and irritates the tissue it touches.',
   },
   {
     id: 'rec8ixTNBUD6YAM7b',
@@ -463,12 +463,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Offer a warm shower before her activities', isCorrect: true },
       { text: 'Offer cold packs on her joints before she dresses', isCorrect: false },
-      { text: 'Keep her in bed until the stiffness wears off on its own', isCorrect: false },
+      { text: 'Have her do brisk exercises to work out the stiffness', isCorrect: false },
       { text: 'Dress her yourself so that she does not strain her joints', isCorrect: false },
     ],
     hint: 'Recall how rheumatoid arthritis behaves through the day.',
     correctAnswerExplanation:
-      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Cold packs, used only when ordered, ease hot, swollen joints but do not loosen stiff ones as warmth does, dressing her seems gentle but takes away the movement that keeps her joints working, and staying in bed stiffens them further.',
+      'Rheumatoid arthritis is a long-term inflammation of the joints that makes them stiffest in the morning; warmth loosens them, and extra time lets her do as much as she can without pain. Cold packs, used only when ordered, ease hot, swollen joints but do not loosen stiff ones as warmth does, dressing her seems gentle but takes away the movement that keeps her joints working, and brisk exercise strains joints that have not yet loosened.',
   },
   {
     id: 'recp9qrQ0oOLW01YF',
@@ -499,25 +499,25 @@ export const questions: Question[] = [
     id: 'reck555ha1G0GjLmO',
     title: 'A resident has severe osteoporosis. What is especially important in her care?',
     responseOptions: [
-      { text: 'Moving her gently, with enough help', isCorrect: true },
-      { text: 'Turning her quickly, so she is out of position less', isCorrect: false },
-      { text: 'Rubbing her back firmly to ease her aches', isCorrect: false },
-      { text: 'Keeping her in bed to rest her weak spine', isCorrect: false },
+      { text: 'Moving her gently, with enough staff to help', isCorrect: true },
+      { text: 'Limiting her walking to spare her fragile bones', isCorrect: false },
+      { text: 'Giving her a firm back rub to ease her bone pain', isCorrect: false },
+      { text: 'Turning her with one aide, so she is handled less', isCorrect: false },
     ],
     hint: 'Recall what osteoporosis is.',
     correctAnswerExplanation:
-      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Turning her quickly or rubbing her back firmly puts sudden force on fragile bones, and bed rest seems protective but weakens bones and muscles further; activity as allowed helps.',
+      'Osteoporosis makes bones thin and brittle, so even gentle force or a minor fall can cause a fracture, and she is moved slowly and gently with enough staff. Limiting her walking seems protective but weakens bones and muscles further, one aide alone is more likely to jerk or twist her, and a firm back rub, though meant to comfort, presses hard on brittle ribs and spine.',
   },
   {
     id: 'recC7AMvqVxNGe30n',
     title: "A resident receiving radiation therapy has ink marks on the skin of the treatment area. How should the nurse aide care for the marks?",
     responseOptions: [
       { text: "Wash around the marks, leaving them in place", isCorrect: true },
-      { text: "Wash the marks off, since the team redraws them", isCorrect: false },
+      { text: "Wash over the marks gently with mild soap", isCorrect: false },
       { text: "Cover the marks with tape before each bath", isCorrect: false },
       { text: "Rub lotion over the marks to keep the skin soft", isCorrect: false },
     ],
     hint: "Recall what radiation treatment marks are for.",
-    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
+    correctAnswerExplanation: "Treatment marks show where the radiation is aimed, so the aide washes around them and leaves them in place, even when they look untidy; only the treatment team redraws them. Washing over them, even gently, fades them; tape pulls at the fragile treated skin, and lotion, which seems soothing, is kept off the area unless the nurse directs, because it can irritate the skin and rub the marks away.",
   },
 ];

@@ -6,9 +6,9 @@ export const questions: Question[] = [
     title: "Before leaving a resident's room after care, what is the most important safety step?",
     responseOptions: [
       { text: 'Placing the call light within her reach', isCorrect: true },
-      { text: 'Raising both side rails so she stays in bed', isCorrect: false },
+      { text: 'Raising both side rails before leaving', isCorrect: false },
       { text: 'Closing the privacy curtain around her bed', isCorrect: false },
-      { text: 'Turning off the room light so she can rest', isCorrect: false },
+      { text: 'Switching off the room light as she rests', isCorrect: false },
     ],
     hint: "Recall the safety checks taught before leaving a resident's room.",
     correctAnswerExplanation:
@@ -21,37 +21,37 @@ export const questions: Question[] = [
       { text: 'In its lowest position with the wheels locked', isCorrect: true },
       { text: "At the aide's waist height, wheels locked", isCorrect: false },
       { text: 'In its lowest position, wheels unlocked', isCorrect: false },
-      { text: "Raised to the aide's waist, with the wheels free to roll", isCorrect: false },
+      { text: 'Raised halfway, with the wheels locked', isCorrect: false },
     ],
     hint: 'Recall the end-of-care steps taught for every bedside procedure.',
     correctAnswerExplanation:
-      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Leaving it at waist height, even locked, means a longer fall for a resident who gets up or rolls out, and a bed with unlocked wheels can slide away as she leans on it.',
+      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Leaving it at waist height or halfway up, even locked, means a longer fall for a resident who gets up or rolls out, and a bed with unlocked wheels can slide away as she leans on it.',
   },
   {
     id: 'recPSGKljt89oA0UT',
     title: 'Which resident is at the greatest risk of falling?',
     responseOptions: [
       { text: 'One who has fallen twice in the past month', isCorrect: true },
-      { text: 'One who takes a daily vitamin and a calcium tablet', isCorrect: false },
+      { text: 'One who is more than 85 years of age', isCorrect: false },
+      { text: 'One who wears bifocal glasses to read', isCorrect: false },
       { text: 'One who has arthritis in the fingers of both hands', isCorrect: false },
-      { text: 'One who wears a hearing aid in her left ear', isCorrect: false },
     ],
     hint: 'Recall the factors that a fall-risk screening looks at.',
     correctAnswerExplanation:
-      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. The tablets are tempting because some medicines (sleeping pills, blood pressure pills) do raise the risk, but a vitamin and calcium cause no drowsiness or dizziness; arthritis of the fingers slows fine tasks and a hearing aid corrects hearing, and neither affects balance or walking.',
+      'Fall risk is the likelihood that a resident will fall, and a recent fall is the strongest single predictor of another, so a resident who has fallen twice this month is at the greatest risk. Great age is the tempting choice, and it does raise the risk, but far less than a pattern of recent falls; bifocals can blur the floor at the feet and arthritis of the fingers slows fine tasks, yet neither predicts a fall as strongly.',
   },
   {
     id: 'recX8deCtNYohBaZz',
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
       { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Loose, soft slippers that are easy to put on', isCorrect: false },
-      { text: 'Socks without shoes for better feel', isCorrect: false },
-      { text: 'Shoes with smooth leather soles', isCorrect: false },
+      { text: 'Soft, open-backed slippers with nonskid soles', isCorrect: false },
+      { text: 'Nonskid socks worn without shoes', isCorrect: false },
+      { text: 'Well-fitting shoes with smooth leather soles', isCorrect: false },
     ],
     hint: 'Recall the footwear advice taught for fall prevention.',
     correctAnswerExplanation:
-      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Soft slippers feel safe and comfortable but slip off the heel and catch on the floor, and socks alone or smooth soles slide.',
+      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel whatever their soles, and smooth leather soles slide even on a shoe that fits well.',
   },
   {
     id: 'recJOKSYYLK2OGlyI',
@@ -59,26 +59,26 @@ export const questions: Question[] = [
       'A resident sometimes gets up at night to use the bathroom. Which measure helps prevent a fall?',
     responseOptions: [
       { text: 'Keeping a dim light on along her path to the toilet', isCorrect: true },
-      { text: 'Raising her side rails so that she calls for help first', isCorrect: false },
-      { text: 'Closing the bathroom door so its light does not wake her', isCorrect: false },
-      { text: 'Having her wear socks to bed so that her feet stay warm', isCorrect: false },
+      { text: 'Raising both side rails once she is in bed', isCorrect: false },
+      { text: 'Switching off the room lights at bedtime', isCorrect: false },
+      { text: 'Putting her slippers away in the closet for the night', isCorrect: false },
     ],
     hint: 'Recall the fall-prevention measures taught for night-time.',
     correctAnswerExplanation:
-      'A dim night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but act as a restraint, and residents climb over them and fall farther; a closed door adds an obstacle in the dark, and socks without nonskid soles slide on the floor.',
+      'A dim night-light lets the resident see her path without being fully woken by bright light. Raised rails seem protective but act as a restraint, and residents climb over them and fall farther; a dark room hides the path and anything on it, and slippers put away leave her walking barefoot or in socks.',
   },
   {
     id: 'recKcCtbHDZvkIq6w',
     title: 'The nurse aide sees a puddle of water on the hallway floor. What should she do?',
     responseOptions: [
-      { text: 'Wipe it up right away or stay by it while getting help', isCorrect: true },
-      { text: 'Finish her current task, then come back to wipe it up', isCorrect: false },
-      { text: 'Drop a towel on it and go to tell housekeeping', isCorrect: false },
-      { text: 'Warn the residents nearby and then continue with her work', isCorrect: false },
+      { text: 'Wipe it up at once, or stand guard while getting help', isCorrect: true },
+      { text: 'Finish her current task, then come back and wipe it', isCorrect: false },
+      { text: 'Cover it with a towel, then go and tell housekeeping', isCorrect: false },
+      { text: 'Put up a wet-floor sign and let the spot air-dry', isCorrect: false },
     ],
     hint: 'Recall the safety rule for spills on the unit.',
     correctAnswerExplanation:
-      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. Warning nearby residents seems enough, but others who arrive later, or who are confused or cannot see, will still walk into it; a towel left on it is itself slippery, and finishing another task first leaves it in the way of others meanwhile.',
+      'A spill is a slip hazard, and any staff member who finds one cleans it up or guards it until it is cleaned. A wet-floor sign seems enough, but residents who are confused or cannot see will still walk into the spill while it dries; a towel left on it is itself slippery, and finishing another task first leaves it in the way of others meanwhile.',
   },
   {
     id: 'recK5MGAd2J03Rtwo',
@@ -88,11 +88,11 @@ export const questions: Question[] = [
       { text: 'Furniture kept in the same place, with clear walkways', isCorrect: true },
       { text: 'Furniture rearranged to give her a shorter route', isCorrect: false },
       { text: 'A brightly patterned rug to mark her path to the bed', isCorrect: false },
-      { text: 'Floors waxed to a shine so that the room looks brighter', isCorrect: false },
+      { text: 'Chairs placed along her path for her to hold on to', isCorrect: false },
     ],
     hint: 'Recall the care measures taught for residents with low vision.',
     correctAnswerExplanation:
-      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned; a patterned rug can hide its own edge and the floor beneath it, and shiny floors cause glare that makes it harder to see where she steps.',
+      'A resident with poor vision relies on memory of where things are, so furniture stays in place and paths stay clear. Rearranging furniture, even to shorten her route, removes the layout she has learned; a patterned rug can hide its own edge and the floor beneath it, and chairs are not steady handholds and narrow the path she walks.',
   },
   {
     id: 'rec2BbT3S4ehAhsw6',
@@ -113,14 +113,14 @@ export const questions: Question[] = [
     title:
       'A resident with dementia keeps pulling at the dressing on her arm. Which approach can help instead of a restraint?',
     responseOptions: [
-      { text: 'Giving her something safe to hold or a simple task to do', isCorrect: true },
+      { text: 'Giving her something safe to hold in her hands', isCorrect: true },
       { text: 'Moving her to a quiet room alone until she settles', isCorrect: false },
       { text: 'Reminding her often not to touch the dressing', isCorrect: false },
-      { text: 'Asking the nurse to get an order for wrist restraints', isCorrect: false },
+      { text: 'Putting soft mitts on her hands until it heals', isCorrect: false },
     ],
     hint: 'Recall the restraint alternatives used for residents with dementia.',
     correctAnswerExplanation:
-      'Redirection, turning her attention to a meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Reminders are tempting but fail because dementia impairs memory; keeping her alone in a room against her will is involuntary seclusion, and asking for restraints skips the alternatives that must be tried first.',
+      'Redirection, turning her attention to a meaningful activity or an object to hold, occupies her hands and meets her need without restraint. Reminders are tempting but fail because dementia impairs memory; keeping her alone in a room against her will is involuntary seclusion, and mitts that keep her from using her hands are themselves a restraint.',
   },
   {
     id: 'recdQv591AmjeHVK9',
@@ -129,8 +129,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Every 2 hours, for care and repositioning', isCorrect: true },
       { text: 'Every 4 hours, for care and repositioning', isCorrect: false },
+      { text: 'Every 3 hours, for care and repositioning', isCorrect: false },
       { text: 'Every 8 hours, at each change of shift', isCorrect: false },
-      { text: "Once a day, during the resident's bath", isCorrect: false },
     ],
     hint: 'Recall the release schedule taught for restraints.',
     correctAnswerExplanation:
@@ -140,14 +140,14 @@ export const questions: Question[] = [
     id: 'recvZdURonwYJRL7n',
     title: 'Where should the straps of an ordered bed restraint be tied?',
     responseOptions: [
-      { text: "To the movable bed frame, out of the resident's reach", isCorrect: true },
-      { text: 'To the side rail, where staff can untie them easily', isCorrect: false },
-      { text: 'To the mattress handles, under the bottom sheet', isCorrect: false },
+      { text: 'To the movable bed frame, with a quick-release knot', isCorrect: true },
+      { text: 'To the side rail, with a quick-release knot', isCorrect: false },
+      { text: 'To the mattress handles, with a quick-release knot', isCorrect: false },
       { text: 'To the fixed headboard, with a quick-release knot', isCorrect: false },
     ],
     hint: 'Recall the steps taught for securing a restraint.',
     correctAnswerExplanation:
-      'Straps go to the part of the bed frame that moves with the mattress, using a quick-release knot or buckle, so they neither tighten nor loosen when the bed is raised. Tying them to a side rail or the fixed headboard, even with the right knot, can pull on the resident when the bed or rail moves.',
+      'Straps go to the part of the bed frame that moves with the mattress, using a quick-release knot or buckle, so they neither tighten nor loosen when the bed is raised. Tying them to a side rail or the fixed headboard, even with the right knot, can pull on the resident when the bed or rail moves, and mattress handles shift with the mattress instead of holding the strap.',
   },
   {
     id: 'recj3YA6qhBcKqQDl',
@@ -170,25 +170,25 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bend at her hips and knees and keep her back straight', isCorrect: true },
       { text: 'Keep her legs straight and bend forward from the waist', isCorrect: false },
-      { text: 'Squat with her feet close together for balance', isCorrect: false },
-      { text: 'Squat, then lift with a quick jerk of the arms', isCorrect: false },
+      { text: 'Squat with her feet close together', isCorrect: false },
+      { text: 'Squat, then twist to the shelf as she rises', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for lifting.',
     correctAnswerExplanation:
-      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and a jerking lift strains muscles that a smooth, steady lift would protect.',
+      'Good body mechanics means using the body efficiently to avoid injury; bending the hips and knees with a straight back lets the strong leg muscles lift the load. Bending forward from the waist, the most common mistake, puts the whole load on the small back muscles; feet close together give a narrow, unsteady base (they belong about shoulder-width apart), and twisting while she rises strains the spine under load; she turns by moving her feet.',
   },
   {
     id: 'recIYSZYnApeDJfIq',
     title: 'Which stance gives the nurse aide the most stable base of support while working?',
     responseOptions: [
-      { text: 'Feet about shoulder-width apart', isCorrect: true },
-      { text: 'Feet close together, touching', isCorrect: false },
-      { text: 'One foot directly before the other', isCorrect: false },
-      { text: 'Weight on one leg, knee locked', isCorrect: false },
+      { text: 'Feet about shoulder-width apart, one slightly ahead', isCorrect: true },
+      { text: 'Feet close together, knees slightly bent', isCorrect: false },
+      { text: 'One foot directly in front of the other', isCorrect: false },
+      { text: 'Weight shifted onto one leg to rest the other', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rules for standing while you work.',
     correctAnswerExplanation:
-      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together or in a line give a narrow base that is easy to tip sideways.',
+      'The base of support is the area under and between the feet; feet about shoulder-width apart, one slightly ahead of the other, widen it and improve balance. Feet together, even with the knees bent as they should be, or one in line with the other give a narrow base that is easy to tip sideways, and resting on one leg shrinks the base to a single foot.',
   },
   {
     id: 'recc7Grb4bV6S1rVH',
@@ -211,7 +211,7 @@ export const questions: Question[] = [
       { text: 'Pivot on her feet so her hips and shoulders turn together', isCorrect: true },
       { text: 'Twist at the waist while keeping her feet planted', isCorrect: false },
       { text: 'Turn her shoulders first, then bring her feet around', isCorrect: false },
-      { text: 'Lock her knees to stay steady, then turn her body', isCorrect: false },
+      { text: 'Lock her knees, then turn her upper body', isCorrect: false },
     ],
     hint: 'Recall the body-mechanics rule for turning with a load.',
     correctAnswerExplanation:
@@ -222,27 +222,27 @@ export const questions: Question[] = [
     title: 'How high should the nurse aide raise a bed while giving care to a resident in it?',
     responseOptions: [
       { text: "To about the aide's waist height", isCorrect: true },
-      { text: 'As low as the bed can go', isCorrect: false },
+      { text: 'To the height of a wheelchair seat', isCorrect: false },
       { text: "To about the aide's knee height", isCorrect: false },
       { text: "To about the aide's chest height", isCorrect: false },
     ],
     hint: 'Recall the working height taught for bedside care.',
     correctAnswerExplanation:
-      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A low bed makes her stoop and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
+      "Raising the bed to about the aide's waist height lets her work without bending or reaching up. A bed at knee height or level with a wheelchair seat, the height used for transfers, makes her stoop, and a chest-high bed makes her lift her arms and shoulders; the bed is lowered again as soon as the care is finished.",
   },
   {
     id: 'recqY9XtG60ordNTL',
     title:
       'When the nurse aide must move a heavy piece of equipment across the floor, which method is safest?',
     responseOptions: [
-      { text: 'Push or slide it along the floor', isCorrect: true },
+      { text: 'Push or slide it, keeping it close to her body', isCorrect: true },
       { text: 'Lift it, bending her knees and keeping her back straight', isCorrect: false },
-      { text: 'Carry it high against her chest to keep it steady', isCorrect: false },
+      { text: 'Carry it across with a coworker at each end', isCorrect: false },
       { text: 'Rock it from corner to corner across the floor', isCorrect: false },
     ],
-    hint: 'Recall the body-mechanics rule for moving heavy objects.',
+    hint: 'Recall the safe-handling rule for moving heavy objects.',
     correctAnswerExplanation:
-      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it high puts the weight far from her center of gravity, and rocking it on its corners lets it tip onto her feet.',
+      'Pushing or sliding an object uses less force than lifting it and lowers the risk of injury. Lifting with bent knees and a straight back is the right way to lift, which makes it tempting, but a heavy load that can be slid should not be lifted at all; carrying it with a coworker shares the weight but is still a lift, with two backs at risk instead of one, and rocking it on its corners lets it tip onto her feet.',
   },
   {
     id: 'recoyWAgwyg9d5Xhp',
@@ -279,37 +279,37 @@ export const questions: Question[] = [
       { text: 'Taking up loose throw rugs from the floors', isCorrect: true },
       { text: 'Laying a thick, soft rug by her bed to cushion falls', isCorrect: false },
       { text: 'Storing everyday items on high shelves, out of the way', isCorrect: false },
-      { text: 'Running lamp cords across the room where she can see them', isCorrect: false },
+      { text: 'Putting a low footstool in front of her favorite chair', isCorrect: false },
     ],
     hint: 'Recall the common hazards in a home that lead to falls.',
     correctAnswerExplanation:
-      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker; items stored high make her reach or climb, and cords are kept along the walls, out of walkways, because a cord she can see can still catch a foot or a walker.',
+      'Loose throw rugs are a common trip hazard, so they are removed or secured. A thick rug by the bed seems to soften a fall but catches the feet and a walker; items stored high make her reach or climb, and a low footstool in her path is easy to trip over when she stands up.',
   },
   {
     id: 'rec38dwwzT0zUAqCf',
     title:
       'A resident who cannot help with moving weighs more than the nurse aide can safely handle alone. What should the aide do?',
     responseOptions: [
-      { text: 'Get a coworker or use a mechanical lift', isCorrect: true },
-      { text: 'Wait for the next shift, when more staff are on duty', isCorrect: false },
-      { text: 'Slide him alone on a draw sheet to spare lifting', isCorrect: false },
+      { text: 'Use a mechanical lift, with a coworker to help', isCorrect: true },
+      { text: 'Lift him with a coworker, hooking under his arms', isCorrect: false },
+      { text: 'Put a gait belt on him and lift him by the belt', isCorrect: false },
       { text: 'Ask a visiting family member to help lift his legs', isCorrect: false },
     ],
     hint: 'Recall the safe-handling rules for heavy residents.',
     correctAnswerExplanation:
-      'When a move is beyond what one person can safely do, the aide gets another trained worker or uses the lifting equipment the care plan names. Sliding him alone on a draw sheet is tempting because it avoids lifting, but the load is still too heavy for one person; a visitor is not trained and may be hurt, and waiting for the next shift delays his care when help is available now.',
+      'Safe resident handling means moving a resident who cannot help with lifting equipment rather than by hand, so a heavy, dependent resident is moved with a mechanical lift run by two trained staff, as the care plan names. Lifting under the arms, even with two people, strains his shoulders and the backs of both staff; a gait belt is for guiding a resident who can bear weight, not for lifting one who cannot, and a visitor is not trained and may be hurt.',
   },
   {
     id: 'rectpBWxYlhSeS40B',
     title: 'Which bathroom feature helps prevent falls?',
     responseOptions: [
       { text: 'Grab bars by the toilet and shower', isCorrect: true },
-      { text: 'Bath oil added to the tub to soothe the skin', isCorrect: false },
+      { text: 'Bath oil added to the water in the tub', isCorrect: false },
       { text: 'A towel rack used as a handhold', isCorrect: false },
-      { text: 'A thick bath mat with no backing', isCorrect: false },
+      { text: 'A low toilet seat so her feet rest flat', isCorrect: false },
     ],
     hint: 'Recall the bathroom safety features taught for fall prevention.',
     correctAnswerExplanation:
-      "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, bath oil makes the tub slippery, and a mat with no backing slides.",
+      "Grab bars are anchored to support a person's weight when sitting, standing or turning. Towel racks are not built to hold weight, bath oil makes the tub slippery, and a low toilet seat makes sitting down and standing up harder, so a raised seat is the safer choice.",
   },
 ];

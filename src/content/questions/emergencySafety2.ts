@@ -18,7 +18,7 @@ export const questions: Question[] = [
   {
     id: 'recV0NEcvOHrT9Pvv',
     title:
-      'The nurse aide has just wheeled a man out of a burning room to a safe spot. Which RACE step comes next?',
+      'The nurse aide has just wheeled a man out of a burning room to a safe spot. What should she do next?',
     responseOptions: [
       { text: 'Activate the fire alarm', isCorrect: true },
       { text: 'Close the door to his room', isCorrect: false },
@@ -34,13 +34,13 @@ export const questions: Question[] = [
     title: 'During a fire, how does the nurse aide carry out the "contain" step of RACE?',
     responseOptions: [
       { text: 'By closing doors and windows in the fire area', isCorrect: true },
-      { text: 'By moving residents away from the fire area', isCorrect: false },
-      { text: 'By spraying the flames with an extinguisher', isCorrect: false },
+      { text: 'By moving residents from nearby rooms into the hall', isCorrect: false },
+      { text: 'By spraying the edges of the fire to stop it spreading', isCorrect: false },
       { text: 'By opening windows so the smoke can escape', isCorrect: false },
     ],
-    hint: 'Match each option to one of the four RACE words.',
+    hint: 'Recall what each RACE step asks of staff.',
     correctAnswerExplanation:
-      'To contain a fire means to keep the fire and smoke in one area, which closing doors and windows does by cutting off drafts of air. Moving residents is the Rescue step and spraying is the Extinguish step; opening windows feeds the fire.',
+      'To contain a fire means to keep the fire and smoke in one area, which closing doors and windows does by cutting off drafts of air. Spraying the edges is tempting because it sounds like holding the fire in, but that is the Extinguish step; opening windows feeds the fire, and residents in rooms away from the fire are safer behind closed doors than in a hallway that may fill with smoke.',
   },
   {
     id: 'recM5YzY6mdqvU6BK',
@@ -60,14 +60,14 @@ export const questions: Question[] = [
     id: 'recrbEY806g7tOcMJ',
     title: 'Where should the nurse aide aim a fire extinguisher?',
     responseOptions: [
-      { text: 'At the base of the fire', isCorrect: true },
-      { text: 'At the top of the flames', isCorrect: false },
-      { text: 'At the smoke, where the fire is spreading', isCorrect: false },
-      { text: 'Just above the fire, to cool the air', isCorrect: false },
+      { text: 'At the base of the flames', isCorrect: true },
+      { text: 'At the tallest part of the flames', isCorrect: false },
+      { text: 'Across the middle, where it burns brightest', isCorrect: false },
+      { text: 'At the smoke rising above it', isCorrect: false },
     ],
     hint: 'Recall the steps of using a fire extinguisher.',
     correctAnswerExplanation:
-      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but like spraying the smoke or the hot air above, it leaves the fuel burning.',
+      'The A in PASS means aim at the base, where the burning fuel is, and then sweep from side to side. Spraying the tall flames is the tempting mistake, since they look like the fire itself, but that, like spraying the bright middle or the smoke above, leaves the fuel burning.',
   },
   {
     id: 'rechKQPDMOllDoZE8',
@@ -76,24 +76,24 @@ export const questions: Question[] = [
       { text: 'By the marked stairways and emergency exits', isCorrect: true },
       { text: 'By whichever hallway is the shortest way out', isCorrect: false },
       { text: 'By the elevator, if no smoke has reached its floor', isCorrect: false },
-      { text: 'By the main lobby, the route residents know best', isCorrect: false },
+      { text: 'By the main entrance, the way visitors come in', isCorrect: false },
     ],
     hint: 'Recall which routes a fire evacuation plan tells staff to use and which to avoid.',
     correctAnswerExplanation:
-      "Staff follow the facility's evacuation plan and use the marked stairways and emergency exits, never elevators, because an elevator can stop when the power fails or open onto a smoke-filled floor even when no smoke is seen at first. The shortest hallway or the familiar main lobby may lead toward the fire; the plan chooses routes away from it.",
+      "Staff follow the facility's evacuation plan and use the marked stairways and emergency exits, never elevators, because an elevator can stop when the power fails or open onto a smoke-filled floor even when no smoke is seen at first. The shortest hallway or the main entrance may lead toward the fire; the plan chooses routes away from it.",
   },
   {
     id: 'rechqYI3dPkN3Lzw7',
     title: 'Smoke is filling a hallway that the nurse aide must pass through. How should she move?',
     responseOptions: [
-      { text: 'Stay low, close to the floor', isCorrect: true },
+      { text: 'Crouch or crawl, keeping her head near the floor', isCorrect: true },
       { text: 'Walk upright with a hand over her mouth', isCorrect: false },
-      { text: 'Wait where she is until the smoke clears', isCorrect: false },
+      { text: 'Keep to the middle of the hall, away from the walls', isCorrect: false },
       { text: 'Open the hallway windows, then walk through', isCorrect: false },
     ],
     hint: 'Recall what fire-safety training teaches about moving through smoke.',
     correctAnswerExplanation:
-      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; waiting lets the smoke thicken around her, and opening windows feeds the fire with air.',
+      'Smoke and heat rise, so the cleanest, coolest air is near the floor; staying low reduces the smoke breathed in and helps her see. Covering her mouth while upright is tempting, but it still puts her head in the thickest smoke; the middle of the hall seems safest, but following a wall, low down, is what leads her to a door or exit she cannot see, and opening windows feeds the fire with air.',
   },
   {
     id: 'recd0A7Eolt6qLrz1',
@@ -116,12 +116,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
       { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
-      { text: 'Light it while the aide stays in the room to watch it', isCorrect: false },
+      { text: 'Ask the nurse to light it for her, away from the tubing', isCorrect: false },
       { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
     correctAnswerExplanation:
-      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing or closely watched; the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
+      'Oxygen does not burn itself but makes fires start more easily and burn hotter throughout the room, so no open flame is allowed, however far from the tubing and whoever lights it; asking the nurse to light it hands on the same danger, and the aide can offer a flameless candle instead. Residents do have the right to make choices, but not ones that put her and others in danger of fire.',
   },
   {
     id: 'rec2vD471k76RNLTJ',
@@ -142,12 +142,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Upright, held in a stand or cart made for it', isCorrect: true },
       { text: 'Standing on its own in a corner of the room', isCorrect: false },
-      { text: 'Lying on the floor under the bed, out of the way', isCorrect: false },
+      { text: 'In her closet, with the closet door kept shut', isCorrect: false },
       { text: 'Hanging by its strap from the bed rail', isCorrect: false },
     ],
     hint: 'Recall the storage rule for oxygen cylinders in a care setting.',
     correctAnswerExplanation:
-      'Cylinders are kept in a stand or cart made to hold them, so they cannot tip, roll or be struck, and away from heat. A cylinder standing alone in a corner is easily knocked over, one on the floor can roll or be kicked, and one whose valve breaks off can shoot across the room like a rocket.',
+      'Cylinders are kept in a stand or cart made to hold them, so they cannot tip, roll or be struck, and away from heat. A cylinder standing alone in a corner is easily knocked over, a closet traps any oxygen that leaks, so a spark there burns fiercely, and one whose valve breaks off can shoot across the room like a rocket.',
   },
   {
     id: 'recqLuvhUDLXMZMlT',
@@ -168,13 +168,13 @@ export const questions: Question[] = [
       'After swallowing a bite of food, a resident coughs forcefully but can still speak. What should the nurse aide do?',
     responseOptions: [
       { text: 'Stay with her and encourage her to keep coughing', isCorrect: true },
-      { text: 'Give abdominal thrusts between her coughs', isCorrect: false },
+      { text: 'Stay with her and give back blows between coughs', isCorrect: false },
       { text: 'Give her sips of water to help wash the food down', isCorrect: false },
       { text: 'Leave to find the nurse and bring her to the room', isCorrect: false },
     ],
     hint: 'Recall the first-aid steps for a choking adult.',
     correctAnswerExplanation:
-      'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe.',
+      'A forceful cough is the best way to clear a mild obstruction, so the aide stays, encourages coughing and calls for help if it gets worse. Back blows and abdominal thrusts are for a severe obstruction, when she cannot cough, speak or breathe, and sips of water can make a partly blocked airway worse; leaving to find the nurse means no one sees if the blockage becomes severe.',
   },
   {
     id: 'recrsfkATKTByqeRo',
@@ -196,9 +196,9 @@ export const questions: Question[] = [
       'A choking resident becomes unresponsive while the nurse aide is giving abdominal thrusts. What should the aide do?',
     responseOptions: [
       { text: 'Lower her to the floor, call for help and start CPR', isCorrect: true },
-      { text: 'Roll her onto her side and wait for the nurse', isCorrect: false },
-      { text: 'Lay her down and give thrusts kneeling astride her', isCorrect: false },
-      { text: 'Lay her down and sweep her mouth blindly for food', isCorrect: false },
+      { text: 'Lower her to the floor, roll her onto her side and call for help', isCorrect: false },
+      { text: 'Lower her to the floor, call for help and give thrusts astride her', isCorrect: false },
+      { text: 'Lower her to the floor, sweep her mouth blindly and call for help', isCorrect: false },
     ],
     hint: 'Recall the steps taught for a choking adult who becomes unresponsive.',
     correctAnswerExplanation:
@@ -244,20 +244,20 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the care taught for the period right after a seizure.',
     correctAnswerExplanation:
-      'Lying on his side lets saliva drain from the mouth and keeps the airway open, and the aide stays until the nurse arrives because another seizure or breathing problem can follow. Flat on his back, the tongue or saliva can block his airway while he is drowsy.',
+      'Lying on his side lets saliva drain from the mouth and keeps the airway open, and the aide stays until the nurse arrives because another seizure or breathing problem can follow. Flat on his back, the tongue or saliva can block his airway while he is drowsy; sips of water can be choked on before he is fully awake, and leaving him to sleep alone means a second seizure goes unseen.',
   },
   {
     id: 'recWEyrqt6pyaTTNX',
     title: 'What should the nurse aide note while a resident is having a seizure?',
     responseOptions: [
       { text: 'Its start time, its length and the movements seen', isCorrect: true },
-      { text: 'Her blood pressure and pulse, taken during the jerking', isCorrect: false },
-      { text: 'Her oral temperature, taken as soon as the jerking slows', isCorrect: false },
-      { text: 'Which seizure medicine is ordered and when it was last given', isCorrect: false },
+      { text: 'Her blood pressure, pulse and breathing, taken during it', isCorrect: false },
+      { text: 'Her temperature, taken under the arm once the jerking slows', isCorrect: false },
+      { text: 'Her seizure medicine, its dose and when it was last given', isCorrect: false },
     ],
     hint: 'Recall what the nurse asks about when a seizure is reported.',
     correctAnswerExplanation:
-      "The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs cannot be taken safely during the jerking, nothing is put in the mouth of a person who is seizing or drowsy afterward, and medicines are the nurse's area.",
+      "The time, length and a description of the movements help the nurse and physician decide on treatment, and a seizure lasting more than about five minutes is an emergency. Vital signs, a temperature included, cannot be taken safely during the jerking and are not what the nurse needs first, and medicines are the nurse's area.",
   },
   {
     id: 'rechC7UKQtjTBjMJF',
@@ -285,7 +285,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the first-aid step taught for a minor burn.',
     correctAnswerExplanation:
-      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, and butter or lotion holds heat in.',
+      'Cool, not ice-cold, running water stops the burn from going deeper and eases pain; then the aide reports it to the nurse. Ice cools too but damages the injured tissue, butter or lotion holds heat in, and a snug dry wrap keeps the heat in and presses on skin that is about to swell.',
   },
   {
     id: 'recnl8cKusAJqRHFs',
@@ -294,12 +294,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Smother the flames with a heavy towel or blanket', isCorrect: true },
       { text: 'Hurry her across the kitchen to the sink tap', isCorrect: false },
-      { text: 'Leave her to phone 911, then come back to help', isCorrect: false },
+      { text: 'Have her raise her arm high, away from her face', isCorrect: false },
       { text: 'Pull the burning sleeve off her arm at once', isCorrect: false },
     ],
     hint: 'Recall what first-aid training teaches for clothing that catches fire.',
     correctAnswerExplanation:
-      'Smothering the flames, or having her stop, drop and roll if she is able, cuts off the air the fire needs. Hurrying her across the room fans the flames with more air, pulling at burning cloth burns both people, and leaving her to call first lets the burn grow.',
+      'Smothering the flames, or having her stop, drop and roll if she is able, cuts off the air the fire needs. Hurrying her across the room fans the flames with more air, pulling at burning cloth burns both people, and raising the arm lets the flames climb up the sleeve toward her face.',
   },
   {
     id: 'rec7vTqXAR4BUiNpe',
@@ -307,13 +307,13 @@ export const questions: Question[] = [
       "The nurse aide notices that the power cord of a resident's bedside fan is frayed. What should she do?",
     responseOptions: [
       { text: 'Unplug it, take it out of use and report it', isCorrect: true },
-      { text: 'Keep it on low speed and report it to maintenance', isCorrect: false },
-      { text: 'Wrap the frayed spot in tape and keep using it', isCorrect: false },
-      { text: 'Unplug it and mend the cord before reusing it', isCorrect: false },
+      { text: 'Switch it off, leave it plugged in and report it', isCorrect: false },
+      { text: 'Unplug it, tape the frayed spot and report it', isCorrect: false },
+      { text: 'Unplug it, put it in her closet and tell her family', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Running it on low speed while waiting for maintenance is tempting, but a damaged cord can shock or spark at any setting; tape does not remove the hazard, and repairs are done by maintenance staff, not the aide.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Switching it off seems enough, but a frayed cord that stays plugged in is still live and can shock or spark; tape does not remove the hazard, since repairs are done by maintenance staff, not the aide, and telling her family instead of reporting it leaves a damaged fan in the room that is soon plugged in again.',
   },
   {
     id: 'recTMEq40MKzwwi8L',

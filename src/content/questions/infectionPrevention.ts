@@ -49,11 +49,11 @@ export const questions: Question[] = [
       { text: 'When dirt or body fluid can be seen on the skin', isCorrect: true },
       { text: "Before taking a resident's radial pulse", isCorrect: false },
       { text: "After touching a resident's over-bed table", isCorrect: false },
-      { text: 'Before entering a room with no precautions sign', isCorrect: false },
+      { text: 'After caring for a resident with MRSA on contact precautions', isCorrect: false },
     ],
     hint: 'Recall the situations public-health guidance lists for soap and water.',
     correctAnswerExplanation:
-      'Alcohol-based hand rub kills many germs but does not remove dirt, blood or body fluids, so visibly soiled hands need soap, water and friction. After touching an over-bed table, which is tempting because it is a dirty surface, hand rub is still an acceptable choice.',
+      'Alcohol-based hand rub kills many germs but does not remove dirt, blood or body fluids, so visibly soiled hands need soap, water and friction. Caring for a resident with MRSA is tempting, but alcohol rub kills MRSA and is the preferred choice when the hands are not visibly soiled, as it is before taking a pulse or after touching an over-bed table.',
   },
   {
     id: 'recl7KmCCsfjPSPOR',
@@ -172,11 +172,11 @@ export const questions: Question[] = [
       { text: 'A surgical mask over the nose and mouth', isCorrect: true },
       { text: 'An N95 respirator that has been fit-tested', isCorrect: false },
       { text: 'A gown and a pair of disposable gloves', isCorrect: false },
-      { text: 'Nothing extra, if the trip is a short one', isCorrect: false },
+      { text: 'A face shield over the eyes, nose and mouth', isCorrect: false },
     ],
     hint: 'Recall what droplet precautions require when the resident leaves the room.',
     correctAnswerExplanation:
-      'Droplet precautions guard against germs carried in large droplets that travel only a short way from the mouth and nose, so a surgical mask on the resident contains the droplets released when coughing or talking and protects people along the way. An N95 respirator is tempting but is for staff caring for airborne illness, and a gown and gloves would not stop droplets.',
+      "Droplet precautions guard against germs carried in large droplets that travel only a short way from the mouth and nose, so a surgical mask on the resident contains the droplets released when coughing or talking and protects people along the way. An N95 respirator is tempting but is worn by staff caring for residents with airborne illness; a face shield, open at the sides and bottom, protects the wearer's eyes rather than containing droplets, and a gown and gloves do not stop droplets.",
   },
   {
     id: 'recA70N72IKQ7Wv13',
@@ -198,13 +198,13 @@ export const questions: Question[] = [
       'The nurse aide has just shaved a resident with a disposable razor. Where should she discard the razor?',
     responseOptions: [
       { text: 'In a puncture-resistant sharps container', isCorrect: true },
-      { text: 'In the wastebasket, wrapped in a towel', isCorrect: false },
+      { text: 'In a sharps container if blood is seen, otherwise the trash', isCorrect: false },
       { text: 'In a biohazard bag with the used gloves', isCorrect: false },
       { text: 'In the bathroom trash, with its cap put back on', isCorrect: false },
     ],
     hint: 'Recall how a used disposable razor is classified for disposal.',
     correctAnswerExplanation:
-      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag, as it can through a towel, and injure the staff who handle it. A cap put back on does not make it safe for the trash, and recapping is itself a common way to be cut.',
+      'Razors are sharps, items that can cut or pierce the skin, and go into a puncture-resistant sharps container whether or not blood is seen. A biohazard bag is tempting because the razor may carry blood, but a blade can cut through the bag and injure the staff who handle it; a cap put back on does not make it safe for the trash, and recapping is itself a common way to be cut.',
   },
   {
     id: 'recPsCFMOtQhiAKBl',
@@ -224,13 +224,13 @@ export const questions: Question[] = [
     title: "How should the nurse aide carry soiled linen from a resident's bed to the hamper?",
     responseOptions: [
       { text: 'Rolled with the dirty side in and held away from her uniform', isCorrect: true },
-      { text: 'Held against her chest so that nothing drops on the floor', isCorrect: false },
+      { text: 'Held close against her body so that nothing falls on the floor', isCorrect: false },
       { text: "Shaken out first to check for any of the resident's belongings", isCorrect: false },
-      { text: 'Folded neatly with the soiled side facing out for easy sorting', isCorrect: false },
+      { text: 'Rolled with the dirty side out and tucked under one arm', isCorrect: false },
     ],
     hint: 'Recall the linen-handling rules of standard precautions.',
     correctAnswerExplanation:
-      'Rolling linen dirty side in and holding it away from the body keeps germs off the uniform. Shaking it to look for belongings is tempting, but it spreads germs into the air; belongings are checked by feeling gently, without shaking.',
+      "Rolling linen dirty side in keeps the soiled surface inside, and holding it away from the body keeps germs off the uniform. Shaking it to look for belongings is tempting, but it spreads germs into the air, so belongings are checked by feeling gently; linen held against the body or rolled dirty side out under an arm puts the soiled surface on the aide's uniform.",
   },
   {
     id: 'rec6IsCV4eNo5Cvr6',
@@ -238,13 +238,13 @@ export const questions: Question[] = [
       'While making an occupied bed, the nurse aide drops a clean pillowcase on the floor. What should she do?',
     responseOptions: [
       { text: 'Put it in the soiled linen hamper and get another', isCorrect: true },
-      { text: 'Shake it well and then put it on the pillow', isCorrect: false },
       { text: 'Put it in the biohazard bag with the used gloves', isCorrect: false },
-      { text: 'Place it on the bottom of the linen cart for later', isCorrect: false },
+      { text: 'Return it to the bottom shelf of the linen cart', isCorrect: false },
+      { text: 'Throw it in the wastebasket and get another', isCorrect: false },
     ],
     hint: 'Apply the rule that decides whether an item still counts as clean.',
     correctAnswerExplanation:
-      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply, and shaking it spreads germs without cleaning it; dropped linen is laundered, not thrown away as biohazard waste.',
+      'Any linen that touches the floor, even briefly, is contaminated and is treated as soiled linen. Returning it to the linen cart is tempting to avoid waste but would contaminate the clean supply; dropped linen is laundered with the soiled linen, not thrown away or treated as biohazard waste.',
   },
   {
     id: 'recynAw9ivV1iB595',

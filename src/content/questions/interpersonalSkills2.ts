@@ -30,7 +30,7 @@ export const questions: Question[] = [
     title: 'A resident\'s hearing aid makes a whistling sound after the nurse aide puts it in. What should the aide try first?',
     responseOptions: [
       { text: 'Take it out and reinsert it so it sits snugly in the ear', isCorrect: true },
-      { text: 'Turn the volume up until the whistling is drowned out', isCorrect: false },
+      { text: 'Turn the volume up so that speech comes through clearly', isCorrect: false },
       { text: 'Put in a new battery and then listen to it once more', isCorrect: false },
       { text: 'Take it out and tell the nurse that the aid is broken', isCorrect: false },
     ],
@@ -103,11 +103,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Check that her glasses and hearing aid are on and working', isCorrect: true },
       { text: 'Raise her own voice a little, since the resident hears poorly', isCorrect: false },
-      { text: 'Turn her hearing aid up to its highest setting, then begin', isCorrect: false },
+      { text: 'Give her a printed copy of the plan to read as she listens', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
-    hint: 'Think about the order of steps when a resident uses sensory aids.',
-    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, and a raised voice or a hearing aid at full volume distorts speech and can make the aid whistle.',
+    hint: 'Recall the guidelines for communicating with a resident who has sensory losses.',
+    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a raised voice distorts speech, and a printed copy helps only once her glasses are on and clean.',
   },
   {
     id: 'reczzubeMH500QyBb',
@@ -115,11 +115,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Tell him her name and the reason she has come in', isCorrect: true },
       { text: 'Touch his shoulder gently so he knows she is there', isCorrect: false },
-      { text: 'Knock, and begin care, since the knock announced her', isCorrect: false },
+      { text: 'Knock, then wait by the door until he asks who it is', isCorrect: false },
       { text: 'Speak louder than usual so that he can locate her', isCorrect: false },
     ],
     hint: 'Recall the guidelines for entering the room of a resident who is blind.',
-    correctAnswerExplanation: 'A person who is blind cannot see who has come in, so the aide says who she is and why she is there, and tells him when she leaves. Touching him before speaking can startle him, and a knock does not say who is there; blindness does not affect hearing, so a normal voice is right.',
+    correctAnswerExplanation: 'A person who is blind cannot see who has come in, so the aide says who she is and why she is there, and tells him when she leaves. Touching him before speaking can startle him, and a knock does not say who is there, so waiting for him to ask leaves him unsure who has come in; blindness does not affect hearing, so a normal voice is right.',
   },
   {
     id: 'rec8DbrH22JYr0LdF',
@@ -138,12 +138,12 @@ export const questions: Question[] = [
     title: 'How should the nurse aide guide a resident who is blind while walking?',
     responseOptions: [
       { text: 'Have him hold her arm above the elbow, a half step behind her', isCorrect: true },
-      { text: 'Hold his arm firmly and walk a half step behind to steer him', isCorrect: false },
-      { text: 'Walk side by side with him, holding his hand', isCorrect: false },
-      { text: 'Hold his elbow from the side and turn him at each corner', isCorrect: false },
+      { text: 'Have him hold her hand as they walk side by side', isCorrect: false },
+      { text: 'Have him hold her arm at the wrist, a half step ahead', isCorrect: false },
+      { text: 'Hold his elbow from the side and guide him at each turn', isCorrect: false },
     ],
     hint: 'Recall the name and the steps of the standard technique for guiding a person who is blind.',
-    correctAnswerExplanation: 'In the sighted-guide technique the resident holds the aide\'s arm just above the elbow while the aide walks about a half step ahead, so he feels turns, stops and steps through her arm; she also names doorways and obstacles. When the aide holds or steers him instead, he cannot feel what is coming and loses control of his own movement.',
+    correctAnswerExplanation: 'In the sighted-guide technique the resident holds the aide\'s arm just above the elbow while the aide walks about a half step ahead, so he feels turns, stops and steps through her arm; she also names doorways and obstacles. Walking side by side hand in hand gives him no warning of what is coming, walking ahead of her leaves him meeting steps and obstacles first, and when the aide holds and steers him he loses control of his own movement.',
   },
   {
     id: 'recfad05ynCQTl1pq',
@@ -162,12 +162,12 @@ export const questions: Question[] = [
     title: 'A resident with low vision wants to read the weekly activity schedule. Which measure helps her most?',
     responseOptions: [
       { text: 'A large-print copy in bold black type on white paper', isCorrect: true },
-      { text: 'The usual copy, with a bright lamp aimed at its glossy page', isCorrect: false },
-      { text: 'A copy in soft pastel print, which is gentler on tired eyes', isCorrect: false },
+      { text: 'The usual copy, held close under a bright reading lamp', isCorrect: false },
+      { text: 'A large-print copy in gray type on pale blue paper', isCorrect: false },
       { text: 'The aide reading it aloud to her so that she need not strain', isCorrect: false },
     ],
     hint: 'Recall what makes print easiest to read for a person with low vision.',
-    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print and strong contrast, read in good light without glare, help such a person read for herself. A lamp on a glossy page causes glare, pale print lowers contrast, and reading aloud does for her what she can still do.',
+    correctAnswerExplanation: 'Low vision is sight loss that glasses cannot fully correct; large print and strong contrast, read in good light without glare, help such a person read for herself. The usual small print stays hard to read even under a bright lamp, gray type on colored paper is large but low in contrast, and reading aloud does for her what she can still do.',
   },
   {
     id: 'recB9ZrMnHd6JBgvi',
@@ -246,12 +246,12 @@ export const questions: Question[] = [
     title: 'A resident\'s son comes to the nurses\' station and loudly complains that his mother\'s call light was not answered. What should the nurse aide do?',
     responseOptions: [
       { text: 'Listen without arguing, then get the nurse to speak with him', isCorrect: true },
-      { text: 'Apologize, and promise that it will not happen again', isCorrect: false },
-      { text: 'Explain that her assigned aide was on a break at the time', isCorrect: false },
-      { text: 'Tell him the nurse is busy and will phone him about it later', isCorrect: false },
+      { text: 'Listen, then promise him it will not happen again', isCorrect: false },
+      { text: 'Write down his complaint and give it to the nurse at shift end', isCorrect: false },
+      { text: 'Explain calmly how busy the unit was when the light went on', isCorrect: false },
     ],
     hint: 'Recall the steps for responding to an upset visitor.',
-    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, explaining that a coworker was on break blames her and excuses the delay, and putting him off leaves the complaint unaddressed.',
+    correctAnswerExplanation: 'An angry person first needs to feel heard, so the aide listens calmly without becoming defensive and brings the nurse, who can look into the complaint now. A promise that it will not happen again is one the aide cannot keep, writing it down for the end of the shift leaves him and his complaint waiting for hours, and explaining how busy the unit was, however calmly, sounds like an excuse and leaves the complaint with no one who can act on it.',
   },
   {
     id: 'rec5AeteykQO8tpnt',

@@ -7,11 +7,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Decline, explaining that giving pills is outside her role', isCorrect: true },
       { text: 'Give the pills, provided the nurse watches her do it', isCorrect: false },
-      { text: 'Just hand him the cup, since he takes them himself', isCorrect: false },
+      { text: 'Hand him the cup, and watch that he swallows them', isCorrect: false },
       { text: 'Ask a more experienced aide on the unit to give them', isCorrect: false },
     ],
     hint: 'Recall what scope of practice means for a nurse aide.',
-    correctAnswerExplanation: 'Scope of practice is the set of tasks the law and the aide\'s training allow her to do; giving medications is outside it for an aide who is not certified to do so, whoever asks. Supervision by the nurse does not make the task legal, and handing him the cup is still giving medications, even when he swallows them himself.',
+    correctAnswerExplanation: 'Scope of practice is the set of tasks the law and the aide\'s training allow her to do; giving medications is outside it for an aide who is not certified to do so, whoever asks. Supervision by the nurse does not make the task legal, and handing him the cup and watching him swallow is still giving medications, even when he takes them himself.',
   },
   {
     id: 'recq5CVoFcYQzVNf1',
@@ -152,10 +152,10 @@ export const questions: Question[] = [
       { text: 'Decline it, explaining the facility\'s policy', isCorrect: true },
       { text: 'Accept it, but keep any talk of work off her page', isCorrect: false },
       { text: 'Accept it once the resident\'s family has agreed', isCorrect: false },
-      { text: 'Leave it unanswered, so as not to hurt his feelings', isCorrect: false },
+      { text: 'Leave it unanswered, and avoid the subject with him', isCorrect: false },
     ],
     hint: 'Recall the rules for an aide\'s contact with residents away from work.',
-    correctAnswerExplanation: 'Online friendships with residents blur professional boundaries, the limits that keep the aide\'s relationship with residents about their care, and risk exposing private information. Keeping work off her page or getting the family\'s agreement does not remove those risks, and ignoring the request to spare his feelings leaves him unsure and likely to ask again, so she declines kindly and explains the policy.',
+    correctAnswerExplanation: 'Online friendships with residents blur professional boundaries, the limits that keep the aide\'s relationship with residents about their care, and risk exposing private information. Keeping work off her page or getting the family\'s agreement does not remove those risks, and leaving it unanswered without a word leaves him unsure and likely to ask again, so she declines kindly and explains the policy.',
   },
   {
     id: 'recUipMDH3NvVX96r',
@@ -174,12 +174,12 @@ export const questions: Question[] = [
     title: 'Which information is entered on the state nurse aide registry?',
     responseOptions: [
       { text: 'Findings of abuse, neglect or theft of residents\' property', isCorrect: true },
-      { text: 'Complaints made against the aide, proven or not', isCorrect: false },
+      { text: 'Complaints of abuse filed against the aide', isCorrect: false },
       { text: 'The aide\'s past employers and her job performance ratings', isCorrect: false },
       { text: 'The aide\'s score on each part of the competency test', isCorrect: false },
     ],
     hint: 'Recall what federal rules require the registry to record.',
-    correctAnswerExplanation: 'The state registry lists nurse aides who have passed the competency evaluation, together with any findings, after investigation and a chance for a hearing, of abuse, neglect or misappropriation (theft) of residents\' property. Only findings reached after an investigation are listed, so unproven complaints, job ratings and test scores are not; employers must check the registry before hiring.',
+    correctAnswerExplanation: 'The state registry lists nurse aides who have passed the competency evaluation, together with any findings, after investigation and a chance for a hearing, of abuse, neglect or misappropriation (theft) of residents\' property. Only findings reached after an investigation are listed, so a complaint of abuse, the tempting answer, is not entered until it has been investigated and found true, and job ratings and test scores are not entered at all; employers must check the registry before hiring.',
   },
   {
     id: 'recVLFes6OyVWwFOy',
@@ -187,11 +187,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A new competency evaluation, with or without retraining', isCorrect: true },
       { text: '12 hours of in-service education in her first year back', isCorrect: false },
-      { text: 'Nothing, as long as her name is still on the registry', isCorrect: false },
-      { text: 'A new criminal background check, and nothing further', isCorrect: false },
+      { text: 'A renewal of her registry listing, with a fee paid', isCorrect: false },
+      { text: 'A letter from her last employer vouching for her skills', isCorrect: false },
     ],
     hint: 'Recall what federal rules require after a long break from paid aide work.',
-    correctAnswerExplanation: 'Under federal rules, an aide who has gone 24 consecutive months without providing nursing-related services for pay must complete a new training and competency evaluation program or a new competency evaluation. The 12 hours of yearly in-service education is a separate requirement for aides who are working.',
+    correctAnswerExplanation: 'Under federal rules, an aide who has gone 24 consecutive months without providing nursing-related services for pay must complete a new training and competency evaluation program or a new competency evaluation. The 12 hours of yearly in-service education is a separate requirement for aides who are working, and neither a renewed registry listing nor an employer\'s letter shows that her skills are still current.',
   },
   {
     id: 'rec760CQUPz8fUScB',

@@ -5,20 +5,14 @@ export const questions: Question[] = [
     id: 'recas5TjhDGqsPxOY',
     title: 'What is the main goal of restorative care?',
     responseOptions: [
-      { text: 'To help the resident regain or keep as much function as she can', isCorrect: true },
-      {
-        text: 'To do daily tasks for the resident so that she can save her energy',
-        isCorrect: false,
-      },
+      { text: 'To help her reach and keep her highest level of function', isCorrect: true },
+      { text: 'To do her daily tasks for her so that she saves her energy', isCorrect: false },
       { text: 'To cure the illness or injury that caused her loss of function', isCorrect: false },
-      {
-        text: 'To keep the resident resting in bed until she has recovered',
-        isCorrect: false,
-      },
+      { text: 'To get her ready to go home as soon as she possibly can', isCorrect: false },
     ],
     hint: 'Recall the definition of restorative care.',
     correctAnswerExplanation:
-      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, keeping her in bed brings on the very losses restorative care works against, and curing the underlying illness is medical treatment, not the aim of restorative care.',
+      'Restorative care helps residents regain lost abilities and keep the ones they have, so they can be as independent as possible. Doing tasks for them seems kind but leads to further loss of function, many residents in restorative programs stay in the facility, so going home is not the aim for all, and curing the underlying illness is medical treatment, not the aim of restorative care.',
   },
   {
     id: 'rec9ifO8mGhPX0EDI',
@@ -41,12 +35,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Give sincere praise for the gain he made', isCorrect: true },
       { text: 'Praise him and have him walk ten more steps now', isCorrect: false },
-      { text: 'Say nothing, so that he does not feel pressured', isCorrect: false },
+      { text: 'Save the praise until he reaches his full goal', isCorrect: false },
       { text: 'Tell him he will walk on his own by next week', isCorrect: false },
     ],
     hint: 'Recall how the aide supports a resident in a restorative program.',
     correctAnswerExplanation:
-      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, saying nothing withholds the encouragement he has earned, and promising a result the aide cannot know is false reassurance.',
+      'Sincere praise for small gains is positive reinforcement that encourages residents to keep working toward their goals. Pushing him past the distance in his care plan risks fatigue and falls, saving praise for the final goal withholds the encouragement that keeps him going, and promising a result the aide cannot know is false reassurance.',
   },
   {
     id: 'recpRDTwKk3r1Qlye',
@@ -74,25 +68,25 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stop the movement at that point and tell the nurse', isCorrect: true },
       { text: 'Continue gently and report the pain when finished', isCorrect: false },
-      { text: 'Push a little farther to stretch the tight joint', isCorrect: false },
+      { text: 'Move the joint more slowly through the same range', isCorrect: false },
       { text: 'Stop, let him rest, and report it if it comes back', isCorrect: false },
     ],
     hint: 'Recall the safety rules for range-of-motion exercises.',
     correctAnswerExplanation:
-      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently seems reasonable but still forces a painful joint, and pain during exercise is reported even if it passes with rest, since the nurse decides whether the exercises should change.',
+      'A joint is never moved past the point of pain or resistance, because this can injure it, so the aide stops and reports the pain to the nurse. Continuing gently or more slowly seems reasonable but still forces a painful joint, and pain during exercise is reported even if it passes with rest, since the nurse decides whether the exercises should change.',
   },
   {
     id: 'recHdFrMsr82YXDEa',
     title: "How should the nurse aide hold a resident's arm during range-of-motion exercises?",
     responseOptions: [
       { text: 'Support it above and below the joint being moved', isCorrect: true },
-      { text: 'Hold the hand and let the elbow swing freely', isCorrect: false },
-      { text: 'Grip the joint itself firmly with one hand', isCorrect: false },
-      { text: 'Grasp the wrist and pull the arm through the motion', isCorrect: false },
+      { text: 'Support it at the joint itself, cupped in one hand', isCorrect: false },
+      { text: 'Support it at the hand, guiding the arm from there', isCorrect: false },
+      { text: 'Support it under the upper arm, letting the forearm follow', isCorrect: false },
     ],
     hint: 'Recall the steps taught for range-of-motion exercises.',
     correctAnswerExplanation:
-      'Supporting the limb above and below the joint keeps it steady and lets the joint move smoothly without strain. Gripping the joint itself seems secure but squeezes it and can cause pain, and pulling on the wrist strains the joints along the arm.',
+      'Supporting the limb above and below the joint keeps it steady and lets the joint move smoothly without strain. Cupping the joint itself seems secure but presses on it and can cause pain, and holding only the hand or only the upper arm leaves part of the limb hanging, which strains the joints between.',
   },
   {
     id: 'recxfQbAV9NB5bg4G',
@@ -111,10 +105,10 @@ export const questions: Question[] = [
     id: 'recpPspmyXVxJEeTS',
     title: 'Why are range-of-motion exercises done for a resident who is confined to bed?',
     responseOptions: [
-      { text: 'To prevent contractures and keep the joints flexible', isCorrect: true },
-      { text: "To raise the resident's heart rate for better fitness", isCorrect: false },
-      { text: 'To build muscle bulk and strength quickly', isCorrect: false },
-      { text: 'To replace the need for turning and positioning', isCorrect: false },
+      { text: 'To keep the joints from stiffening into contractures', isCorrect: true },
+      { text: 'To build fitness by raising her heart rate', isCorrect: false },
+      { text: 'To build up the bulk and strength of her muscles', isCorrect: false },
+      { text: 'To take the place of turning and repositioning', isCorrect: false },
     ],
     hint: 'Recall the complications of long bed rest.',
     correctAnswerExplanation:
@@ -127,7 +121,7 @@ export const questions: Question[] = [
       { text: 'During the bath, when the joints are already being moved', isCorrect: true },
       { text: 'Right after meals, when she has the most energy', isCorrect: false },
       { text: 'Late in the evening, once she is settled for the night', isCorrect: false },
-      { text: "At the physical therapist's visits instead", isCorrect: false },
+      { text: 'At therapy visits, when the therapist can guide her', isCorrect: false },
     ],
     hint: "Recall how range of motion fits into a resident's daily care.",
     correctAnswerExplanation:
@@ -179,12 +173,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Pull her close and ease her down to the floor', isCorrect: true },
       { text: 'Hold her upright and call loudly for help', isCorrect: false },
-      { text: 'Grab her arm and pull her back to standing', isCorrect: false },
+      { text: 'Steady her against the nearest wall or handrail', isCorrect: false },
       { text: 'Step in front of her and catch her under the arms', isCorrect: false },
     ],
     hint: 'Recall the procedure taught for this emergency.',
     correctAnswerExplanation:
-      "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder, pulling on an arm can dislocate her shoulder, and catching her from the front means taking her full weight with nothing to slide her down.",
+      "A controlled fall means holding the belt, drawing the resident close and sliding her down the aide's leg to the floor, which protects both of them, especially her head. Trying to hold her upright seems protective but usually injures the aide's back and can bring both down harder, a wall or rail is seldom close enough and she can slide down it or strike her head, and catching her from the front means taking her full weight with nothing to slide her down.",
   },
   {
     id: 'recDm18yO3iFtgPHI',
@@ -192,13 +186,13 @@ export const questions: Question[] = [
       'A resident is about to walk for the first time after several days in bed. Before she stands, what should the nurse aide do?',
     responseOptions: [
       { text: 'Have her sit on the edge of the bed for a few minutes', isCorrect: true },
-      { text: 'Raise the bed high so her legs are straight as she stands up', isCorrect: false },
+      { text: 'Put her shoes on, then help her straight to her feet', isCorrect: false },
       { text: 'Have her stand and march in place to warm up her legs', isCorrect: false },
-      { text: 'Walk her straight to the bathroom before she tires out', isCorrect: false },
+      { text: 'Have her do leg exercises lying flat, then stand', isCorrect: false },
     ],
     hint: 'Recall what several days in bed does to the body.',
     correctAnswerExplanation:
-      'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. Marching in place or heading straight for the bathroom skips that check, and the bed is kept low, not high, so her feet rest flat on the floor.',
+      'Dangling, sitting on the edge of the bed for a few minutes, lets blood pressure adjust and lets the aide check for dizziness before she stands; rising fast can cause orthostatic hypotension, a drop in blood pressure on standing. Nonskid shoes are needed, but going straight to her feet skips that check, marching in place keeps her standing before anyone knows whether she is dizzy, and leg exercises in bed are useful but do not let her blood pressure adjust to sitting up.',
   },
   {
     id: 'recH4lUnl8LQwtMPa',
@@ -207,12 +201,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His right hand', isCorrect: true },
       { text: 'His left hand', isCorrect: false },
-      { text: 'His writing hand, whichever it is', isCorrect: false },
+      { text: 'Whichever hand he finds more comfortable', isCorrect: false },
       { text: 'Either hand, switching when one tires', isCorrect: false },
     ],
     hint: 'Recall the rule for cane use with weakness on one side.',
     correctAnswerExplanation:
-      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way.',
+      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way, and the side is set by which leg is weak, not by comfort or by switching hands.',
   },
   {
     id: 'recSedkk2wtJwaHn5',
@@ -232,23 +226,14 @@ export const questions: Question[] = [
     id: 'recSKX7c1HUjYorGE',
     title: "Which sign shows that a resident's cane is the right height?",
     responseOptions: [
-      {
-        text: 'The handle is at wrist level, and his elbow bends slightly when he holds it',
-        isCorrect: true,
-      },
-      {
-        text: 'The handle reaches his lower ribs, and his elbow bends sharply when he holds it',
-        isCorrect: false,
-      },
-      { text: 'The handle reaches just below his armpit when he stands upright', isCorrect: false },
-      {
-        text: 'The handle is at elbow level, so his arm bends at a right angle',
-        isCorrect: false,
-      },
+      { text: 'The handle is at his wrist when his arm hangs down', isCorrect: true },
+      { text: 'The handle is at his elbow when his arm hangs down', isCorrect: false },
+      { text: 'The handle is at his waist when his arm hangs down', isCorrect: false },
+      { text: 'The handle is at his fingertips when his arm hangs down', isCorrect: false },
     ],
     hint: 'Recall the body landmark used to set the height of a cane.',
     correctAnswerExplanation:
-      'A well-fitted cane reaches the wrist when the arm hangs straight, so the elbow bends slightly (about 15 to 30 degrees) while walking. A cane that is too tall bends the elbow sharply and pushes the shoulder up, and one that is too short makes him stoop.',
+      'A well-fitted cane reaches the wrist when the arm hangs straight, so the elbow bends slightly (about 15 to 30 degrees) while walking. A handle at the elbow or waist is too tall, bending the elbow sharply and pushing the shoulder up, and one at the fingertips is too short and makes him stoop.',
   },
   {
     id: 'rec2t79g129v9PtFq',
@@ -267,7 +252,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'She steps forward with both legs first and then pulls the walker up to her body',
+        text: 'She lifts the walker an arm\'s length ahead, then steps in with her weaker leg first',
         isCorrect: false,
       },
     ],
@@ -281,12 +266,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Push up from the armrests, then grasp the walker', isCorrect: true },
       { text: "Pull herself up by holding the walker's handgrips", isCorrect: false },
-      { text: 'Lean her full weight onto the walker as she rises', isCorrect: false },
-      { text: 'Have the aide pull her up by both of her wrists', isCorrect: false },
+      { text: 'Slide to the front of the seat and rise with no hands', isCorrect: false },
+      { text: "Hold the aide's shoulders while the aide lifts her up", isCorrect: false },
     ],
     hint: 'Recall the steps taught for standing up to use a walker.',
     correctAnswerExplanation:
-      'She pushes up from the stable armrests and reaches for the walker once she is standing steady. Pulling or leaning on a walker seems natural but can tip it toward her and cause a fall, and pulling on her wrists can injure her joints.',
+      'She pushes up from the stable armrests and reaches for the walker once she is standing steady. Pulling up on a walker seems natural but can tip it toward her and cause a fall, rising with no hands gives up the support the armrests offer, and holding the aide\'s shoulders can pull them both over and hurt the aide\'s back.',
   },
   {
     id: 'receiVyLXqOJjrgnp',
@@ -294,13 +279,13 @@ export const questions: Question[] = [
       'While walking in the hallway, a resident says she feels dizzy. What should the nurse aide do first?',
     responseOptions: [
       { text: 'Help her sit down in the nearest chair or safe spot', isCorrect: true },
-      { text: 'Walk her quickly back to her room so she can lie down', isCorrect: false },
+      { text: 'Walk her back to her room so that she can lie down', isCorrect: false },
       { text: 'Stand still with her until the feeling has passed', isCorrect: false },
-      { text: 'Lean her against the wall and go to get the nurse', isCorrect: false },
+      { text: 'Have her hold the handrail while the aide calls out', isCorrect: false },
     ],
     hint: "Recall the aide's first concern when a resident becomes dizzy.",
     correctAnswerExplanation:
-      'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, standing still with her does the same, and leaving her alone against a wall invites a fall.',
+      'Sitting down at once lowers the risk of falling; the aide then stays with her, calls for help and reports the dizziness to the nurse. Walking her back to her room seems sensible but keeps her on her feet longer, and standing still with her or at the handrail does the same; if she faints, she falls from her full height.',
   },
   {
     id: 'reckOHtkD5F4M3uQI',
@@ -323,10 +308,10 @@ export const questions: Question[] = [
       { text: "Roll it a short step ahead, then step into it", isCorrect: true },
       { text: "Lift it clear of the floor as she walks", isCorrect: false },
       { text: "Push it out at arm's length, then walk to it", isCorrect: false },
-      { text: "Lean on it and let it run out in front of her", isCorrect: false },
+      { text: "Roll it ahead, then step in with her strong leg", isCorrect: false },
     ],
     hint: "Recall how each kind of walker is meant to be used.",
-    correctAnswerExplanation: "A front-wheeled (two-wheeled) walker is rolled forward a short step and the resident steps into it, staying upright between its back legs. Lifting it before each step is the method for a standard walker and only tires her, pushing it out at arm's length makes her lean and reach, and leaning on a walker that rolls lets it run ahead of her and pull her into a fall.",
+    correctAnswerExplanation: "A front-wheeled (two-wheeled) walker is rolled forward a short step and the resident steps into it, staying upright between its back legs. Lifting it before each step is the method for a standard walker and only tires her, pushing it out at arm's length makes her lean and reach, and, as with any walker, the weaker leg steps in first so that the walker takes the weight it cannot bear.",
   },
   {
     id: 'recQlePCVOCepvCEt',
@@ -347,10 +332,10 @@ export const questions: Question[] = [
     title:
       'A resident is relearning how to brush her hair after a stroke. How should the nurse aide teach the task?',
     responseOptions: [
-      { text: 'Break it into small steps and give one clear cue at a time', isCorrect: true },
-      { text: 'Show the whole task once and then leave her to finish it', isCorrect: false },
-      { text: 'Do the task for her until her strength returns', isCorrect: false },
-      { text: 'Give the full set of instructions first so she can plan ahead', isCorrect: false },
+      { text: 'Break it into small steps, with one cue at a time', isCorrect: true },
+      { text: 'Show her the whole task once, then let her try it', isCorrect: false },
+      { text: 'Do it for her until her strength has come back', isCorrect: false },
+      { text: 'Give the steps in full first, so she can plan', isCorrect: false },
     ],
     hint: 'Recall how tasks are taught in restorative care after a stroke.',
     correctAnswerExplanation:

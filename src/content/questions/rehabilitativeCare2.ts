@@ -7,13 +7,13 @@ export const questions: Question[] = [
       'Before transferring a resident from the bed to a wheelchair, what must the nurse aide do?',
     responseOptions: [
       { text: 'Lock the chair brakes and the bed wheels', isCorrect: true },
-      { text: 'Raise the bed to its highest working position', isCorrect: false },
-      { text: 'Put her shoes on once she is seated in the chair', isCorrect: false },
+      { text: "Raise the bed to the aide's working height", isCorrect: false },
+      { text: 'Set the chair facing the bed, a step away from it', isCorrect: false },
       { text: 'Raise the far side rail so she can pull on it', isCorrect: false },
     ],
     hint: 'Recall the safety steps taught before every transfer.',
     correctAnswerExplanation:
-      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, the most common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. Nonskid shoes go on before she stands, not after, and pulling on a side rail twists her away from the chair.',
+      'Locked brakes and bed wheels keep the bed and chair from rolling away as the resident shifts her weight, a common cause of transfer falls. Raising the bed seems to ease the aide\'s back, but for a transfer it is lowered so her feet rest flat. The chair goes close beside the bed at a slight angle, not facing it a step away, where she would have to walk to it, and pulling on a side rail twists her away from the chair.',
   },
   {
     id: 'rec1ja9LFZZZHBgAU',
@@ -48,14 +48,14 @@ export const questions: Question[] = [
     title:
       "During a stand-and-pivot transfer, how does the nurse aide help keep the resident's weak leg from buckling?",
     responseOptions: [
-      { text: "Block it with the aide's own knee or foot", isCorrect: true },
-      { text: 'Pull her up by both hands as she stands', isCorrect: false },
-      { text: 'Hold the resident under her arms and lift her', isCorrect: false },
-      { text: 'Have her stand up fast, before the knee tires', isCorrect: false },
+      { text: "Brace her weak knee with the aide's own knee", isCorrect: true },
+      { text: 'Hold the gait belt and lift her up by it', isCorrect: false },
+      { text: 'Have her lock the weak knee straight as she rises', isCorrect: false },
+      { text: 'Have her keep both feet close together as she rises', isCorrect: false },
     ],
     hint: 'Recall the stand-and-pivot steps for a resident with a weak leg.',
     correctAnswerExplanation:
-      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. Lifting under the arms or pulling on the hands can injure her shoulders, and standing up fast does not strengthen the knee but makes dizziness and a fall more likely.",
+      "Bracing (blocking) the resident's weak knee with the aide's knee or foot keeps it from buckling, that is, folding forward, as she stands and pivots. The gait belt steadies her but lifting her by it does nothing to stop the knee folding and strains the aide's back, a weak knee is one she cannot hold straight on her own, and feet kept close together narrow her base of support, so she is less steady, not more, as she rises and turns.",
   },
   {
     id: 'rechNrqEaiGCdwi4A',
@@ -89,7 +89,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'That the sling is not torn and its hooks are secure', isCorrect: true },
       { text: 'That the base legs are closed so the lift fits close', isCorrect: false },
-      { text: 'That the sling is a size larger than usual for comfort', isCorrect: false },
+      { text: 'That the sling is one size up, so that it fits loosely', isCorrect: false },
       { text: "That the resident is holding on to the lift's metal bar", isCorrect: false },
     ],
     hint: 'Recall the equipment checks taught before using a lift.',
@@ -140,14 +140,14 @@ export const questions: Question[] = [
     id: 'recyKbM5NDc2eyfZS',
     title: 'A resident walks with underarm crutches. Where should her body weight rest?',
     responseOptions: [
-      { text: 'On her hands, on the crutch handgrips', isCorrect: true },
-      { text: 'On her armpits, on the crutch pads', isCorrect: false },
-      { text: 'On her elbows, pressed into her sides', isCorrect: false },
-      { text: 'On her shoulders, raised toward her ears', isCorrect: false },
+      { text: 'On the handgrips, with her elbows slightly bent', isCorrect: true },
+      { text: 'On the handgrips, with her elbows locked straight', isCorrect: false },
+      { text: 'On the pads, pressed up into her armpits', isCorrect: false },
+      { text: 'On the pads, squeezed against her sides', isCorrect: false },
     ],
     hint: 'Recall the fit and weight-bearing rules for underarm crutches.',
     correctAnswerExplanation:
-      'Weight is carried on the hands, with a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy). The elbows bend slightly, and the shoulders stay relaxed rather than hunched.',
+      'Weight is carried on the hands at the handgrips, with the elbows bent slightly (about 15 to 30 degrees) and a gap of about two to three finger widths between the armpit and the crutch pad. Resting on the pads seems natural, but pressure in the armpit can injure the nerves of the arm (crutch palsy); the pads are held against the sides to steady the crutches, not to carry weight, and locked elbows leave the arms unable to push and absorb each step.',
   },
   {
     id: 'recOa4fnJwJjYyYI1',
@@ -156,12 +156,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His strong right leg', isCorrect: true },
       { text: 'His injured left leg', isCorrect: false },
-      { text: 'Both crutches, then both legs', isCorrect: false },
+      { text: 'The crutches, then his strong right leg', isCorrect: false },
       { text: 'The crutches and left leg together', isCorrect: false },
     ],
     hint: 'Recall the saying taught for stairs with crutches.',
     correctAnswerExplanation:
-      'Going up, the strong leg steps up first, then the crutches and the injured leg follow, so the strong leg does the lifting. Leading with the crutches or the injured leg, the usual mix-up, is the order for going down.',
+      'Going up, the strong leg steps up first, then the crutches and the injured leg follow, so the strong leg does the lifting. Leading with the crutches or the injured leg, the usual mix-up, is the order for going down; the saying is "up with the good, down with the bad".',
   },
   {
     id: 'recYaTcyRUzN1CF8m',
@@ -169,13 +169,13 @@ export const questions: Question[] = [
       "When removing a resident's leg prosthesis at bedtime, what should the nurse aide check?",
     responseOptions: [
       { text: 'The skin of the stump for redness or sores', isCorrect: true },
-      { text: 'His blood sugar, since many amputees have diabetes', isCorrect: false },
+      { text: 'The size of the stump, measuring it each night', isCorrect: false },
       { text: 'The alignment of the leg, adjusting it if needed', isCorrect: false },
       { text: 'The length of the prosthesis against the other leg', isCorrect: false },
     ],
     hint: 'Recall the care of a residual limb.',
     correctAnswerExplanation:
-      'The residual limb (stump) is what remains of the leg; pressure and rubbing in the socket can break down its skin, so redness, blisters, sores or swelling are reported. Adjusting the prosthesis belongs to the prosthetist, and checking blood sugar is not part of removing it.',
+      'The residual limb (stump) is what remains of the leg; pressure and rubbing in the socket can break down its skin, so redness, blisters, sores or swelling are reported. Adjusting or measuring the prosthesis and the limb belongs to the prosthetist and the nurse, not to the aide at bedtime.',
   },
   {
     id: 'recSiSWmuzUXQtj8S',
@@ -195,14 +195,14 @@ export const questions: Question[] = [
     title:
       'A resident whose leg was amputated says that his missing foot hurts. What should the nurse aide understand?',
     responseOptions: [
-      { text: 'The pain is real and should be reported to the nurse', isCorrect: true },
-      { text: 'The pain means his prosthesis fits badly and needs refitting', isCorrect: false },
+      { text: 'The pain is real, and is reported to the nurse', isCorrect: true },
+      { text: 'The pain comes from his prosthesis, and is reported to the nurse', isCorrect: false },
       { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
-      { text: 'The pain is real but harmless, so it needs no report', isCorrect: false },
+      { text: 'The pain is part of healing and fades by itself', isCorrect: false },
     ],
     hint: 'Recall what is known about pain after an amputation.',
     correctAnswerExplanation:
-      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, and does not treat it as confusion; a badly fitting prosthesis hurts the residual limb, not the missing foot.',
+      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, rather than waiting for it to fade, and does not treat it as confusion; reporting is right in the tempting option too, but a badly fitting prosthesis hurts the residual limb, not the missing foot.',
   },
   {
     id: 'rec9lGDviFqW6sqvQ',
@@ -252,7 +252,7 @@ export const questions: Question[] = [
       { text: 'It lets him lift and shift himself in bed with his arms', isCorrect: true },
       { text: 'It keeps him from getting out of bed without help', isCorrect: false },
       { text: 'It lets him pull himself up to stand beside the bed', isCorrect: false },
-      { text: 'It lets staff lift him without any effort on his part', isCorrect: false },
+      { text: 'It lets staff lift him up in bed while he stays relaxed', isCorrect: false },
     ],
     hint: "Recall what a trapeze is and how it is used.",
     correctAnswerExplanation:
@@ -277,14 +277,14 @@ export const questions: Question[] = [
     title:
       'Why does the nurse aide explain the steps and count "one, two, three" before a transfer?',
     responseOptions: [
-      { text: 'So the resident knows when to push and works with the aide', isCorrect: true },
-      { text: 'So the resident will stay still and let the aide do the work', isCorrect: false },
-      { text: 'So the resident takes a deep breath and holds it as she rises', isCorrect: false },
-      { text: 'So the resident stands up fast, before she gets dizzy', isCorrect: false },
+      { text: 'So she knows the plan and can push up on the count', isCorrect: true },
+      { text: 'So she stays relaxed while the aide takes her weight', isCorrect: false },
+      { text: 'So she holds her breath and braces as she rises', isCorrect: false },
+      { text: 'So she gets up quickly on the count, before she tires', isCorrect: false },
     ],
     hint: 'Recall the steps taught at the start of every transfer.',
     correctAnswerExplanation:
-      'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Holding her breath while straining is unsafe, rising fast makes dizziness more likely rather than less, and asking her to stay still wastes the strength she has.',
+      'When the resident understands the plan and knows the signal, she can push at the right moment, so the move is smoother and safer for both. Staying relaxed while the aide takes her weight wastes the strength she has and strains the aide\'s back, holding her breath while straining is unsafe, and rising fast makes dizziness more likely.',
   },
   {
     id: 'recHqzLiU3D9onlKT',
@@ -303,12 +303,12 @@ export const questions: Question[] = [
     title: 'During a transfer, how should the nurse aide hold the gait belt?',
     responseOptions: [
       { text: 'With an underhand grip on each side of the belt', isCorrect: true },
-      { text: 'With one hand pulling on the buckle at the front', isCorrect: false },
-      { text: "With both hands under the belt, against the resident's skin", isCorrect: false },
+      { text: 'With an overhand grip on each side of the belt', isCorrect: false },
+      { text: 'With one hand holding the buckle at the front', isCorrect: false },
       { text: "With an overhand grip on the back of the resident's clothing", isCorrect: false },
     ],
     hint: 'Recall how the hands are placed on a gait belt.',
     correctAnswerExplanation:
-      "An underhand grip at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. Pulling on clothing or the buckle gives poor control, and hands slid under the belt against her skin can pinch or tear it.",
+      "An underhand grip, fingers curled up under the belt, at the sides gives the aide a firm hold that is less likely to slip if the resident's weight shifts. An overhand grip, the usual mix-up, slips off the belt more easily when she sags, and holding clothing or the buckle gives poor control.",
   },
 ];

@@ -35,7 +35,13 @@ import {
   type PersistenceStatus,
   type Watchable,
 } from '../persistence/statusKeeper';
-import { createWriteQueue, runNow, type WriteScheduler } from '../persistence/writeQueue';
+import {
+  createWriteQueue,
+  retryOnTimeout,
+  runNow,
+  type RetryTimer,
+  type WriteScheduler,
+} from '../persistence/writeQueue';
 import { questionsSlice, setAllQuestions } from './questionsSlice';
 import type { DataState, QuestionsState, UserState } from './state';
 import { userSlice } from './userSlice';
@@ -82,6 +88,11 @@ export interface CreateAppStoreOptions {
    */
   scheduleWrite?: WriteScheduler;
   /**
+   * What waits before a failed write is tried again (1 s, doubling up to
+   * 30 s): the platform's timer by default.
+   */
+  retryTimer?: RetryTimer;
+  /**
    * When subscribers hear of the low-priority actions the request layer
    * batches: at the next animation frame by default (fewer redraws while
    * requests settle), or at the end of the current task.
@@ -127,6 +138,7 @@ const sameSections = (record: Record<string, unknown>, read: Record<string, unkn
 function createPersistence(
   engine: PersistStorageEngine,
   scheduleWrite: WriteScheduler,
+  retryTimer: RetryTimer,
   now: () => number,
 ) {
   const encoder = createPersistedRecordEncoder();
@@ -180,15 +192,19 @@ function createPersistence(
   const readAtOnce = engine.getItemSync
     ? { record: readBack(readTextSync(engine.getItemSync.bind(engine))) }
     : null;
-  const queue = createWriteQueue(scheduleWrite, async (key, record) => {
-    try {
-      await store(key, record);
-    } catch (error) {
-      status.update({ failedWrites: status.getSnapshot().failedWrites + 1 });
-      throw error;
-    }
-    status.update({ failedWrites: 0 });
-  });
+  const queue = createWriteQueue(
+    scheduleWrite,
+    async (key, record) => {
+      try {
+        await store(key, record);
+      } catch (error) {
+        status.update({ failedWrites: status.getSnapshot().failedWrites + 1 });
+        throw error;
+      }
+      status.update({ failedWrites: 0 });
+    },
+    retryTimer,
+  );
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -210,17 +226,21 @@ function createPersistence(
       }
       return readBack(text) as never;
     },
-    // A failed write is kept: the next change or flush writes the latest record.
+    // A failed write is kept and tried again by the queue, until it or a
+    // later record is stored.
     writeFailHandler: () => undefined,
   };
-  return { config, flushWrites: queue.flush, status };
+  return { config, queue, status };
 }
 
 /**
  * Builds the app's store and starts reading back the persisted state.
  * `flushWrites` runs a write that still waits for its turn, or the latest
  * one that failed, and resolves once it is stored (e.g. when the app goes to
- * the background). `persistenceStatus` tells whether writes are reaching
+ * the background). A failed write is tried again by itself; `retryWrites`
+ * tries it at once (e.g. when the app comes back to the front, where space
+ * may have been freed). `stopWrites` stores the write still waiting, then
+ * writes nothing more. `persistenceStatus` tells whether writes are reaching
  * storage.
  */
 export function createAppStore({
@@ -228,6 +248,7 @@ export function createAppStore({
   api = createBareApi(),
   preloadedState,
   scheduleWrite = runNow,
+  retryTimer = retryOnTimeout,
   notifyBatched = 'frame',
   middleware = [],
   now = Date.now,
@@ -238,7 +259,7 @@ export function createAppStore({
     data: dataSlice.reducer,
     api: api.reducer as Reducer<unknown>,
   }) as Reducer<RootState>;
-  const persistence = createPersistence(storage, scheduleWrite, now);
+  const persistence = createPersistence(storage, scheduleWrite, retryTimer, now);
   const persistedReducer = persistReducer(persistence.config, rootReducer) as Reducer<
     RootState & PersistPartial
   >;
@@ -260,12 +281,20 @@ export function createAppStore({
   /** Stages what changed, then writes it without waiting for the scheduler. */
   const flushWrites = (): Promise<void> => {
     void persistor.flush();
-    return persistence.flushWrites();
+    return persistence.queue.flush();
+  };
+  /** Stages nothing more; stores what waits, then drops any retry. */
+  const stopWrites = async (): Promise<void> => {
+    persistor.pause();
+    await flushWrites();
+    persistence.queue.stop();
   };
   return {
     store,
     persistor,
     flushWrites,
+    retryWrites: persistence.queue.retryNow,
+    stopWrites,
     persistenceStatus: persistence.status as Watchable<PersistenceStatus>,
   };
 }

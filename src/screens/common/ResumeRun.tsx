@@ -1,8 +1,5 @@
-import { Button, Heading, PopUpModal, Text } from '@examprep/ui';
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   endTimedOutTestFlow,
@@ -10,7 +7,6 @@ import {
   getResumableRun,
   resumeFlow,
   type FlowKind,
-  type RootState,
 } from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
@@ -77,45 +73,3 @@ export function ResumeRunRow({ kind, style }: { kind: FlowKind; style?: object }
     />
   );
 }
-
-/**
- * Asks before a new run starts while another is open: `guard(start)` runs
- * `start` at once when no run is open, otherwise once "Start new" is chosen.
- * Place `modal` in the screen.
- */
-export function useNewRunConfirmation(): { guard: (start: () => void) => void; modal: ReactNode } {
-  const store = useStore<RootState>();
-  const [pending, setPending] = useState<(() => void) | null>(null);
-  const guard = useCallback(
-    (start: () => void) => {
-      const open = getResumableRun(store.getState(), Date.now());
-      if (!open || open.timeUp) start();
-      else setPending(() => start);
-    },
-    [store],
-  );
-  const close = () => setPending(null);
-  const onStartNew = () => {
-    const start = pending;
-    setPending(null);
-    start?.();
-  };
-  const modal = (
-    <PopUpModal
-      isOpen={pending !== null}
-      accessibilityLabel="Start a new run?"
-      modalStyles={styles.card}
-      onEscape={close}
-    >
-      <Heading level={2} size="small">
-        Start a new run?
-      </Heading>
-      <Text>Your open run will end.</Text>
-      <Button text="Start new" onPress={onStartNew} testID="confirm-new-run" />
-      <Button variant="secondary" text="Cancel" onPress={close} testID="cancel-new-run" />
-    </PopUpModal>
-  );
-  return { guard, modal };
-}
-
-const styles = StyleSheet.create({ card: { width: 350 } });

@@ -2,6 +2,7 @@ import { Heading, RADIUS, SPACING, Text, useIsWideWindow } from '@examprep/ui';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions, startPracticeFlow, type SubCategory } from '@/core';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { useFlowContext } from '@/services/flowNavigator';
 
 /** The side of a quiz tile's square picture. */
@@ -23,12 +24,15 @@ export interface CategoryCarouselProps {
  */
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
   const flow = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const isWide = useIsWideWindow();
   const tiles = subCategories.map((quiz) => (
     <Pressable
       key={quiz.id}
       accessibilityRole="button"
-      onPress={() => startPracticeFlow(flow, generatePracticeQuestions(quiz.questionIds))}
+      onPress={() =>
+        guardNewRun(() => startPracticeFlow(flow, generatePracticeQuestions(quiz.questionIds)))
+      }
       style={styles.tile}
       testID="quiz-tile"
     >

@@ -30,9 +30,9 @@ import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { QuestionBanner } from './QuestionBanner';
 import { TodaysStudyBanner } from './TodaysStudyBanner';
 import { useStudyDay } from '@/screens/common/useStudyDay';
-import { useStartedPracticeFlowTracking } from './useStartedPracticeFlowTracking';
 import { ONBOARDING_ROUTE } from '@/screens/common/routes';
-import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
+import { ResumeRunRow } from '@/screens/common/ResumeRun';
 
 /** The category rows drawn with the tab's first frame; they fill the first screenful. */
 const FIRST_CAROUSELS = 2;
@@ -82,10 +82,9 @@ function PracticeHome() {
     [categories, subCategories],
   );
 
-  useStartedPracticeFlowTracking();
   const studyDay = useStudyDay();
   const showsAllCarousels = useAllCarouselsAfterFirstFrame();
-  const newRun = useNewRunConfirmation();
+  const guardNewRun = useNewRunGuard();
 
   return (
     <View style={styles.screen}>
@@ -95,7 +94,6 @@ function PracticeHome() {
       />
       <StoreReviewModal />
       <WrittenReviewModal />
-      {newRun.modal}
       <ScrollContainer>
         <Hero rightComponent={<SettingsIconButton />}>
           <Heading level={1} size="large" color="light">
@@ -110,7 +108,7 @@ function PracticeHome() {
           <QuestionBanner
             text="Quickly test your knowledge with 10 randomly selected questions."
             buttonText="Start practicing"
-            onPress={() => newRun.guard(() => handleQuestionBannerPress(flow, allQuestions))}
+            onPress={() => guardNewRun(() => handleQuestionBannerPress(flow, allQuestions))}
             containerStyles={styles.banner}
           />
         </Hero>

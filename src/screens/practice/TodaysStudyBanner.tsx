@@ -2,6 +2,7 @@ import { SPACING } from '@examprep/ui';
 import { StyleSheet } from 'react-native';
 
 import { startStudyPlanFlow, type StudyDay } from '@/core';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { useFlowContext } from '@/services/flowNavigator';
 
 import { QuestionBanner } from './QuestionBanner';
@@ -23,13 +24,14 @@ export function getTodaysStudyText(day: StudyDay): string {
 /** "Today's study": the plan's next 10 questions, the due ones first. */
 export function TodaysStudyBanner({ day }: { day: StudyDay | null }) {
   const flow = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   if (!day) return null;
   return (
     <QuestionBanner
       title="Today's study"
       text={getTodaysStudyText(day)}
       buttonText={day.isDone ? 'Another run' : 'Study now'}
-      onPress={() => startStudyPlanFlow(flow)}
+      onPress={() => guardNewRun(() => startStudyPlanFlow(flow))}
       containerStyles={styles.banner}
     />
   );

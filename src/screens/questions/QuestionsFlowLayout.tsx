@@ -24,6 +24,7 @@ import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
 import { clearExitConfirmationRequest, isExitConfirmationAsked } from '@/screens/shell/flowHistory';
+import { StorageNotice } from '@/screens/shell/StorageNotice';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowNotOpenScreen } from './FlowNotOpenScreen';
@@ -201,6 +202,8 @@ export function QuestionsFlowLayout({ kind, parts = {} }: QuestionsFlowLayoutPro
             ) : null}
             {questionStack}
             {parts.aboveFooter}
+            {/* Between the question and the footer, so it covers neither. */}
+            <StorageNotice placement="column" />
             <Footer
               onBackPress={() =>
                 follow(onFooterBackPress(ctx, kind, focusedIdx, previousQuestionIdx(route)))

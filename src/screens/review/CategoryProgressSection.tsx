@@ -18,6 +18,7 @@ import {
   startCategoryPracticeFlow,
   type CategoryProgress,
 } from '@/core';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -52,6 +53,7 @@ export function CategoryProgressSection() {
 function CategoryProgressCard({ row }: { row: CategoryProgress }) {
   const theme = useTheme();
   const flow = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const passingGrade = useAppSelector(selectPassingGrade);
   const correctLabel = getCorrectLabel(row);
   return (
@@ -59,7 +61,7 @@ function CategoryProgressCard({ row }: { row: CategoryProgress }) {
       accessibilityRole="button"
       // Named by what it shows (name and shares); what a press does is the hint.
       accessibilityHint={`Practice ${row.name}`}
-      onPress={() => startCategoryPracticeFlow(flow, row.categoryId)}
+      onPress={() => guardNewRun(() => startCategoryPracticeFlow(flow, row.categoryId))}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.background, borderColor: theme.border },

@@ -9,6 +9,7 @@ import {
   startPracticeFlow,
 } from '@/core';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -17,6 +18,7 @@ import { MissedQuestionCard } from './MissedQuestionCard';
 /** The flagged questions, in bank order, and a practice run of up to 10 of them. */
 export function FlaggedQuestionsSection() {
   const flow = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const allQuestions = useAppSelector(selectAllQuestions);
   const flaggedQuestions = useAppSelector(selectFlaggedQuestions);
   const listed = useAppSelector(selectFlaggedBankQuestions);
@@ -31,7 +33,9 @@ export function FlaggedQuestionsSection() {
             text="Practice up to 10 of the questions you flagged."
             buttonText="Practice flagged"
             onPress={() =>
-              startPracticeFlow(flow, generateFlaggedQuestions(allQuestions, flaggedQuestions))
+              guardNewRun(() =>
+                startPracticeFlow(flow, generateFlaggedQuestions(allQuestions, flaggedQuestions)),
+              )
             }
             containerStyles={styles.banner}
           />

@@ -11,6 +11,7 @@ import {
   startPracticeFlow,
 } from '@/core';
 import { useStudyDay } from '@/screens/common/useStudyDay';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -20,6 +21,7 @@ import { FIRST_STEP_TITLE, getFirstStepText, getReadinessLines } from './progres
 export function ReadinessExplanation() {
   const theme = useTheme();
   const flow = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const readiness = useAppSelector(selectReadiness);
   const testName = useAppSelector(selectTestName);
   const allQuestions = useAppSelector(selectAllQuestions);
@@ -40,7 +42,9 @@ export function ReadinessExplanation() {
           <Text>{getFirstStepText(testName)}</Text>
           <Button
             text="Start a quick run"
-            onPress={() => startPracticeFlow(flow, generateBannerQuestions(allQuestions))}
+            onPress={() =>
+              guardNewRun(() => startPracticeFlow(flow, generateBannerQuestions(allQuestions)))
+            }
           />
         </>
       ) : (
@@ -54,7 +58,7 @@ export function ReadinessExplanation() {
           {weakest ? (
             <Button
               text={`Practice ${weakest.name}`}
-              onPress={() => startCategoryPracticeFlow(flow, weakest.categoryId)}
+              onPress={() => guardNewRun(() => startCategoryPracticeFlow(flow, weakest.categoryId))}
             />
           ) : null}
         </>

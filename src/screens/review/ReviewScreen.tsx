@@ -9,7 +9,8 @@ import {
   type Question,
 } from '@/core';
 import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
-import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
+import { ResumeRunRow } from '@/screens/common/ResumeRun';
 import { QuestionBanner } from '@/screens/practice/QuestionBanner';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
@@ -91,10 +92,9 @@ function ReviewFooter({ hiddenCount, onShowAll }: ReviewFooterProps) {
 
 function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }) {
   const flow = useFlowContext();
-  const newRun = useNewRunConfirmation();
+  const guardNewRun = useNewRunGuard();
   return (
     <>
-      {newRun.modal}
       <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
         <PassingProbabilityHeader />
         <ReadinessExplanation />
@@ -106,7 +106,7 @@ function ReviewHeader({ totalMissedQuestions }: { totalMissedQuestions: number }
             title="Missed Questions"
             text="Review all the questions you've missed so far."
             buttonText="Review"
-            onPress={() => newRun.guard(() => startReviewFlow(flow))}
+            onPress={() => guardNewRun(() => startReviewFlow(flow))}
           />
         ) : null}
         <MissedQuestionsSummary totalMissedQuestions={totalMissedQuestions} />

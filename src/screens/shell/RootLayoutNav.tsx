@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '@/core';
 import { BackupKeeper } from '@/screens/backup/BackupKeeper';
+import { NewRunConfirmationProvider } from '@/screens/common/NewRunConfirmation';
 import { UserMetadataContainer } from '@/services/UserMetadataContainer';
 import { persistenceStatus, persistor, store } from '@/services/appStore';
 import { PersistenceStatusContext } from '@/services/store';
@@ -35,19 +36,21 @@ export function RootLayoutNav({ buildBundle }: RootLayoutNavProps) {
                 <UserMetadataContainer>
                   <BackupKeeper />
                   <NavigationTheme>
-                    {areScreensReady ? <FlowHistory /> : null}
-                    {areScreensReady ? (
-                      <Stack
-                        screenOptions={{ headerShown: false }}
-                        screenLayout={({ route, children }) =>
-                          // The tab group draws its own main region beside the tab bar.
-                          route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
-                        }
-                      >
-                        <Stack.Screen name="(tabs)" />
-                        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                      </Stack>
-                    ) : null}
+                    <NewRunConfirmationProvider>
+                      {areScreensReady ? <FlowHistory /> : null}
+                      {areScreensReady ? (
+                        <Stack
+                          screenOptions={{ headerShown: false }}
+                          screenLayout={({ route, children }) =>
+                            // The tab group draws its own main region beside the tab bar.
+                            route.name === '(tabs)' ? children : <MainRegion>{children}</MainRegion>
+                          }
+                        >
+                          <Stack.Screen name="(tabs)" options={{ freezeOnBlur: true }} />
+                          <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                        </Stack>
+                      ) : null}
+                    </NewRunConfirmationProvider>
                   </NavigationTheme>
                 </UserMetadataContainer>
               </AppContentTheme>

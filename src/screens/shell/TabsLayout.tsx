@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
 import { usePreloadScreensWhenIdle } from './deferredScreen';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { MainRegion } from './MainRegion';
 import { RecordLossNotice } from './RecordLossNotice';
 import { StorageNotice } from './StorageNotice';
@@ -15,6 +16,8 @@ import { TABS } from './tabs';
  * storage notice sits on top of the tab bar, so every tab shows it; the
  * notice of progress a damaged record lost sits above the tabs. Once the
  * tabs are up, the other screens' code is fetched while the page is idle.
+ * A tab that is not in view (behind another tab, or under a run) does not
+ * draw; the Practice tab draws behind other tabs, as the gate.
  */
 export function TabsLayout() {
   usePreloadScreensWhenIdle();
@@ -28,13 +31,24 @@ export function TabsLayout() {
           </View>
         )}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+        screenLayout={({ route, children }) => (
+          <MainRegion>
+            <FreezeWhenHidden onlyUnderOtherScreens={route.name === 'index'}>
+              {children}
+            </FreezeWhenHidden>
+          </MainRegion>
+        )}
       >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            options={{ title: tab.title, lazy: tab.name !== 'index' }}
+            options={{
+              title: tab.title,
+              lazy: tab.name !== 'index',
+              // The Practice tab keeps the app's gate, so it draws behind other tabs.
+              freezeOnBlur: tab.name !== 'index',
+            }}
           />
         ))}
       </Tabs>

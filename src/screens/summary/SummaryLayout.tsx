@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectConfig } from '@/core';
 import { useAppSelector } from '@/services/store';
 
+import { StorageNotice } from '@/screens/shell/StorageNotice';
+
 import { ProgressBar } from './ProgressBar';
 import { SummaryPill } from './SummaryPill';
 
@@ -70,6 +72,8 @@ export function SummaryLayout({ score, lead, scoreDetail, answers, buttons }: Su
           {answers}
         </MaxWidthContainer>
       </ScrollContainer>
+      {/* Above the buttons, under the answers, so it covers neither. */}
+      <StorageNotice placement="column" />
       <View
         style={[
           styles.buttonBar,

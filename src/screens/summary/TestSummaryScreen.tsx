@@ -9,6 +9,7 @@ import {
   startCategoryPracticeFlow,
   type FlowContext,
 } from '@/core';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { FlowNotOpenScreen } from '@/screens/questions/FlowNotOpenScreen';
 import { useIsCurrentFlowRoute } from '@/screens/questions/useFlowRouteStatus';
 import { useFlowContext } from '@/services/flowNavigator';
@@ -26,6 +27,7 @@ function practiseCategory(ctx: FlowContext, categoryId: string) {
 /** The end of a mock test, at "/test/summary". */
 export function TestSummaryScreen() {
   const ctx = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const isCurrent = useIsCurrentFlowRoute('test', 'summary');
   const timeUpNotice = useAppSelector(selectTimeUpNotice);
   const results = useAppSelector(selectTestCategoryResults);
@@ -46,12 +48,12 @@ export function TestSummaryScreen() {
         <TestCategoryResults
           results={results}
           weakest={getWeakestTestCategory(results)}
-          onPractice={(categoryId) => practiseCategory(ctx, categoryId)}
+          onPractice={(categoryId) => guardNewRun(() => practiseCategory(ctx, categoryId))}
         />
       }
       buttons={
         <>
-          <Button text="Try again" onPress={() => retryTestFlow(ctx)} />
+          <Button text="Try again" onPress={() => guardNewRun(() => retryTestFlow(ctx))} />
           <Button variant="secondary" text="Done" onPress={() => onSummaryDonePress(ctx, 'test')} />
         </>
       }

@@ -12,6 +12,7 @@ import {
   startCategoryPracticeFlow,
   type KeptTestSummaryItem,
 } from '@/core';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
 import { NotFoundScreen } from '@/screens/shell/NotFoundScreen';
 import { SummaryAnswerList } from '@/screens/summary/SummaryAnswerList';
 import { SummaryLayout } from '@/screens/summary/SummaryLayout';
@@ -31,6 +32,7 @@ const TEST_TAB_ROUTE = '/test';
  */
 export function KeptTestSummaryScreen() {
   const ctx = useFlowContext();
+  const guardNewRun = useNewRunGuard();
   const { finishedAt } = useLocalSearchParams<{ finishedAt: string }>();
   const entry = useAppSelector((state) =>
     findTestByFinishedAt(state.questions.testHistory, finishedAt),
@@ -74,10 +76,11 @@ export function KeptTestSummaryScreen() {
     );
   }
 
-  const practise = (categoryId: string) => {
-    ctx.navigator.goTo(TEST_TAB_ROUTE);
-    startCategoryPracticeFlow(ctx, categoryId);
-  };
+  const practise = (categoryId: string) =>
+    guardNewRun(() => {
+      ctx.navigator.goTo(TEST_TAB_ROUTE);
+      startCategoryPracticeFlow(ctx, categoryId);
+    });
   return (
     <SummaryLayout
       score={{

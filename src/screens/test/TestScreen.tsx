@@ -19,7 +19,8 @@ import {
   type FlowContext,
 } from '@/core';
 import { SettingsIconButton } from '@/screens/common/SettingsIconButton';
-import { ResumeRunRow, useNewRunConfirmation } from '@/screens/common/ResumeRun';
+import { useNewRunGuard } from '@/screens/common/NewRunConfirmation';
+import { ResumeRunRow } from '@/screens/common/ResumeRun';
 import { useFlowContext } from '@/services/flowNavigator';
 import { useAppSelector } from '@/services/store';
 
@@ -58,12 +59,11 @@ export function TestScreen() {
   const theme = useTheme();
   const flow = useFlowContext();
   const config = useAppSelector(selectConfig);
-  const newRun = useNewRunConfirmation();
+  const guardNewRun = useNewRunGuard();
   if (!config) return null;
   const durationText = getTestDurationText(config.testDuration);
   return (
     <View style={[styles.screen, { backgroundColor: theme.brandMain }]}>
-      {newRun.modal}
       <ScrollContainer bottomBgColor={theme.brandMain}>
         <Hero
           withSwirl={false}
@@ -102,7 +102,7 @@ export function TestScreen() {
           <Button
             variant="tertiary"
             text="Start test"
-            onPress={() => newRun.guard(() => handleStartTest(flow))}
+            onPress={() => guardNewRun(() => handleStartTest(flow))}
           />
           <TestHistorySection />
         </MaxWidthContainer>

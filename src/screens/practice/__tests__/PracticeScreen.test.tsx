@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { FONT_FAMILY } from '@examprep/ui';
 
 import { makeCategory, makeQuestion, makeQuiz } from '@/core/testing/fixtures';
+import { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
 import { makeRootLayout, stubScreen } from '@/screens/testing/Providers';
 import { makeTestStore, type StateFixture } from '@/screens/testing/testStore';
@@ -39,6 +40,8 @@ function renderPractice(fixture: StateFixture = {}, initialUrl = '/') {
       '(tabs)/study': stubScreen('Study'),
       '(tabs)/review': stubScreen('Review'),
       'onboarding/index': stubScreen('Onboarding'),
+      // The practice flow's layout counts the runs started; its questions are stubbed.
+      'practice/questions/_layout': PracticeQuestionsLayout,
       'practice/questions/[questionIdx]': stubScreen('Practice question'),
       'practice/summary': stubScreen('Practice summary'),
       'review/questions/[questionIdx]': stubScreen('Review question'),

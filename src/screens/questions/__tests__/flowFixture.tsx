@@ -2,7 +2,14 @@
 // of the question and summary screens.
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { Config, CurrentFlow, CurrentQuestion, FlowKind } from '@/core';
+import type {
+  Config,
+  CurrentFlow,
+  CurrentQuestion,
+  FlowKind,
+  PersistenceStatus,
+  Watchable,
+} from '@/core';
 import { makeConfig } from '@/core/testing/fixtures';
 import { TabsLayout } from '@/screens/shell/TabsLayout';
 import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
@@ -31,6 +38,8 @@ export interface FixtureState {
   currentFlow?: CurrentFlow | null;
   /** More of the state sections, on top of the above. */
   state?: StateFixture;
+  /** Whether writes reach storage, as the screens are told; always saving when absent. */
+  persistenceStatus?: Watchable<PersistenceStatus>;
 }
 
 const FLOW_KINDS: readonly FlowKind[] = ['practice', 'review', 'test'];
@@ -81,7 +90,7 @@ export function renderFlow(url: string, given: FixtureState) {
   const result = renderRouter(
     {
       _layout: {
-        default: makeRootLayout(store),
+        default: makeRootLayout(store, fixture.persistenceStatus),
         unstable_settings: { initialRouteName: '(tabs)' },
       },
       '(tabs)/_layout': TabsLayout,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { countsAsStartedPracticeRun, trackStartedPracticeFlow, type RootState } from '@/core';
-import { useFocusedRun } from '@/screens/questions/useFlowRouteStatus';
+import { useFocusedRun } from './useFlowRouteStatus';
 import { useAppDispatch } from '@/services/store';
 
 /**
