@@ -126,13 +126,13 @@ export const questions: Question[] = [
       'A resident with diabetes asks the nurse aide whether she may skip her insulin today because she does not feel hungry. What should the aide do?',
     responseOptions: [
       { text: 'Tell the nurse about her question before the dose is due', isCorrect: true },
-      { text: 'Suggest that she ask her doctor about it at his next visit', isCorrect: false },
+      { text: 'Tell the nurse about her question in the end-of-shift report', isCorrect: false },
       { text: 'Explain that she must take her insulin whether she eats or not', isCorrect: false },
       { text: 'Suggest a small snack so that she can take her usual dose', isCorrect: false },
     ],
-    hint: 'Think about whose decision a change to a medicine dose is.',
+    hint: 'Recall what insulin does in the body and how soon a question about a dose matters.',
     correctAnswerExplanation:
-      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her she must take it, or suggesting a snack so she can, gives medical advice outside the aide\'s role, and the doctor\'s next visit comes after today\'s dose.',
+      'Insulin is a medicine that lowers blood sugar, and whether to give, change or hold a dose is decided by the nurse and the provider. The aide passes the question on promptly, before the dose is due, so the nurse can talk with her and check her blood sugar; telling her she must take it, or suggesting a snack so she can, gives medical advice outside the aide\'s role, and the end-of-shift report comes after today\'s dose.',
   },
   {
     id: 'recErgOHQNE7rB5GQ',
@@ -159,7 +159,7 @@ export const questions: Question[] = [
     ],
     hint: 'Separate what is expected with this illness and its treatment from a sign that it is getting worse.',
     correctAnswerExplanation:
-      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. Half a pound is ordinary day-to-day change, whereas a gain of 2 to 3 pounds in a day would be reported, and a pulse of 76 and about 1,500 mL of urine a day are normal.',
+      'Heart failure is a heart that pumps too weakly, so fluid backs up into the legs, feet and lungs; new or increasing swelling (edema) may mean it is worsening. Half a pound less than yesterday is ordinary day-to-day change, and a pulse of 76 and about 1,500 mL of urine a day are normal.',
   },
   {
     id: 'recYa3Yl3cVb9GnXd',
@@ -329,13 +329,13 @@ export const questions: Question[] = [
     title: 'Which condition is a major risk factor for stroke?',
     responseOptions: [
       { text: 'High blood pressure', isCorrect: true },
-      { text: 'Osteoarthritis of the knee', isCorrect: false },
       { text: 'Low blood pressure', isCorrect: false },
-      { text: 'Open-angle glaucoma', isCorrect: false },
+      { text: 'Frequent low blood sugar', isCorrect: false },
+      { text: 'A slow resting pulse', isCorrect: false },
     ],
     hint: 'Recall the leading causes of stroke.',
     correctAnswerExplanation:
-      'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Low blood pressure can cause dizziness and falls but is not a major stroke risk factor, and osteoarthritis and glaucoma affect the joints and eyes, not the brain\'s blood vessels.',
+      'A risk factor is a condition that makes a disease more likely; long-term high blood pressure damages the arteries of the brain and is a leading cause of stroke. Low blood pressure is the tempting mix-up: it can cause dizziness and falls but does not damage the arteries, low blood sugar can mimic stroke signs without causing one, and a slow resting pulse is common in healthy older adults.',
   },
   {
     id: 'recf6X8LkawT04CKh',

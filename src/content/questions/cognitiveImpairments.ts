@@ -414,12 +414,12 @@ export const questions: Question[] = [
     title: 'Which activity is most suitable for a resident with moderate dementia?',
     responseOptions: [
       { text: 'Listening to familiar songs from her younger years', isCorrect: true },
-      { text: 'Learning to use a tablet to make video calls', isCorrect: false },
-      { text: 'Playing a trivia game about this week\'s news', isCorrect: false },
-      { text: 'Reading a new novel on her own in her room', isCorrect: false },
+      { text: 'Playing a quiz naming the songs of her younger years', isCorrect: false },
+      { text: 'Doing a 500-piece jigsaw puzzle of a place she knows well', isCorrect: false },
+      { text: 'Learning to use a tablet to video-call her family', isCorrect: false },
     ],
     hint: 'Think about which abilities moderate dementia tends to spare and which it takes away.',
-    correctAnswerExplanation: 'Familiar music is often calming and enjoyable because it draws on long-term memory. New learning, long concentration and recall of recent events are what moderate dementia takes away, so those activities frustrate her.',
+    correctAnswerExplanation: 'Moderate dementia erodes recall, concentration and new learning while long-term memory and the enjoyment of music last longer, so listening to familiar songs calms and pleases her. A quiz on the same songs is the tempting choice, but naming them demands the recall she is losing; a large puzzle needs long concentration and a tablet needs new learning, so both frustrate her.',
   },
   {
     id: 'recY6rxeqeZP7c1Y0',

@@ -27,7 +27,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the order of the four RACE steps and which one has just been done.',
     correctAnswerExplanation:
-      'After Rescue comes Alarm, which calls trained responders and warns everyone in the building. Closing the door is the Contain step and follows the alarm; opening windows feeds the fire with air.',
+      'After Rescue comes Alarm, which calls trained responders and warns everyone in the building. Closing the door and fighting the fire come later in the sequence, and opening windows feeds the fire with air.',
   },
   {
     id: 'recLLGb2pjZWF6zOl',

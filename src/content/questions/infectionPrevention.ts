@@ -24,7 +24,7 @@ export const questions: Question[] = [
       { text: 'Reservoir', isCorrect: false },
       { text: 'Mode of transmission', isCorrect: false },
     ],
-    hint: 'Recall how the two portals in the chain of infection differ.',
+    hint: 'Recall what each link in the chain of infection describes.',
     correctAnswerExplanation:
       'A portal of entry is any opening through which germs get into a new host, such as broken skin, a wound or the urinary tract. The hands are the mode of transmission here, and a portal of exit is the tempting mix-up: it is where germs leave the body of the reservoir.',
   },

@@ -198,9 +198,9 @@ export const questions: Question[] = [
     title: 'The nurse aide is about to leave the unit for her meal break. What should she do?',
     responseOptions: [
       { text: 'Tell the nurse she is leaving and when she will return', isCorrect: true },
-      { text: 'Ask a coworker to answer her call lights, then go', isCorrect: false },
-      { text: 'Ask her residents whether they need anything, then go', isCorrect: false },
-      { text: 'Leave a note for the nurse at the desk and go', isCorrect: false },
+      { text: 'Ask a coworker to answer her call lights while she is away', isCorrect: false },
+      { text: 'Ask each of her residents whether they need anything first', isCorrect: false },
+      { text: 'Leave a note at the desk saying when she will return', isCorrect: false },
     ],
     hint: 'Recall the rule for going off the unit during a shift.',
     correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents is good practice but arranges no one to cover them, asking a coworker to cover is helpful but leaves the nurse, who directs the unit, not knowing she has gone, and a note may not be seen in time.',

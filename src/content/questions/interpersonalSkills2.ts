@@ -101,13 +101,13 @@ export const questions: Question[] = [
     id: 'rec3qdZwhbPybMiFb',
     title: 'The nurse aide is about to explain the day\'s plan to a resident who wears eyeglasses and a hearing aid. What should the aide do first?',
     responseOptions: [
-      { text: 'Check that her glasses and hearing aid are on and working', isCorrect: true },
-      { text: 'Raise her own voice a little, since the resident hears poorly', isCorrect: false },
-      { text: 'Give her a printed copy of the plan to read as she listens', isCorrect: false },
+      { text: 'Check that both of her aids are clean, in place and working', isCorrect: true },
+      { text: 'Speak a little louder toward the ear with the hearing aid', isCorrect: false },
+      { text: 'Hand her a printed copy of the plan to read with her glasses', isCorrect: false },
       { text: 'Sit at her eye level and begin explaining slowly and clearly', isCorrect: false },
     ],
     hint: 'Recall the guidelines for communicating with a resident who has sensory losses.',
-    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a raised voice distorts speech, and a printed copy helps only once her glasses are on and clean.',
+    correctAnswerExplanation: 'Glasses and a hearing aid help only when they are clean, in place and working (for a hearing aid, switched on with a good battery), so checking them comes first. Sitting at eye level and speaking clearly is right but comes after, a louder voice is distorted further by a hearing aid, and a printed copy helps only once her glasses are on and clean.',
   },
   {
     id: 'reczzubeMH500QyBb',

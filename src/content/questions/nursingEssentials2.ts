@@ -548,10 +548,10 @@ export const questions: Question[] = [
       { text: "Toileting, washing the face and hands, and oral hygiene", isCorrect: true },
       { text: "A full tub bath, a shampoo and a blow-dry", isCorrect: false },
       { text: "A back rub, a snack and fresh nightclothes", isCorrect: false },
-      { text: "Trimming the nails, shaving the legs and a foot soak", isCorrect: false },
+      { text: "Range-of-motion exercises, a walk and a rest period", isCorrect: false },
     ],
-    hint: "Think about how early morning care differs from bedtime care and from complete care.",
-    correctAnswerExplanation: "Early morning (AM) care refreshes residents before breakfast: toileting, washing the face and hands, and oral hygiene (mouth care). A back rub, a snack and fresh nightclothes belong to bedtime care, a tub bath with shampoo is complete care scheduled later in the day, and nail care is done when time allows, not in the rush before breakfast.",
+    hint: "Think about what residents need first on waking, with breakfast soon to come.",
+    correctAnswerExplanation: "Early morning (AM) care refreshes residents before breakfast: toileting, washing the face and hands, and oral hygiene (mouth care). A back rub, a snack and fresh nightclothes belong to bedtime care, a tub bath with shampoo is complete care scheduled later in the day, and range-of-motion exercises and walks are restorative care, planned for later in the day.",
   },
   {
     id: "rec6Sf4BLohkbVrpG",

@@ -428,10 +428,10 @@ export const questions: Question[] = [
       { text: "Check her care plan before giving her one", isCorrect: true },
       { text: "Give her one, since a straw lets her take small sips", isCorrect: false },
       { text: "Offer a spouted cup instead, since it limits each sip", isCorrect: false },
-      { text: "Give her one, then tell the nurse that she asked", isCorrect: false },
+      { text: "Give her one, since her care plan calls for thickened drinks", isCorrect: false },
     ],
     hint: "Recall why swallowing problems change the way drinks are served.",
-    correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide checks the care plan, and asks the nurse when it does not say. Giving the straw and then telling the nurse seems responsible, but the risk comes with the first sip, so the check comes before the straw; a straw or a spouted cup can send liquid to the back of the throat faster, not slower, and neither is the aide's choice to make.",
+    correctAnswerExplanation: "For some residents with dysphagia (difficulty swallowing), a straw delivers liquid too quickly and raises the risk of aspiration, while for others it is allowed, so the aide checks the care plan, and asks the nurse when it does not say. Thickened drinks seem to settle it, but a care plan that thickens liquids does not say that straws are safe, and many such residents may not use one; a straw or a spouted cup can send liquid to the back of the throat faster, not slower, and neither is the aide's choice to make.",
   },
   {
     id: "recEk8rYqjvt5pA8g",

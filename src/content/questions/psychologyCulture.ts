@@ -35,7 +35,7 @@ export const questions: Question[] = [
       { text: 'Self-actualization', isCorrect: false },
     ],
     hint: 'Think about which level of the hierarchy this activity mainly serves.',
-    correctAnswerExplanation: 'Friendships and being part of a group meet the need for love and belonging, which is often shaken when a person moves into a facility and loses touch with friends and neighbors. Gardening may also build self-esteem, but what the aide is arranging here is social connection.',
+    correctAnswerExplanation: 'Maslow\'s hierarchy of needs ranks human needs in levels, from physical needs and safety and security up through love and belonging, self-esteem and self-actualization. Friendships and being part of a group meet love and belonging, a need often shaken when a person moves into a facility and loses touch with friends and neighbors. Gardening may also build self-esteem, but what the aide is arranging here is social connection.',
   },
   {
     id: 'recsNFTEhpy65GPDk',

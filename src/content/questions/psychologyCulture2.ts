@@ -306,12 +306,12 @@ export const questions: Question[] = [
     title: 'Which precautions should the nurse aide use during postmortem care?',
     responseOptions: [
       { text: 'Standard precautions, with gloves for contact with body fluids', isCorrect: true },
-      { text: 'Hand washing afterward, since gloves are not needed after death', isCorrect: false },
-      { text: 'Gloves if the resident died of a known infection, otherwise none', isCorrect: false },
-      { text: 'Airborne precautions, since air leaves the lungs as the body is turned', isCorrect: false },
+      { text: 'Contact precautions, with a gown and gloves for any care of the body', isCorrect: false },
+      { text: 'Isolation precautions if the resident died of a known infection', isCorrect: false },
+      { text: 'Droplet precautions, with a mask on while the body is turned', isCorrect: false },
     ],
     hint: 'Recall the infection-control rules that apply during postmortem care.',
-    correctAnswerExplanation: 'Blood and body fluids may still carry infection after death, so standard precautions apply during postmortem care, with gloves and other equipment chosen for the contact expected. Using gloves only for known infections misses unknown ones, which is why standard precautions apply to everyone; air escaping from the lungs as the body is turned is expected and does not by itself call for airborne precautions.',
+    correctAnswerExplanation: 'Standard precautions are the infection-control measures used with everyone, treating all blood and body fluids as possibly infectious; they still apply after death, with gloves and other equipment chosen for the contact expected. Tying precautions to a known infection is the tempting mistake, since unknown infections are missed, which is why standard precautions cover everyone; contact or droplet precautions are added only when an infection spread that way calls for them, and air escaping from the lungs as the body is turned does not by itself call for a mask.',
   },
   {
     id: 'rectIwquy8hzYLYCK',

@@ -201,12 +201,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'His right hand', isCorrect: true },
       { text: 'His left hand', isCorrect: false },
+      { text: 'The hand he writes with', isCorrect: false },
       { text: 'Whichever hand he finds more comfortable', isCorrect: false },
-      { text: 'Either hand, switching when one tires', isCorrect: false },
     ],
     hint: 'Recall the rule for cane use with weakness on one side.',
     correctAnswerExplanation:
-      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way, and the side is set by which leg is weak, not by comfort or by switching hands.',
+      'A cane is held on the strong side, opposite the weak leg, so that it moves with the weak leg and widens the base of support. Holding it on the weak side, a common mistake, makes him lean toward the side that already gives way, and the side is set by which leg is weak, not by the hand he writes with or by comfort.',
   },
   {
     id: 'recSedkk2wtJwaHn5',
