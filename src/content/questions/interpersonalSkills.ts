@@ -200,7 +200,7 @@ export const questions: Question[] = [
       { text: 'Tell the nurse she is leaving and when she will return', isCorrect: true },
       { text: 'Ask a coworker to answer her call lights while she is away', isCorrect: false },
       { text: 'Ask each of her residents whether they need anything first', isCorrect: false },
-      { text: 'Leave a note at the desk saying when she will return', isCorrect: false },
+      { text: 'Leave a note for the nurse saying when she will return', isCorrect: false },
     ],
     hint: 'Recall the rule for going off the unit during a shift.',
     correctAnswerExplanation: 'The nurse must know when an aide leaves the unit so that her residents are covered and their call lights are answered. Checking on her residents is good practice but arranges no one to cover them, asking a coworker to cover is helpful but leaves the nurse, who directs the unit, not knowing she has gone, and a note may not be seen in time.',
