@@ -251,13 +251,13 @@ export const questions: Question[] = [
     title: 'Standard precautions are used in the care of which residents?',
     responseOptions: [
       { text: 'Every resident, whatever the diagnosis', isCorrect: true },
+      { text: 'Every resident, whenever blood is visible', isCorrect: false },
       { text: 'Residents who have a diagnosed infection', isCorrect: false },
-      { text: 'Residents who have open wounds or drainage', isCorrect: false },
       { text: 'Residents who are on isolation precautions', isCorrect: false },
     ],
     hint: 'Recall the definition of standard precautions.',
     correctAnswerExplanation:
-      'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone, because many people carry germs without signs. Isolation is tempting, but transmission-based precautions are added on top when a specific infection is known or suspected.',
+      'Standard precautions treat all blood, body fluids (except sweat), broken skin and mucous membranes as possibly infectious, so they apply to everyone, because many people carry germs without signs, and body fluids can be infectious with no blood in sight. Isolation is tempting, but transmission-based precautions are added on top when a specific infection is known or suspected.',
   },
   {
     id: 'recMNmfmW4MCJyG8x',

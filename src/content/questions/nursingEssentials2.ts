@@ -137,7 +137,7 @@ export const questions: Question[] = [
     id: "recNSp4Qe36kFbutJ",
     title: "Why is regular mouth care especially important for older residents and those who are ill?",
     responseOptions: [
-      { text: "It reduces bacteria that can cause pneumonia", isCorrect: true },
+      { text: "It keeps down bacteria that can cause pneumonia", isCorrect: true },
       { text: "It keeps the breath fresh for the resident", isCorrect: false },
       { text: "It keeps the teeth from staining as they age", isCorrect: false },
       { text: "It keeps dentures from cracking and warping", isCorrect: false },
