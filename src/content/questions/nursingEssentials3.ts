@@ -389,7 +389,7 @@ export const questions: Question[] = [
     id: "recrURjHJMqEMUbDX",
     title: "A resident has a fever. Why does the nurse aide offer extra fluids, unless the care plan restricts them?",
     responseOptions: [
-      { text: "Fluids replace the water fever takes in sweat and breath", isCorrect: true },
+      { text: "Fluids replace what the fever takes in sweat and breath", isCorrect: true },
       { text: "Fluids bring the temperature down at once", isCorrect: false },
       { text: "Fluids flush the infection out of the body", isCorrect: false },
       { text: "Extra fluids keep the fever from coming back", isCorrect: false },
