@@ -272,8 +272,9 @@ test.describe('backups', () => {
     await expect(pageB.getByText('2030-06-01', { exact: true })).toBeVisible();
     await pageB.getByText('Set test date', { exact: true }).click();
     await expect(pageB.getByText('Start practicing', { exact: true })).toBeVisible();
+    // The registered identifier is stored with the next write, after the paint.
+    await expect.poll(async () => (await readPersistedState(pageB)).user.id).not.toBe('');
     const bRegistered = await readPersistedState(pageB);
-    expect(bRegistered.user.id).not.toBe('');
     expect(bRegistered.user.id).not.toBe(registeredUserId);
     expect(bRegistered.user.testDate).toBe('2030-06-01');
     expect(await progressOf(pageB)).toEqual(aBefore);
