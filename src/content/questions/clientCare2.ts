@@ -199,7 +199,7 @@ export const questions: Question[] = [
       { text: 'Raise the head of his bed and check on him later', isCorrect: false },
       { text: 'Tell the nurse now that he is sleeping poorly', isCorrect: false },
     ],
-    hint: 'Recall the signs that heart failure is getting worse.',
+    hint: 'Recall what the aide observes in a resident with heart failure.',
     correctAnswerExplanation:
       'Orthopnea, shortness of breath when flat that needs more pillows to ease, can mean fluid is building up in the lungs, so the nurse must know promptly. Raising the head of the bed or adding a pillow eases his breathing, but on its own it leaves the change unreported, and telling the nurse of poor sleep reports the wrong problem: it is a sign of worsening illness, not insomnia.',
   },

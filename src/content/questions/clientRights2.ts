@@ -89,13 +89,13 @@ export const questions: Question[] = [
     id: 'recOKWTlZ9YQYnOqJ',
     title: 'A resident signed a consent for care when she was admitted. Before giving her a bed bath today, what should the nurse aide do?',
     responseOptions: [
-      { text: 'Explain the bath and check that she agrees to it now', isCorrect: true },
-      { text: 'Begin the bath, since her admission form covers it', isCorrect: false },
-      { text: 'Explain each step to her as the bath goes along', isCorrect: false },
-      { text: 'Ask the nurse to confirm that the bath is consented', isCorrect: false },
+      { text: 'Explain the bath to her, then ask if she agrees to it now', isCorrect: true },
+      { text: 'Check that her admission form is signed, then begin', isCorrect: false },
+      { text: 'Ask her daughter if she agrees, then begin the bath', isCorrect: false },
+      { text: 'Tell the nurse the bath is due, then begin once she approves', isCorrect: false },
     ],
     hint: 'Recall the steps the aide takes before starting any procedure.',
-    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. A form signed at admission or the nurse\'s word cannot agree for her today, explaining each step once the bath has begun tells her but does not ask her first, and going ahead after she says no is battery.',
+    correctAnswerExplanation: 'Consent is an ongoing agreement: a resident may refuse or withdraw it at any time, so before each procedure the aide explains what she will do and lets the resident agree. Checking the admission form is tempting, but that form cannot agree for her today, and neither the nurse nor a relative can agree for a resident who can decide for herself; going ahead after she says no is battery.',
   },
   {
     id: 'recDehyveg2LxRsUE',

@@ -439,10 +439,10 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Listen, and explain that her illness causes this, not lost love', isCorrect: true },
       { text: 'Listen, and tell him that visiting more will help her remember him', isCorrect: false },
-      { text: 'Suggest that he ask the doctor about a new memory medicine', isCorrect: false },
+      { text: 'Listen, and suggest he ask her doctor about a memory medicine', isCorrect: false },
       { text: 'Listen, and suggest he quiz her on family names to help her recall', isCorrect: false },
     ],
     hint: 'Think about what kind of support an aide can give a family member.',
-    correctAnswerExplanation: 'Failing to recognize loved ones is a painful but common effect of the brain damage in Alzheimer\'s disease, and listening and explaining this supports him. Telling him that more visits will bring back her memory is kind but a false hope, steering him to medicines sidesteps his grief, and quizzing her on names cannot restore memory the disease has destroyed and tends to upset her.',
+    correctAnswerExplanation: 'Failing to recognize loved ones is a painful but common effect of the brain damage in Alzheimer\'s disease, and listening and explaining this supports him. Telling him that more visits will bring back her memory is kind but a false hope, suggesting a medicine offers a hope no drug can meet and sidesteps his grief, and quizzing her on names cannot restore memory the disease has destroyed and tends to upset her.',
   },
 ];

@@ -44,14 +44,14 @@ export const questions: Question[] = [
     id: 'recX8deCtNYohBaZz',
     title: 'Which footwear is safest for a resident who walks in the hallway?',
     responseOptions: [
-      { text: 'Well-fitting shoes with nonskid soles', isCorrect: true },
-      { text: 'Soft, open-backed slippers with nonskid soles', isCorrect: false },
-      { text: 'Nonskid socks worn without shoes', isCorrect: false },
-      { text: 'Well-fitting shoes with smooth leather soles', isCorrect: false },
+      { text: 'Shoes that fit well and have nonskid soles', isCorrect: true },
+      { text: 'Soft slippers that are easy to slip on', isCorrect: false },
+      { text: 'Nonskid socks that grip the floor well', isCorrect: false },
+      { text: 'Shoes a size large, to leave room for swelling', isCorrect: false },
     ],
     hint: 'Recall the footwear advice taught for fall prevention.',
     correctAnswerExplanation:
-      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; open-backed slippers slip off the heel whatever their soles, and smooth leather soles slide even on a shoe that fits well.',
+      'Shoes that fit well and have nonskid (rubber-grip) soles give good grip and support. Nonskid socks are tempting because facilities use them at night, but they give no support and lose their grip as they wear; soft slippers slip off the heel, and a shoe a size too large lets the foot slide and catch. Footwear for fall prevention means support, a secure fit and a grip on the floor.',
   },
   {
     id: 'recJOKSYYLK2OGlyI',

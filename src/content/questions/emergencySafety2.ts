@@ -306,14 +306,14 @@ export const questions: Question[] = [
     title:
       "The nurse aide notices that the power cord of a resident's bedside fan is frayed. What should she do?",
     responseOptions: [
-      { text: 'Unplug it, take it out of use and report it', isCorrect: true },
-      { text: 'Switch it off, leave it plugged in and report it', isCorrect: false },
-      { text: 'Unplug it, tape the frayed spot and report it', isCorrect: false },
-      { text: 'Unplug it, put it in her closet and tell her family', isCorrect: false },
+      { text: 'Unplug it and report it for repair or replacement', isCorrect: true },
+      { text: 'Unplug it and wrap the frayed spot in electrical tape', isCorrect: false },
+      { text: 'Unplug it and plug it back in through a surge protector', isCorrect: false },
+      { text: 'Unplug it and let her use it while staff are in the room', isCorrect: false },
     ],
     hint: 'Recall the facility rule for electrical equipment that is damaged.',
     correctAnswerExplanation:
-      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Switching it off seems enough, but a frayed cord that stays plugged in is still live and can shock or spark; tape does not remove the hazard, since repairs are done by maintenance staff, not the aide, and telling her family instead of reporting it leaves a damaged fan in the room that is soon plugged in again.',
+      'Damaged electrical equipment can shock people or start a fire, so it is unplugged, taken out of use and reported for repair or replacement. Taping the frayed spot seems a quick repair, but tape does not remove the hazard and repairs are done by maintenance staff, not the aide; a surge protector does not stop a damaged cord from shocking or sparking, and staff nearby cannot prevent a shock.',
   },
   {
     id: 'recTMEq40MKzwwi8L',

@@ -65,7 +65,7 @@ export const questions: Question[] = [
       { text: 'Use hand rub twice, rubbing each time until the hands dry', isCorrect: false },
       { text: 'Rinse with a bleach solution, since bleach kills the spores', isCorrect: false },
     ],
-    hint: 'Recall how this germ survives outside the body.',
+    hint: 'Recall what decides which hand-hygiene method removes a germ.',
     correctAnswerExplanation:
       'C. diff forms spores, a hardy resting form that alcohol does not kill, so soap, water and friction are used to wash them off the hands, whether or not the hands look soiled. Using hand rub unless the hands are visibly soiled is the usual rule for most germs, which makes it tempting, but here a rub, even applied twice, leaves the spores in place; bleach kills spores on surfaces and equipment but is too harsh for skin.',
   },

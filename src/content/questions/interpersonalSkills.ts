@@ -219,15 +219,15 @@ export const questions: Question[] = [
   },
   {
     id: 'recUUB9FwtbWdJ1Pu',
-    title: 'A resident starts to tell the nurse aide how worried he is about his wife\'s health, and the aide says, "Let\'s talk about the ball game instead." What has the aide done?',
+    title: 'A resident starts to tell the nurse aide how worried he is about his wife\'s health, and the aide asks, "Did you watch the ball game last night?" What has the aide done?',
     responseOptions: [
       { text: 'Changed the subject, which blocks communication', isCorrect: true },
-      { text: 'Redirected him, which is taught for worried residents', isCorrect: false },
+      { text: 'Built rapport, which helps him open up later', isCorrect: false },
       { text: 'Used distraction, which eases his worry for a while', isCorrect: false },
       { text: 'Given false reassurance, which blocks communication', isCorrect: false },
     ],
     hint: 'Name the technique or barrier that the aide\'s reply shows.',
-    correctAnswerExplanation: 'Changing the subject when a resident raises a worry tells him the aide does not want to hear it and discourages him from sharing. Redirection and distraction are taught for some residents with dementia, not for an alert resident who wants to talk, and false reassurance is a comforting promise such as "He will be fine", which the aide did not give; she should let him talk about his concern and pass on anything the nurse needs to know.',
+    correctAnswerExplanation: 'Changing the subject when a resident raises a worry tells him the aide does not want to hear it and discourages him from sharing. Distraction is taught for some residents with dementia, not for an alert resident who wants to talk, small talk builds rapport only when it does not cut off a worry, and false reassurance is a comforting promise such as "He will be fine", which the aide did not give; she should let him talk about his concern and pass on anything the nurse needs to know.',
   },
   {
     id: 'reci5qwUEJKfmI3o1',

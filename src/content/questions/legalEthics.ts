@@ -95,7 +95,7 @@ export const questions: Question[] = [
       { text: 'Neglect', isCorrect: false },
     ],
     hint: 'Recall how the law defines each of these terms.',
-    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Slander is also spoken, but it means false statements that damage a person\'s reputation, and neglect is care left undone; a threat like this is also verbal and psychological abuse and must be reported.',
+    correctAnswerExplanation: 'Assault is a threat or attempt to harm that makes a person fear harm; no touching is needed. Battery is tempting because the aide speaks of taking the call light, but battery is unwanted touching without consent, and nothing has been touched; slander means false spoken statements that damage a reputation, and neglect is care left undone. A threat like this is also verbal abuse and must be reported.',
   },
   {
     id: 'recLMqcluam6GlALn',

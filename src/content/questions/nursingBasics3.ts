@@ -118,7 +118,7 @@ export const questions: Question[] = [
       { text: "Offer her extra snacks and recheck her weight next month", isCorrect: false },
       { text: "Record it and let the nurse see it on the weight record", isCorrect: false },
     ],
-    hint: "Recall which weight changes the aide must pass on, and to whom.",
+    hint: "Recall the aide's role within the care team.",
     correctAnswerExplanation: "An unplanned loss of 9 pounds (about 6 percent of her weight) in a month can point to poor nutrition, illness or depression, so the aide reports it. Going straight to the dietitian or offering snacks is well meant, but the aide reports to the nurse, who involves the dietitian and decides on changes to her diet; leaving the number on the record for the nurse to find delays that report.",
   },
   {
@@ -284,10 +284,10 @@ export const questions: Question[] = [
       { text: "To learn about changes in residents' condition and care", isCorrect: true },
       { text: "To learn each resident's diagnosis and medical history", isCorrect: false },
       { text: "To find out which medicines she will give each resident", isCorrect: false },
-      { text: "To copy the last shift's vital signs onto her own flow sheet", isCorrect: false },
+      { text: "To learn residents' routines so she need not read care plans", isCorrect: false },
     ],
     hint: "Recall the purpose of the shift report.",
-    correctAnswerExplanation: "The shift report tells oncoming staff about changes in residents' condition, new orders and concerns from the last shift, so the aide can give safe care. Diagnoses and history are tempting, but they are kept in the medical record, and the report is about what has changed; giving medicines belongs to licensed staff, and an aide charts only the measurements she takes herself.",
+    correctAnswerExplanation: "The shift report tells oncoming staff about changes in residents' condition, new orders and concerns from the last shift, so the aide can give safe care. Diagnoses and history are tempting, but they are kept in the medical record, and the report is about what has changed; giving medicines belongs to licensed staff, and the report does not replace the care plan, which she still reads for each resident.",
   },
   {
     id: "recAMjLbavUW52fOi",

@@ -257,13 +257,13 @@ export const questions: Question[] = [
     id: "recZRxS1UO6Z92y1o",
     title: "Before helping a resident onto a bedside commode, what should the nurse aide do?",
     responseOptions: [
-      { text: "Place it beside the bed with its wheels locked", isCorrect: true },
-      { text: "Place it at the foot of the bed, with its wheels locked", isCorrect: false },
-      { text: "Place it beside the bed and roll it close as she stands", isCorrect: false },
-      { text: "Place it by the bathroom door, with its wheels locked", isCorrect: false },
+      { text: "Place it beside the bed and lock its wheels before she stands", isCorrect: true },
+      { text: "Place it beside the bed and lock its wheels once she sits", isCorrect: false },
+      { text: "Place it beside the bed and roll it under her as she stands", isCorrect: false },
+      { text: "Place it beside the bed and hold it steady with one hand", isCorrect: false },
     ],
     hint: "Picture the transfer step by step.",
-    correctAnswerExplanation: "The commode is placed close beside the bed with its wheels locked or legs set firmly, so the transfer is short and the commode cannot roll or tip. Rolling it under her as she stands seems helpful, but a commode that moves during the transfer can cause a fall, and one at the foot of the bed or by the door makes the transfer longer.",
+    correctAnswerExplanation: "In a transfer, the move from one surface to another, the commode is placed close beside the bed with its wheels locked before she stands, so it cannot roll or tip. Locking the wheels once she sits seems enough, but the commode is free to roll during the transfer, when a fall is most likely; rolling it under her does the same, and holding it with one hand leaves the aide unable to support her.",
   },
   {
     id: "recd5cLWmb72e7Uov",

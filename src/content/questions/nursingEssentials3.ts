@@ -143,7 +143,7 @@ export const questions: Question[] = [
       { text: "A wooden toothpick", isCorrect: false },
     ],
     hint: "Recall the equipment listed for fingernail care.",
-    correctAnswerExplanation: "After soaking the hands, the aide gently cleans under the nails with an orangewood stick, a smooth wooden stick with a blunt, angled tip made for nail care, then shapes the nails with an emery board as policy allows. A metal file tip seems made for nails, but it is hard and sharp and can cut the skin under the nail.",
+    correctAnswerExplanation: "After soaking the hands, the aide gently cleans under the nails with an orangewood stick, a smooth wooden stick with a blunt, angled tip made for nail care, then shapes the nails with an emery board as policy allows. A toothpick is tempting because it is also wood, but it is thin, pointed and can splinter, so it can pierce the skin under the nail; a metal file tip or scissors point is hard and sharp and can cut it.",
   },
   {
     id: "recy6Xs0OaGrgcdLa",
@@ -486,12 +486,12 @@ export const questions: Question[] = [
     title: "A resident has trouble sleeping at night but dozes for hours in his chair during the day. Which plan may help?",
     responseOptions: [
       { text: "More activity by day, and short naps if any", isCorrect: true },
-      { text: "Quiet rest in his chair by day, and an early bedtime", isCorrect: false },
-      { text: "A long nap after lunch, and a quiet evening", isCorrect: false },
-      { text: "A dim room by day, and a later bedtime", isCorrect: false },
+      { text: "Brisk exercise in the evening, and an early bedtime", isCorrect: false },
+      { text: "A cup of tea at supper, and a later bedtime", isCorrect: false },
+      { text: "An early bedtime, and sleeping in each morning", isCorrect: false },
     ],
     hint: "Recall the daytime habits that affect night sleep.",
-    correctAnswerExplanation: "Daytime activity, daylight and short naps build up the need for sleep and help the resident sleep at night. Rest by day and an early bedtime seem kind to a tired man, but hours of dozing use up the need for sleep, and an early bedtime adds hours of lying awake; a dim room by day blurs the difference between day and night.",
+    correctAnswerExplanation: "Daytime activity, daylight and short naps build up the need for sleep and help the resident sleep at night. Evening exercise seems a good way to tire him, but exercise close to bedtime wakes the body up, and an early bedtime or sleeping in adds hours of lying awake; tea holds caffeine, which keeps him awake.",
   },
   {
     id: "recJEWuFWE7mKvGpD",
@@ -535,11 +535,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: "Offering most of his fluids earlier in the day", isCorrect: true },
       { text: "Stopping his fluids after lunch to keep him dry", isCorrect: false },
-      { text: "A large warm drink at bedtime to relax him", isCorrect: false },
+      { text: "Offering a cup of warm tea at supper to relax him", isCorrect: false },
       { text: "Waking him twice a night to use the toilet", isCorrect: false },
     ],
     hint: "Recall the measures for a resident who wakes at night to urinate.",
-    correctAnswerExplanation: "Giving most fluids earlier in the day, with less close to bedtime, and toileting before sleep can reduce night waking (nocturia) without lowering his total intake. Stopping fluids after lunch is the tempting fix, but it risks dehydration; a large drink at bedtime fills the bladder, and waking him to toilet breaks the sleep it is meant to protect.",
+    correctAnswerExplanation: "Giving most fluids earlier in the day, with less close to bedtime, and toileting before sleep can reduce night waking (nocturia) without lowering his total intake. Stopping fluids after lunch is the tempting fix, but it risks dehydration; tea holds caffeine, which makes the kidneys produce more urine, and waking him to toilet breaks the sleep it is meant to protect.",
   },
   {
     id: "recykQu20zjX4E4sC",

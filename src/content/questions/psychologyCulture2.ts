@@ -155,7 +155,7 @@ export const questions: Question[] = [
       { text: 'Ask the nurse whether she may skip the rule while in care', isCorrect: false },
     ],
     hint: 'Recall how the aide responds when a tray does not fit a religious diet.',
-    correctAnswerExplanation: 'Many Catholics avoid meat on Fridays during Lent, and respecting her practice means getting a meatless meal and telling dietary staff so the error is not repeated. Serving it and leaving the choice to her puts her in the position of going hungry, and whether the rule applies to her is for her to judge, not the staff.',
+    correctAnswerExplanation: 'Many Catholics avoid meat on Fridays during Lent, and respecting her practice means getting a meatless meal and telling dietary staff so the error is not repeated. Taking the ham off is the tempting quick fix, but it leaves her only bread in place of a proper meal and dietary staff never learn of the error; serving it and leaving the choice to her puts her in the position of going hungry, and whether the rule applies to her is for her to judge, not the staff.',
   },
   {
     id: 'recZZEVNhi1SFIPTW',
