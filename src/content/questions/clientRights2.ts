@@ -87,7 +87,7 @@ export const questions: Question[] = [
   },
   {
     id: 'recOKWTlZ9YQYnOqJ',
-    title: 'A resident signed a consent for care when she was admitted. Before giving her a bed bath today, what should the nurse aide do?',
+    title: 'An alert resident signed a consent for care when she was admitted. Before giving her a bed bath today, what should the nurse aide do?',
     responseOptions: [
       { text: 'Explain the bath to her, then ask if she agrees to it now', isCorrect: true },
       { text: 'Check that her admission form is signed, then begin', isCorrect: false },
