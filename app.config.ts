@@ -113,7 +113,7 @@ export function readBuildExtra(env: BuildEnv): BuildExtra {
  * stored state only when it changes, so a release whose content differs from
  * the last one's raises it (the content check enforces this).
  */
-export const APP_VERSION = '1.1.1';
+export const APP_VERSION = '1.1.2';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Read first: a production build with unfit settings stops here.
