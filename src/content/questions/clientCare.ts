@@ -37,11 +37,11 @@ export const questions: Question[] = [
       { text: 'Position her off the area and report it to the nurse', isCorrect: true },
       { text: 'Massage the area gently and report it to the nurse', isCorrect: false },
       { text: 'Rest her on a ring cushion and report it to the nurse', isCorrect: false },
-      { text: 'Apply barrier cream and look at it again next turn', isCorrect: false },
+      { text: 'Raise the head of the bed and report it to the nurse', isCorrect: false },
     ],
     hint: 'Ask what redness that does not fade says about the tissue beneath it.',
     correctAnswerExplanation:
-      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, a ring cushion squeezes blood flow around the area, and barrier cream with a look at the next turn leaves a possible injury unreported.',
+      'Redness that does not fade once pressure is relieved (non-blanchable redness) can be a stage 1 pressure injury, so the aide keeps weight off the area and reports it. Massaging reddened skin over a bone, tempting as it seems, damages the tissue further, a ring cushion squeezes blood flow around the area, and raising the head of the bed makes her slide and puts more weight and shear on the tailbone.',
   },
   {
     id: 'recXQdqfxpNyHEDkt',
@@ -221,14 +221,14 @@ export const questions: Question[] = [
     title:
       "Where should the nurse aide attach the drainage bag of a resident's indwelling urinary catheter while he is in bed?",
     responseOptions: [
-      { text: 'To the bed frame, below his bladder', isCorrect: true },
-      { text: 'To the side rail, below his bladder', isCorrect: false },
-      { text: 'To the bed frame, level with his hip', isCorrect: false },
-      { text: 'On his thigh, held by a leg strap', isCorrect: false },
+      { text: 'Hooked on the bed frame', isCorrect: true },
+      { text: 'Hooked on the side rail', isCorrect: false },
+      { text: 'Laid on the mattress beside his thigh', isCorrect: false },
+      { text: 'Set on the floor beside the bed', isCorrect: false },
     ],
     hint: 'Recall the catheter-care rules on where the bag may hang.',
     correctAnswerExplanation:
-      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail moves up and down and could pull on the catheter or lift the bag above the bladder; a bag level with the hip drains poorly and lets urine flow back, and a bag strapped to the thigh is for when he is up, not lying in bed.',
+      'An indwelling catheter is a tube left in the bladder that drains urine into a bag; the bag hangs from the bed frame below the bladder so urine cannot flow back, and off the floor to stay clean. A side rail, the most tempting choice, moves up and down and could pull on the catheter or lift the bag above the bladder; a bag on the mattress lies level with the bladder, so it drains poorly and lets urine flow back, and a bag on the floor picks up germs.',
   },
   {
     id: 'recjogSectfssg46v',

@@ -206,25 +206,28 @@ export const questions: Question[] = [
   {
     id: 'recnLwhTSpUuhAG9l',
     title:
-      'A resident with heart failure takes a diuretic ("water pill") each morning. What should the nurse aide expect?',
+      'A resident with heart failure takes a diuretic ("water pill") each morning. How should the nurse aide plan his morning?',
     responseOptions: [
       {
         text: 'He will pass more urine, so offer toileting help often',
         isCorrect: true,
       },
       {
-        text: 'He will pass less urine, so measure his output closely',
-        isCorrect: false,
-      },
-      {
         text: 'He will pass more urine, so hold back his morning drinks',
         isCorrect: false,
       },
-      { text: 'He will have loose stools, so offer the bedpan often', isCorrect: false },
+      {
+        text: 'He will pass more urine, so keep him in bed until it wears off',
+        isCorrect: false,
+      },
+      {
+        text: 'He will pass more urine, so have him wear a brief through the morning',
+        isCorrect: false,
+      },
     ],
-    hint: 'Think about what a diuretic is meant to change in the body.',
+    hint: 'Ask what he will need in the hours after the dose.',
     correctAnswerExplanation:
-      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Mixing up the direction is the common mistake: the pill increases urine, not decreases it; holding back drinks to slow the urine is a change that only the care plan can make and can dry him out, and loose stools are not what a water pill is meant to cause.',
+      'A diuretic helps the kidneys remove extra fluid as urine, so the resident needs the toilet more often in the hours after the dose; answering the call light promptly prevents falls. Holding back drinks to slow the urine is the most tempting mistake, but only the care plan can limit fluids and it can dry him out; keeping him in bed to prevent falls takes away his freedom and strength, and a brief in place of toileting help treats a continent resident as incontinent and leaves his skin wet.',
   },
   {
     id: 'recJuz6NhA5gcrvb8',
