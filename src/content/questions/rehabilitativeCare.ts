@@ -21,12 +21,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Walked 50 ft with walker and 1 assist; rested once, no dizziness', isCorrect: true },
       { text: 'Walked 50 ft with walker and 1 assist; rested once, seemed to enjoy it', isCorrect: false },
-      { text: 'Walked a good distance with walker and 1 assist; rested once, no dizziness', isCorrect: false },
+      { text: 'Walked 50 ft with walker and 1 assist; rested once, did very well', isCorrect: false },
       { text: 'Walked 50 ft with walker and 1 assist; rested once, will go farther tomorrow', isCorrect: false },
     ],
     hint: "Recall the rules for writing entries in a resident's record.",
     correctAnswerExplanation:
-      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "a good distance" cannot be compared with tomorrow\'s walk, and a guess about tomorrow records nothing about how she managed today.',
+      'Documentation of restorative care records objective facts, what was measured or seen, that the team can compare from day to day: the distance, the device, the help given and how she tolerated the walk. "Seemed to enjoy it" is an opinion in place of her tolerance, "did very well" is a judgment that cannot be compared with tomorrow\'s walk, and a guess about tomorrow records nothing about how she managed today.',
   },
   {
     id: 'recbFQtHOMiIHurlo',
@@ -146,12 +146,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Around the waist, over the clothing', isCorrect: true },
       { text: 'Around the waist, directly on the skin', isCorrect: false },
-      { text: 'Around the chest, just under the arms', isCorrect: false },
-      { text: 'Around the hips, directly on the skin', isCorrect: false },
+      { text: 'Around the chest, over the clothing', isCorrect: false },
+      { text: 'Around the chest, directly on the skin', isCorrect: false },
     ],
     hint: 'Recall the steps taught for applying a gait belt.',
     correctAnswerExplanation:
-      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching; on the chest it can slide up and press on the ribs and breasts, and on the hips it can slide down as she moves.",
+      "A gait belt goes around the waist, near the body's center of gravity, which gives the aide the best control. It goes over clothing to protect the skin from rubbing and pinching, which is why a belt on bare skin is wrong even at the waist; on the chest it can slide up under the arms and press on the ribs and breasts.",
   },
   {
     id: 'recvs1L5IdgkHpAt9',
@@ -159,12 +159,12 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Slightly behind the resident, on her weaker side', isCorrect: true },
       { text: 'Slightly behind the resident, on her stronger side', isCorrect: false },
-      { text: 'A step ahead of the resident, facing forward', isCorrect: false },
-      { text: 'Directly in front of the resident, facing her', isCorrect: false },
+      { text: 'Slightly ahead of the resident, on her weaker side', isCorrect: false },
+      { text: 'Slightly ahead of the resident, on her stronger side', isCorrect: false },
     ],
     hint: "Recall the aide's position taught for assisted walking.",
     correctAnswerExplanation:
-      'Walking slightly behind on the weaker side, holding the belt, lets the aide steady the resident if that side gives way. The stronger side is less likely to buckle, and walking in front blocks her path and makes it hard to catch her.',
+      'Walking slightly behind on the weaker side, holding the belt, lets the aide steady the resident if that side gives way. Walking on the stronger side is the tempting choice, but that side is less likely to buckle, and walking ahead leaves the aide unable to see her or to catch her as she starts to fall.',
   },
   {
     id: 'rec2lbukG2i0J1eFL',
@@ -248,7 +248,7 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'She slides the walker forward on the floor as she steps with her stronger leg',
+        text: 'She lifts the walker an arm\'s length ahead, then steps in with her stronger leg first',
         isCorrect: false,
       },
       {
@@ -258,7 +258,7 @@ export const questions: Question[] = [
     ],
     hint: 'Recall the steps for walking with a pickup walker, in order.',
     correctAnswerExplanation:
-      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg while her arms take weight on the walker, then the stronger leg follows. A standard walker has no wheels, so sliding it can catch on the floor and tip it, and stepping in with the stronger leg first leaves the weaker one without the walker\'s support; putting it too far ahead makes her lean and lose her balance.',
+      'The walker is lifted and set down a short step ahead, and she steps into it with the weaker leg while her arms take weight on the walker, then the stronger leg follows. Stepping in with the stronger leg first, the most tempting mistake, leaves the weaker one without the walker\'s support, and putting the walker an arm\'s length ahead makes her lean forward and lose her balance.',
   },
   {
     id: 'rec1CqkwnP1lc797G',

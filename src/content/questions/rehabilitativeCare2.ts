@@ -195,14 +195,14 @@ export const questions: Question[] = [
     title:
       'A resident whose leg was amputated says that his missing foot hurts. What should the nurse aide understand?',
     responseOptions: [
-      { text: 'The pain is real, and is reported to the nurse', isCorrect: true },
-      { text: 'The pain comes from his prosthesis, and is reported to the nurse', isCorrect: false },
-      { text: 'He is confused and should be reminded the foot is gone', isCorrect: false },
-      { text: 'The pain is part of healing and fades by itself', isCorrect: false },
+      { text: 'The pain is real, and common with such a loss', isCorrect: true },
+      { text: 'The pain comes from his prosthesis rubbing the stump', isCorrect: false },
+      { text: 'The pain shows that he is confused about his loss', isCorrect: false },
+      { text: 'The pain comes from the wound and fades as it heals', isCorrect: false },
     ],
     hint: 'Recall what is known about pain after an amputation.',
     correctAnswerExplanation:
-      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it, even though it is expected after an amputation, rather than waiting for it to fade, and does not treat it as confusion; reporting is right in the tempting option too, but a badly fitting prosthesis hurts the residual limb, not the missing foot.',
+      'Phantom pain is pain felt in a limb that has been amputated; it is common and real, because the nerves that served the limb still send signals. The aide reports it so the nurse can treat it. A badly fitting prosthesis, the most tempting answer, hurts the residual limb, not the missing foot; the pain is no sign of confusion, and it is felt in the foot, not the healing wound, and may last long after the wound has closed.',
   },
   {
     id: 'rec9lGDviFqW6sqvQ',
