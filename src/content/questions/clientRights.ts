@@ -186,12 +186,12 @@ export const questions: Question[] = [
     title: 'A resident refuses to do her leg exercises this morning. What should the nurse aide do?',
     responseOptions: [
       { text: 'Accept it, and report it to the nurse', isCorrect: true },
-      { text: 'Report it to the nurse, who decides if she must', isCorrect: false },
+      { text: 'Accept it, and report it at her next care review', isCorrect: false },
       { text: 'Accept it, and leave a note for the therapist', isCorrect: false },
       { text: 'Accept it, and ask her family to encourage her', isCorrect: false },
     ],
     hint: "Recall which residents' right applies when care is declined.",
-    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. The nurse must know, but she cannot overrule the refusal either; a note for the therapist leaves the nurse unaware, and asking her family to talk her round presses her after she said no.',
+    correctAnswerExplanation: 'A resident may refuse any care or treatment, so the aide respects the refusal, gently asks the reason (she may be in pain or tired) and reports it to the nurse, who can explain the risks and adjust the plan. Saving it for her next care review is the tempting choice, but the nurse needs to know today; a note for the therapist leaves the nurse unaware, and asking her family to talk her round presses her after she said no.',
   },
   {
     id: 'recpnJztsqjSA312v',
@@ -305,13 +305,13 @@ export const questions: Question[] = [
     id: 'recwoOA2vrnwsve6Z',
     title: 'A month after admission, a resident\'s daughter brings her three new sweaters. What should the nurse aide do with them?',
     responseOptions: [
-      { text: 'Have them labeled and added to her belongings list', isCorrect: true },
-      { text: 'Have them labeled by the laundry, then put away', isCorrect: false },
+      { text: 'Label them with her name and add them to her list', isCorrect: true },
+      { text: 'Label them with her name and put them away', isCorrect: false },
+      { text: 'Label them with her room number and add them to her list', isCorrect: false },
       { text: 'Put them away, since her list was made at admission', isCorrect: false },
-      { text: 'Mark them with her room number and add them to her list', isCorrect: false },
     ],
     hint: 'Recall the facility procedure for a resident\'s personal items.',
-    correctAnswerExplanation: 'Items brought in after admission are labeled with her name and added to her inventory (belongings list) as facility policy directs, which protects them from loss and laundry mix-ups. Labeling alone leaves the list out of date, and the list is kept current throughout her stay, not only at admission; a room number is not enough, since residents change rooms.',
+    correctAnswerExplanation: 'Items brought in after admission are labeled with her name and added to her inventory (belongings list) as facility policy directs, which protects them from loss and laundry mix-ups. Labeling alone, the most tempting choice, leaves the list out of date, since the list is kept current throughout her stay, not only at admission; a room number is not enough, since residents change rooms.',
   },
   {
     id: 'recaGKQXK2uh1iMpu',
@@ -329,7 +329,7 @@ export const questions: Question[] = [
     id: 'rec2gyvn6eJE8TAOa',
     title: 'A resident tells the nurse aide that her wedding ring is missing from her bedside table. What should the aide do?',
     responseOptions: [
-      { text: 'Help her look for it, and report it to the nurse now', isCorrect: true },
+      { text: 'Help her look, and report it to the nurse now', isCorrect: true },
       { text: 'Help her look, and tell the nurse at shift end if lost', isCorrect: false },
       { text: 'Help her look, and mark it missing on her belongings list', isCorrect: false },
       { text: 'Help her look, and ask her family if they took it home', isCorrect: false },

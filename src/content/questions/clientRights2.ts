@@ -320,10 +320,10 @@ export const questions: Question[] = [
       { text: 'Orally and in writing, at or before admission', isCorrect: true },
       { text: 'In writing that she signs, at or before admission', isCorrect: false },
       { text: 'Orally and in writing, within 14 days of admission', isCorrect: false },
-      { text: 'Orally and in writing, at her first care plan meeting', isCorrect: false },
+      { text: 'In writing that she signs, within 14 days of admission', isCorrect: false },
     ],
     hint: 'Recall the federal rule on informing residents of their rights.',
-    correctAnswerExplanation: 'Federal rules require a nursing home to inform residents of their rights both orally and in writing, in a language they understand, before or at admission and during their stay. A signed written copy alone leaves out the spoken explanation, and waiting 14 days or until the first care plan meeting leaves her living in the facility without knowing her rights.',
+    correctAnswerExplanation: 'Federal rules require a nursing home to inform residents of their rights both orally and in writing, in a language they understand, before or at admission and during their stay. A signed written copy alone leaves out the spoken explanation, and waiting up to 14 days, in either form, leaves her living in the facility without knowing her rights.',
   },
   {
     id: 'recTTFPVaDf5UeiWA',
