@@ -282,12 +282,12 @@ export const questions: Question[] = [
     title: 'A nurse aide is filling out an incident report after finding a resident sitting on the floor beside her bed. What should she write?',
     responseOptions: [
       { text: 'Where and how she found her, and what she said', isCorrect: true },
-      { text: 'That she fell beside her bed, and what she said', isCorrect: false },
-      { text: 'Where she found her, and what likely caused it', isCorrect: false },
-      { text: 'Where she found her, and that she was helped up', isCorrect: false },
+      { text: 'Where and how she found her, and that she fell', isCorrect: false },
+      { text: 'Where and how she found her, and what caused it', isCorrect: false },
+      { text: 'Where and how she found her, and who was at fault', isCorrect: false },
     ],
     hint: 'Recall the rules for writing an incident report.',
-    correctAnswerExplanation: 'An incident report records facts: what the aide found, when and where, the resident\'s own words and what was done. The aide did not see a fall, so writing "fell" states a guess as fact, the most tempting mistake; a likely cause is an opinion that does not belong in the report, and noting only that she was helped up leaves out how she was found and what she said.',
+    correctAnswerExplanation: 'An incident report records facts: what the aide found, when and where, the resident\'s own words and what was done. The aide did not see a fall, so writing "fell" states a guess as fact, the most tempting mistake; a cause is an opinion that does not belong in the report, and naming who was at fault blames someone on the record, which the report is not for.',
   },
   {
     id: 'reczaLbFbM61JtSSb',
