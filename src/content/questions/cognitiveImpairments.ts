@@ -380,10 +380,10 @@ export const questions: Question[] = [
       { text: 'Watch and listen to her closely during care', isCorrect: true },
       { text: 'Show her a chart of faces and ask her to point to one', isCorrect: false },
       { text: 'Check whether her temperature and pulse are raised', isCorrect: false },
-      { text: 'Listen for crying out, the main sign of pain', isCorrect: false },
+      { text: 'Take it that she is comfortable while she lies still and quiet', isCorrect: false },
     ],
     hint: 'Recall how pain is recognized in a person who cannot report it.',
-    correctAnswerExplanation: 'A person who cannot speak about pain may show it through grimacing, moaning, guarding or rubbing a body part, restlessness or a change in behavior, and the aide reports these signs so the pain can be treated. A faces chart still needs her to understand the question and answer it, which late-stage dementia takes away, normal vital signs do not rule out pain, and many people with dementia in pain never cry out, so listening for it misses the quieter signs.',
+    correctAnswerExplanation: 'A person who cannot speak about pain may show it through grimacing, moaning, guarding or rubbing a body part, restlessness or a change in behavior, and the aide reports these signs so the pain can be treated. A faces chart still needs her to understand the question and answer it, which late-stage dementia takes away, normal vital signs do not rule out pain, and lying still and quiet does not mean she is free of pain: many people with dementia in pain never cry out, and some keep still to guard a sore part.',
   },
   {
     id: 'recZr4ZBs8fhc6A20',
