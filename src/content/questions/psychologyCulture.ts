@@ -269,7 +269,7 @@ export const questions: Question[] = [
     id: 'recOvq6vQwV3T4B6R',
     title: 'A resident who is scheduled for surgery tomorrow says to the nurse aide that she is afraid she will not wake up. What should the aide do?',
     responseOptions: [
-      { text: 'Listen, then tell the nurse about her fear today', isCorrect: true },
+      { text: 'Listen, then tell the nurse about her fear now', isCorrect: true },
       { text: 'Listen, then assure her that surgery today is very safe', isCorrect: false },
       { text: 'Listen, then ask the nurse to explain anesthesia to her in the morning', isCorrect: false },
       { text: 'Listen, then suggest she write her questions down for the surgeon', isCorrect: false },
