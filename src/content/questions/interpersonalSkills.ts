@@ -186,12 +186,12 @@ export const questions: Question[] = [
     title: 'A resident says to the nurse aide, "You were too rough when you helped me dress yesterday." What should the aide do?',
     responseOptions: [
       { text: 'Listen, then tell the nurse what she said right away', isCorrect: true },
-      { text: 'Apologize and promise to be gentler from now on', isCorrect: false },
+      { text: 'Listen, then apologize and promise to be gentler from now on', isCorrect: false },
       { text: 'Listen, then explain calmly that she followed her training', isCorrect: false },
-      { text: 'Ask the nurse to assign a different aide to her care', isCorrect: false },
+      { text: 'Listen, then ask the nurse to assign a different aide to her care', isCorrect: false },
     ],
     hint: 'Recall the facility rules on residents\' complaints about care.',
-    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler is kind but keeps a complaint that must be reported between the two of them, explaining that she followed her training, even after listening, defends the aide instead of passing the complaint on, and asking for a change of aide involves the nurse without telling her what the resident said.',
+    correctAnswerExplanation: 'A complaint of rough handling may be a report of abuse, so the aide listens without defending herself and tells the nurse at once, who follows it up under facility policy. Apologizing and promising to be gentler, even after listening, is kind but keeps a complaint that must be reported between the two of them, explaining that she followed her training, even after listening, defends the aide instead of passing the complaint on, and asking for a change of aide involves the nurse without telling her what the resident said.',
   },
   {
     id: 'recwQCTafxXwaxbuf',

@@ -259,11 +259,11 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Welcome them and give them privacy in the room', isCorrect: true },
       { text: 'Ask the nurse to let one relative stay and send the rest home', isCorrect: false },
-      { text: 'Report the vital signs to them each time they are taken', isCorrect: false },
+      { text: 'Urge them to go home to rest and promise to call if anything changes', isCorrect: false },
       { text: 'Keep the door open and look in on them often', isCorrect: false },
     ],
     hint: 'Recall the usual approach to families at the end of life.',
-    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts, such as chairs, and tells the nurse about their questions. Looking in often with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and news of the resident\'s condition, vital signs included, comes from the nurse, not the aide.',
+    correctAnswerExplanation: 'Family members often want to be present at the end of life, and their presence comforts the resident, so the aide supports them with privacy and small comforts, such as chairs, and tells the nurse about their questions. Looking in often with the door open is meant as support but takes away the privacy they need, limiting them to one relative keeps away family who wish to be there, and urging them home to rest is kind but may leave them absent at the death they wanted to be present for.',
   },
   {
     id: 'recsWfjupAOPxTl9y',
