@@ -8,4 +8,11 @@ export interface AcceptedCueEntry {
   reason: string;
 }
 
-export const ACCEPTED_CUES: AcceptedCueEntry[] = [];
+export const ACCEPTED_CUES: AcceptedCueEntry[] = [
+  {
+    questionId: 'rece4VNDtZAVo3gn1',
+    kind: 'near-repeated distractors',
+    reason:
+      'Every option tells the nurse, so that reporting marks none of them; the two flagged distractors share that ending and the word "children" but make opposite mistakes (correcting her, pretending to see them).',
+  },
+];
