@@ -378,12 +378,12 @@ export const questions: Question[] = [
     title: "The nurse aide sees a dish of peanuts on the meal tray of a resident whose tray card lists a peanut allergy. What should the aide do?",
     responseOptions: [
       { text: "Hold the tray and tell the nurse about the error", isCorrect: true },
-      { text: "Serve the tray and stay with him while he eats", isCorrect: false },
+      { text: "Serve the tray and warn him to leave the peanuts", isCorrect: false },
       { text: "Remove the peanuts, serve it, then tell the nurse", isCorrect: false },
-      { text: "Ask him whether the allergy is still a problem", isCorrect: false },
+      { text: "Hold the tray and ask him if he is still allergic", isCorrect: false },
     ],
     hint: "Recall the tray checks the aide makes before a meal is served.",
-    correctAnswerExplanation: "Even traces of an allergen can cause a severe allergic reaction, and other foods on the tray may have touched the peanuts, so the aide does not serve the tray, reports the error and gets a safe meal. Removing the peanuts and telling the nurse is the tempting fix, but it leaves those traces on the rest of the food; watching him eat does not prevent a reaction, and an allergy on record is not set aside on the resident's word to the aide.",
+    correctAnswerExplanation: "Even traces of an allergen can cause a severe allergic reaction, and other foods on the tray may have touched the peanuts, so the aide does not serve the tray, reports the error and gets a safe meal. Removing the peanuts and telling the nurse is the tempting fix, but it leaves those traces on the rest of the food; a warning does not remove them either, and an allergy on record is not set aside on the resident's word to the aide.",
   },
   {
     id: "recABdR2uFwA5Pc5P",
