@@ -330,12 +330,12 @@ export const questions: Question[] = [
     title: "Before serving a meal tray to a resident, what should the nurse aide check?",
     responseOptions: [
       { text: "That the tray card matches the resident and her diet order", isCorrect: true },
-      { text: "That the tray card matches her name and her room number", isCorrect: false },
+      { text: "That the tray card matches the resident and her room number", isCorrect: false },
       { text: "That the nurse has initialed the tray card for this meal", isCorrect: false },
-      { text: "That the tray card matches her menu choices for the day", isCorrect: false },
+      { text: "That the tray card matches the resident and her menu choices", isCorrect: false },
     ],
     hint: "Recall the checks the aide makes before leaving any tray at the bedside.",
-    correctAnswerExplanation: "The aide compares the tray card with the resident's identification and her diet order (the food, texture and fluids the doctor has ordered), because the wrong tray could hold an allergen or a texture she cannot swallow. Matching her name and room is the tempting check, but it does not show that the food on the tray fits her ordered diet; her menu choices matter only within that order, and tray cards are not signed by the nurse before each meal.",
+    correctAnswerExplanation: "The aide compares the tray card with the resident's identification and her diet order (the food, texture and fluids the doctor has ordered), because the wrong tray could hold an allergen or a texture she cannot swallow. Matching her identity and room is the tempting check, but it does not show that the food on the tray fits her ordered diet; her menu choices matter only within that order, and tray cards are not signed by the nurse before each meal.",
   },
   {
     id: "rec8k7ZCUXNDPwuYh",
