@@ -497,13 +497,13 @@ export const questions: Question[] = [
     id: "recEi4qx9zrl1W8hL",
     title: "A resident is going to eat lunch in his room. What should the nurse aide do before bringing in his tray?",
     responseOptions: [
-      { text: "Remove the urinal and clear the overbed table", isCorrect: true },
-      { text: "Move the urinal to the nightstand, within reach", isCorrect: false },
-      { text: "Open the window to air out the room", isCorrect: false },
-      { text: "Set the tray on his bed, where he can reach it", isCorrect: false },
+      { text: "Put the urinal away in the bathroom and clear the overbed table", isCorrect: true },
+      { text: "Move the urinal to the nightstand and clear the overbed table", isCorrect: false },
+      { text: "Hang the urinal on the bed rail and clear the overbed table", isCorrect: false },
+      { text: "Cover the urinal with a towel and clear the overbed table", isCorrect: false },
     ],
     hint: "Recall how the room is prepared before a meal tray is brought in.",
-    correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand seems tidy, but it stays in sight beside his food and is still a source of germs and odor; airing the room leaves the source of the odor in place, and a tray set on the bed can tip.",
+    correctAnswerExplanation: "The eating area should be clean and pleasant, so bedpans, urinals and soiled items are taken out and the overbed table is cleaned and cleared. Moving the urinal to the nightstand or hanging it on the bed rail seems tidy, but it stays beside his food and is still a source of germs and odor; a towel hides it without taking it away.",
   },
   {
     id: "recaKVF4tl9E3fsh8",
