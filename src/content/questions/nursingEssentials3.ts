@@ -197,7 +197,7 @@ export const questions: Question[] = [
     id: "rec6FFNqjS2YfcHXG",
     title: "A resident who can sit safely on the toilet wants privacy. What should the nurse aide do?",
     responseOptions: [
-      { text: "Leave the call light in reach, then step out", isCorrect: true },
+      { text: "Step out, leaving the call light within her reach", isCorrect: true },
       { text: "Step out, leaving the door ajar to listen for her", isCorrect: false },
       { text: "Step out and ask her to call out when she is done", isCorrect: false },
       { text: "Step out and look in on her now and then", isCorrect: false },
