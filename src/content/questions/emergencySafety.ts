@@ -18,14 +18,14 @@ export const questions: Question[] = [
     id: 'recwcUUlI5Wu9di2A',
     title: 'After giving care at the bedside, how should the nurse aide leave the bed?',
     responseOptions: [
-      { text: 'In its lowest position with the wheels locked', isCorrect: true },
-      { text: "At the aide's waist height, wheels locked", isCorrect: false },
-      { text: 'In its lowest position, wheels unlocked', isCorrect: false },
-      { text: 'Raised halfway, with the wheels locked', isCorrect: false },
+      { text: 'At its lowest height, with the wheels locked', isCorrect: true },
+      { text: "At the aide's waist height, with the wheels locked", isCorrect: false },
+      { text: 'At a middle height, with the wheels locked', isCorrect: false },
+      { text: "At the resident's hip height, with the wheels locked", isCorrect: false },
     ],
     hint: 'Recall the end-of-care steps taught for every bedside procedure.',
     correctAnswerExplanation:
-      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Leaving it at waist height or halfway up, even locked, means a longer fall for a resident who gets up or rolls out, and a bed with unlocked wheels can slide away as she leans on it.',
+      'The bed is raised to working height only while care is given; afterward it is lowered with the wheels locked, so a resident who gets up is close to the floor and the bed cannot roll. Hip height is tempting because it suits sitting on the edge, but it still leaves a longer drop than the lowest setting, and waist or middle height, even locked, means a longer fall for a resident who rolls out.',
   },
   {
     id: 'recPSGKljt89oA0UT',
