@@ -114,10 +114,10 @@ export const questions: Question[] = [
     title:
       'A resident who uses oxygen asks the nurse aide to light a scented candle at her bedside to make the room feel homelike. What should the aide do?',
     responseOptions: [
-      { text: 'Explain that no open flame is safe where oxygen is in use', isCorrect: true },
-      { text: 'Light it on the dresser, well away from the oxygen tubing', isCorrect: false },
-      { text: 'Ask the nurse to light it for her, away from the tubing', isCorrect: false },
-      { text: 'Let her light it herself, since the choice is her right', isCorrect: false },
+      { text: 'Explain that no open flame may be lit in her room', isCorrect: true },
+      { text: 'Explain that it may be lit on the far side of her room', isCorrect: false },
+      { text: 'Explain that only the nurse may light it in her room', isCorrect: false },
+      { text: 'Explain that she may light it herself if she chooses', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
     correctAnswerExplanation:
