@@ -116,7 +116,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Explain that no open flame may be lit in her room', isCorrect: true },
       { text: 'Explain that it may be lit on the far side of her room', isCorrect: false },
-      { text: 'Explain that only the nurse may light it in her room', isCorrect: false },
+      { text: 'Explain that the nurse must be the one to light it', isCorrect: false },
       { text: 'Explain that she may light it herself if she chooses', isCorrect: false },
     ],
     hint: 'Recall the fire-safety rules for a room where oxygen is in use.',
